@@ -1,0 +1,1 @@
+export const AppName = { name: 'Sorvel', displayName: 'Sorvel' } as const;

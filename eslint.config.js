@@ -1,0 +1,25 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['dist/*', 'coverage/*', '.jest-cache/*', 'node_modules/*', 'test-results/*'],
+  },
+  {
+    rules: {
+      // `import styled from 'styled-components/native'` is that package's documented import.
+      'import/no-named-as-default': 'off',
+    },
+  },
+  {
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'scripts/**', 'e2e/**', 'bench/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['scripts/**/*.js', '*.config.js', '.ci/**', 'fake-service/**/*.js'],
+    languageOptions: { globals: { ...require('globals').node } },
+  },
+]);
