@@ -1,0 +1,327 @@
+import type { SqlDriver, SqlValue } from '../../platform/sqlite';
+import type {
+  BookingPageRow,
+  CacheBookingPageItem,
+  CacheCalendar,
+  CacheEvent,
+  CacheListItem,
+  CalendarSyncedRow,
+  InvitesRow,
+  SorvelEventRow,
+} from './rows';
+import {
+  CACHE_SCHEMA_VERSION,
+  CacheTables,
+  prepareCacheSchema,
+  type CacheTableName,
+} from './schema';
+
+/**
+ * The offline copies of the home lists. Every operation is synchronous and
+ * each write is one transaction. Saving is an upsert by `id`: the home tabs
+ * save every row of each successful load, so a copy always follows the
+ * service's latest answer.
+ */
+export interface DatabaseHelperOperations {
+  saveInvites(item: CacheListItem): void;
+  /** One transaction for a whole loaded page. */
+  saveAllInvites(items: readonly CacheListItem[]): void;
+  isDataInserted(item: CacheListItem): boolean;
+  /** Every cached attempt, booking pages included, in the order first cached. */
+  getInvites(): InvitesRow[];
+  /** What the Invites tab shows offline: the attempts, leaving out booking pages and rows without a type. */
+  getOfflineInvites(): InvitesRow[];
+  deleteOneObj(id: string): void;
+  /** Empties every table; safe to repeat. */
+  deleteInvites(): void;
+
+  saveBookingPage(item: CacheBookingPageItem): void;
+  saveAllBookingPages(items: readonly CacheBookingPageItem[]): void;
+  isBookingPageDataInserted(item: CacheBookingPageItem): boolean;
+  getBookingPage(): BookingPageRow[];
+  /** What the Booking pages tab shows offline: "OPEN" pages first, each group in cached order. */
+  getOfflineBookingPages(): BookingPageRow[];
+  deleteBookingPageOneObj(id: string): void;
+  /** Sets a cached page's state; call it only once the service has accepted the change. */
+  updateBookingPageOneObj(id: string, state: string): void;
+  /**
+   * Takes the answer status of a link switch: a 2xx status writes `state` into
+   * the cached page and returns true; any other status leaves it as it was.
+   */
+  applyLinkSwitchAnswer(id: string, state: string, status: number | string): boolean;
+
+  saveCalendarSynced(calendar: CacheCalendar): void;
+  saveAllCalendarSynced(calendars: readonly CacheCalendar[]): void;
+  isCalendarSyncedInserted(calendar: CacheCalendar): boolean;
+  getCalendarSynced(): CalendarSyncedRow[];
+
+  saveEvents(events: readonly CacheEvent[]): void;
+  getEvents(): SorvelEventRow[];
+}
+
+type Maybe<T> = T | null | undefined;
+
+function text(value: Maybe<string>): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function optionalText(value: Maybe<string>): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+function keyOrDefault(value: Maybe<string>): string {
+  return typeof value === 'string' && value !== '' ? value : '0';
+}
+
+function count(value: Maybe<number>): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function flag(value: Maybe<boolean>): number {
+  return value === true ? 1 : 0;
+}
+
+function firstStateDetail(value: CacheBookingPageItem['stateDetails']): string | null {
+  if (Array.isArray(value)) {
+    const first: unknown = value[0];
+    return typeof first === 'string' ? first : null;
+  }
+  return optionalText(value as Maybe<string>);
+}
+
+function upsertStatement(table: CacheTableName, columns: readonly string[]): string {
+  const updates = columns
+    .filter((column) => column !== 'id')
+    .map((column) => `${column} = excluded.${column}`)
+    .join(', ');
+  return (
+    `INSERT INTO "${table}" (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) ` +
+    `ON CONFLICT(id) DO UPDATE SET ${updates}`
+  );
+}
+
+const invitesColumns = ['id', 'title', 'organizerName', 'type', 'state', 'optionCount'] as const;
+const bookingPageColumns = [
+  'id',
+  'title',
+  'description',
+  'type',
+  'namespace',
+  'urlPath',
+  'duration',
+  'optionCount',
+  'state',
+  'stateDetails',
+  'active',
+  'currentUserRole',
+  'organizerName',
+  'organizerAvatar',
+  'favorite',
+  'experiment',
+] as const;
+const calendarColumns = [
+  'id',
+  'provider',
+  'syncedAt',
+  'title',
+  'isOwner',
+  'isPrimary',
+  'isWritable',
+  'isSyncCalendar',
+] as const;
+const eventColumns = [
+  'id',
+  'sorvelId',
+  'title',
+  'description',
+  'startTime',
+  'allDay',
+  'duration',
+  'attendeeCount',
+] as const;
+
+const sql = {
+  upsertInvite: upsertStatement(CacheTables.invites, invitesColumns),
+  findInvite: `SELECT 1 AS found FROM "${CacheTables.invites}" WHERE id = ? LIMIT 1`,
+  allInvites: `SELECT ${invitesColumns.join(', ')} FROM "${CacheTables.invites}" ORDER BY rowid`,
+  offlineInvites:
+    `SELECT ${invitesColumns.join(', ')} FROM "${CacheTables.invites}" ` +
+    'WHERE type NOT IN (?, ?) ORDER BY rowid',
+  deleteInvite: `DELETE FROM "${CacheTables.invites}" WHERE id = ?`,
+
+  upsertBookingPage: upsertStatement(CacheTables.bookingPage, bookingPageColumns),
+  findBookingPage: `SELECT 1 AS found FROM "${CacheTables.bookingPage}" WHERE id = ? LIMIT 1`,
+  allBookingPages: `SELECT ${bookingPageColumns.join(', ')} FROM "${CacheTables.bookingPage}" ORDER BY rowid`,
+  offlineBookingPages:
+    `SELECT ${bookingPageColumns.join(', ')} FROM "${CacheTables.bookingPage}" ` +
+    'ORDER BY (state = ?) DESC, rowid',
+  deleteBookingPage: `DELETE FROM "${CacheTables.bookingPage}" WHERE id = ?`,
+  updateBookingPageState: `UPDATE "${CacheTables.bookingPage}" SET state = ? WHERE id = ?`,
+
+  upsertCalendar: upsertStatement(CacheTables.calendarSynced, calendarColumns),
+  findCalendar: `SELECT 1 AS found FROM "${CacheTables.calendarSynced}" WHERE id = ? LIMIT 1`,
+  allCalendars: `SELECT ${calendarColumns.join(', ')} FROM "${CacheTables.calendarSynced}" ORDER BY rowid`,
+
+  upsertEvent: upsertStatement(CacheTables.sorvelEvents, eventColumns),
+  allEvents: `SELECT ${eventColumns.join(', ')} FROM "${CacheTables.sorvelEvents}" ORDER BY rowid`,
+
+  deleteAll: Object.values(CacheTables).map((table) => `DELETE FROM "${table}"`),
+};
+
+function inviteValues(item: CacheListItem): SqlValue[] {
+  return [
+    text(item.id),
+    text(item.title),
+    text(item.organizerName),
+    text(item.type),
+    text(item.state),
+    count(item.optionCount),
+  ];
+}
+
+function bookingPageValues(item: CacheBookingPageItem): SqlValue[] {
+  return [
+    keyOrDefault(item.id),
+    text(item.title),
+    text(item.description),
+    'BOOKING_PAGE',
+    text(item.namespace),
+    text(item.urlPath),
+    count(item.duration),
+    count(item.optionCount),
+    text(item.state),
+    firstStateDetail(item.stateDetails),
+    flag(item.active),
+    text(item.currentUserRole),
+    text(item.organizerName),
+    optionalText(item.organizerAvatar),
+    flag(item.favorite),
+    optionalText(item.experiment),
+  ];
+}
+
+function calendarValues(calendar: CacheCalendar): SqlValue[] {
+  return [
+    keyOrDefault(calendar.id),
+    text(calendar.provider),
+    text(calendar.syncedAt),
+    text(calendar.title),
+    flag(calendar.isOwner),
+    flag(calendar.isPrimary),
+    flag(calendar.isWritable),
+    flag(calendar.isSyncCalendar),
+  ];
+}
+
+function eventValues(event: CacheEvent): SqlValue[] {
+  return [
+    keyOrDefault(event.id),
+    text(event.sorvelId),
+    text(event.title),
+    text(event.description),
+    text(event.startTime),
+    flag(event.allDay),
+    count(event.duration),
+    count(event.attendeeCount),
+  ];
+}
+
+type StoredFlags<Row, Key extends keyof Row> = Omit<Row, Key> & Record<Key, number>;
+type StoredBookingPage = StoredFlags<BookingPageRow, 'active' | 'favorite'>;
+type StoredCalendar = StoredFlags<
+  CalendarSyncedRow,
+  'isOwner' | 'isPrimary' | 'isWritable' | 'isSyncCalendar'
+>;
+type StoredEvent = StoredFlags<SorvelEventRow, 'allDay'>;
+
+function readBookingPage(row: StoredBookingPage): BookingPageRow {
+  return { ...row, type: 'BOOKING_PAGE', active: row.active === 1, favorite: row.favorite === 1 };
+}
+
+function readCalendar(row: StoredCalendar): CalendarSyncedRow {
+  return {
+    ...row,
+    isOwner: row.isOwner === 1,
+    isPrimary: row.isPrimary === 1,
+    isWritable: row.isWritable === 1,
+    isSyncCalendar: row.isSyncCalendar === 1,
+  };
+}
+
+function readEvent(row: StoredEvent): SorvelEventRow {
+  return { ...row, allDay: row.allDay === 1 };
+}
+
+function isAccepted(status: number | string): boolean {
+  return typeof status === 'number' && status >= 200 && status < 300;
+}
+
+/** Opens the cache on `driver`, rebuilding its tables first when their layout is out of date. */
+export function createDatabaseHelper(
+  driver: SqlDriver,
+  version: number = CACHE_SCHEMA_VERSION,
+): DatabaseHelperOperations {
+  prepareCacheSchema(driver, version);
+
+  const found = (statement: string, id: string): boolean =>
+    driver.get(statement, [id]) !== undefined;
+
+  const writeEach = <Item>(
+    statement: string,
+    items: readonly Item[],
+    values: (item: Item) => SqlValue[],
+  ) =>
+    driver.transaction(() => {
+      for (const item of items) {
+        driver.run(statement, values(item));
+      }
+    });
+
+  const helper: DatabaseHelperOperations = {
+    saveInvites: (item) => helper.saveAllInvites([item]),
+    saveAllInvites: (items) => writeEach(sql.upsertInvite, items, inviteValues),
+    isDataInserted: (item) => found(sql.findInvite, text(item.id)),
+    getInvites: () => driver.all<InvitesRow>(sql.allInvites),
+    getOfflineInvites: () =>
+      // An events row saved here by mistake has no type, and a row without one cannot be opened.
+      driver.all<InvitesRow>(sql.offlineInvites, ['BOOKING_PAGE', '']),
+    deleteOneObj: (id) => {
+      driver.transaction(() => driver.run(sql.deleteInvite, [id]));
+    },
+    deleteInvites: () =>
+      driver.transaction(() => {
+        for (const statement of sql.deleteAll) {
+          driver.run(statement);
+        }
+      }),
+
+    saveBookingPage: (item) => helper.saveAllBookingPages([item]),
+    saveAllBookingPages: (items) => writeEach(sql.upsertBookingPage, items, bookingPageValues),
+    isBookingPageDataInserted: (item) => found(sql.findBookingPage, keyOrDefault(item.id)),
+    getBookingPage: () => driver.all<StoredBookingPage>(sql.allBookingPages).map(readBookingPage),
+    getOfflineBookingPages: () =>
+      driver.all<StoredBookingPage>(sql.offlineBookingPages, ['OPEN']).map(readBookingPage),
+    deleteBookingPageOneObj: (id) => {
+      driver.transaction(() => driver.run(sql.deleteBookingPage, [id]));
+    },
+    updateBookingPageOneObj: (id, state) => {
+      driver.transaction(() => driver.run(sql.updateBookingPageState, [state, id]));
+    },
+    applyLinkSwitchAnswer: (id, state, status) => {
+      if (!isAccepted(status)) {
+        return false;
+      }
+      helper.updateBookingPageOneObj(id, state);
+      return true;
+    },
+
+    saveCalendarSynced: (calendar) => helper.saveAllCalendarSynced([calendar]),
+    saveAllCalendarSynced: (calendars) => writeEach(sql.upsertCalendar, calendars, calendarValues),
+    isCalendarSyncedInserted: (calendar) => found(sql.findCalendar, keyOrDefault(calendar.id)),
+    getCalendarSynced: () => driver.all<StoredCalendar>(sql.allCalendars).map(readCalendar),
+
+    saveEvents: (events) => writeEach(sql.upsertEvent, events, eventValues),
+    getEvents: () => driver.all<StoredEvent>(sql.allEvents).map(readEvent),
+  };
+  return helper;
+}

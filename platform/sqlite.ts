@@ -1,0 +1,98 @@
+import { openDatabaseSync, type SQLiteDatabase, type SQLiteStatement } from 'expo-sqlite';
+
+/** A value SQLite binds or returns. Booleans are stored as 0 and 1 by the caller. */
+export type SqlValue = string | number | null;
+export type SqlParams = readonly SqlValue[];
+
+export interface SqlRunResult {
+  changes: number;
+}
+
+/**
+ * The small synchronous SQL surface the app needs. Every statement with
+ * parameters goes through `run`, `all` or `get`, which bind them; the
+ * implementations keep each statement prepared, keyed by its text, so a
+ * statement repeated in a loop is compiled once.
+ */
+export interface SqlDriver {
+  /** Runs one or more statements that take no parameters. */
+  exec(source: string): void;
+  run(source: string, params?: SqlParams): SqlRunResult;
+  all<Row>(source: string, params?: SqlParams): Row[];
+  get<Row>(source: string, params?: SqlParams): Row | undefined;
+  /**
+   * Runs `work` inside one transaction: committed when it returns, rolled back
+   * when it throws. A transaction opened inside another joins the outer one.
+   */
+  transaction<T>(work: () => T): T;
+  close(): void;
+}
+
+class ExpoSqlDriver implements SqlDriver {
+  private readonly statements = new Map<string, SQLiteStatement>();
+
+  constructor(private readonly database: SQLiteDatabase) {}
+
+  private prepared(source: string): SQLiteStatement {
+    let statement = this.statements.get(source);
+    if (!statement) {
+      statement = this.database.prepareSync(source);
+      this.statements.set(source, statement);
+    }
+    return statement;
+  }
+
+  exec(source: string): void {
+    this.database.execSync(source);
+  }
+
+  run(source: string, params: SqlParams = []): SqlRunResult {
+    const result = this.prepared(source).executeSync([...params]);
+    return { changes: result.changes };
+  }
+
+  all<Row>(source: string, params: SqlParams = []): Row[] {
+    return this.prepared(source)
+      .executeSync<Row>([...params])
+      .getAllSync();
+  }
+
+  get<Row>(source: string, params: SqlParams = []): Row | undefined {
+    const result = this.prepared(source).executeSync<Row>([...params]);
+    const row = result.getFirstSync();
+    // An unfinished cursor would keep the statement busy until its next run.
+    result.resetSync();
+    return row ?? undefined;
+  }
+
+  transaction<T>(work: () => T): T {
+    if (this.database.isInTransactionSync()) {
+      return work();
+    }
+    this.database.execSync('BEGIN');
+    try {
+      const value = work();
+      this.database.execSync('COMMIT');
+      return value;
+    } catch (error) {
+      this.database.execSync('ROLLBACK');
+      throw error;
+    }
+  }
+
+  close(): void {
+    for (const statement of this.statements.values()) {
+      statement.finalizeSync();
+    }
+    this.statements.clear();
+    this.database.closeSync();
+  }
+}
+
+/**
+ * Opens (creating when absent) the database file `name` in the app's private
+ * storage; on the web build the file lives in the browser's origin storage.
+ */
+export function openSqlDriver(name: string): SqlDriver {
+  return new ExpoSqlDriver(openDatabaseSync(name));
+}
