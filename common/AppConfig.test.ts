@@ -1,0 +1,128 @@
+import type { AppConfig as AppConfigType } from './AppConfig';
+
+const environmentNames = [
+  'EXPO_PUBLIC_BASE_URL',
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_ZENDESK_TICKET_URL',
+  'EXPO_PUBLIC_ZENDESK_IMAGE_UPLOAD_URL',
+];
+
+interface Sources {
+  environment?: Record<string, string>;
+  extra?: Record<string, unknown>;
+  override?: unknown;
+}
+
+const savedEnvironment = { ...process.env };
+
+afterEach(() => {
+  process.env = { ...savedEnvironment };
+  globalThis.__SORVEL_CONFIG__ = undefined;
+});
+
+// Loads the module afresh, as a client start would, from the given build and page settings.
+function loadAppConfig({ environment = {}, extra, override }: Sources): typeof AppConfigType {
+  for (const name of environmentNames) delete process.env[name];
+  Object.assign(process.env, environment);
+  globalThis.__SORVEL_CONFIG__ = override as typeof globalThis.__SORVEL_CONFIG__;
+  let loaded: typeof AppConfigType | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-constants', () => ({
+      __esModule: true,
+      default: { expoConfig: extra === undefined ? null : { extra } },
+    }));
+    loaded = require('./AppConfig').AppConfig;
+  });
+  return loaded!;
+}
+
+function config(values: {
+  BASE_URL?: string;
+  API_URL?: string;
+  ZENDESK_TICKET_URL?: string;
+  ZENDESK_IMAGE_UPLOAD_URL?: string;
+}) {
+  const {
+    BASE_URL = '',
+    API_URL = '',
+    ZENDESK_TICKET_URL = '',
+    ZENDESK_IMAGE_UPLOAD_URL = '',
+  } = values;
+  return { BASE_URL, API_URL, webViewUrl: API_URL, ZENDESK_TICKET_URL, ZENDESK_IMAGE_UPLOAD_URL };
+}
+
+const fromEnvironment = {
+  EXPO_PUBLIC_BASE_URL: 'https://env-api.example.test',
+  EXPO_PUBLIC_API_URL: 'https://env-web.example.test',
+  EXPO_PUBLIC_ZENDESK_TICKET_URL: 'https://env-help.example.test/tickets',
+  EXPO_PUBLIC_ZENDESK_IMAGE_UPLOAD_URL: 'https://env-help.example.test/uploads',
+};
+
+const fromExtra = {
+  BASE_URL: 'https://extra-api.example.test',
+  API_URL: 'https://extra-web.example.test',
+  ZENDESK_TICKET_URL: 'https://extra-help.example.test/tickets',
+  ZENDESK_IMAGE_UPLOAD_URL: 'https://extra-help.example.test/uploads',
+};
+
+describe('AppConfig', () => {
+  it.each<[string, Sources, ReturnType<typeof config>]>([
+    ['a build that sets nothing gives empty texts', { extra: {} }, config({})],
+    ['a build without any expo config gives empty texts', {}, config({})],
+    [
+      'the environment serves when the app config has no value',
+      { environment: fromEnvironment },
+      config({
+        BASE_URL: fromEnvironment.EXPO_PUBLIC_BASE_URL,
+        API_URL: fromEnvironment.EXPO_PUBLIC_API_URL,
+        ZENDESK_TICKET_URL: fromEnvironment.EXPO_PUBLIC_ZENDESK_TICKET_URL,
+        ZENDESK_IMAGE_UPLOAD_URL: fromEnvironment.EXPO_PUBLIC_ZENDESK_IMAGE_UPLOAD_URL,
+      }),
+    ],
+    [
+      'the app config comes before the environment',
+      { environment: fromEnvironment, extra: fromExtra },
+      config(fromExtra),
+    ],
+    [
+      'an empty app-config value counts as unset',
+      {
+        environment: fromEnvironment,
+        extra: { ...fromExtra, BASE_URL: '', API_URL: '' },
+      },
+      config({
+        ...fromExtra,
+        BASE_URL: fromEnvironment.EXPO_PUBLIC_BASE_URL,
+        API_URL: fromEnvironment.EXPO_PUBLIC_API_URL,
+      }),
+    ],
+    [
+      'a run-time override comes first, key by key',
+      {
+        environment: fromEnvironment,
+        extra: fromExtra,
+        override: {
+          BASE_URL: 'http://127.0.0.1:40123',
+          API_URL: 'http://127.0.0.1:40123',
+        },
+      },
+      config({
+        ...fromExtra,
+        BASE_URL: 'http://127.0.0.1:40123',
+        API_URL: 'http://127.0.0.1:40123',
+      }),
+    ],
+    [
+      'an override member that is not a text is ignored',
+      { extra: fromExtra, override: { BASE_URL: 40123, API_URL: null, ZENDESK_TICKET_URL: {} } },
+      config(fromExtra),
+    ],
+    [
+      'an override that is not an object is ignored',
+      { extra: fromExtra, override: 'x' },
+      config(fromExtra),
+    ],
+  ])('%s', (_, sources, expected) => {
+    expect(loadAppConfig(sources)).toEqual(expected);
+  });
+});
