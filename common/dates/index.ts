@@ -1,0 +1,21 @@
+export { checkAfter, checkBefore, checkBetween, checkEqual } from './compare';
+export { HandelError } from './errors';
+export { CustomFormatDurationForDate, customFormatDuration, formatByLocale } from './format';
+export { readInstant, type Instant } from './instant';
+export { checkLang, dateLocaleFor } from './locale';
+export { arrayToObject, getNameIntials, getRandom, isNumeric, validateEmail } from './text';
+export { DefaultTimeZone, getTimeZoneName } from './timeZoneText';
+export { isPlatformAndroid, isWebViewDiableForCurrentVersion } from './webView';
+export {
+  formatInTimeZone,
+  formatOffset,
+  isValidTimeZone,
+  parseWallTime,
+  timeZoneOffsetMinutes,
+  utcToZonedWallTime,
+  zoneOffsetText,
+  zonedWallTimeToIsoText,
+  zonedWallTimeToUtc,
+  type WallTime,
+  type ZonedWallTime,
+} from './zonedTime';

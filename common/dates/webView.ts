@@ -1,0 +1,34 @@
+import { deviceInfo } from '../../platform/deviceInfo';
+import AppConstants from '../AppConstants';
+import { WebViewUrl } from '../WebViewUrl';
+
+/** True on Android, from the platform name. */
+export function isPlatformAndroid(): boolean {
+  return deviceInfo.platformName === AppConstants.ANDROID;
+}
+
+function listsVersion(document: unknown, version: string): boolean {
+  if (typeof document !== 'object' || document === null) return false;
+  const disabled: unknown = (document as { disable_webview?: unknown }).disable_webview;
+  if (Array.isArray(disabled)) return disabled.some((entry) => entry === version);
+  if (typeof disabled === 'string') return disabled.includes(version);
+  return false;
+}
+
+/**
+ * Whether the service's metadata document for this platform switches the links to its web
+ * pages off for the running app version. Fetched anew on every call; never fails: no network,
+ * an answer that is not JSON or a member of another form all give false.
+ */
+export async function isWebViewDiableForCurrentVersion(): Promise<boolean> {
+  try {
+    const isIos = deviceInfo.platformName === 'ios';
+    const address = isIos ? WebViewUrl.iOSVersionInfo : WebViewUrl.androidVersionInfo;
+    const versionText = isIos ? AppConstants.iOSAppVertion : AppConstants.androidAppVertion;
+    const answer = await fetch(address);
+    const document: unknown = await answer.json();
+    return listsVersion(document, versionText.replace('v. ', ''));
+  } catch {
+    return false;
+  }
+}

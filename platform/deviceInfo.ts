@@ -1,0 +1,17 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+export interface DeviceInfo {
+  /** The platform the client runs on: "ios", "android" or "web". */
+  readonly platformName: typeof Platform.OS;
+  /** The version of the installed app, such as "5.0.27"; null where there is none (web). */
+  readonly appVersion: string | null;
+  /** The build number of the installed app; null where there is none (web). */
+  readonly buildNumber: string | null;
+}
+
+export const deviceInfo: DeviceInfo = {
+  platformName: Platform.OS,
+  appVersion: Application.nativeApplicationVersion ?? null,
+  buildNumber: Application.nativeBuildVersion ?? null,
+};
