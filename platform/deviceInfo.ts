@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 export interface DeviceInfo {
@@ -8,10 +9,13 @@ export interface DeviceInfo {
   readonly appVersion: string | null;
   /** The build number of the installed app; null where there is none (web). */
   readonly buildNumber: string | null;
+  /** True when the platform reports a tablet; unknown kinds count as not a tablet. */
+  isTablet(): boolean;
 }
 
 export const deviceInfo: DeviceInfo = {
   platformName: Platform.OS,
   appVersion: Application.nativeApplicationVersion ?? null,
   buildNumber: Application.nativeBuildVersion ?? null,
+  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
 };

@@ -9,8 +9,14 @@ export class FakeDeviceInfo implements DeviceInfo {
   platformName: DeviceInfo['platformName'] = 'android';
   appVersion: string | null = '5.0.27';
   buildNumber: string | null = '1';
+  tablet = false;
+
+  isTablet(): boolean {
+    return this.tablet;
+  }
 
   reset(): void {
+    this.tablet = false;
     this.platformName = 'android';
     this.appVersion = '5.0.27';
     this.buildNumber = '1';

@@ -1,0 +1,390 @@
+import { secureStore } from '../platform/fakes/secureStore';
+import {
+  customStringify,
+  MissingStorageValueError,
+  SecureStorageUtils,
+  whenSecureStoreIdle,
+} from './SecureStorageUtils';
+
+jest.mock('../platform/secureStore', () => require('../platform/fakes/secureStore'));
+
+type Accessors = typeof SecureStorageUtils;
+type GetterName = {
+  [Name in keyof Accessors]: Name extends `get${string}` ? Name : never;
+}[keyof Accessors];
+
+let consoleError: jest.SpyInstance;
+
+beforeEach(async () => {
+  await whenSecureStoreIdle();
+  secureStore.reset();
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+// A realistic working record of the booking-page settings: the same calendar record is both the
+// sync target and one of the availability calendars.
+function bookingSettings() {
+  const workCalendar = { id: 'cal-1', name: 'Work', provider: 'GOOGLE', primary: true };
+  return {
+    timezone: 'Europe/Berlin',
+    syncCalendar: workCalendar,
+    availabilityCalendars: [workCalendar, { id: 'cal-2', name: 'Family', primary: false }],
+    features: { bufferTime: 900, intervals: 1800 },
+  };
+}
+
+describe('flag getters', () => {
+  const flags: [GetterName, string][] = [
+    ['getSecureIsLoggedIn', 'is_logged_in'],
+    ['getSecureIsFirstTime', 'is_first_time'],
+    ['getSecureWebView', 'is_webview_open'],
+    ['getFirstTimeRatingStatus', 'first_time_rating_status'],
+  ];
+  const storedTexts: [string, string][] = [
+    ['true', 'true'],
+    ['false', 'false'],
+    ['TRUE', 'false'],
+    ['True', 'false'],
+    [' true', 'false'],
+    ['true ', 'false'],
+    ['1', 'false'],
+    ['', 'false'],
+  ];
+
+  describe.each(flags)('%s', (getter, key) => {
+    it.each(storedTexts)('reads the stored text %j as %j', async (stored, expected) => {
+      secureStore.seed(key, stored);
+      await expect(SecureStorageUtils[getter]()).resolves.toBe(expected);
+    });
+  });
+});
+
+describe('reading a key that holds nothing', () => {
+  const getters: GetterName[] = [
+    'getSecureIsLoggedIn',
+    'getSecureIsFirstTime',
+    'getSecureWebView',
+    'getFirstTimeRatingStatus',
+    'getSecureToken',
+    'getSecureRefreshToken',
+    'getSecureUserId',
+    'getLanguageCode',
+    'getAppRatingCount',
+    'getAppRatingLastDate',
+    'getBookingPageData',
+    'getBookingSettingData',
+    'getParticepent',
+    'getInviteParticepent',
+    'getMeetingCreationData',
+  ];
+
+  it.each(getters)('%s fails on a fresh install', async (getter) => {
+    await expect(SecureStorageUtils[getter]()).rejects.toBeInstanceOf(MissingStorageValueError);
+  });
+
+  it('fails again after the key was removed', async () => {
+    SecureStorageUtils.setSecureToken('access-token');
+    await expect(SecureStorageUtils.removeItem('saved_token')).resolves.toBe(true);
+    await expect(SecureStorageUtils.getSecureToken()).rejects.toBeInstanceOf(
+      MissingStorageValueError,
+    );
+  });
+
+  it('getUserProfile gives null and logs instead of failing', async () => {
+    await expect(SecureStorageUtils.getUserProfile()).resolves.toBeNull();
+    expect(consoleError).toHaveBeenCalledWith(
+      'Error retrieving user profile:',
+      expect.any(MissingStorageValueError),
+    );
+  });
+});
+
+describe('stored values', () => {
+  const participants = [
+    { id: 'p-1', name: 'Ada', email: 'ada@example.test', votes: [], participantType: 'ME' },
+  ];
+
+  it.each<[string, () => void, GetterName, unknown]>([
+    [
+      'an empty token after log-out',
+      () => SecureStorageUtils.setSecureToken(''),
+      'getSecureToken',
+      '',
+    ],
+    [
+      'text exactly as given',
+      () => SecureStorageUtils.setLanguageCode(' de '),
+      'getLanguageCode',
+      ' de ',
+    ],
+    [
+      'an empty rating count as "0"',
+      () => SecureStorageUtils.setAppRatingCount(''),
+      'getAppRatingCount',
+      '0',
+    ],
+    [
+      'a rating count as stored',
+      () => SecureStorageUtils.setAppRatingCount('12'),
+      'getAppRatingCount',
+      '12',
+    ],
+    [
+      'an empty last rating date as null',
+      () => SecureStorageUtils.setAppRatingLastDate(''),
+      'getAppRatingLastDate',
+      null,
+    ],
+    [
+      'a last rating date as stored',
+      () => SecureStorageUtils.setAppRatingLastDate('2024-05-01'),
+      'getAppRatingLastDate',
+      '2024-05-01',
+    ],
+    [
+      'a participant list parsed',
+      () => SecureStorageUtils.setParticipantForMeeting(participants),
+      'getParticepent',
+      participants,
+    ],
+    [
+      'a booking page as unparsed JSON',
+      () => SecureStorageUtils.setBookingPageData({ title: 'Intro call' }),
+      'getBookingPageData',
+      '{"title":"Intro call"}',
+    ],
+    [
+      'the meeting being created parsed',
+      () => SecureStorageUtils.setMeetingCreationData({ title: 'Retro', optionDuration: 0 }),
+      'getMeetingCreationData',
+      { title: 'Retro', optionDuration: 0 },
+    ],
+  ])('gives back %s', async (_, store, getter, expected) => {
+    store();
+    await expect(SecureStorageUtils[getter]()).resolves.toEqual(expected);
+  });
+
+  it.each(['', '{"title":', 'undefined'])(
+    'a JSON getter fails on the stored text %j without quoting it',
+    async (stored) => {
+      secureStore.seed('GET_INVITE_PARTICEPENT_MEETING', stored);
+      const failure = await SecureStorageUtils.getInviteParticepent().catch((error) => error);
+      expect(failure).toBeInstanceOf(SyntaxError);
+      expect(failure.message).toBe(
+        'The text stored under "GET_INVITE_PARTICEPENT_MEETING" is not valid JSON',
+      );
+    },
+  );
+
+  it('does not store a value that has no JSON form, and later writes still go through', async () => {
+    const cyclic: Record<string, unknown> = { id: 'slot-1' };
+    cyclic.self = cyclic;
+    expect(() => SecureStorageUtils.setTimeSlots(cyclic)).not.toThrow();
+    SecureStorageUtils.setTimeSlots(undefined);
+    SecureStorageUtils.setSecureToken('next');
+    await expect(SecureStorageUtils.getSecureToken()).resolves.toBe('next');
+    expect(secureStore.valueOf('TIME_SLOTS')).toBeUndefined();
+  });
+});
+
+describe('order of operations', () => {
+  it('a read issued right after an unawaited write sees the written value', async () => {
+    SecureStorageUtils.setSecureIsLoggedIn('true');
+    await expect(SecureStorageUtils.getSecureIsLoggedIn()).resolves.toBe('true');
+  });
+
+  it('two unawaited writes of one key keep the last, even when the first is slower', async () => {
+    let writes = 0;
+    secureStore.latency = (operation) => (operation === 'setItem' ? 20 - 10 * writes++ : 0);
+    SecureStorageUtils.setSecureToken('first');
+    SecureStorageUtils.setSecureToken('second');
+    await expect(SecureStorageUtils.getSecureToken()).resolves.toBe('second');
+  });
+
+  it('carries out writes, removals and reads in the order issued', async () => {
+    SecureStorageUtils.setSecureToken('access-token');
+    SecureStorageUtils.setSecureIsLoggedIn('true');
+    const settled = Promise.allSettled([
+      SecureStorageUtils.removeItem('saved_token'),
+      SecureStorageUtils.getSecureIsLoggedIn(),
+      SecureStorageUtils.getSecureToken(),
+    ]);
+    SecureStorageUtils.setSecureToken('');
+
+    const [removed, loggedIn, token] = await settled;
+    expect(removed).toEqual({ status: 'fulfilled', value: true });
+    expect(loggedIn).toEqual({ status: 'fulfilled', value: 'true' });
+    expect(token).toEqual({ status: 'rejected', reason: expect.any(MissingStorageValueError) });
+    await expect(SecureStorageUtils.getSecureToken()).resolves.toBe('');
+    expect(secureStore.calls).toEqual([
+      'setItem saved_token',
+      'setItem is_logged_in',
+      'removeItem saved_token',
+      'getItem is_logged_in',
+      'getItem saved_token',
+      'setItem saved_token',
+      'getItem saved_token',
+    ]);
+  });
+
+  it('a failed write neither reaches the caller nor holds up later operations', async () => {
+    jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('Keychain error'));
+    SecureStorageUtils.setSecureRefreshToken('refresh-token');
+    SecureStorageUtils.setSecureUserId('user-1');
+    await expect(SecureStorageUtils.getSecureUserId()).resolves.toBe('user-1');
+    await expect(SecureStorageUtils.getSecureRefreshToken()).rejects.toBeInstanceOf(
+      MissingStorageValueError,
+    );
+  });
+});
+
+describe('accessibility classes', () => {
+  const deviceOnly = 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY';
+  const u = SecureStorageUtils;
+
+  it.each<[string, () => void]>([
+    ['is_logged_in', () => u.setSecureIsLoggedIn('true')],
+    ['is_first_time', () => u.setSecureIsFirstTime('false')],
+    ['is_webview_open', () => u.setSecureWebView('true')],
+    ['is_logged_out', () => u.setSecureIsLoggedOut('false')],
+    ['is_group_poll_update', () => u.setIsGroupPollUpdate('true')],
+    ['saved_token', () => u.setSecureToken('access-token')],
+    ['saved_refresh_token', () => u.setSecureRefreshToken('refresh-token')],
+    ['save_user_id', () => u.setSecureUserId('user-1')],
+    ['SAVED_LANGUAGE', () => u.setLanguageCode('fr')],
+    ['SAVED_LANGUAGE_CODE', () => u.setSecureLanguageCode('fr')],
+    ['setting_location', () => u.setSettingLocation('')],
+    ['setting_time_zone', () => u.setSettingTimzone('Asia/Kolkata')],
+    ['setting_location_obj', () => u.setSettingLocationObj('')],
+    ['setting_time_zone_obj', () => u.setSettingTimeZoneObj('')],
+    ['app_rating_count', () => u.setAppRatingCount('0')],
+    ['app_rating_last_date', () => u.setAppRatingLastDate('2024-05-01')],
+    ['first_time_rating_status', () => u.setFirstTimeRatingStatus('false')],
+    ['GROUP_POLL_CALENDER_DATA', () => u.setCalenderData([])],
+    ['GROUP_POLL_SELETED_TIME', () => u.setSelectedTimeDuration('30')],
+    ['TIME_SLOTS', () => u.setTimeSlots([])],
+    ['CUSTOME_DURATION_STRING', () => u.setCustomeDuration('45')],
+    ['SAME_SLOT_FOR_ALL_DAY_STRING', () => u.setSameSlotForAllDay('true')],
+    ['SET_ALL_SLOTS_DISABLE', () => u.setAllSlotsDisable('false')],
+    ['VIDEO_CONFRENCING', () => u.setVideoConfrencing({ value: '', type: 'ZOOM' })],
+    ['BOOKING_PAGE_DATA', () => u.setBookingPageData({})],
+    ['BOOKING_SETTING_DATA', () => u.setBookingSettingData({})],
+    ['GET_PARTICIPANT_MEETING', () => u.setParticipantForMeeting([])],
+    ['GET_INVITE_PARTICEPENT_MEETING', () => u.setInviteParticipantForMeeting([])],
+    ['MEETING_CREATION_DATA', () => u.setMeetingCreationData({})],
+  ])('%s is kept on this device and readable after the first unlock', async (key, store) => {
+    store();
+    await whenSecureStoreIdle();
+    expect(secureStore.writes).toEqual([{ key, accessibility: deviceOnly }]);
+  });
+
+  it('the user profile is readable only while the device is unlocked', async () => {
+    await SecureStorageUtils.saveUserProfile({ name: 'Ada' });
+    expect(secureStore.writes).toEqual([{ key: 'user_profile', accessibility: 'WHEN_UNLOCKED' }]);
+  });
+
+  it('on a locked device the tokens can be read but the profile cannot', async () => {
+    SecureStorageUtils.setSecureToken('access-token');
+    await SecureStorageUtils.saveUserProfile({ name: 'Ada', email: 'ada@example.test' });
+    secureStore.locked = true;
+    await expect(SecureStorageUtils.getSecureToken()).resolves.toBe('access-token');
+    await expect(SecureStorageUtils.getUserProfile()).resolves.toBeNull();
+    expect(consoleError).toHaveBeenCalledWith('Error retrieving user profile:', expect.any(Error));
+  });
+});
+
+describe('customStringify', () => {
+  it('writes a record that appears twice in both places', () => {
+    const settings = bookingSettings();
+    const text = customStringify(settings);
+    expect(JSON.parse(text)).toEqual(settings);
+    expect(text.match(/"id":"cal-1"/g)).toHaveLength(2);
+  });
+
+  it('writes a list shared by two siblings in both places', () => {
+    const weekdays = ['MONDAY', 'TUESDAY'];
+    const value = { a: { days: weekdays }, b: { days: weekdays }, c: [weekdays, weekdays] };
+    expect(JSON.parse(customStringify(value))).toEqual(value);
+  });
+
+  it('leaves out a member that closes a cycle and writes null for such a list element', () => {
+    const calendar: Record<string, unknown> = { id: 'cal-1' };
+    const settings: Record<string, unknown> = { timezone: 'UTC', calendars: [calendar] };
+    calendar.owner = settings;
+    calendar.self = calendar;
+    settings.calendars = [calendar, settings];
+    expect(customStringify(settings)).toBe('{"timezone":"UTC","calendars":[{"id":"cal-1"},null]}');
+  });
+
+  it('keeps a shared record that is also part of a cycle elsewhere', () => {
+    const shared: Record<string, unknown> = { id: 'cal-1' };
+    const root = { first: shared, second: shared, nested: { back: shared } };
+    shared.loop = shared;
+    expect(JSON.parse(customStringify(root))).toEqual({
+      first: { id: 'cal-1' },
+      second: { id: 'cal-1' },
+      nested: { back: { id: 'cal-1' } },
+    });
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'texts, numbers, flags and null repeated',
+      ['x', 'x', 1, 1, true, true, null, null],
+      '["x","x",1,1,true,true,null,null]',
+    ],
+    ['a date', { at: new Date('2024-05-01T09:00:00Z') }, '{"at":"2024-05-01T09:00:00.000Z"}'],
+    ['a member without a value', { a: undefined, b: 1 }, '{"b":1}'],
+  ])('writes %s as JSON.stringify does', (_, value, expected) => {
+    expect(customStringify(value)).toBe(expected);
+  });
+
+  it('backs setBookingSettingData: what is read back equals what was written', async () => {
+    const settings = bookingSettings();
+    SecureStorageUtils.setBookingSettingData(settings);
+    await expect(SecureStorageUtils.getBookingSettingData()).resolves.toEqual(settings);
+  });
+});
+
+describe('removeItem', () => {
+  it('completes with true once the removal has finished', async () => {
+    secureStore.seed('BOOKING_PAGE_DATA', '{}');
+    await expect(SecureStorageUtils.removeItem('BOOKING_PAGE_DATA')).resolves.toBe(true);
+    expect(secureStore.items.has('BOOKING_PAGE_DATA')).toBe(false);
+  });
+
+  it('completes with false when the store fails', async () => {
+    secureStore.seed('BOOKING_SETTING_DATA', '{}');
+    secureStore.failures.removeItem = new Error('Keychain error');
+    await expect(SecureStorageUtils.removeItem('BOOKING_SETTING_DATA')).resolves.toBe(false);
+  });
+});
+
+describe('user profile', () => {
+  const profile = { sid: 'user-1', name: 'Ada Lovelace', email: 'ada@example.test', locale: 'en' };
+
+  it('saveUserProfile completes after the write and getUserProfile parses it', async () => {
+    await SecureStorageUtils.saveUserProfile(profile);
+    expect(secureStore.valueOf('user_profile')).toBe(JSON.stringify(profile));
+    await expect(SecureStorageUtils.getUserProfile()).resolves.toEqual(profile);
+  });
+
+  it('saveUserProfile logs a failed write and does not fail', async () => {
+    secureStore.failures.setItem = new Error('Keychain error');
+    await expect(SecureStorageUtils.saveUserProfile(profile)).resolves.toBeUndefined();
+    expect(consoleError).toHaveBeenCalledWith(
+      'Error saving user profile:',
+      secureStore.failures.setItem,
+    );
+  });
+
+  it('getUserProfile logs a broken profile without any of its text', async () => {
+    secureStore.seed('user_profile', '{"email":"ada@example.test","name":', 'WHEN_UNLOCKED');
+    await expect(SecureStorageUtils.getUserProfile()).resolves.toBeNull();
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleError.mock.calls[0][0]).toBe('Error retrieving user profile:');
+    expect(JSON.stringify(consoleError.mock.calls[0].map(String))).not.toContain('ada@');
+  });
+});

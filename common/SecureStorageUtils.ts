@@ -1,0 +1,222 @@
+import { secureStore, type StoreAccessibility } from '../platform/secureStore';
+import AppConstants from './AppConstants';
+import { StorageKeys } from './StorageKeys';
+
+const USER_PROFILE_KEY = 'user_profile';
+
+// Tokens and flags must stay readable while the screen is locked (background token refresh,
+// push handling) but never travel to another device in a backup. The profile holds personal
+// data that nothing reads in the background, so it is readable only while the device is unlocked.
+const DEVICE_ONLY: StoreAccessibility = 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY';
+const PROFILE_ACCESSIBILITY: StoreAccessibility = 'WHEN_UNLOCKED';
+
+export type FlagText = typeof AppConstants.True | typeof AppConstants.False;
+
+/** A read of a key under which nothing is stored: the caller's sign of a first use. */
+export class MissingStorageValueError extends Error {
+  constructor(readonly key: string) {
+    super(`Nothing is stored under "${key}"`);
+    this.name = 'MissingStorageValueError';
+  }
+}
+
+// Setters are not awaited, yet a read issued after a write of the same key must see the written
+// value. The native store gives no such promise, so every operation waits for the one before.
+let lastOperation: Promise<unknown> = Promise.resolve();
+
+function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const result = lastOperation.then(operation);
+  lastOperation = result.catch(() => undefined);
+  return result;
+}
+
+/** Completes once every store operation issued so far has finished, failed ones included. */
+export function whenSecureStoreIdle(): Promise<void> {
+  return lastOperation.then(() => undefined);
+}
+
+function write(key: string, text: string, accessibility: StoreAccessibility): Promise<void> {
+  return inOrder(() => secureStore.setItem(key, text, accessibility));
+}
+
+// A setter's caller never looks at the result, so a failed write is simply not stored.
+function issueWrite(key: string, text: string): void {
+  write(key, text, DEVICE_ONLY).catch(() => undefined);
+}
+
+async function readText(key: string): Promise<string> {
+  const text = await inOrder(() => secureStore.getItem(key));
+  if (text === null) throw new MissingStorageValueError(key);
+  return text;
+}
+
+// JSON.parse quotes part of the text in its message; the stored records carry participants'
+// tokens and personal data, which must not reach a log through a caller's error handling.
+function parseStored<T>(key: string, text: string): T {
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    throw new SyntaxError(`The text stored under "${key}" is not valid JSON`);
+  }
+}
+
+async function readJson<T>(key: string): Promise<T> {
+  return parseStored<T>(key, await readText(key));
+}
+
+function toJson(value: unknown): string {
+  const text: string | undefined = JSON.stringify(value);
+  if (typeof text !== 'string') throw new TypeError('The value cannot be written as JSON');
+  return text;
+}
+
+const textSetter =
+  (key: string) =>
+  (value: string): void =>
+    issueWrite(key, value);
+
+const flagSetter =
+  (key: string) =>
+  (value: FlagText): void =>
+    issueWrite(key, value);
+
+function jsonSetter(key: string, stringify: (value: unknown) => string = toJson) {
+  return (value: unknown): void => {
+    let text: string;
+    try {
+      text = stringify(value);
+    } catch {
+      return;
+    }
+    issueWrite(key, text);
+  };
+}
+
+const textGetter = (key: string) => (): Promise<string> => readText(key);
+
+const flagGetter = (key: string) => async (): Promise<FlagText> =>
+  (await readText(key)) === AppConstants.True ? AppConstants.True : AppConstants.False;
+
+/**
+ * The value as JSON, walked in JSON's own order. A value met again while it is still being
+ * written (a cycle) is left out: a record drops that member, a list writes null in its place.
+ * A record that merely appears in two places is written in both, so that parsing the text gives
+ * back a value equal to the one written.
+ */
+export function customStringify(value: unknown): string {
+  const ancestors: object[] = [];
+  const text: string | undefined = JSON.stringify(
+    value,
+    function (this: unknown, _key: string, member: unknown) {
+      // JSON.stringify hands each member over together with its holder, which is always an
+      // object on the path; everything above it on the stack has been written completely.
+      while (ancestors.length > 0 && ancestors[ancestors.length - 1] !== this) ancestors.pop();
+      if (typeof member !== 'object' || member === null) return member;
+      if (ancestors.includes(member)) return undefined;
+      ancestors.push(member);
+      return member;
+    },
+  );
+  if (typeof text !== 'string') throw new TypeError('The value cannot be written as JSON');
+  return text;
+}
+
+async function removeItem(key: string): Promise<boolean> {
+  try {
+    await inOrder(() => secureStore.removeItem(key));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function loggable(error: unknown): unknown {
+  return error instanceof SyntaxError ? 'the stored profile is not valid JSON' : error;
+}
+
+async function saveUserProfile(profile: unknown): Promise<void> {
+  try {
+    const text = toJson(profile);
+    await write(USER_PROFILE_KEY, text, PROFILE_ACCESSIBILITY);
+  } catch (error) {
+    console.error('Error saving user profile:', loggable(error));
+  }
+}
+
+async function getUserProfile<T = Record<string, unknown>>(): Promise<T | null> {
+  try {
+    const text = await readText(USER_PROFILE_KEY);
+    return JSON.parse(text) as T;
+  } catch (error) {
+    console.error('Error retrieving user profile:', loggable(error));
+    return null;
+  }
+}
+
+export const SecureStorageUtils = {
+  setSecureIsLoggedIn: flagSetter(StorageKeys.IS_LOGGED_IN),
+  getSecureIsLoggedIn: flagGetter(StorageKeys.IS_LOGGED_IN),
+  setSecureIsFirstTime: flagSetter(StorageKeys.IS_FIRST_TIME),
+  getSecureIsFirstTime: flagGetter(StorageKeys.IS_FIRST_TIME),
+  setSecureWebView: flagSetter(StorageKeys.IS_WEBVIEW_OPEN),
+  getSecureWebView: flagGetter(StorageKeys.IS_WEBVIEW_OPEN),
+  setSecureIsLoggedOut: flagSetter(StorageKeys.IS_LOGGED_OUT),
+  setIsGroupPollUpdate: flagSetter(StorageKeys.IS_GROUP_POLL_UPDATE),
+
+  setSecureToken: textSetter(StorageKeys.SAVED_TOKEN),
+  getSecureToken: textGetter(StorageKeys.SAVED_TOKEN),
+  setSecureRefreshToken: textSetter(StorageKeys.SAVED_REFRESH_TOKEN),
+  getSecureRefreshToken: textGetter(StorageKeys.SAVED_REFRESH_TOKEN),
+  setSecureUserId: textSetter(StorageKeys.SAVED_USER_ID),
+  getSecureUserId: textGetter(StorageKeys.SAVED_USER_ID),
+
+  setLanguageCode: textSetter(StorageKeys.SAVED_LANGUAGE),
+  getLanguageCode: textGetter(StorageKeys.SAVED_LANGUAGE),
+  setSecureLanguageCode: textSetter(StorageKeys.SAVED_LANGUAGE_CODE),
+  setSettingLocation: textSetter(StorageKeys.SETTING_LOCATION),
+  setSettingTimzone: textSetter(StorageKeys.SETTING_TIME_ZONE),
+  setSettingLocationObj: textSetter(StorageKeys.SETTING_LOCATION_OBJ),
+  setSettingTimeZoneObj: textSetter(StorageKeys.SETTING_TIME_ZONE_OBJ),
+
+  setAppRatingCount: textSetter(StorageKeys.APP_RATING_COUNT),
+  async getAppRatingCount(): Promise<string> {
+    const text = await readText(StorageKeys.APP_RATING_COUNT);
+    return text === '' ? '0' : text;
+  },
+  setAppRatingLastDate: textSetter(StorageKeys.APP_RATING_LAST_DATE),
+  async getAppRatingLastDate(): Promise<string | null> {
+    const text = await readText(StorageKeys.APP_RATING_LAST_DATE);
+    return text === '' ? null : text;
+  },
+  setFirstTimeRatingStatus: flagSetter(StorageKeys.FIRST_TIME_RATING_STATUS),
+  getFirstTimeRatingStatus: flagGetter(StorageKeys.FIRST_TIME_RATING_STATUS),
+
+  setCalenderData: jsonSetter(StorageKeys.GROUP_POLL_CALENDER_DATA),
+  setSelectedTimeDuration: textSetter(StorageKeys.GROUP_POLL_SELETED_TIME),
+  setTimeSlots: jsonSetter(StorageKeys.TIME_SLOTS),
+  setCustomeDuration: textSetter(StorageKeys.CUSTOME_DURATION_STRING),
+  setSameSlotForAllDay: flagSetter(StorageKeys.SAME_SLOT_FOR_ALL_DAY_STRING),
+  setAllSlotsDisable: flagSetter(StorageKeys.SET_ALL_SLOTS_DISABLE),
+  setVideoConfrencing: jsonSetter(StorageKeys.VIDEO_CONFRENCING),
+
+  setBookingPageData: jsonSetter(StorageKeys.BOOKING_PAGE_DATA),
+  /** The stored JSON text as it is; callers parse it. */
+  getBookingPageData: textGetter(StorageKeys.BOOKING_PAGE_DATA),
+  setBookingSettingData: jsonSetter(StorageKeys.BOOKING_SETTING_DATA, customStringify),
+  getBookingSettingData: <T = unknown>(): Promise<T> =>
+    readJson<T>(StorageKeys.BOOKING_SETTING_DATA),
+
+  setParticipantForMeeting: jsonSetter(StorageKeys.GET_PARTICIPANT_MEETING),
+  getParticepent: <T = unknown[]>(): Promise<T> => readJson<T>(StorageKeys.GET_PARTICIPANT_MEETING),
+  setInviteParticipantForMeeting: jsonSetter(StorageKeys.GET_INVITE_PARTICEPENT_MEETING),
+  getInviteParticepent: <T = unknown[]>(): Promise<T> =>
+    readJson<T>(StorageKeys.GET_INVITE_PARTICEPENT_MEETING),
+  setMeetingCreationData: jsonSetter(StorageKeys.MEETING_CREATION_DATA),
+  getMeetingCreationData: <T = unknown>(): Promise<T> =>
+    readJson<T>(StorageKeys.MEETING_CREATION_DATA),
+
+  saveUserProfile,
+  getUserProfile,
+  removeItem,
+  customStringify,
+};

@@ -1,0 +1,45 @@
+// Key names of the secure store. The user profile is kept under "user_profile", which only its
+// own accessors use and so has no constant here.
+export const StorageKeys = {
+  IS_LOGGED_IN: 'is_logged_in',
+  IS_FIRST_TIME: 'is_first_time',
+  IS_WEBVIEW_OPEN: 'is_webview_open',
+  IS_LOGGED_OUT: 'is_logged_out',
+  IS_GROUP_POLL_UPDATE: 'is_group_poll_update',
+  SAVED_TOKEN: 'saved_token',
+  SAVED_REFRESH_TOKEN: 'saved_refresh_token',
+  SAVED_USER_ID: 'save_user_id',
+  SAVED_LANGUAGE: 'SAVED_LANGUAGE',
+  SAVED_LANGUAGE_CODE: 'SAVED_LANGUAGE_CODE',
+  SETTING_LOCATION: 'setting_location',
+  SETTING_TIME_ZONE: 'setting_time_zone',
+  SETTING_LOCATION_OBJ: 'setting_location_obj',
+  SETTING_TIME_ZONE_OBJ: 'setting_time_zone_obj',
+  APP_RATING_COUNT: 'app_rating_count',
+  APP_RATING_LAST_DATE: 'app_rating_last_date',
+  FIRST_TIME_RATING_STATUS: 'first_time_rating_status',
+  GROUP_POLL_CALENDER_DATA: 'GROUP_POLL_CALENDER_DATA',
+  GROUP_POLL_SELETED_TIME: 'GROUP_POLL_SELETED_TIME',
+  TIME_SLOTS: 'TIME_SLOTS',
+  CUSTOME_DURATION_STRING: 'CUSTOME_DURATION_STRING',
+  SAME_SLOT_FOR_ALL_DAY_STRING: 'SAME_SLOT_FOR_ALL_DAY_STRING',
+  SET_ALL_SLOTS_DISABLE: 'SET_ALL_SLOTS_DISABLE',
+  VIDEO_CONFRENCING: 'VIDEO_CONFRENCING',
+  BOOKING_PAGE_DATA: 'BOOKING_PAGE_DATA',
+  BOOKING_SETTING_DATA: 'BOOKING_SETTING_DATA',
+  GET_PARTICIPANT_MEETING: 'GET_PARTICIPANT_MEETING',
+  GET_INVITE_PARTICEPENT_MEETING: 'GET_INVITE_PARTICEPENT_MEETING',
+  MEETING_CREATION_DATA: 'MEETING_CREATION_DATA',
+
+  // Keys of a meeting-settings screen that the app no longer opens; nothing reads or writes them.
+  SETTING_DEADLINE_TIME: 'setting_deadline_time',
+  SETTING_PARTICIPANT_LIMIT: 'setting_participant_limit',
+  SETTING_AUTO_REMINDER: 'setting_auto_reminder',
+  SETTING_HIDDEN_POLL: 'setting_hidden_poll',
+  PREVIOUS_SETTING_TIME_ZONE_OBJ: 'previous_setting_time_zone_obj',
+  ONE_TO_ONE_SYNC_QUESTION: 'ONE_TO_ONE_SYNC_QUESTION',
+  ONE_TO_ONE_QUESTIONS: 'ONE_TO_ONE_QUESTIONS',
+  ONE_TO_ONE_SYNC_CALENDAR: 'ONE_TO_ONE_SYNC_CALENDAR',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -1,0 +1,22 @@
+export {
+  EventTrackingUtils,
+  logCommonProperties,
+  logScreenView,
+  type AnalyticsEventPayload,
+  type EventProperties,
+} from './EventTrackingUtils';
+export {
+  CategoryUtils,
+  CtaLocationUtils,
+  DescriptionUtils,
+  EventNames,
+  FileNameUtils,
+  LocationCTAUtils,
+  MeetingTypeUtils,
+  ScreensNameUtils,
+  type EventCategory,
+  type EventDescription,
+  type EventName,
+  type ScreenClass,
+  type ScreenName,
+} from './nameTables';
