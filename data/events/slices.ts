@@ -1,0 +1,21 @@
+import { createCallSlice, initialCallState } from '../frame';
+import { fetchUpcoingEvent, type EventsPayload } from './calls';
+
+export const upcoingEventListInitialState = initialCallState<{
+  response: EventsPayload | undefined;
+}>({ response: undefined });
+
+// One page at a time, as the organiser's list.
+export const UpcoingEventListSlice = createCallSlice({
+  name: 'UpcoingEventListSlice',
+  action: fetchUpcoingEvent,
+  initialState: upcoingEventListInitialState,
+  keep: 'response',
+  alsoOnPending: (state) => {
+    state.errorType = '';
+    state.response = undefined;
+  },
+  alsoOnFulfilled: (state) => {
+    state.errorType = '';
+  },
+});

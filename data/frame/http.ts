@@ -1,0 +1,46 @@
+import axios, { type Method } from 'axios';
+
+// Every HTTP status is an answer: the calls turn it into data instead of an exception.
+// eslint-disable-next-line import/no-named-as-default-member -- axios' own way to make an instance
+export const apiClient = axios.create({ validateStatus: () => true });
+
+/** axios reads a time-out of 0 as "wait as long as the connection lets it". */
+export const NO_TIME_OUT = 0;
+
+export interface CallRequest {
+  method: Method;
+  /** The complete address, base included. */
+  url: string;
+  /** Sent as "Authorization: Bearer <token>"; null sends no Authorization header at all. */
+  token: string | null;
+  /** Sent as JSON. */
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Milliseconds, or NO_TIME_OUT. */
+  timeout: number;
+  /** Keep axios' own status check, so that an answer outside 200 to 299 fails the request. */
+  onlySuccessStatus?: boolean;
+}
+
+export interface Answer {
+  status: number;
+  /** The parsed body; a body that is not JSON stays text, and no body at all is "". */
+  body: unknown;
+}
+
+const isSuccessStatus = (status: number) => status >= 200 && status < 300;
+
+/** Sends one request; rejects only when no answer came (time-out, no connection, …). */
+export async function send(request: CallRequest): Promise<Answer> {
+  const headers: Record<string, string> = { ...request.headers };
+  if (request.token !== null) headers.Authorization = 'Bearer ' + request.token;
+  const response = await apiClient.request({
+    method: request.method,
+    url: request.url,
+    data: request.body,
+    headers,
+    timeout: request.timeout,
+    validateStatus: request.onlySuccessStatus ? isSuccessStatus : () => true,
+  });
+  return { status: response.status, body: response.data };
+}

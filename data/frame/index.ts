@@ -1,0 +1,7 @@
+export * from './address';
+export * from './call';
+export * from './http';
+export * from './payloads';
+export * from './result';
+export * from './session';
+export * from './slice';

@@ -1,0 +1,64 @@
+import { TIME_OUT } from '../../common/TimeOut';
+import {
+  callAction,
+  encodeQueryValue,
+  mergedAnswer,
+  REJECTS,
+  restFunction,
+  wrappedRecord,
+  type Received,
+  type ResponseStatus,
+  type WithStatus,
+} from '../frame';
+import { attemptPath } from '../schedulingAttempts/paths';
+import type { InviteesPage, InviteesRequest } from '../types';
+
+export const EMPTY_INVITEES_PAGE: InviteesPage = {
+  page: 0,
+  pageSize: 0,
+  pageCount: 0,
+  totalCount: 0,
+  invitees: [],
+};
+
+export type InviteesPayload = WithStatus<Partial<InviteesPage>>;
+
+export interface InvitationsPayload {
+  status: ResponseStatus;
+  data: Received<InviteesPage>;
+}
+
+/** One page of 50; `page` counts from 0, as a number or its text. */
+export const fetchInvitesInMeeting = restFunction<
+  { token: string; bookingId: string; page: number | string },
+  InviteesPayload
+>({
+  request: ({ token, bookingId, page }) => ({
+    method: 'GET',
+    url: attemptPath(bookingId) + '/invitees?page=' + encodeQueryValue(page) + '&pageSize=50',
+    token,
+    timeout: TIME_OUT.API_SEC,
+  }),
+  answer: mergedAnswer({ invitees: [] }),
+  failure: REJECTS,
+});
+export const fetchInviteParticepentsMeeting = callAction(
+  'fetchInviteParticepentsMeeting',
+  fetchInvitesInMeeting,
+);
+
+export const sendEmailWithSorvel = restFunction<
+  { token: string; bookingId: string; param: InviteesRequest },
+  InvitationsPayload
+>({
+  request: ({ token, bookingId, param }) => ({
+    method: 'POST',
+    url: attemptPath(bookingId) + '/invitees',
+    token,
+    body: param,
+    timeout: TIME_OUT.API_SEC,
+  }),
+  answer: wrappedRecord('data'),
+  failure: { data: EMPTY_INVITEES_PAGE },
+});
+export const emailWithSorvel = callAction('sendEmailWithSorvel', sendEmailWithSorvel);

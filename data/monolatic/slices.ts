@@ -1,0 +1,22 @@
+import { createCallSlice, initialCallState, type ResponseStatus } from '../frame';
+import { fetchMonolaticData, type MonolaticPayload } from './calls';
+
+export const monolaticInitialState = initialCallState<{
+  status: ResponseStatus;
+  monolaticData?: unknown;
+}>({ status: 0 });
+
+export const monolaticSlice = createCallSlice({
+  name: 'monolaticSlice',
+  action: fetchMonolaticData,
+  initialState: monolaticInitialState,
+  // Kept at the top of the key, without a wrapper.
+  keep: (state, payload: MonolaticPayload) => {
+    state.monolaticData = payload.monolaticData;
+    state.status = payload.status;
+  },
+  alsoOnPending: (state) => {
+    state.status = 0;
+    state.monolaticData = undefined;
+  },
+});

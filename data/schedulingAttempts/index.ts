@@ -1,0 +1,4 @@
+export * from './calls';
+export * from './paths';
+export * from './shareAddress';
+export * from './slices';
