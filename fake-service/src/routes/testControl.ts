@@ -1,0 +1,33 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '../context';
+import { faultSchema, type FaultRequest, type FaultTable } from '../faults';
+import { REALM_PATH } from '../oidc/provider';
+
+/** The control routes of a test start: faults on cue, a reset to the seed, the sent mails. */
+export async function testControlRoutes(
+  app: FastifyInstance,
+  { context, faults }: { context: ServiceContext; faults: FaultTable },
+): Promise<void> {
+  app.post<{ Body: FaultRequest }>(
+    '/__test__/faults',
+    { schema: { body: faultSchema } },
+    (request, reply) => reply.code(201).send({ id: faults.add(request.body) }),
+  );
+
+  app.post('/__test__/reset', (_request, reply) => {
+    faults.clear();
+    context.store.reset();
+    context.identity().clear();
+    return reply.code(204).send();
+  });
+
+  app.get('/__test__/outbox', () => ({
+    mails: context.store.sentMails().map((mail) => ({
+      to: mail.email,
+      subject: 'Verify email',
+      link: `${context.origin()}${REALM_PATH}/login-actions/action-token?key=${mail.key}`,
+      sentAt: mail.sentAt,
+    })),
+  }));
+}

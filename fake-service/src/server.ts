@@ -1,0 +1,116 @@
+import type { AddressInfo } from 'node:net';
+
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from './context';
+import { FaultTable } from './faults';
+import { bearerCheck } from './oidc/bearer';
+import { interactionRoutes } from './oidc/interactions';
+import { identityServerMount } from './oidc/mount';
+import { createIdentityServer, isLoopbackOrigin, type IdentityServer } from './oidc/provider';
+import { userInfoRoutes } from './oidc/userinfo';
+import { avatarRoutes } from './routes/avatars';
+import { calendarRoutes } from './routes/calendars';
+import { metadataRoutes } from './routes/metadata';
+import { pollRoutes } from './routes/polls';
+import { sorvelRoutes } from './routes/sorvels';
+import { testControlRoutes } from './routes/testControl';
+import { userRoutes } from './routes/users';
+import { buildSeed, type UserSettings } from './seed';
+import { Store } from './store';
+import { webRootRoutes } from './webRoot';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  users: readonly UserSettings[];
+  /** Adds the control routes under /__test__/; never set for a normal start. */
+  testFaults?: boolean;
+  /** A folder with the app's web export, served from the same origin. */
+  webRoot?: string;
+  /** Lifetime of access and ID tokens in seconds. */
+  accessTokenTtl?: number;
+}
+
+export interface RunningServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+const DEFAULT_ACCESS_TOKEN_TTL = 300;
+
+async function apiRoutes(app: FastifyInstance, { context }: { context: ServiceContext }) {
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, isLoopbackOrigin(origin)),
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'x-sorvel-client-id'],
+    maxAge: 600,
+  });
+  await app.register(metadataRoutes);
+  await app.register(avatarRoutes, { context });
+  await app.register(async (secured) => {
+    secured.addHook('onRequest', bearerCheck(context));
+    await secured.register(userInfoRoutes, { context });
+    await secured.register(userRoutes, { context });
+    await secured.register(sorvelRoutes, { context });
+    await secured.register(pollRoutes);
+    await secured.register(calendarRoutes, { context });
+  });
+}
+
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const seed = buildSeed(options.users);
+  const store = new Store(seed.data, seed.newId);
+  const faults = new FaultTable();
+  let identity: IdentityServer | undefined;
+  let origin: string | undefined;
+
+  const context: ServiceContext = {
+    store,
+    identity() {
+      if (!identity) throw new Error('the identity server is not running yet');
+      return identity;
+    },
+    origin() {
+      if (!origin) throw new Error('the server is not listening yet');
+      return origin;
+    },
+  };
+
+  const app = Fastify({ logger: false });
+  app.addHook('onRequest', async (_request, reply) => {
+    if (!identity) return reply.code(503).send();
+  });
+  if (options.testFaults) app.addHook('onRequest', faults.hook());
+
+  await app.register(identityServerMount, { identity: () => identity });
+  await app.register(interactionRoutes, { context });
+  await app.register(apiRoutes, { context });
+  if (options.testFaults) await app.register(testControlRoutes, { context, faults });
+  if (options.webRoot) {
+    await app.register(webRootRoutes, {
+      root: options.webRoot,
+      config: () => ({
+        BASE_URL: context.origin(),
+        API_URL: context.origin(),
+        ZENDESK_TICKET_URL: '',
+        ZENDESK_IMAGE_UPLOAD_URL: '',
+      }),
+    });
+  }
+
+  await app.listen({ port: options.port, host: '127.0.0.1' });
+  const { port } = app.server.address() as AddressInfo;
+  origin = `http://127.0.0.1:${port}`;
+  identity = createIdentityServer({
+    origin,
+    store,
+    accessTokenTtl: options.accessTokenTtl ?? DEFAULT_ACCESS_TOKEN_TTL,
+  });
+
+  return {
+    url: origin,
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,143 @@
+import { api, logIn, refresh } from './helpers/browser';
+import { startService, type Login, type Service } from './helpers/service';
+
+let service: Service;
+let token: string;
+
+beforeAll(async () => {
+  service = await startService({ test: true });
+});
+
+// A reset ends every log-in, so each test logs in afresh.
+beforeEach(async () => {
+  token = (await logIn(service.issuer, service.users[0] as Login)).tokens.access_token;
+});
+
+afterAll(() => service.stop());
+
+const PROFILE = '/api/v2.0/users/me';
+
+async function addFault(fault: Record<string, unknown>) {
+  const response = await fetch(`${service.url}/__test__/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  return response.status;
+}
+
+const profile = () => api(`${service.url}${PROFILE}`, token);
+
+describe('faults on cue', () => {
+  afterEach(() => fetch(`${service.url}/__test__/reset`, { method: 'POST' }));
+
+  it('answers with the status as many times as asked, then normally again', async () => {
+    expect(await addFault({ method: 'GET', path: PROFILE, status: 500, times: 2 })).toBe(201);
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await profile()).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it('matches the method and a path prefix', async () => {
+    await addFault({ method: 'patch', path: '/api/*', status: 401 });
+    expect((await profile()).status).toBe(200);
+    const patched = await api(`${service.url}/api/svc-user/v1.0/web/users`, token, {
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json' },
+      body: '{"language":"fr"}',
+    });
+    expect(patched.status).toBe(401);
+  });
+
+  it('sends a body that is not JSON as it stands', async () => {
+    await addFault({ method: 'GET', path: PROFILE, body: '{"email": ' });
+    const response = await profile();
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain('application/json');
+    expect(await response.text()).toBe('{"email": ');
+  });
+
+  it('delays the real answer', async () => {
+    await addFault({ method: 'GET', path: PROFILE, delayMs: 400 });
+    const started = Date.now();
+    const response = await profile();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+    expect(await response.json()).toMatchObject({ email: 'olivia.organiser@example.com' });
+  });
+
+  it('reaches the identity server too, so a refresh can fail', async () => {
+    const { tokens } = await logIn(service.issuer, service.users[0] as Login);
+    await addFault({
+      method: 'POST',
+      path: '/auth/realms/sorvel/protocol/openid-connect/token',
+      status: 503,
+    });
+    expect((await refresh(service.issuer, tokens.refresh_token)).status).toBe(503);
+    expect((await refresh(service.issuer, tokens.refresh_token)).status).toBe(200);
+  });
+
+  it.each([
+    { case: 'no path', fault: { method: 'GET', status: 500 } },
+    { case: 'nothing to do', fault: { method: 'GET', path: PROFILE } },
+    { case: 'a status out of range', fault: { method: 'GET', path: PROFILE, status: 99 } },
+    { case: 'a relative path', fault: { method: 'GET', path: 'api', status: 500 } },
+    { case: 'zero times', fault: { method: 'GET', path: PROFILE, status: 500, times: 0 } },
+  ])('refuses a fault with $case', async ({ fault }) => {
+    expect(await addFault(fault)).toBe(400);
+  });
+});
+
+describe('reset', () => {
+  it('goes back to the seed, drops the faults and ends every log-in', async () => {
+    const { tokens } = await logIn(service.issuer, service.users[0] as Login);
+    await api(`${service.url}/api/svc-user/v1.0/web/users`, tokens.access_token, {
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json' },
+      body: '{"language":"es"}',
+    });
+    await addFault({ method: 'GET', path: '/mobile-app/metadata-ios.json', status: 500, times: 5 });
+
+    expect((await fetch(`${service.url}/__test__/reset`, { method: 'POST' })).status).toBe(204);
+
+    expect((await fetch(`${service.url}/mobile-app/metadata-ios.json`)).status).toBe(200);
+    expect((await api(`${service.url}${PROFILE}`, tokens.access_token)).status).toBe(401);
+    const fresh = await logIn(service.issuer, service.users[0] as Login);
+    const record = await (await api(`${service.url}${PROFILE}`, fresh.tokens.access_token)).json();
+    expect(record).toMatchObject({ language: 'en' });
+  });
+});
+
+describe('a normal start', () => {
+  let normal: Service;
+
+  beforeAll(async () => {
+    normal = await startService({ test: false });
+  });
+
+  afterAll(() => normal.stop());
+
+  it.each([
+    ['POST', '/__test__/faults'],
+    ['POST', '/__test__/reset'],
+    ['GET', '/__test__/outbox'],
+  ])('has no %s %s', async (method, path) => {
+    const response = await fetch(`${normal.url}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body:
+        method === 'POST'
+          ? JSON.stringify({ method: 'GET', path: PROFILE, status: 500 })
+          : undefined,
+    });
+    expect(response.status).toBe(404);
+  });
+
+  it('ignores what a test start would take as a fault', async () => {
+    await fetch(`${normal.url}/__test__/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: '/mobile-app/metadata-ios.json', status: 500 }),
+    });
+    expect((await fetch(`${normal.url}/mobile-app/metadata-ios.json`)).status).toBe(200);
+  });
+});
