@@ -1,0 +1,3 @@
+export { HeadingText } from './HeadingText';
+export type { HeadingTextProps } from './HeadingText';
+export { HeadingTextStyle } from './HeadingText.styles';
