@@ -12,6 +12,7 @@ export * from './options';
 export * from './participants';
 export * from './profile';
 export * from './schedulingAttempts';
+export * from './selectors';
 export * from './store';
 export * from './supportTicket';
 export * from './types';

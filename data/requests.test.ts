@@ -126,15 +126,8 @@ const rows: [string, Row][] = [
   ['createTicketWithRequest, without a token', { action: createTicketWithRequest({ param: JSON.stringify(ticket) }), method: 'post', url: 'https://desk.test/api/v2/requests.json', body: ticket, timeout: 8000, headers: { Authorization: undefined } }],
   // Options, participants, invitees and messages
   ['fetchOptionsMeeting, all options', { action: fetchOptionsMeeting({ token, bookingId: 'a1', param: '' }), method: 'get', url: `${attempts}/a1/options`, timeout: 8000 }],
-  ['fetchOptionsMeeting, another month (escapes kept)', { action: fetchOptionsMeeting({ token, bookingId: 'b1', param: '?fromDate=2024-07-01T00%3A00%3A00Z&toDate=2024-07-31T18%3A29%3A59Z' }), method: 'get', url: `${attempts}/b1/options?fromDate=2024-07-01T00%3A00%3A00Z&toDate=2024-07-31T18%3A29%3A59Z`, timeout: 8000 }],
-  ['fetchOptionsMeeting, current month', { action: fetchOptionsMeeting({ token, bookingId: 'b1', param: '?fromDate=2024-06-14T09:30:00.000Z&toDate=2024-06-30T18%3A29%3A59Z' }), method: 'get', url: `${attempts}/b1/options?fromDate=2024-06-14T09%3A30%3A00.000Z&toDate=2024-06-30T18%3A29%3A59Z`, timeout: 8000 }],
   ['fetchParticepentsMeeting', { action: fetchParticepentsMeeting({ token, bookingId: 'a1' }), method: 'get', url: `${attempts}/a1/participants`, timeout: 8000 }],
   ['fetchParticepentsMeetingWithOrg', { action: fetchParticepentsMeetingWithOrg({ token, bookingId: 'a1', page: 0 }), method: 'get', url: `${attempts}/a1/participants?page=0&pageSize=50&includeOrganizer=true`, timeout: 8000 }],
-  ['submitBookingData, 1:1 booking', { action: submitBookingData({ token, bookingId: 'a1', param: vote }), method: 'post', url: `${attempts}/a1/participants`, body: vote, timeout: 8000 }],
-  ['submitBookingData, booking page without link token', { action: submitBookingData({ token, bookingId: 'b1', param: vote, authToken: '', isBookingMeeting: true }), method: 'post', url: `${attempts}/b1/participants`, body: vote, timeout: 8000 }],
-  ['submitBookingData, booking page with link token', { action: submitBookingData({ token, bookingId: 'b1', param: vote, authToken: 'link-token', isBookingMeeting: true }), method: 'post', url: `${attempts}/b1/participants?authToken=link-token`, body: vote, timeout: 8000 }],
-  ['submitBookingData, first vote', { action: submitBookingData({ token, bookingId: 'a1', param: vote, apiType: 'POST', authToken: 'p-token', id: 'p1' }), method: 'post', url: `${attempts}/a1/participants`, body: vote, timeout: 8000 }],
-  ['submitBookingData, changed vote', { action: submitBookingData({ token, bookingId: 'a1', param: vote, apiType: 'PUT', authToken: 'p-token', id: 'p1' }), method: 'put', url: `${attempts}/a1/participants/p1?authToken=p-token`, body: vote, timeout: 8000 }],
   ['getEmailUpdate', { action: getEmailUpdate({ token, bookingId: 'a1', id: 'p1', param: { id: 'p1', name: 'Ana', email: 'ana@example.com', notify: true } }), method: 'put', url: `${attempts}/a1/participants/p1`, body: { id: 'p1', name: 'Ana', email: 'ana@example.com', notify: true }, timeout: 0 }],
   ['fetchInviteParticepentsMeeting, page as text', { action: fetchInviteParticepentsMeeting({ token, bookingId: 'a1', page: '1' }), method: 'get', url: `${attempts}/a1/invitees?page=1&pageSize=50`, timeout: 8000 }],
   ['sendEmailWithSorvel', { action: emailWithSorvel({ token, bookingId: 'a1', param: { invitees: [{ name: 'bo@example.com', email: 'bo@example.com' }], message: null } }), method: 'post', url: `${attempts}/a1/invitees`, body: { invitees: [{ name: 'bo@example.com', email: 'bo@example.com' }], message: null }, timeout: 8000 }],
@@ -143,7 +136,7 @@ const rows: [string, Row][] = [
   ['fetchMeetingData', { action: fetchMeetingData({ token, bookingId: 'a1' }), method: 'get', url: 'https://base.test/scheduling/meetings?attemptId=a1&page=0&pageSize=50', timeout: 8000 }],
   ['getMeetingsDetails', { action: getMeetingsDetails({ token, meetingID: 'm1' }), method: 'get', url: 'https://base.test/scheduling/meetings/m1', timeout: 0 }],
   ['fetchNameSpacesDataApi', { action: fetchNameSpacesDataApi({ token }), method: 'get', url: 'https://base.test/scheduling/namespaces', timeout: 8000 }],
-  ['fetchCalendarsEventsData', { action: fetchCalendarsEventsApi({ token, calIds: 'c1,c2&from=2024-06-14T09:30:00.000Z&to=2024-07-14T09:30:00.000Z' }), method: 'get', url: 'https://base.test/scheduling/calendar-events?calendarIds=c1,c2&from=2024-06-14T09%3A30%3A00.000Z&to=2024-07-14T09%3A30%3A00.000Z', timeout: 20000 }],
+  ['fetchCalendarsEventsData, ids and window byte for byte', { action: fetchCalendarsEventsApi({ token, calIds: 'ana@example.com,c2&from=2024-06-14T09:30:00.000Z&to=2024-07-14T09:30:00.000Z' }), method: 'get', url: 'https://base.test/scheduling/calendar-events?calendarIds=ana@example.com,c2&from=2024-06-14T09:30:00.000Z&to=2024-07-14T09:30:00.000Z', timeout: 20000 }],
   ['fetchCalendarsData', { action: fetchCalendarsDataApi({ token }), method: 'get', url: 'https://base.test/scheduling-misc/calendars', timeout: 8000 }],
   ['fetchCalendarsList', { action: fetchCalendars({ token }), method: 'get', url: 'https://base.test/api/svc-calendar-provider/v1.0/calendar-accounts', timeout: 8000, headers: { 'x-sorvel-client-id': 'app-scheduling-experience' } }],
   ['getVideoConferenceProvider', { action: getVideoConferenceProvider({ token }), method: 'get', url: 'https://base.test/scheduling-misc/video-conference-providers', timeout: 8000 }],
@@ -159,14 +152,92 @@ describe('the request of every call', () => {
     expect(request.url).toBe(row.url);
     expect(request.timeout).toBe(row.timeout);
     expect(request.data === undefined ? undefined : JSON.parse(request.data)).toEqual(row.body);
-    const headers = { Authorization: `Bearer ${token}`, ...row.headers };
+    const headers: Record<string, string | undefined> = {
+      Authorization: `Bearer ${token}`,
+      ...row.headers,
+    };
     for (const [name, value] of Object.entries(headers)) {
       expect([name, request.headers?.[name]]).toEqual([name, value]);
     }
+    // Nothing beyond the row's headers, so the client-id header stays on the calendar accounts.
+    const expectedNames = Object.keys(headers).filter((name) => headers[name] !== undefined);
+    expect(ownHeaderNames(request).sort()).toEqual(withoutStandard(expectedNames).sort());
   });
 });
 
+// The HTTP client's own headers, sent with every request.
+const standardHeaders = ['Accept', 'Content-Type'];
+const withoutStandard = (names: string[]) =>
+  names.filter((name) => !standardHeaders.includes(name));
+const ownHeaderNames = (request: AxiosRequestConfig) =>
+  withoutStandard(Object.keys(request.headers ?? {}));
+
+describe('fetchOptionsMeeting', () => {
+  // The month windows of the booking-page date selection, in the form the caller builds them.
+  it.each([
+    ['the current month', '?fromDate=2024-06-14T09:30:00.000Z&toDate=2024-06-30T18%3A29%3A59Z'],
+    ['another month', '?fromDate=2024-07-01T00%3A00%3A00Z&toDate=2024-07-31T18%3A29%3A59Z'],
+    ['a leap February', '?fromDate=2024-02-01T00%3A00%3A00Z&toDate=2024-02-29T18%3A29%3A59Z'],
+  ])('sends the window of %s byte for byte', async (_month, window) => {
+    const request = await requestOf(fetchOptionsMeeting({ token, bookingId: 'b1', param: window }));
+    expect(request.url).toBe(`${attempts}/b1/options` + window);
+  });
+});
+
+describe('submitBookingData', () => {
+  // [isBookingMeeting, apiType, authToken, id] → [method, address after the attempt's path]
+  it.each<
+    [boolean | undefined, 'POST' | 'PUT' | undefined, string | undefined, string, string, string]
+  >([
+    // 1:1 booking
+    [undefined, undefined, undefined, 'p1', 'post', '/participants'],
+    [undefined, undefined, 'p-token', 'p1', 'post', '/participants'],
+    // first vote or decline: the participant has no token yet
+    [undefined, 'POST', '', 'p1', 'post', '/participants'],
+    [undefined, 'POST', 'p-token', 'p1', 'post', '/participants'],
+    // changed vote
+    [undefined, 'PUT', 'p-token', 'p1', 'put', '/participants/p1?authToken=p-token'],
+    [false, 'PUT', 'p-token', 'p1', 'put', '/participants/p1?authToken=p-token'],
+    // booking page: the link's token, when there is one; `apiType` plays no part
+    [true, undefined, '', 'p1', 'post', '/participants'],
+    [true, undefined, 'link-token', 'p1', 'post', '/participants?authToken=link-token'],
+    [true, 'PUT', 'link-token', 'p1', 'post', '/participants?authToken=link-token'],
+    [true, 'PUT', '', 'p1', 'post', '/participants'],
+    // outside input stays in its place
+    [undefined, 'PUT', 'a&b=1', 'p/..', 'put', '/participants/p%2F..?authToken=a%26b%3D1'],
+    [true, undefined, 'x#y', 'p1', 'post', '/participants?authToken=x%23y'],
+  ])(
+    'isBookingMeeting %p, apiType %p, authToken %p, id %p: %s …%s',
+    async (isBookingMeeting, apiType, authToken, id, method, address) => {
+      const request = await requestOf(
+        submitBookingData({
+          token,
+          bookingId: 'a1',
+          param: vote,
+          isBookingMeeting,
+          apiType,
+          authToken,
+          id,
+        }),
+      );
+      expect(request.method).toBe(method);
+      expect(request.url).toBe(`${attempts}/a1` + address);
+      expect(JSON.parse(request.data)).toEqual(vote);
+      expect(request.timeout).toBe(8000);
+      expect(request.headers?.Authorization).toBe(`Bearer ${token}`);
+    },
+  );
+});
+
 describe('outside input in addresses', () => {
+  it('keeps calendar ids and the window of the calendar events in their places', async () => {
+    const calIds = 'c1#frag,c2/..&from=a/../b&to=c?d';
+    const request = await requestOf(fetchCalendarsEventsApi({ token, calIds }));
+    expect(request.url).toBe(
+      'https://base.test/scheduling/calendar-events?calendarIds=c1%23frag,c2%2F..&from=a%2F..%2Fb&to=c%3Fd',
+    );
+  });
+
   it.each([
     ['x/../calendars', `${attempts}/x%2F..%2Fcalendars`],
     ['x?y=1', `${attempts}/x%3Fy%3D1`],

@@ -311,6 +311,7 @@ describe('how a call ends in its key', () => {
     ['meetings without body', reply(401), () => fetchMeetingData({ token, bookingId: 'a1' }), 'meetingDataSlice', { status: 401, loading: false, error: false }],
     ['invitees without body', reply(401), () => fetchInviteParticepentsMeeting({ token, bookingId: 'a1', page: 0 }), 'InviteParticepentSlice', { invitees: { invitees: [], status: 401 }, loading: false, error: false }],
     ['a meeting error body', reply(403, { message: 'forbidden' }), () => getMeetingsDetails({ token, meetingID: 'm1' }), 'MeetingsSlice', { meetingData: { message: 'forbidden', status: 403 }, loading: false, error: false }],
+    ['an e-mail update without body', reply(401), () => getEmailUpdate({ token, bookingId: 'a1', id: 'p1', param: { id: 'p1', name: 'Ana', email: 'ana@example.com', notify: false } }), 'GetEmailUpdateSlice', { emailData: { status: 401 }, loading: false, error: false }],
     ['participants without body', reply(204), () => fetchParticepentsMeeting({ token, bookingId: 'a1' }), 'particepentSlice', { participants: { page: 0, pageSize: 0, pageCount: 0, participants: [], status: 204 }, loading: false, error: false }],
     ['video tools after a time-out', timeout, () => getVideoConferenceProvider({ token }), 'VideoConferenceProviderSlice', { loading: false, error: false }],
     ['calendar events after a time-out', timeout, () => fetchCalendarsEventsApi({ token, calIds: 'c1' }), 'calendarsEventDataSlice', { calendarEventsResponse: { status: 'ECONNABORTED', events: { events: [] } }, loading: false, error: false }],

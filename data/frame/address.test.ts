@@ -29,7 +29,9 @@ describe('values placed in an address', () => {
   it.each([
     // Escapes already present are kept, so a pre-encoded month window is not encoded twice.
     ['2024-06-30T18%3A29%3A59Z', '2024-06-30T18%3A29%3A59Z'],
-    ['2024-06-14T09:30:00.000Z', '2024-06-14T09%3A30%3A00.000Z'],
+    // Time stamps and calendar ids keep their ":" and "@".
+    ['2024-06-14T09:30:00.000Z', '2024-06-14T09:30:00.000Z'],
+    ['ana@example.com', 'ana@example.com'],
     ['my%20page', 'my%20page'],
     ['x/../y?z', 'x%2F..%2Fy%3Fz'],
     // A lone "%" is not an escape.

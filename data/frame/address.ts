@@ -35,15 +35,21 @@ export function encodeQueryValue(value: string | number): string {
 
 const ESCAPE = /(%[0-9A-Fa-f]{2})/;
 
+// ":" and "@" mean nothing special inside a path segment or a query value, so they can stay as
+// they are: time stamps ("2024-06-14T09:30:00.000Z") and calendar ids ("ana@example.com") then
+// reach the service byte for byte.
+const encodeKeepingColonAndAt = (piece: string) =>
+  encodeURIComponent(piece).replace(/%3A/g, ':').replace(/%40/g, '@');
+
 /**
  * A query value that the caller hands over already in its sent form, such as the month window
- * "2024-05-31T18%3A29%3A59Z": its escapes are kept as they are, everything else is encoded, so
- * the value is not encoded twice and still cannot break out of its place.
+ * "2024-05-31T18%3A29%3A59Z": its escapes are kept as they are, everything else that could
+ * break out of its place is encoded, so the value is not encoded twice.
  */
 export function encodeEscapedQueryValue(value: string): string {
   return value
     .split(ESCAPE)
-    .map((piece) => (ESCAPE.test(piece) ? piece : encodeURIComponent(piece)))
+    .map((piece) => (ESCAPE.test(piece) ? piece : encodeKeepingColonAndAt(piece)))
     .join('');
 }
 

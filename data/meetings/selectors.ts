@@ -1,0 +1,6 @@
+import type { RootState } from '../store';
+
+// Same name as the selector of `bookSlice` in data/selectors; a screen imports the one of the key
+// it wants. Both hand back the key's state unchanged (see data/selectors).
+export const bookingMeetingsSlice = (state: RootState) => state.BookingMeetingsSlice;
+export const submitBookingSelector = bookingMeetingsSlice;

@@ -1,0 +1,44 @@
+import type { RootState } from './store';
+
+// Every selector here hands back one key's state unchanged. The store replaces a key's state
+// object whenever that key changes (and on "logout/logout") and keeps it otherwise, so the key's
+// own object already is the remembered result: the memoised selectors are the identity over it,
+// without a memoising wrapper that would only hand back its input.
+//
+// `submitBookingSelector` is also the name of the selectors over `GetEmailUpdateSlice`
+// (./participants/selectors) and `BookingMeetingsSlice` (./meetings/selectors); the one here
+// reads `bookSlice`.
+
+export { GetEmailSelecter } from './participants/selectors';
+export { bookingMeetingsSlice } from './meetings/selectors';
+
+export const meetingsSlice = (state: RootState) => state.meetingDataSlice;
+export const meetingsSelector = meetingsSlice;
+
+export const submitBookingStater = (state: RootState) => state.bookSlice;
+export const submitBookingSelector = submitBookingStater;
+
+export const getOptionsState = (state: RootState) => state.OptionsSlice;
+export const optionSelector = getOptionsState;
+
+export const groupPollSubmit = (state: RootState) => state.groupPollSubmitDetailsSlices;
+export const groupPollSubmitSelector = groupPollSubmit;
+
+export const getBookingListState = (state: RootState) => state.bookingListSlice;
+export const bookingListSelector = getBookingListState;
+
+export const getCalendarsDataState = (state: RootState) => state.calendarsDataSlice;
+export const calendarDataSelector = getCalendarsDataState;
+
+export const getNameSpacesBookingState = (state: RootState) => state.NameSpacesBookingSlice;
+export const nameSpaceBookingSelector = getNameSpacesBookingState;
+
+export const meetingDetailState = (state: RootState) => state.MeetingDetailSlice;
+export const meetingDetailSelector = meetingDetailState;
+
+/** Read through the input function; there is no memoised selector of this key. */
+export const videoConferenceProvideSelecter = (state: RootState) =>
+  state.VideoConferenceProviderSlice;
+
+/** The current scheduling attempt, loaded by "fetchBookingData". */
+export const bookingSelector = (state: RootState) => state.bookingSlice;
