@@ -1,7 +1,12 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { applyCalendarLocale, registerCalendarLocales } from './calendarLocales';
+import de from './de.json';
 import en from './en.json';
+import es from './es.json';
+import fr from './fr.json';
+import it from './it.json';
 
 export { default as strings } from './strings';
 export * from './keys';
@@ -10,7 +15,7 @@ export * from './keys';
  * The language tables, one per language code, each a record `{ translation: { key: text } }`.
  * A new language is one JSON file beside en.json and one entry here.
  */
-export const languageResources = { en } as const;
+export const languageResources = { en, de, es, fr, it } as const;
 
 export type LanguageCode = keyof typeof languageResources;
 
@@ -18,6 +23,11 @@ export const START_LANGUAGE = 'en';
 export const FALLBACK_LANGUAGE = 'en';
 
 const i18n = createInstance();
+
+// The month calendars take their names from the same tables and follow every language change,
+// the first one (to the start language) included.
+registerCalendarLocales(languageResources);
+i18n.on('languageChanged', applyCalendarLocale);
 
 // Resources are bundled, so initialisation finishes synchronously and the first screen can
 // already look texts up. A key missing from the current table comes from English; a key no table
