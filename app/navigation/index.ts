@@ -1,0 +1,5 @@
+export { RootStack, routeOptions } from './RootStack';
+export type { RootStackProps } from './RootStack';
+export { navigationRef } from './navigationRef';
+export { rootRoutes } from './rootRoutes';
+export { backActions } from './backActions';

@@ -1,0 +1,1 @@
+export { AppSettings } from './AppSettings';

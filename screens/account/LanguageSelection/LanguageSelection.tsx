@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../ui/PlaceholderScreen';
+
+export function LanguageSelection() {
+  return <PlaceholderScreen routeName="Language" />;
+}

@@ -1,0 +1,1 @@
+export { LanguageSelection } from './LanguageSelection';

@@ -1,0 +1,1 @@
+export { ZendeskSupport } from './ZendeskSupport';

@@ -1,0 +1,1 @@
+export { AddNewEmailDetail } from './AddNewEmailDetail';

@@ -1,0 +1,1 @@
+export { BookingPageCreationStepOne } from './BookingPageCreationStepOne';

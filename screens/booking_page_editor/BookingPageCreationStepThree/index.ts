@@ -1,0 +1,1 @@
+export { BookingPageCreationStepThree } from './BookingPageCreationStepThree';

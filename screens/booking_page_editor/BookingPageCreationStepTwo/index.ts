@@ -1,0 +1,1 @@
+export { BookingPageCreationStepTwo } from './BookingPageCreationStepTwo';

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../ui/PlaceholderScreen';
+
+export function BookingPageSettings() {
+  return <PlaceholderScreen routeName="BookingPageSettings" />;
+}

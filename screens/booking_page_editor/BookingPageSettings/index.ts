@@ -1,0 +1,1 @@
+export { BookingPageSettings } from './BookingPageSettings';

@@ -1,0 +1,1 @@
+export { ChangeEmailDetail } from './ChangeEmailDetail';

@@ -1,0 +1,1 @@
+export { BookingPageDetails } from './BookingPageDetails';

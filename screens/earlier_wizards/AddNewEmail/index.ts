@@ -1,0 +1,1 @@
+export { AddNewEmail } from './AddNewEmail';

@@ -1,0 +1,1 @@
+export { BookingPageStepOne } from './BookingPageStepOne';

@@ -1,0 +1,1 @@
+export { BookingPageStepThree } from './BookingPageStepThree';

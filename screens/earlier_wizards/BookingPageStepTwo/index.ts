@@ -1,0 +1,1 @@
+export { BookingPageStepTwo } from './BookingPageStepTwo';

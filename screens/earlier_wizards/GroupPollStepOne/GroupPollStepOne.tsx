@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../ui/PlaceholderScreen';
+
+export function GroupPollStepOne() {
+  return <PlaceholderScreen routeName="GroupPollStepOne" />;
+}

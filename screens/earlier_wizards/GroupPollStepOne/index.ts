@@ -1,0 +1,1 @@
+export { GroupPollStepOne } from './GroupPollStepOne';

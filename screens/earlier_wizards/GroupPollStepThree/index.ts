@@ -1,0 +1,1 @@
+export { GroupPollStepThree } from './GroupPollStepThree';

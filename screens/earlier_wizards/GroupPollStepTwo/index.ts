@@ -1,0 +1,1 @@
+export { GroupPollStepTwo } from './GroupPollStepTwo';

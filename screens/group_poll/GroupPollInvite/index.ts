@@ -1,0 +1,1 @@
+export { GroupPollInvite } from './GroupPollInvite';

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../ui/PlaceholderScreen';
+
+export function GroupPollSubmitDetails() {
+  return <PlaceholderScreen routeName="GroupPollSubmitDetails" />;
+}

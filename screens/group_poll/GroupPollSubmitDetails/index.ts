@@ -1,0 +1,1 @@
+export { GroupPollSubmitDetails } from './GroupPollSubmitDetails';

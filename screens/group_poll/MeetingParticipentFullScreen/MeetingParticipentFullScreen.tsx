@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../ui/PlaceholderScreen';
+
+export function MeetingParticipentFullScreen() {
+  return <PlaceholderScreen routeName="MeetingParticipentFullScreen" />;
+}

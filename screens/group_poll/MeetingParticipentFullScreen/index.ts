@@ -1,0 +1,1 @@
+export { MeetingParticipentFullScreen } from './MeetingParticipentFullScreen';

@@ -1,0 +1,1 @@
+export { SubmitGroupPoll } from './SubmitGroupPoll';

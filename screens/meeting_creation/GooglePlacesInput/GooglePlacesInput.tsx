@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../ui/PlaceholderScreen';
+
+export function GooglePlacesInput() {
+  return <PlaceholderScreen routeName="GooglePlacesInput" />;
+}

@@ -1,0 +1,1 @@
+export { GooglePlacesInput } from './GooglePlacesInput';

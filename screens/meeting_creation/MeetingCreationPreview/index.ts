@@ -1,0 +1,1 @@
+export { MeetingCreationPreview } from './MeetingCreationPreview';

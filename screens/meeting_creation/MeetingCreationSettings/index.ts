@@ -1,0 +1,1 @@
+export { MeetingCreationSettings } from './MeetingCreationSettings';

@@ -1,0 +1,1 @@
+export { MeetingCreationStepOne } from './MeetingCreationStepOne';

@@ -1,0 +1,1 @@
+export { MeetingCreationStepThree } from './MeetingCreationStepThree';

@@ -1,0 +1,1 @@
+export { MeetingCreationStepTwo } from './MeetingCreationStepTwo';

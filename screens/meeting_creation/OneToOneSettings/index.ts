@@ -1,0 +1,1 @@
+export { OneToOneSettings } from './OneToOneSettings';

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../ui/PlaceholderScreen';
+
+export function TimeZoneSelection() {
+  return <PlaceholderScreen routeName="TimeZoneSelection" />;
+}

@@ -1,0 +1,1 @@
+export { TimeZoneSelection } from './TimeZoneSelection';

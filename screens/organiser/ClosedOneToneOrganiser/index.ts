@@ -1,0 +1,1 @@
+export { ClosedOneToneOrganiser } from './ClosedOneToneOrganiser';

@@ -1,0 +1,1 @@
+export { EmailParticipents } from './EmailParticipents';

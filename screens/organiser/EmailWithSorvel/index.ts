@@ -1,0 +1,1 @@
+export { EmailWithSorvel } from './EmailWithSorvel';

@@ -1,0 +1,1 @@
+export { EventBooked } from './EventBooked';

@@ -1,0 +1,1 @@
+export { GroupPollBooking } from './GroupPollBooking';

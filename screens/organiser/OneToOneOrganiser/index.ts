@@ -1,0 +1,1 @@
+export { OneToOneOrganiser } from './OneToOneOrganiser';

@@ -1,0 +1,1 @@
+export { BookInvites } from './BookInvites';

@@ -1,0 +1,1 @@
+export { BookingConfirmed } from './BookingConfirmed';

@@ -1,0 +1,1 @@
+export { BookingConfirmedFromInvitePage } from './BookingConfirmedFromInvitePage';

@@ -1,0 +1,1 @@
+export { BookingConfirmedParticipant } from './BookingConfirmedParticipant';

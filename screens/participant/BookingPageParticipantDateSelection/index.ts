@@ -1,0 +1,1 @@
+export { BookingPageParticipantDateSelection } from './BookingPageParticipantDateSelection';

@@ -1,0 +1,1 @@
+export { BookingPageParticipantTimeSelection } from './BookingPageParticipantTimeSelection';

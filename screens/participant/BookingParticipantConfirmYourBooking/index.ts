@@ -1,0 +1,1 @@
+export { BookingParticipantConfirmYourBooking } from './BookingParticipantConfirmYourBooking';

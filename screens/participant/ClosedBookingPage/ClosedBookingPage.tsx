@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../ui/PlaceholderScreen';
+
+export function ClosedBookingPage() {
+  return <PlaceholderScreen routeName="ClosedBookingPage" />;
+}

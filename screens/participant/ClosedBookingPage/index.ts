@@ -1,0 +1,1 @@
+export { ClosedBookingPage } from './ClosedBookingPage';

@@ -1,0 +1,1 @@
+export { ConfirmYourBooking } from './ConfirmYourBooking';

@@ -1,0 +1,1 @@
+export { InvitesGroupPollMeetingBooked } from './InvitesGroupPollMeetingBooked';

@@ -1,0 +1,1 @@
+export { ParticipantInviteTimeSlotsScreen } from './ParticipantInviteTimeSlotsScreen';

@@ -1,0 +1,3 @@
+export { AppTourModal } from './AppTourModal';
+export type { AppTourModalProps } from './AppTourModal';
+export { useAppTour } from './useAppTour';

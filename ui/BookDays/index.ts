@@ -1,0 +1,2 @@
+export { BookDays } from './BookDays';
+export type { BookDaysProps } from './BookDays';

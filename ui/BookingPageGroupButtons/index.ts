@@ -1,0 +1,2 @@
+export { BookingPageGroupButtons } from './BookingPageGroupButtons';
+export type { BookingPageGroupButtonsProps, DurationKind } from './BookingPageGroupButtons';

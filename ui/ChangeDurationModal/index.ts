@@ -1,0 +1,2 @@
+export { ChangeDurationModal } from './ChangeDurationModal';
+export type { ChangeDurationModalProps } from './ChangeDurationModal';
