@@ -3,11 +3,10 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 
-import type { UserSettings } from '../src/seed';
+import { ORGANISER_EMAIL, PARTICIPANT_EMAIL, type UserSettings } from '../src/seed';
 import { startServer } from '../src/server';
 
 const DEFAULT_PORT = 8090;
-const DEFAULT_VERIFIED_EMAIL = 'alex.morgan@example.com';
 const DEFAULT_UNVERIFIED_EMAIL = 'sam.taylor@example.com';
 
 const { values } = parseArgs({
@@ -43,19 +42,37 @@ function usersFromFile(file: string): UserSettings[] {
   return list;
 }
 
-/** The users file as it stands, or the e-mail and password of the environment, or made-up log-ins. */
+/**
+ * The users file as it stands, or the e-mail and password of the environment, or made-up log-ins;
+ * beside the configured user, the seed's participant and an unverified user.
+ */
 function resolveUsers(env: NodeJS.ProcessEnv): UserSettings[] {
   if (env.SORVEL_USERS_FILE) return usersFromFile(env.SORVEL_USERS_FILE);
   const verified: UserSettings = {
-    email: env.SORVEL_USER_EMAIL || DEFAULT_VERIFIED_EMAIL,
+    email: env.SORVEL_USER_EMAIL || ORGANISER_EMAIL,
     password: env.SORVEL_USER_PASSWORD || randomPassword(),
     emailVerified: true,
+    timeZone: 'Europe/Berlin',
   };
-  const unverifiedEmail =
-    verified.email.toLowerCase() === DEFAULT_UNVERIFIED_EMAIL
-      ? 'jordan.becker@example.com'
-      : DEFAULT_UNVERIFIED_EMAIL;
-  return [verified, { email: unverifiedEmail, password: randomPassword(), emailVerified: false }];
+  const taken = (email: string) => verified.email.toLowerCase() === email;
+  const participant: UserSettings[] = taken(PARTICIPANT_EMAIL)
+    ? []
+    : [
+        {
+          email: PARTICIPANT_EMAIL,
+          password: randomPassword(),
+          emailVerified: true,
+          timeZone: 'Europe/London',
+        },
+      ];
+  const unverifiedEmail = taken(DEFAULT_UNVERIFIED_EMAIL)
+    ? 'jordan.becker@example.com'
+    : DEFAULT_UNVERIFIED_EMAIL;
+  return [
+    verified,
+    ...participant,
+    { email: unverifiedEmail, password: randomPassword(), emailVerified: false },
+  ];
 }
 
 function portOf(value: string | undefined): number {

@@ -4,7 +4,11 @@ export interface Random {
   int(maxExclusive: number): number;
   pick<T>(items: readonly T[]): T;
   uuid(): string;
+  /** 24 characters of the URL-safe base-64 alphabet, for link tokens. */
+  token(): string;
 }
+
+const TOKEN_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
 /** A small deterministic generator (mulberry32), so a seed gives the same records on every start. */
 export function createRandom(seed: number): Random {
@@ -30,6 +34,9 @@ export function createRandom(seed: number): Random {
       hex[16] = ((int(4) + 8) as number).toString(16);
       const s = hex.join('');
       return `${s.slice(0, 8)}-${s.slice(8, 12)}-${s.slice(12, 16)}-${s.slice(16, 20)}-${s.slice(20)}`;
+    },
+    token(): string {
+      return Array.from({ length: 24 }, () => TOKEN_ALPHABET.charAt(int(64))).join('');
     },
   };
 }

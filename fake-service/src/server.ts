@@ -10,13 +10,20 @@ import { interactionRoutes } from './oidc/interactions';
 import { identityServerMount } from './oidc/mount';
 import { createIdentityServer, isLoopbackOrigin, type IdentityServer } from './oidc/provider';
 import { userInfoRoutes } from './oidc/userinfo';
+import { attemptRoutes } from './routes/attempts';
 import { avatarRoutes } from './routes/avatars';
 import { calendarRoutes } from './routes/calendars';
+import { inviteeRoutes } from './routes/invitees';
+import { meetingRoutes } from './routes/meetings';
 import { metadataRoutes } from './routes/metadata';
+import { namespaceRoutes } from './routes/namespaces';
+import { optionRoutes } from './routes/options';
+import { participantRoutes } from './routes/participants';
 import { pollRoutes } from './routes/polls';
 import { sorvelRoutes } from './routes/sorvels';
 import { testControlRoutes } from './routes/testControl';
 import { userRoutes } from './routes/users';
+import { videoConferenceProviderRoutes } from './routes/videoConferenceProviders';
 import { buildSeed, type UserSettings } from './seed';
 import { Store } from './store';
 import { webRootRoutes } from './webRoot';
@@ -45,6 +52,8 @@ async function apiRoutes(app: FastifyInstance, { context }: { context: ServiceCo
     origin: (origin, callback) => callback(null, isLoopbackOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'x-sorvel-client-id'],
+    // The export's file name, for a client served from another origin.
+    exposedHeaders: ['Content-Disposition'],
     maxAge: 600,
   });
   await app.register(metadataRoutes);
@@ -55,16 +64,25 @@ async function apiRoutes(app: FastifyInstance, { context }: { context: ServiceCo
     await secured.register(userRoutes, { context });
     await secured.register(sorvelRoutes, { context });
     await secured.register(pollRoutes);
+    await secured.register(attemptRoutes, { context });
+    await secured.register(optionRoutes, { context });
+    await secured.register(participantRoutes, { context });
+    await secured.register(inviteeRoutes, { context });
+    await secured.register(meetingRoutes, { context });
+    await secured.register(namespaceRoutes, { context });
     await secured.register(calendarRoutes, { context });
+    await secured.register(videoConferenceProviderRoutes, { context });
   });
 }
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const seed = buildSeed(options.users);
-  const store = new Store(seed.data, seed.newId);
-  const faults = new FaultTable();
   let identity: IdentityServer | undefined;
   let origin: string | undefined;
+  const store = new Store(seed.data, seed.newId, undefined, {
+    avatarUrl: (id) => `${origin ?? ''}/avatars/${id}.svg`,
+  });
+  const faults = new FaultTable();
 
   const context: ServiceContext = {
     store,

@@ -1,5 +1,12 @@
 import { buildSeed, type UserSettings } from '../src/seed';
-import { pageOf, Store, type Attempt, type Meeting } from '../src/store';
+import {
+  pageOf,
+  Store,
+  type Attempt,
+  type Meeting,
+  type StoredParticipant,
+  type User,
+} from '../src/store';
 
 const settings: UserSettings[] = [
   { email: 'olivia.organiser@example.com', password: 'first-secret', emailVerified: true },
@@ -11,16 +18,50 @@ function makeStore(now = new Date('2025-03-10T12:00:00Z')) {
   return new Store(seed.data, seed.newId, () => now);
 }
 
+function respondent(user: User, fields: Partial<StoredParticipant> = {}): StoredParticipant {
+  return {
+    id: `respondent-${user.id}`,
+    userId: user.id,
+    name: `${user.firstName} ${user.lastName}`,
+    email: user.email,
+    timezone: 'Europe/Rome',
+    isOrganizer: false,
+    votes: [],
+    notify: true,
+    authToken: `token-${user.id}`,
+    createdAt: '2025-01-01T09:00:00Z',
+    ...fields,
+  };
+}
+
 function attempt(overrides: Partial<Attempt> & Pick<Attempt, 'id' | 'organizerId'>): Attempt {
   return {
     type: 'GROUPS',
     state: 'OPEN',
     title: `Attempt ${overrides.id}`,
     description: '',
-    participantIds: [],
-    optionCount: 3,
+    timezone: 'Europe/Rome',
     optionDuration: 1800,
     favorite: false,
+    locations: [],
+    questions: [],
+    features: {},
+    availabilityCalendars: [],
+    syncCalendarId: '',
+    syncQuestions: true,
+    videoConferencingToolIsToggled: false,
+    notifyOrganizer: false,
+    lockTimezone: false,
+    options: ['a', 'b', 'c'].map((suffix, index) => ({
+      id: `${overrides.id}-${suffix}`,
+      startAt: `2025-04-0${index + 1}T09:00:00Z`,
+      endAt: `2025-04-0${index + 1}T09:30:00Z`,
+      allDay: false,
+      collisionAllowed: false,
+    })),
+    participants: [],
+    invitees: [],
+    messages: [],
     createdAt: '2025-01-01T09:00:00Z',
     updatedAt: '2025-01-01T09:00:00Z',
     ...overrides,
@@ -148,13 +189,15 @@ describe('Store log-in and sign-up', () => {
 describe('Store lists', () => {
   function storeWithActivity() {
     const store = makeStore();
-    const olivia = store.findUserByEmail('olivia.organiser@example.com')?.id ?? '';
-    const pete = store.findUserByEmail('pete@example.com')?.id ?? '';
+    const oliviaUser = store.findUserByEmail('olivia.organiser@example.com') as User;
+    const peteUser = store.findUserByEmail('pete@example.com') as User;
+    const olivia = oliviaUser.id;
+    const pete = peteUser.id;
     store.addAttempt(
       attempt({
         id: 'poll',
         organizerId: olivia,
-        participantIds: [pete],
+        participants: [respondent(peteUser)],
         updatedAt: '2025-02-01T00:00:00Z',
       }),
     );
@@ -230,7 +273,11 @@ describe('Store lists', () => {
           endAt,
           allDay: false,
           organizerId: seed.data.users[0]?.id ?? '',
-          attendeeIds: ['a', 'b'],
+          attendees: [
+            { name: 'Ann Example', email: 'ann@example.com' },
+            { name: 'Ben Example', email: 'ben@example.com' },
+          ],
+          locations: [],
         })),
       },
       seed.newId,

@@ -2,12 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { currentUser } from '../oidc/bearer';
+import { ATTEMPT_TYPES, pagingQuery as paging } from '../schemas';
 import { pageOf, type ActivityQuery } from '../store';
-
-const paging = {
-  page: { type: 'integer', minimum: 0, default: 0 },
-  pageSize: { type: 'integer', minimum: 1, maximum: 200, default: 50 },
-} as const;
 
 interface Paging {
   page: number;
@@ -27,14 +23,15 @@ export async function sorvelRoutes(
           type: 'object',
           properties: {
             ...paging,
-            // The list holds the attempts the user organises and those the user takes part in,
-            // whatever the roles asked for: the app filters them by `currentUserRole` itself.
+            // The list holds the attempts the user organises and those the user takes part in or
+            // is invited to, whatever the roles asked for: the app asks for "ORGANIZER" only and
+            // then sorts the rows into sent and received by `currentUserRole` itself.
             roles: {
               type: 'string',
               pattern: '^(ORGANIZER|PARTICIPANT)(,(ORGANIZER|PARTICIPANT))*$',
             },
             sortBy: { type: 'string', enum: ['favorite'] },
-            type: { type: 'string', enum: ['GROUPS', 'ONE_TO_ONE', 'BOOKING_PAGE'] },
+            type: { type: 'string', enum: ATTEMPT_TYPES },
           },
         },
       },

@@ -3,15 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { currentUser } from '../oidc/bearer';
 import { LANGUAGES, toUserRecord, type SettingsUpdate, type User } from '../store';
-
-function isTimeZone(name: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en', { timeZone: name });
-    return true;
-  } catch {
-    return false;
-  }
-}
+import { isTimeZone } from '../zones';
 
 const settingsSchema = {
   type: 'object',

@@ -20,16 +20,27 @@ export interface Service {
 export interface ServiceOptions {
   test?: boolean;
   webRoot?: string;
+  /** The log-ins; by default a verified and an unverified user of their own. */
+  users?: { email: string; emailVerified: boolean; timeZone?: string }[];
 }
+
+/** The people the seeded data set is built around, and an unverified user. */
+export const SEEDED_USERS = [
+  { email: 'alex.morgan@example.com', emailVerified: true, timeZone: 'Europe/Berlin' },
+  { email: 'jordan.lee@example.com', emailVerified: true, timeZone: 'Europe/London' },
+  { email: 'sam.taylor@example.com', emailVerified: false },
+];
 
 const projectRoot = path.resolve(__dirname, '../../..');
 
 /** Fresh log-ins for one test run, written to a users file the service reads. */
-export function makeUsersFile(): string {
-  const users = [
+export function makeUsersFile(
+  logins: ServiceOptions['users'] = [
     { email: 'olivia.organiser@example.com', emailVerified: true, timeZone: 'Europe/Rome' },
     { email: 'una.unverified@example.com', emailVerified: false },
-  ].map((user) => ({ ...user, password: randomBytes(9).toString('base64url') }));
+  ],
+): string {
+  const users = logins.map((user) => ({ ...user, password: randomBytes(9).toString('base64url') }));
   const file = path.join(mkdtempSync(path.join(tmpdir(), 'sorvel-users-')), 'users.json');
   writeFileSync(file, JSON.stringify(users));
   return file;
@@ -42,7 +53,7 @@ export function startService(options: ServiceOptions = {}): Promise<Service> {
   if (options.webRoot) args.push('--web-root', options.webRoot);
   const child: ChildProcess = spawn(process.execPath, args, {
     cwd: projectRoot,
-    env: { ...process.env, SORVEL_USERS_FILE: makeUsersFile() },
+    env: { ...process.env, SORVEL_USERS_FILE: makeUsersFile(options.users) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
 
