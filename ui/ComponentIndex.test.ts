@@ -10,6 +10,39 @@ import { HeadingText } from './HeadingText';
 import { Image } from './Image';
 import * as LayoutContainers from './LayoutContainers';
 import { Text } from './Text';
+import { BookingPageModal } from './BookingPageModal';
+import { BottomSheetFrame } from './BottomSheetFrame';
+import { ButtonWithIcons } from './ButtonWithIcons';
+import { ClearButtonPrimaryButton } from './ClearButtonPrimaryButton';
+import { CreateNewMeetingsBottomSheet } from './CreateNewMeetingsBottomSheet';
+import { CustomTextFeild } from './CustomTextFeild';
+import { DeleteModal } from './DeleteModal';
+import { DividerView } from './DividerView';
+import { DropDownMenu } from './DropDownMenu';
+import { EllipsisGroupPoll } from './EllipsisGroupPoll';
+import { EmailVerificationModal } from './EmailVerificationModal';
+import { ErrorModal } from './ErrorModal';
+import { GroupButtons } from './GroupButtons';
+import { GroupPollStepper } from './GroupPollStepper';
+import { GroupPollTimePicker } from './GroupPollTimePicker';
+import { PrimaryButton } from './PrimaryButton';
+import { ProfileAvatar } from './ProfileAvatar';
+import { ShimmerBookingPage } from './ShimmerBookingPage';
+import { ShimmerConfirmYourBooking } from './ShimmerConfirmYourBooking';
+import { ShimmerConfirmed } from './ShimmerConfirmed';
+import { ShimmerEffect } from './ShimmerEffect';
+import { ShimmerGroupPoll } from './ShimmerGroupPoll';
+import { ShimmerLobby } from './ShimmerLobby';
+import { ShimmerPollSubmit } from './ShimmerPollSubmit';
+import { ShimmerProfile } from './ShimmerProfile';
+import { ShimmerSubmitGroup } from './ShimmerSubmitGroup';
+import { Shimmering } from './Shimmering';
+import { StepperButton } from './StepperButton';
+import { StyledFlatList } from './StyledFlatList';
+import { SuccessModal } from './SuccessModal';
+import { TextInputCon } from './TextInputCon';
+import { TextInputOutline } from './TextInputOutline';
+import { WebAppModal } from './WebAppModal';
 
 describe('the component index', () => {
   it('hands on each component of the kit as its own module exports it', () => {
@@ -25,6 +58,39 @@ describe('the component index', () => {
       HeadingText,
       Image,
       Text,
+      BookingPageModal,
+      BottomSheetFrame,
+      ButtonWithIcons,
+      ClearButtonPrimaryButton,
+      CreateNewMeetingsBottomSheet,
+      CustomTextFeild,
+      DeleteModal,
+      DividerView,
+      DropDownMenu,
+      EllipsisGroupPoll,
+      EmailVerificationModal,
+      ErrorModal,
+      GroupButtons,
+      GroupPollStepper,
+      GroupPollTimePicker,
+      PrimaryButton,
+      ProfileAvatar,
+      ShimmerBookingPage,
+      ShimmerConfirmYourBooking,
+      ShimmerConfirmed,
+      ShimmerEffect,
+      ShimmerGroupPoll,
+      ShimmerLobby,
+      ShimmerPollSubmit,
+      ShimmerProfile,
+      ShimmerSubmitGroup,
+      Shimmering,
+      StepperButton,
+      StyledFlatList,
+      SuccessModal,
+      TextInputCon,
+      TextInputOutline,
+      WebAppModal,
     };
     expect(Object.keys(ComponentIndex).sort()).toEqual(Object.keys(expected).sort());
     for (const [name, component] of Object.entries(ComponentIndex)) {

@@ -1,0 +1,1 @@
+export * as AccountDetailStyles from './AccountDetailStyles.styles';

@@ -1,0 +1,2 @@
+export { BookingPageModal } from './BookingPageModal';
+export type { BookingPageModalProps } from './BookingPageModal';

@@ -1,0 +1,2 @@
+export { BottomSheetFrame } from './BottomSheetFrame';
+export type { BottomSheetFrameProps } from './BottomSheetFrame';

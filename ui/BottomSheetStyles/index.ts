@@ -1,0 +1,1 @@
+export * as BottomSheetStyles from './BottomSheetStyles.styles';

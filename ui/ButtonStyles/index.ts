@@ -1,0 +1,2 @@
+export * from './ButtonStyles.styles';
+export * as ButtonStyles from './ButtonStyles.styles';

@@ -1,0 +1,2 @@
+export { ButtonWithIcons } from './ButtonWithIcons';
+export type { ButtonWithIconsProps } from './ButtonWithIcons';

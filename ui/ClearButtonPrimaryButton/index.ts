@@ -1,0 +1,2 @@
+export { ClearButtonPrimaryButton } from './ClearButtonPrimaryButton';
+export type { ClearButtonPrimaryButtonProps } from './ClearButtonPrimaryButton';

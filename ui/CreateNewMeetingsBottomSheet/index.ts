@@ -1,0 +1,2 @@
+export { CreateNewMeetingsBottomSheet } from './CreateNewMeetingsBottomSheet';
+export type { CreateNewMeetingsBottomSheetProps } from './CreateNewMeetingsBottomSheet';

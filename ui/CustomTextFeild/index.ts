@@ -1,0 +1,3 @@
+export { CustomTextFeild } from './CustomTextFeild';
+export type { CustomTextFeildProps } from './CustomTextFeild';
+export * as CustomDurationFieldStyles from './CustomTextFeild.styles';

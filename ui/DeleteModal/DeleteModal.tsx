@@ -1,0 +1,64 @@
+import { useTranslation } from 'react-i18next';
+
+import images from '../../common/images';
+import { tundraTheme, useDarkthemeUtil } from '../../common/theme';
+import { deleteConfirmationText } from '../../i18n/texts';
+import { DialogButton, DialogPicture, DialogTitle } from '../DialogParts';
+import {
+  ModalContainer,
+  ModalStyled,
+  ModalView,
+  TouchableOpacityStyled,
+  TouchableWithoutFeedbackCon,
+} from './DeleteModal.styles';
+
+export type DeleteModalProps = {
+  isModalVisible: boolean;
+  /** Title of the invite or booking page to delete. */
+  selectedTitle?: string;
+  /** The user declines; the host hides the dialog. */
+  setModalVisible: () => void;
+  /** The user confirms; the host hides the dialog and deletes. */
+  deleteSuccessOnTap: () => void;
+};
+
+/** Asks before an invite or a booking page is deleted. */
+export function DeleteModal({
+  isModalVisible,
+  selectedTitle = '',
+  setModalVisible,
+  deleteSuccessOnTap,
+}: DeleteModalProps) {
+  const { t } = useTranslation();
+  const { colorObj } = useDarkthemeUtil();
+  return (
+    <ModalStyled
+      transparent
+      animationType="slide"
+      visible={isModalVisible}
+      onRequestClose={() => setModalVisible()}
+    >
+      <TouchableOpacityStyled>
+        <ModalView>
+          <ModalContainer backgroundColor={colorObj.backgroundColor} testID="delete-dialog">
+            <TouchableWithoutFeedbackCon>
+              <DialogPicture uri={images.delete} />
+              <DialogTitle title={deleteConfirmationText(t, selectedTitle)} />
+              <DialogButton
+                look="outlined"
+                title={t('deleteModal_no_cancel')}
+                onPress={() => setModalVisible()}
+                marginTop={tundraTheme.spacing['4x']}
+              />
+              <DialogButton
+                look="filled"
+                title={t('deleteModal_yes_delete')}
+                onPress={() => deleteSuccessOnTap()}
+              />
+            </TouchableWithoutFeedbackCon>
+          </ModalContainer>
+        </ModalView>
+      </TouchableOpacityStyled>
+    </ModalStyled>
+  );
+}

@@ -1,0 +1,1 @@
+export { DividerView } from './DividerView';

@@ -1,0 +1,3 @@
+export { DropDownMenu } from './DropDownMenu';
+export type { DropDownMenuProps, VideoToolOption } from './DropDownMenu';
+export * as VideoToolMenuStyles from './DropDownMenu.styles';

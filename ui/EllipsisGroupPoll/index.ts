@@ -1,0 +1,3 @@
+export { EllipsisGroupPoll } from './EllipsisGroupPoll';
+export type { EllipsisGroupPollProps } from './EllipsisGroupPoll';
+export * as EllipsisGroupPollStyles from './EllipsisGroupPoll.styles';

@@ -1,0 +1,2 @@
+export { EmailVerificationModal } from './EmailVerificationModal';
+export type { EmailVerificationModalProps } from './EmailVerificationModal';

@@ -1,0 +1,137 @@
+import { useEffect, useEffectEvent, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { TouchableOpacityProps } from 'react-native';
+
+import AppConstants from '../../common/AppConstants';
+import { tundraTheme, useDarkthemeUtil, type ColorObj } from '../../common/theme';
+import { DurationLimits, unitLabel } from '../../i18n/texts';
+import { BookingCustomField } from '../BookingCustomField';
+import { CustomTextFeild } from '../CustomTextFeild';
+import { Text } from '../Text';
+import {
+  CustomButton,
+  GroupButtonsContainer,
+  LeftButton,
+  MainContainer,
+  RectangleButtons,
+  RightButton,
+} from './GroupButtons.styles';
+
+/** "15", "30", "60", "120", "ALLDAY" or "CUSTOM". */
+export type DurationKind = string;
+
+export type GroupButtonsProps = {
+  /** Receives every choice: the kind, with its minutes where it has any. */
+  timePeriodChanged?: (kind: DurationKind, minutes?: number) => void;
+  /** The kind to highlight; "15" while empty. */
+  selectedType?: DurationKind | null;
+  /** The caller's custom minutes, handed to the custom field. */
+  customTimeInMins?: number | null;
+  /** The booking-page pills: 120 minutes in place of "All day", and the booking-page field. */
+  isBookingPage?: boolean;
+  /**
+   * Receives true while the custom duration cannot be used (out of range or empty), false while
+   * it can or while another kind is chosen.
+   */
+  setBtnVisible?: (isOutOfRange: boolean) => void;
+};
+
+type PillProps = TouchableOpacityProps & {
+  borderColor: string;
+  backgroundColor: string;
+};
+
+const { mono } = tundraTheme.colors;
+const { primary } = tundraTheme.colors.regular;
+const { bookingPage, shortest } = DurationLimits;
+
+function pillColours(isHighlighted: boolean, colorObj: ColorObj) {
+  if (isHighlighted) {
+    return { borderColor: primary[300], backgroundColor: primary[300], label: mono[100] };
+  }
+  return {
+    borderColor: mono[500],
+    backgroundColor: colorObj.isDarkMode ? colorObj.greyBackgroundColor : mono[200],
+    label: colorObj.textColor,
+  };
+}
+
+/** The duration pills of the earlier creation wizards, with the custom field below them. */
+export function GroupButtons({
+  timePeriodChanged,
+  selectedType,
+  customTimeInMins,
+  isBookingPage = false,
+  setBtnVisible,
+}: GroupButtonsProps) {
+  const { t } = useTranslation();
+  const { colorObj } = useDarkthemeUtil();
+  const highlighted = selectedType || '15';
+  const isCustom = highlighted === AppConstants.CUSTOM;
+
+  const reportValidity = useEffectEvent((outOfRange: boolean) => setBtnVisible?.(outOfRange));
+  useEffect(() => {
+    // The meeting field reports its own validity while it is shown.
+    if (isCustom && !isBookingPage) return;
+    const minutes = customTimeInMins ?? 0;
+    const bookingPageOutOfRange = minutes < shortest.minMinutes || minutes > bookingPage.maxMinutes;
+    reportValidity(isCustom && bookingPageOutOfRange);
+  }, [isCustom, isBookingPage, customTimeInMins]);
+
+  const report = (kind: DurationKind, minutes?: number) => {
+    if (!timePeriodChanged) return;
+    if (minutes === undefined) timePeriodChanged(kind);
+    else timePeriodChanged(kind, minutes);
+  };
+
+  const pill = (
+    Part: ComponentType<PillProps>,
+    kind: DurationKind,
+    label: string,
+    onPress: () => void,
+  ) => {
+    const colours = pillColours(highlighted === kind, colorObj);
+    return (
+      <Part
+        key={kind}
+        onPress={onPress}
+        borderColor={colours.borderColor}
+        backgroundColor={colours.backgroundColor}
+        accessibilityRole="button"
+        accessibilityState={{ selected: highlighted === kind }}
+      >
+        <Text title={label} color={colours.label} fontSize={14} textAlign="center" />
+      </Part>
+    );
+  };
+
+  return (
+    <GroupButtonsContainer backgroundColor={colorObj.backgroundColor}>
+      <MainContainer>
+        {pill(LeftButton, '15', t('fifteen_min'), () => report('15', 15))}
+        {pill(RectangleButtons, '30', t('thirthy_min'), () => report('30', 30))}
+        {pill(RectangleButtons, '60', t('sixty_min'), () => report('60', 60))}
+        {isBookingPage
+          ? pill(RightButton, '120', unitLabel(t, 120, 'min'), () => report('120', 120))
+          : pill(RightButton, AppConstants.ALLDAY, t('all_day'), () => report(AppConstants.ALLDAY))}
+      </MainContainer>
+      {pill(CustomButton, AppConstants.CUSTOM, t('custom'), () => {
+        report(AppConstants.CUSTOM);
+        report(AppConstants.CUSTOM, 5);
+      })}
+      {isCustom &&
+        (isBookingPage ? (
+          <BookingCustomField
+            customTimeZone={customTimeInMins ?? undefined}
+            textChange={(minutes) => report(AppConstants.CUSTOM, minutes)}
+          />
+        ) : (
+          <CustomTextFeild
+            customTimeZone={customTimeInMins}
+            textChange={(minutes) => report(AppConstants.CUSTOM, minutes)}
+            setBtnVisible={setBtnVisible}
+          />
+        ))}
+    </GroupButtonsContainer>
+  );
+}

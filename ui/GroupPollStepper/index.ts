@@ -1,0 +1,3 @@
+export { GroupPollStepper } from './GroupPollStepper';
+export type { GroupPollStepperProps } from './GroupPollStepper';
+export * as GroupPollStepperStyles from './GroupPollStepper.styles';

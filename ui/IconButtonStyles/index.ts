@@ -1,0 +1,2 @@
+export * from './IconButtonStyles.styles';
+export * as IconButtonStyles from './IconButtonStyles.styles';

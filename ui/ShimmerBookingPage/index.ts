@@ -1,0 +1,2 @@
+export { ShimmerBookingPage } from './ShimmerBookingPage';
+export type { ShimmerBookingPageProps } from './ShimmerBookingPage';

@@ -1,0 +1,2 @@
+export { ShimmerConfirmYourBooking } from './ShimmerConfirmYourBooking';
+export type { ShimmerConfirmYourBookingProps } from './ShimmerConfirmYourBooking';

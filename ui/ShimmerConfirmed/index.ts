@@ -1,0 +1,2 @@
+export { ShimmerConfirmed } from './ShimmerConfirmed';
+export type { ShimmerConfirmedProps } from './ShimmerConfirmed';

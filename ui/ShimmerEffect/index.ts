@@ -1,0 +1,2 @@
+export { ShimmerEffect } from './ShimmerEffect';
+export type { ShimmerEffectProps } from './ShimmerEffect';

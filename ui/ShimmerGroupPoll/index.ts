@@ -1,0 +1,2 @@
+export { ShimmerGroupPoll } from './ShimmerGroupPoll';
+export type { ShimmerGroupPollProps } from './ShimmerGroupPoll';

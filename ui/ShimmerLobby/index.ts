@@ -1,0 +1,2 @@
+export { ShimmerLobby } from './ShimmerLobby';
+export type { ShimmerLobbyProps } from './ShimmerLobby';

@@ -1,0 +1,2 @@
+export { ShimmerPollSubmit } from './ShimmerPollSubmit';
+export type { ShimmerPollSubmitProps } from './ShimmerPollSubmit';

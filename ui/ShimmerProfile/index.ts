@@ -1,0 +1,2 @@
+export { ShimmerProfile } from './ShimmerProfile';
+export type { ShimmerProfileProps } from './ShimmerProfile';

@@ -1,0 +1,2 @@
+export { ShimmerSubmitGroup } from './ShimmerSubmitGroup';
+export type { ShimmerSubmitGroupProps } from './ShimmerSubmitGroup';

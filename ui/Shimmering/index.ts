@@ -1,0 +1,2 @@
+export { Shimmering } from './Shimmering';
+export type { ShimmeringProps } from './Shimmering';

@@ -1,0 +1,2 @@
+export { StyledFlatList } from './StyledFlatList';
+export type { StyledFlatListProps } from './StyledFlatList';

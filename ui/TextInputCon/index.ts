@@ -1,0 +1,3 @@
+export { TextInputCon } from './TextInputCon';
+export type { TextInputConProps } from './TextInputCon';
+export { TextInput } from './TextInputCon.styles';

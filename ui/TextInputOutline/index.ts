@@ -1,0 +1,2 @@
+export { TextInputOutline } from './TextInputOutline';
+export type { TextInputOutlineProps } from './TextInputOutline';

@@ -1,0 +1,2 @@
+export { WebAppModal } from './WebAppModal';
+export type { WebAppModalProps } from './WebAppModal';
