@@ -1,11 +1,19 @@
-import { AppRegistry } from 'react-native';
+// Gesture handling must be installed before any navigator is created.
+import 'react-native-gesture-handler';
 
-import { App } from './App';
+import { AppRegistry, LogBox } from 'react-native';
+
+import { splash } from '../platform/splash';
 import { AppName } from './AppName';
+import { Routes } from './Routes';
 
-AppRegistry.registerComponent(AppName.name, () => App);
+LogBox.ignoreAllLogs();
+// The lobby hides the splash screen once it knows whether a user is logged in.
+splash.keepUp();
+
+AppRegistry.registerComponent(AppName.name, () => Routes);
 // Expo's web runtime and development client start the component registered as "main".
-AppRegistry.registerComponent('main', () => App);
+AppRegistry.registerComponent('main', () => Routes);
 
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');

@@ -8,4 +8,5 @@ export default {
   transform: { '\\.ts$': 'babel-jest' },
   cacheDirectory: '<rootDir>/.jest-cache/fake-service',
   testTimeout: 30000,
+  watchman: false,
 };

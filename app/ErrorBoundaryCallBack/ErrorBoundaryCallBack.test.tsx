@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { whenSecureStoreIdle } from '../../common/SecureStorageUtils';
+import { network } from '../../platform/fakes/network';
+import { secureStore } from '../../platform/fakes/secureStore';
+import '../../i18n';
+import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundaryCallBack } from './ErrorBoundaryCallBack';
+
+jest.mock('../../platform/secureStore', () => require('../../platform/fakes/secureStore'));
+jest.mock('../../platform/network', () => require('../../platform/fakes/network'));
+
+beforeEach(() => {
+  secureStore.reset();
+  network.reset();
+});
+
+const NO_NETWORK = [
+  'No internet connection',
+  'Please check your internet connection and try again',
+  'Please Try Again',
+];
+const NO_RESPONSE = [
+  'Something went wrong',
+  'We encountered an error while trying to connect with our server.',
+  'Please Try Again',
+];
+const LOGGED_OUT = [
+  'Your session has expired',
+  'Your session has expired due to your inactivity. No worry, simply login again.',
+  'Login',
+];
+
+async function showFallback(message: string, resetError = jest.fn()) {
+  render(<ErrorBoundaryCallBack error={new Error(message)} resetError={resetError} />);
+  // The fallback's own reachability query on mount.
+  await act(async () => undefined);
+  return resetError;
+}
+
+describe('the text set', () => {
+  it.each([
+    ['NO_NETWORK', NO_NETWORK],
+    ['ECONNABORTED', NO_RESPONSE],
+    ['LOGOUT', LOGGED_OUT],
+    ['Request failed with status code 502', NO_RESPONSE],
+  ])('for "%s" while online', async (message, texts) => {
+    await showFallback(message);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each(['LOGOUT', 'ECONNABORTED'])(
+    'for "%s" turns to the no-network texts when its own query finds the device offline',
+    async (message) => {
+      network.set({ internetReachable: false });
+      await showFallback(message);
+      for (const text of NO_NETWORK) expect(screen.getByText(text)).toBeTruthy();
+      expect(network.queries).toBeGreaterThanOrEqual(1);
+    },
+  );
+});
+
+describe('the button', () => {
+  it('resets, and for "LOGOUT" also clears the log-in flag and the web-view consent, offline too', async () => {
+    secureStore.seed('is_logged_in', 'true');
+    secureStore.seed('is_webview_open', 'true');
+    network.set({ internetReachable: false });
+    const resetError = await showFallback('LOGOUT');
+
+    fireEvent.press(screen.getByText('Please Try Again'));
+    await act(() => whenSecureStoreIdle());
+
+    expect(resetError).toHaveBeenCalledTimes(1);
+    expect(secureStore.valueOf('is_logged_in')).toBe('false');
+    expect(secureStore.valueOf('is_webview_open')).toBe('false');
+  });
+
+  it('for any other word only resets', async () => {
+    secureStore.seed('is_logged_in', 'true');
+    const resetError = await showFallback('ECONNABORTED');
+    fireEvent.press(screen.getByText('Please Try Again'));
+    await act(() => whenSecureStoreIdle());
+    expect(resetError).toHaveBeenCalledTimes(1);
+    expect(secureStore.calls.filter((call) => call.startsWith('setItem'))).toEqual([]);
+  });
+});
+
+it('the boundary shows the fallback for an error a screen throws in an effect, and its reset builds the screen anew', async () => {
+  let failures = 1;
+  function Screen() {
+    useEffect(() => {
+      if (failures > 0) {
+        failures -= 1;
+        throw new Error('ECONNABORTED');
+      }
+    }, []);
+    return null;
+  }
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(
+    <ErrorBoundary FallbackComponent={ErrorBoundaryCallBack}>
+      <Screen />
+    </ErrorBoundary>,
+  );
+  await act(async () => undefined);
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Please Try Again'));
+  await act(async () => undefined);
+  expect(screen.queryByText('Something went wrong')).toBeNull();
+});

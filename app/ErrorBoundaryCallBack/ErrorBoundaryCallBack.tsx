@@ -1,0 +1,70 @@
+import { Asset } from 'expo-asset';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Platform } from 'react-native';
+
+import AppConstants from '../../common/AppConstants';
+import { EventBus } from '../../common/eventBus';
+import { images } from '../../common/images';
+import { SecureStorageUtils } from '../../common/SecureStorageUtils';
+import { navigationRef } from '../navigation/navigationRef';
+import { useOnlineHook } from '../useOnlineHook';
+import { ERROR_PICTURES, errorTextSet } from './errorTextSets';
+import { ErrorHandingModel } from './ErrorHandingModel';
+
+export type ErrorBoundaryCallBackProps = {
+  /** An error whose message is "ECONNABORTED", "LOGOUT", "NO_NETWORK" or any other text. */
+  error: Error | undefined;
+  resetError: () => void;
+};
+
+/**
+ * The browser build fetches pictures on demand, and the no-network picture is needed exactly
+ * when nothing can be fetched: the page loads them while it still can.
+ */
+export function preloadErrorPictures(): void {
+  if (Platform.OS !== 'web') return;
+  for (const key of ERROR_PICTURES) {
+    try {
+      const { uri } = Asset.fromModule(images[key] as number);
+      if (uri) Image.prefetch(uri).catch(() => undefined);
+    } catch {
+      // A picture that cannot be found here is simply fetched when it is shown.
+    }
+  }
+}
+
+/** The one full-screen error of the client: offline, no answer from the service, or logged out. */
+export function ErrorBoundaryCallBack({ error, resetError }: ErrorBoundaryCallBackProps) {
+  const { t } = useTranslation();
+  const online = useOnlineHook();
+
+  useEffect(() => {
+    // Refreshes every online flag of the client, this one's and the root's.
+    EventBus.emit(AppConstants.CHECK_NETWORK);
+  }, []);
+
+  const texts = errorTextSet(online, error?.message);
+
+  const onPress = () => {
+    resetError();
+    if (error?.message !== AppConstants.LOGOUT) return;
+    SecureStorageUtils.setSecureIsLoggedIn(AppConstants.False);
+    SecureStorageUtils.setSecureWebView(AppConstants.False);
+    // The boundary's reset builds the stack anew at "LobbyScreen"; a stack that is still there
+    // is cut back to it.
+    if (navigationRef.isReady()) {
+      navigationRef.reset({ index: 0, routes: [{ name: 'LobbyScreen' }] });
+    }
+  };
+
+  return (
+    <ErrorHandingModel
+      headingText={t(texts.heading)}
+      detailsText={t(texts.details)}
+      primaryButtonText={t(texts.button)}
+      primaryButtonPressed={onPress}
+      selectedImage={images[texts.image]}
+    />
+  );
+}

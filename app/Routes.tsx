@@ -1,0 +1,102 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+
+import AppConstants from '../common/AppConstants';
+import { SecureStorageUtils, whenSecureStoreIdle } from '../common/SecureStorageUtils';
+import { TundraThemeProvider, useDarkthemeUtil } from '../common/theme';
+import { store } from '../data/store';
+import { i18n } from '../i18n';
+import { restart } from '../platform/restart';
+import {
+  ErrorBoundary,
+  ErrorBoundaryCallBack,
+  preloadErrorPictures,
+} from './ErrorBoundaryCallBack';
+import { KeyCloakProvider } from './keycloak';
+import { linking } from './linking';
+import { navigationRef, RootStack } from './navigation';
+import { useOnlineHook } from './useOnlineHook';
+
+/** The root of the client: the log-in provider around either the application or the fallback. */
+export function Routes() {
+  const online = useOnlineHook();
+  const [refreshToken, setRefreshToken] = useState('');
+  const [logoutFlag, setLogoutFlag] = useState(false);
+  const [token, setToken] = useState('');
+  const { colorObj } = useDarkthemeUtil();
+  const { t } = useTranslation();
+
+  enableScreens(false);
+
+  useEffect(() => preloadErrorPictures(), []);
+
+  useEffect(() => {
+    SecureStorageUtils.getLanguageCode().then(
+      (code) => i18n.changeLanguage(code || AppConstants.EN),
+      () => i18n.changeLanguage(AppConstants.EN),
+    );
+  }, []);
+
+  useEffect(() => {
+    (async () => {
+      try {
+        const storedRefreshToken = await SecureStorageUtils.getSecureRefreshToken();
+        const storedToken = await SecureStorageUtils.getSecureToken();
+        setRefreshToken(storedRefreshToken);
+        setToken(storedToken);
+      } catch {
+        // Nothing stored: the provider starts without tokens and the lobby decides.
+      }
+    })();
+  }, []);
+
+  const doLogout = useCallback(() => setLogoutFlag(true), []);
+
+  const restartClient = useCallback(() => {
+    setLogoutFlag(false);
+    // The fallback's button makes its writes right after this; the restart waits for them.
+    setTimeout(() => {
+      whenSecureStoreIdle().then(() => restart.restartApp());
+    }, 0);
+  }, []);
+
+  const content =
+    !online || logoutFlag ? (
+      <ErrorBoundaryCallBack
+        error={new Error(logoutFlag ? AppConstants.LOGOUT : AppConstants.NO_NETWORK)}
+        resetError={restartClient}
+      />
+    ) : (
+      <Provider store={store}>
+        <TundraThemeProvider>
+          <ErrorBoundary FallbackComponent={ErrorBoundaryCallBack}>
+            <NavigationContainer linking={linking} ref={navigationRef}>
+              <SafeAreaView
+                edges={['top']}
+                style={{ flex: 0, backgroundColor: colorObj.backgroundColor }}
+              />
+              <StatusBar
+                animated
+                barStyle={colorObj.isDarkMode ? 'light-content' : 'dark-content'}
+                showHideTransition="slide"
+                hidden={false}
+                backgroundColor={colorObj.backgroundColor}
+              />
+              <RootStack colorObj={colorObj} t={t} />
+            </NavigationContainer>
+          </ErrorBoundary>
+        </TundraThemeProvider>
+      </Provider>
+    );
+
+  return (
+    <KeyCloakProvider token={token} refreshToken={refreshToken} doLogout={doLogout}>
+      <SafeAreaProvider>{content}</SafeAreaProvider>
+    </KeyCloakProvider>
+  );
+}

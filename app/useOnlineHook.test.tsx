@@ -1,0 +1,50 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import AppConstants from '../common/AppConstants';
+import { EventBus } from '../common/eventBus';
+import { network } from '../platform/fakes/network';
+import { useOnlineHook } from './useOnlineHook';
+
+jest.mock('../platform/network', () => require('../platform/fakes/network'));
+
+beforeEach(() => network.reset());
+
+async function checkNetwork() {
+  await act(async () => {
+    EventBus.emit(AppConstants.CHECK_NETWORK);
+    await Promise.resolve();
+  });
+}
+
+it('starts online and asks nothing until CHECK_NETWORK', async () => {
+  network.set({ connected: false, internetReachable: false });
+  const { result } = renderHook(() => useOnlineHook());
+  await act(async () => undefined);
+  expect(result.current).toBe(true);
+  expect(network.queries).toBe(0);
+});
+
+it.each([
+  [true, true],
+  [null, true],
+  [false, false],
+])('an internet reported reachable=%s counts as online=%s', async (internetReachable, online) => {
+  const { result } = renderHook(() => useOnlineHook());
+  network.set({ internetReachable });
+  await checkNetwork();
+  expect(result.current).toBe(online);
+});
+
+it('follows the answer of each query, and an unmounted hook leaves the other listeners', async () => {
+  const first = renderHook(() => useOnlineHook());
+  const second = renderHook(() => useOnlineHook());
+  network.set({ internetReachable: false });
+  await checkNetwork();
+  expect([first.result.current, second.result.current]).toEqual([false, false]);
+
+  first.unmount();
+  network.set({ internetReachable: true });
+  await checkNetwork();
+  expect(second.result.current).toBe(true);
+  expect(network.queries).toBe(3);
+});

@@ -1,0 +1,57 @@
+import * as WebBrowser from 'expo-web-browser';
+
+import {
+  APP_REDIRECT_URI,
+  pkceRequest,
+  tokenEndpoint,
+  type AuthSessionLayer,
+} from './authSessionCore';
+
+export * from './authSessionCore';
+
+export const authSession: AuthSessionLayer = {
+  redirectUri: () => APP_REDIRECT_URI,
+  discover: tokenEndpoint.discover,
+  exchangeCode: tokenEndpoint.exchangeCode,
+  refreshTokens: tokenEndpoint.refreshTokens,
+
+  async authorize(request) {
+    const authRequest = pkceRequest(request);
+    const result = await authRequest.promptAsync({ authorizationEndpoint: request.pageUrl });
+    switch (result.type) {
+      case 'success': {
+        const code = result.params.code;
+        if (!code || !authRequest.codeVerifier) {
+          return { type: 'error', message: 'The identity server returned no code' };
+        }
+        return {
+          type: 'success',
+          code,
+          codeVerifier: authRequest.codeVerifier,
+          redirectUri: request.redirectUri,
+        };
+      }
+      case 'error':
+        return { type: 'error', message: result.error?.description ?? 'The log-in failed' };
+      case 'cancel':
+      case 'dismiss':
+        return { type: 'cancel' };
+      default:
+        return { type: 'error', message: 'The in-app browser is not available' };
+    }
+  },
+
+  takeReturnedAuthorization: () => null,
+
+  async openPage(url) {
+    await WebBrowser.openBrowserAsync(url);
+  },
+
+  dismissPage() {
+    try {
+      WebBrowser.dismissBrowser();
+    } catch {
+      // Nothing was open.
+    }
+  },
+};

@@ -1,0 +1,124 @@
+import {
+  pkceRequest,
+  tokenEndpoint,
+  type AuthorizationAnswer,
+  type AuthSessionLayer,
+  type ReturnedAuthorization,
+} from './authSessionCore';
+
+export * from './authSessionCore';
+
+// The page sends Cross-Origin-Opener-Policy: same-origin (the offline cache needs it), which cuts
+// a pop-up off from its opener as soon as it shows the identity server's pages. So the browser
+// build leaves the page for the identity server and is started anew on the way back. What is
+// needed to finish the flow then waits in session storage, which outlives the round trip and
+// ends with the tab.
+const PENDING_KEY = 'sorvel.pendingAuthorization';
+
+type PendingAuthorization = {
+  state: string;
+  codeVerifier: string;
+  redirectUri: string;
+  purpose: string;
+};
+
+function readPending(): PendingAuthorization | null {
+  try {
+    const text = sessionStorage.getItem(PENDING_KEY);
+    return text ? (JSON.parse(text) as PendingAuthorization) : null;
+  } catch {
+    return null;
+  }
+}
+
+// Read once, when the client starts: the code is single-use, so it leaves the address bar at once
+// and a reload cannot send it again.
+let returned: ReturnedAuthorization | null | undefined;
+
+function answerOf(search: URLSearchParams, pending: PendingAuthorization): AuthorizationAnswer {
+  if (search.get('state') !== pending.state) {
+    return { type: 'error', message: 'The log-in answer does not belong to this client' };
+  }
+  const error = search.get('error');
+  if (error) {
+    return error === 'access_denied'
+      ? { type: 'cancel' }
+      : { type: 'error', message: search.get('error_description') || error };
+  }
+  const code = search.get('code');
+  if (!code) return { type: 'error', message: 'The identity server returned no code' };
+  return {
+    type: 'success',
+    code,
+    codeVerifier: pending.codeVerifier,
+    redirectUri: pending.redirectUri,
+  };
+}
+
+function takeFromAddress(): ReturnedAuthorization | null {
+  if (typeof window === 'undefined') return null;
+  const pending = readPending();
+  if (!pending) return null;
+  const url = new URL(window.location.href);
+  const search = new URLSearchParams(url.search);
+  if (!search.has('state') || (!search.has('code') && !search.has('error'))) return null;
+
+  sessionStorage.removeItem(PENDING_KEY);
+  for (const name of ['code', 'state', 'session_state', 'iss', 'error', 'error_description']) {
+    url.searchParams.delete(name);
+  }
+  window.history.replaceState(window.history.state, '', url.pathname + url.search + url.hash);
+  return { ...answerOf(search, pending), purpose: pending.purpose };
+}
+
+export const authSession: AuthSessionLayer = {
+  discover: tokenEndpoint.discover,
+  exchangeCode: tokenEndpoint.exchangeCode,
+  refreshTokens: tokenEndpoint.refreshTokens,
+
+  // The page's own origin: a loopback address while the client runs on this machine.
+  redirectUri: () => `${window.location.origin}/`,
+
+  async authorize(request) {
+    const authRequest = pkceRequest(request);
+    const url = await authRequest.makeAuthUrlAsync({ authorizationEndpoint: request.pageUrl });
+    if (!authRequest.codeVerifier) return { type: 'error', message: 'No PKCE verifier' };
+    const pending: PendingAuthorization = {
+      state: authRequest.state,
+      codeVerifier: authRequest.codeVerifier,
+      redirectUri: request.redirectUri,
+      purpose: request.purpose,
+    };
+    sessionStorage.setItem(PENDING_KEY, JSON.stringify(pending));
+
+    return new Promise<AuthorizationAnswer>((resolve) => {
+      // Coming back with the browser's back button may show this very page again from the
+      // back-forward cache: the flow was abandoned.
+      const onPageShow = (event: PageTransitionEvent) => {
+        if (!event.persisted) return;
+        window.removeEventListener('pageshow', onPageShow);
+        sessionStorage.removeItem(PENDING_KEY);
+        resolve({ type: 'cancel' });
+      };
+      window.addEventListener('pageshow', onPageShow);
+      window.location.assign(url);
+    });
+  },
+
+  takeReturnedAuthorization() {
+    if (returned === undefined) returned = takeFromAddress();
+    const answer = returned;
+    returned = null;
+    return answer;
+  },
+
+  // A plain page (the log-out page) takes the whole tab too. The caller hears back at once, so
+  // that what it does on return (its clean-up) is done before the page is left.
+  async openPage(url) {
+    setTimeout(() => window.location.assign(url), 50);
+  },
+
+  dismissPage() {
+    // The page is left for good; there is nothing to close.
+  },
+};

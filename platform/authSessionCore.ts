@@ -1,0 +1,149 @@
+import * as AuthSession from 'expo-auth-session';
+
+/** The identity server's endpoints, as its discovery document names them. */
+export interface AuthEndpoints {
+  authorizationEndpoint: string;
+  tokenEndpoint: string;
+  endSessionEndpoint?: string;
+}
+
+export interface AuthorizationRequest {
+  /** The page to open: the log-in page, or the registration page of the same server. */
+  pageUrl: string;
+  clientId: string;
+  redirectUri: string;
+  scopes: string[];
+  extraParams: Record<string, string>;
+  /** What the caller started, handed back with the answer (the browser build answers on a new page). */
+  purpose: string;
+}
+
+export type AuthorizationAnswer =
+  | { type: 'success'; code: string; codeVerifier: string; redirectUri: string }
+  | { type: 'cancel' }
+  | { type: 'error'; message: string };
+
+/** An answer that arrived on a fresh start of the client, with the purpose it was started for. */
+export type ReturnedAuthorization = AuthorizationAnswer & { purpose: string };
+
+export interface TokenSet {
+  accessToken: string;
+  refreshToken?: string;
+  idToken?: string;
+  /** Seconds from `issuedAt`. */
+  expiresIn?: number;
+  /** Seconds since the epoch. */
+  issuedAt: number;
+}
+
+/** The server refused a token request (for example a refresh token it no longer accepts). */
+export class TokenRequestRefusedError extends Error {
+  constructor(readonly code: string) {
+    super(`The identity server refused the token request (${code})`);
+    this.name = 'TokenRequestRefusedError';
+  }
+}
+
+export interface AuthSessionLayer {
+  /** Where the identity server sends the browser back to. */
+  redirectUri(): string;
+  discover(issuer: string): Promise<AuthEndpoints>;
+  /** Runs the authorization-code flow with PKCE (S256) in the in-app browser. */
+  authorize(request: AuthorizationRequest): Promise<AuthorizationAnswer>;
+  /** The answer of a flow that left the client and started it anew (browser build); else null. */
+  takeReturnedAuthorization(): ReturnedAuthorization | null;
+  exchangeCode(request: {
+    tokenEndpoint: string;
+    clientId: string;
+    code: string;
+    codeVerifier: string;
+    redirectUri: string;
+  }): Promise<TokenSet>;
+  refreshTokens(request: {
+    tokenEndpoint: string;
+    clientId: string;
+    refreshToken: string;
+  }): Promise<TokenSet>;
+  /** Opens a plain page in the in-app browser; completes when the browser reports back. */
+  openPage(url: string): Promise<void>;
+  /** Closes the in-app browser if it is open. */
+  dismissPage(): void;
+}
+
+export const APP_REDIRECT_URI = 'sorvel-app://dashboard';
+
+function toTokenSet(response: AuthSession.TokenResponse): TokenSet {
+  return {
+    accessToken: response.accessToken,
+    refreshToken: response.refreshToken,
+    idToken: response.idToken,
+    expiresIn: response.expiresIn,
+    issuedAt: response.issuedAt,
+  };
+}
+
+// expo-auth-session reports a refusal as a ResponseError carrying the OAuth error code; anything
+// else (no network, a broken answer) stays as it is.
+function refusalOrSame(error: unknown): unknown {
+  if (error instanceof AuthSession.TokenError) return new TokenRequestRefusedError(error.code);
+  return error;
+}
+
+/** The token-endpoint half of the layer, the same on every platform. */
+export const tokenEndpoint = {
+  async discover(issuer: string): Promise<AuthEndpoints> {
+    const discovery = await AuthSession.fetchDiscoveryAsync(issuer);
+    if (!discovery.authorizationEndpoint || !discovery.tokenEndpoint) {
+      throw new Error('The identity server did not name its endpoints');
+    }
+    return {
+      authorizationEndpoint: discovery.authorizationEndpoint,
+      tokenEndpoint: discovery.tokenEndpoint,
+      endSessionEndpoint: discovery.endSessionEndpoint,
+    };
+  },
+
+  async exchangeCode({
+    tokenEndpoint: address,
+    clientId,
+    code,
+    codeVerifier,
+    redirectUri,
+  }: Parameters<AuthSessionLayer['exchangeCode']>[0]): Promise<TokenSet> {
+    try {
+      const response = await AuthSession.exchangeCodeAsync(
+        { clientId, code, redirectUri, extraParams: { code_verifier: codeVerifier } },
+        { tokenEndpoint: address },
+      );
+      return toTokenSet(response);
+    } catch (error) {
+      throw refusalOrSame(error);
+    }
+  },
+
+  async refreshTokens({
+    tokenEndpoint: address,
+    clientId,
+    refreshToken,
+  }: Parameters<AuthSessionLayer['refreshTokens']>[0]): Promise<TokenSet> {
+    try {
+      return toTokenSet(
+        await AuthSession.refreshAsync({ clientId, refreshToken }, { tokenEndpoint: address }),
+      );
+    } catch (error) {
+      throw refusalOrSame(error);
+    }
+  },
+};
+
+/** An AuthRequest with PKCE (S256) for the request. */
+export function pkceRequest(request: AuthorizationRequest): AuthSession.AuthRequest {
+  return new AuthSession.AuthRequest({
+    clientId: request.clientId,
+    redirectUri: request.redirectUri,
+    scopes: request.scopes,
+    usePKCE: true,
+    codeChallengeMethod: AuthSession.CodeChallengeMethod.S256,
+    extraParams: request.extraParams,
+  });
+}

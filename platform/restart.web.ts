@@ -1,0 +1,9 @@
+import type { Restart } from './restart';
+
+export type { Restart } from './restart';
+
+export const restart: Restart = {
+  restartApp() {
+    window.location.reload();
+  },
+};
