@@ -1,0 +1,2 @@
+export { decodeIdToken } from './decodeIdToken';
+export type { UserProfile } from './decodeIdToken';

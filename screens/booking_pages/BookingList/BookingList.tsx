@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../ui/PlaceholderScreen';
+
+export function BookingList() {
+  return <PlaceholderScreen routeName="Booking" />;
+}

@@ -1,0 +1,2 @@
+export { EmptyInvites } from './EmptyInvites';
+export type { EmptyInvitesProps } from './EmptyInvites';

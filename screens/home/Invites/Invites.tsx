@@ -1,0 +1,565 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Platform, RefreshControl, type ListRenderItem } from 'react-native';
+import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useKeycloak } from '../../../app/keycloak';
+import {
+  DescriptionUtils,
+  EventNames,
+  FileNameUtils,
+  logCommonProperties,
+  logScreenView,
+  ScreensNameUtils,
+} from '../../../common/analytics';
+import AppConstants from '../../../common/AppConstants';
+import { EventBus } from '../../../common/eventBus';
+import { images } from '../../../common/images';
+import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
+import { useDarkthemeUtil, windowSize } from '../../../common/theme';
+import { WebViewUrl } from '../../../common/WebViewUrl';
+import { fetchCalendarsDataApi } from '../../../data/calendars';
+import type { AppDispatch, RootState } from '../../../data/store';
+import type { ActivityItem } from '../../../data/types';
+import { noSearchResultRuns } from '../../../i18n/texts';
+import { notch } from '../../../platform/notch';
+import { ActivityIndicator } from '../../../ui/ActivityIndicator';
+import { AppTourModal } from '../../../ui/AppTourModal';
+import { BookingPageModal } from '../../../ui/BookingPageModal';
+import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
+import { CreateNewMeetingsBottomSheet } from '../../../ui/CreateNewMeetingsBottomSheet';
+import { ErrorModal } from '../../../ui/ErrorModal';
+import { Image } from '../../../ui/Image';
+import { Container } from '../../../ui/LayoutContainers';
+import { ShimmerEffect } from '../../../ui/ShimmerEffect';
+import { StyledFlatList } from '../../../ui/StyledFlatList';
+import { Text } from '../../../ui/Text';
+import { TextInputCon } from '../../../ui/TextInputCon';
+import { WebAppModal } from '../../../ui/WebAppModal';
+import { decodeIdToken } from '../../account/decodeIdToken';
+import { useHomeDeepLinks } from '../deepLinks';
+import { openDeepLinkGate } from '../deepLinks/gate';
+import type { HomeTabParamList } from '../homeTabs';
+import { CrossIcon, PlusCircleIcon } from '../icons';
+import { ItemOptionSheet } from '../ItemOptionSheet';
+import { NewUpdateModal } from '../NewUpdateModal';
+import { OpenAttemptErrorToast, useOpenSchedulingAttempt } from '../openAttempt';
+import { SorvelOverlayModal } from '../SorvelOverlayModal';
+import { startCreate, type CreateKind } from '../startCreate';
+import { readStoredToken, useTokenRefresh } from '../tokenRefresh';
+import { EmptyInvites } from './EmptyInvites';
+import { getFilterLabel } from './filters';
+import { rowKeys } from './listRules';
+import InviteFilters from './InviteFilters';
+import {
+  ChildContainer,
+  CrossIconContainer,
+  CustomTouchableWithoutFeedback,
+  FilterContainer,
+  FooterView,
+  HeaderContainer,
+  ListArea,
+  NoBlueSearchText,
+  NoSearchResultsContainer,
+  NoSearchText,
+  PlusContainer,
+  RedDotContainer,
+  SearchContainer,
+} from './Invites.styles';
+import InvitesItemRow from './InvitesItemRow';
+import { invitesSession } from './invitesSession';
+import { useBrowserHandOff } from './useBrowserHandOff';
+import { useCalendarEventsPrefetch } from './useCalendarEventsPrefetch';
+import { useErrorToast } from './useErrorToast';
+import { useExitOnBack } from './useExitOnBack';
+import { useFilterState, useInviteFilters } from './useInviteFilters';
+import { useInvitesList } from './useInvitesList';
+import { useOnlineState } from './useOnlineState';
+import { useStoredProfile } from './useProfileSettings';
+import { useReviewPrompt } from './useReviewPrompt';
+import { useForegroundReloads, useTokenCheck } from './useTokenCheck';
+import { useVersionCheck } from './useVersionCheck';
+
+type Props = BottomTabScreenProps<HomeTabParamList, 'Invites'>;
+
+const CREATE_SHEET_DELAY_MS = 100;
+const OFFLINE_CHOICE_CHECK_MS = 500;
+const NO_CALENDAR_NOTICE_DELAY_MS = 1000;
+const FOCUSED_SEARCH_BORDER = '#006FD5';
+const REFRESH_COLORS = ['#9Bd35A', '#689F38'];
+const screenBottomMargin = Platform.OS === 'ios' ? 45 : 30;
+
+const logInvitesView = () =>
+  logScreenView(ScreensNameUtils.DASHBOARD_INVITES_APP, FileNameUtils.INVITES);
+
+// Any of these loads covers the screen with the blocking spinner.
+const blockingLoad = (state: RootState) =>
+  state.deleteInvitesSlice.loading ||
+  state.bookingSlice.loading ||
+  state.OptionsSlice.loading ||
+  state.MeetingsSlice.loading ||
+  state.NameSpacesBookingSlice.loading ||
+  state.meetingDataSlice.loading;
+
+/** Runs once, in the first render, before any effect of the screen. */
+function useOnMount(run: () => void) {
+  useState(run);
+}
+
+/** The first home tab: the organiser's scheduling attempts, with search, filters and prompts. */
+export function Invites({ route }: Props) {
+  const { t } = useTranslation();
+  const { colorObj } = useDarkthemeUtil();
+  const dispatch = useDispatch<AppDispatch>();
+  const { keycloak } = useKeycloak();
+
+  useOnMount(() => {
+    invitesSession.reviewGate = false;
+    invitesSession.reviewRequested = false;
+    if (Platform.OS === 'ios') invitesSession.tourMargin = notch.hasNotch() ? 10 : 0;
+  });
+
+  const online = useOnlineState();
+  const focused = useIsFocused();
+  const profile = useStoredProfile();
+  const filters = useFilterState();
+  const refresh = useTokenRefresh(keycloak);
+  const filtersAtAll = filters.selectedFilterByAction === 0 && filters.selectedFilterByType === 0;
+  const list = useInvitesList({
+    online,
+    searchText: filters.searchText,
+    filtersAtAll,
+    resetFilters: filters.resetFilters,
+    clearSearchText: filters.clearSearchText,
+    refresh,
+  });
+
+  const [filterSheetOpen, setFilterSheetOpen] = useState(false);
+  const closeFilterSheet = useCallback(() => setFilterSheetOpen(false), []);
+  const filterOperations = useInviteFilters(filters, list, closeFilterSheet);
+
+  const toast = useErrorToast();
+  const handOff = useBrowserHandOff(toast.showError, openDeepLinkGate);
+  const version = useVersionCheck(online);
+  useTokenCheck(online, keycloak, refresh.logout);
+  useForegroundReloads(online, list.calendarResponse);
+  useReviewPrompt(focused, list.displayedList?.length ?? 0, profile?.timeZone);
+  useCalendarEventsPrefetch(focused, profile?.timeZone, list.syncedCalendarId);
+  useExitOnBack();
+
+  const { openItem, opening } = useOpenSchedulingAttempt();
+  const deepLinks = useHomeDeepLinks(openItem);
+
+  const [searchFocused, setSearchFocused] = useState(false);
+  const [selected, setSelected] = useState<ActivityItem | null>(null);
+  const [optionSheetOpen, setOptionSheetOpen] = useState(false);
+  const [createSheetOpen, setCreateSheetOpen] = useState(false);
+  const [noCalendarNotice, setNoCalendarNotice] = useState(false);
+  const [overlayVisible, setOverlayVisible] = useState(true);
+  const blocking = useSelector(blockingLoad) || opening;
+
+  // Focus gained and lost.
+  const bookingId = route.params?.bookingId;
+  const onFocusGained = useEffectEvent(() => {
+    SecureStorageUtils.setSettingLocationObj('');
+    SecureStorageUtils.setSettingLocation('');
+    SecureStorageUtils.setBookingSettingData(null);
+    filters.clearSearchText();
+    if (bookingId) {
+      openItem({ id: bookingId });
+      readStoredToken().then((token) => {
+        if (token !== null && online === true) list.reloadForBookingId(token);
+      });
+    }
+    saveProfileFromIdToken(keycloak.idToken);
+  });
+  const onFocusLost = useEffectEvent(() => {
+    filterOperations.clearAll();
+    saveProfileFromIdToken(keycloak.idToken);
+  });
+  const wasFocused = useRef(false);
+  useEffect(() => {
+    if (focused) onFocusGained();
+    else if (wasFocused.current) onFocusLost();
+    wasFocused.current = focused;
+  }, [focused, bookingId]);
+
+  // While in front, every list answer, network change and the profile read start unfiltered.
+  const { resetFilters } = filters;
+  useEffect(() => {
+    if (!focused) return;
+    resetFilters();
+    logInvitesView();
+  }, [focused, list.response, online, profile, resetFilters]);
+
+  // Rows.
+  const { openPage } = handOff;
+  const participantOnTap = useCallback(
+    (item: ActivityItem) => {
+      if (online !== true) {
+        EventBus.emit(AppConstants.CHECK_NETWORK);
+        return;
+      }
+      if (item.type === AppConstants.TEXT || item.type === AppConstants.DATE) {
+        openPage(WebViewUrl.monolatic + item.id);
+      }
+      if (item.meetingId || item.type !== AppConstants.BOOKING_PAGE) openItem(item);
+    },
+    [online, openPage, openItem],
+  );
+
+  const optionMenuItem = useCallback(
+    (item: ActivityItem) => {
+      if (online !== true) {
+        EventBus.emit(AppConstants.CHECK_NETWORK);
+        return;
+      }
+      logInvitesView();
+      setSelected(item);
+      setOptionSheetOpen(true);
+    },
+    [online],
+  );
+
+  const savedUserID = profile?.sid ?? '';
+  const shownRows = list.displayedList;
+  const keys = useMemo(() => rowKeys(shownRows ?? []), [shownRows]);
+  const keyOfRow = useCallback(
+    (item: ActivityItem, index: number) => keys[index] ?? item.id,
+    [keys],
+  );
+  const renderRow: ListRenderItem<ActivityItem> = useCallback(
+    ({ item, index }) => (
+      <InvitesItemRow
+        activity={item}
+        index={index}
+        savedUserID={savedUserID}
+        participantOnTap={participantOnTap}
+        optionMenuItem={optionMenuItem}
+      />
+    ),
+    [savedUserID, participantOnTap, optionMenuItem],
+  );
+
+  // Creating.
+  const createNewMeetings = useCallback(() => {
+    logCommonProperties(
+      EventNames.CREATEMEETINGBUTTON,
+      true,
+      DescriptionUtils.CREATEMEETINGBUTTON_DES,
+      ScreensNameUtils.DASHBOARD_INVITES_APP,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      'pageRight',
+    );
+    setTimeout(() => setCreateSheetOpen(true), CREATE_SHEET_DELAY_MS);
+    logInvitesView();
+  }, []);
+
+  const chooseCreate = useCallback(
+    (kind: CreateKind) => {
+      if (kind === AppConstants.ONE_TO_ONE) openDeepLinkGate();
+      if (online !== true) {
+        setCreateSheetOpen(false);
+        setTimeout(() => EventBus.emit(AppConstants.CHECK_NETWORK), OFFLINE_CHOICE_CHECK_MS);
+        return;
+      }
+      // A booking page waits for the calendars with the sheet open.
+      if (kind !== AppConstants.BOOKING_PAGE) setCreateSheetOpen(false);
+      startCreate(kind).then(
+        (outcome) => {
+          setCreateSheetOpen(false);
+          if (outcome === 'noCalendar') {
+            setTimeout(() => setNoCalendarNotice(true), NO_CALENDAR_NOTICE_DELAY_MS);
+          }
+        },
+        () => setCreateSheetOpen(false),
+      );
+    },
+    [online],
+  );
+
+  const closeNoCalendarNotice = useCallback(() => {
+    setNoCalendarNotice(false);
+    readStoredToken().then((token) => {
+      if (token !== null && online === true) dispatch(fetchCalendarsDataApi({ token }));
+    });
+  }, [dispatch, online]);
+
+  const connectCalendar = useCallback(() => {
+    setNoCalendarNotice(false);
+    openPage(WebViewUrl.calendars);
+  }, [openPage]);
+
+  // The list area.
+  const { displayedList, response, loading, pageCounter } = list;
+  const filterLabel = getFilterLabel(
+    t,
+    filters.selectedFilterByType,
+    filters.selectedFilterByAction,
+  );
+  const showPlaceholder =
+    list.placeholder ||
+    online === null ||
+    (online === true &&
+      pageCounter === 0 &&
+      displayedList !== undefined &&
+      response?.status !== 200);
+  const nothingToShow = (displayedList?.length ?? 0) === 0 && !loading;
+  const showNoResults = nothingToShow && (filters.searchText !== '' || filterLabel !== '');
+  const showEmptyState = nothingToShow && filters.searchText === '' && filterLabel === '';
+
+  const fling = Gesture.Fling()
+    .direction(Directions.DOWN)
+    .runOnJS(true)
+    .onEnd(() => {
+      list.reload();
+    });
+
+  const searchIcon = colorObj.isDarkMode ? images.search_gray : images.search_icon;
+  const filterIcon = colorObj.isDarkMode ? images.filter_white : images.FilterIcon;
+
+  return (
+    <CustomTouchableWithoutFeedback onPress={Keyboard.dismiss} testID="invites-screen">
+      <GestureDetector gesture={fling}>
+        <Container
+          backgroundColor={colorObj.backgroundColor}
+          alignItems="center"
+          marginBottom={screenBottomMargin}
+        >
+          {blocking ? <ActivityIndicator size={50} color="red" /> : null}
+          <HeaderContainer>
+            <Image uri={images.sorvel_invites_logo} width={40} height={40} resizeMode="contain" />
+            <PlusContainer
+              onPress={createNewMeetings}
+              accessibilityRole="button"
+              accessibilityLabel={t('new_meetings')}
+              accessibilityHint={t('new_meetings_des')}
+              testID="create-new-meetings"
+            >
+              <PlusCircleIcon size={32} color={colorObj.textColor} />
+            </PlusContainer>
+          </HeaderContainer>
+          <ChildContainer>
+            <Text
+              title={t('appTourModal_invites')}
+              fontSize={34}
+              fontWeight="700"
+              fontFamily="SuisseIntl"
+              color={colorObj.textColor}
+            />
+            <FilterContainer
+              onPress={() => {
+                logInvitesView();
+                setFilterSheetOpen(true);
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={t('filters')}
+              accessibilityHint={t('filter_des')}
+              testID="filter-button"
+            >
+              <RedDotContainer>
+                {filters.isFilterApplied ? (
+                  <Image uri={images.ellipse} width={10} height={10} />
+                ) : null}
+              </RedDotContainer>
+              <Image uri={filterIcon} width={22} height={22} resizeMode="contain" />
+            </FilterContainer>
+          </ChildContainer>
+          <SearchContainer
+            backgroundColor={colorObj.searchBoxColor}
+            borderColor={searchFocused ? FOCUSED_SEARCH_BORDER : 'transparent'}
+          >
+            <Image uri={searchIcon} width={16} height={16} resizeMode="contain" />
+            <TextInputCon
+              value={filters.searchText}
+              onChangeText={filters.setSearchText}
+              onFocus={() => setSearchFocused(true)}
+              onBlur={() => setSearchFocused(false)}
+              placeholder={t('invitesStrings_searchForEvents')}
+              placeholderTextColor={colorObj.searchTextColor}
+              color={colorObj.textColor}
+              fontSize={16}
+              fontFamily="SuisseIntl"
+              height={36}
+              flex={1}
+              marginLeft="8px"
+              testID="invites-search"
+            />
+            {filters.searchText !== '' ? (
+              <CrossIconContainer
+                onPress={filters.clearSearchText}
+                accessibilityRole="button"
+                accessibilityLabel={t('inviteFilters_clear')}
+                testID="invites-search-clear"
+              >
+                <CrossIcon size={20} color="grey" />
+              </CrossIconContainer>
+            ) : null}
+          </SearchContainer>
+          <ListArea>
+            {showPlaceholder ? (
+              <ShimmerEffect width={windowSize.width} height={600} paddingTop={16} />
+            ) : (
+              <>
+                {showNoResults ? (
+                  <NoSearchResults searchText={filters.searchText} filterLabel={filterLabel} />
+                ) : null}
+                {showEmptyState ? (
+                  <EmptyInvites
+                    groupPollTap={() => chooseCreate(AppConstants.GROUPS)}
+                    oneToOneOnTap={() => chooseCreate(AppConstants.ONE_TO_ONE)}
+                    refreshData={list.reload}
+                    isRefresh={list.refreshing}
+                    marginBottom={10}
+                  />
+                ) : (
+                  <StyledFlatList
+                    testID="invites-list"
+                    data={displayedList ?? []}
+                    renderItem={renderRow}
+                    keyExtractor={keyOfRow}
+                    onEndReached={list.onEndReached}
+                    showsVerticalScrollIndicator={false}
+                    showsHorizontalScrollIndicator={false}
+                    style={{ width: '100%', marginBottom: 40 }}
+                    ListFooterComponent={
+                      list.loadingMore ? (
+                        <FooterView testID="invites-footer-spinner">
+                          <ActivityIndicator size={50} color="red" />
+                        </FooterView>
+                      ) : null
+                    }
+                    refreshControl={
+                      <RefreshControl
+                        refreshing={list.refreshing}
+                        onRefresh={list.reload}
+                        colors={REFRESH_COLORS}
+                      />
+                    }
+                  />
+                )}
+              </>
+            )}
+          </ListArea>
+
+          <AppTourModal
+            isModalVisible={version.tour.isModalVisible}
+            setModalVisible={version.tour.setModalVisible}
+            nextOnTap={version.tour.nextOnTap}
+            seletedTab={version.tour.seletedTab}
+            marginBottom={invitesSession.tourMargin}
+          />
+          <NewUpdateModal
+            isModalVisible={version.criticalVisible}
+            isCritical
+            updateOnTap={version.updateOnTap}
+            setModalVisible={version.hideCritical}
+          />
+          <NewUpdateModal
+            isModalVisible={version.optionalVisible}
+            isCritical={false}
+            updateOnTap={version.updateOnTap}
+            notNowOnTap={version.notNowOnTap}
+            setModalVisible={version.hideOptional}
+          />
+          <BottomSheetFrame
+            isOpen={filterSheetOpen}
+            onClose={closeFilterSheet}
+            height={460}
+            backgroundColor={colorObj.backgroundColor}
+            testID="filter-sheet"
+          >
+            <InviteFilters
+              selectedFilterByAction={filters.selectedFilterByAction}
+              selectedFilterByType={filters.selectedFilterByType}
+              searchText={filters.searchText}
+              emptyInvites={!(list.fullList !== undefined && list.fullList.length === 0)}
+              onfilterByActionPressed={filterOperations.onfilterByActionPressed}
+              onfilterByTypePressed={filterOperations.onfilterByTypePressed}
+              localFilterPressed={filterOperations.localFilterPressed}
+              clearAll={filterOperations.clearAll}
+            />
+          </BottomSheetFrame>
+          <ItemOptionSheet
+            item={selected}
+            visible={optionSheetOpen}
+            onClose={() => setOptionSheetOpen(false)}
+            onDeleted={list.removeDeletedItem}
+          />
+          <WebAppModal
+            isModalVisible={handOff.consentVisible}
+            setModalVisible={handOff.closeConsent}
+            RedirectOnTap={handOff.redirect}
+          />
+          <BottomSheetFrame
+            isOpen={createSheetOpen}
+            onClose={() => setCreateSheetOpen(false)}
+            height={windowSize.height - 125}
+            backgroundColor={colorObj.backgroundColor}
+            testID="create-sheet"
+          >
+            <CreateNewMeetingsBottomSheet
+              groupPollTap={() => chooseCreate(AppConstants.GROUPS)}
+              oneToOneOnTap={() => chooseCreate(AppConstants.ONE_TO_ONE)}
+              bookingOnTap={() => chooseCreate(AppConstants.BOOKING_PAGE)}
+            />
+          </BottomSheetFrame>
+          <BookingPageModal
+            isBookingPageModalVisible={noCalendarNotice}
+            setIsBookingPageModalVisible={closeNoCalendarNotice}
+            connectCalendarOnTap={connectCalendar}
+          />
+          <BookingPageModal
+            isDeActivated
+            isBookingPageModalVisible={deepLinks.isDeActivatedNoticeVisible}
+            setIsBookingPageModalVisible={deepLinks.closeDeActivatedNotice}
+          />
+          <SorvelOverlayModal isVisible={overlayVisible} onClose={() => setOverlayVisible(false)} />
+          <ErrorModal
+            isModalVisible={toast.visible}
+            errorTitle={toast.text}
+            shouldLeftImageVisible={false}
+          />
+          <OpenAttemptErrorToast />
+        </Container>
+      </GestureDetector>
+    </CustomTouchableWithoutFeedback>
+  );
+}
+
+/** The no-results line: the sentence, then the search text and the filter summary in blue. */
+function NoSearchResults({ searchText, filterLabel }: { searchText: string; filterLabel: string }) {
+  const { t } = useTranslation();
+  const { colorObj } = useDarkthemeUtil();
+  const runs = noSearchResultRuns(t, searchText, filterLabel);
+  useEffect(() => {
+    logScreenView(ScreensNameUtils.DASHBOARD_INVITES_APP_EMPTY_STATE, FileNameUtils.INVITES);
+  });
+  useEffect(() => {
+    logScreenView(ScreensNameUtils.SEARCH, FileNameUtils.INVITES);
+  }, [searchText, filterLabel]);
+  return (
+    <NoSearchResultsContainer testID="invites-no-results">
+      <NoSearchText color={colorObj.textColor}>
+        {runs.map((run, index) =>
+          run.emphasis ? <NoBlueSearchText key={index}>{run.text}</NoBlueSearchText> : run.text,
+        )}
+      </NoSearchText>
+    </NoSearchResultsContainer>
+  );
+}
+
+/** The profile in the secure store follows the claims of the current ID token. */
+function saveProfileFromIdToken(idToken: string | undefined): void {
+  if (!idToken) return;
+  const profile = decodeIdToken(idToken);
+  if (profile) SecureStorageUtils.saveUserProfile(profile);
+  else console.log('Profile data is null. Cannot save.');
+}

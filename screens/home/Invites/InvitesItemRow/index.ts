@@ -1,0 +1,3 @@
+export { default, InvitesItemRow } from './InvitesItemRow';
+export type { InvitesItemRowProps } from './InvitesItemRow';
+export { rowPicture, rowSubtitle, rowTitle, TITLE_LIMIT } from './rowText';

@@ -1,0 +1,302 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import AppConstants from '../../../common/AppConstants';
+import { EventBus } from '../../../common/eventBus';
+import i18n from '../../../i18n';
+import { alertDialog } from '../../../platform/fakes/alertDialog';
+import { appState } from '../../../platform/fakes/appState';
+import { systemBrowser } from '../../../platform/fakes/browser';
+import { hardwareBack } from '../../../platform/fakes/hardwareBack';
+import { network } from '../../../platform/fakes/network';
+import { secureStore } from '../../../platform/fakes/secureStore';
+import { backToEnglish } from '../../../ui/testing/language';
+import { invitesSession } from './invitesSession';
+import { filterFixture, organiserItems } from './testing/fixtures';
+import {
+  freshProcess,
+  listedIds,
+  makeKeycloak,
+  renderHome,
+  requestedPages,
+  serveList,
+  settle,
+} from './testing/invitesHarness';
+
+const mockKeycloak = makeKeycloak();
+jest.mock('../../../app/keycloak', () => ({
+  useKeycloak: () => ({ keycloak: mockKeycloak, initialized: true }),
+}));
+jest.mock('../../../common/AppConfig', () => ({
+  AppConfig: { BASE_URL: 'https://base.test', API_URL: '', webViewUrl: 'https://web.test' },
+}));
+jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
+jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));
+jest.mock('../../../platform/restart', () => require('../../../platform/fakes/restart'));
+jest.mock('../../../platform/appState', () => require('../../../platform/fakes/appState'));
+jest.mock('../../../platform/hardwareBack', () => require('../../../platform/fakes/hardwareBack'));
+jest.mock('../../../platform/storeReview', () => require('../../../platform/fakes/storeReview'));
+jest.mock('../../../platform/alertDialog', () => require('../../../platform/fakes/alertDialog'));
+jest.mock('../../../platform/browser', () => require('../../../platform/fakes/browser'));
+jest.mock('../../../platform/deviceInfo', () => require('../../../platform/fakes/deviceInfo'));
+
+let http: MockAdapter;
+let metadata: () => Promise<unknown>;
+
+const calendars = {
+  calendars: [
+    { id: 'cal-work', isPrimary: true, provider: 'GOOGLE', title: 'Work' },
+    { id: 'cal-holidays', isPrimary: false },
+    { id: 'cal-home', isPrimary: true, provider: 'MICROSOFT', title: 'Home' },
+  ],
+};
+
+const calendarRequests = () =>
+  http.history.get.filter((request) => /scheduling-misc\/calendars$/.test(request.url ?? ''));
+
+beforeEach(() => {
+  http = freshProcess();
+  http.onGet(/scheduling-misc\/calendars$/).reply(200, calendars);
+  http.onGet(/calendar-accounts|polls|video-conference|calendar-events/).reply(200, {});
+  secureStore.reset();
+  secureStore.seed('saved_token', 'stored-token');
+  secureStore.seed('user_profile', JSON.stringify({ sid: 'u-1', timeZone: 'Asia/Kolkata' }));
+  network.reset();
+  appState.reset();
+  hardwareBack.reset();
+  alertDialog.reset();
+  systemBrowser.reset();
+  mockKeycloak.token = 'fresh-token';
+  mockKeycloak.updateToken.mockReset().mockResolvedValue(true);
+  metadata = async () => ({ app_version_minimum: '5.0.27', app_version_current: '5.0.27' });
+  global.fetch = jest.fn(async () => ({ json: () => metadata() })) as never;
+  serveList(http, filterFixture);
+});
+
+describe('the version check when the tab comes online', () => {
+  const critical = /Critical updates are available/;
+  const optional = /We have improved/;
+
+  it.each([
+    ['a minimum above the app', { app_version_minimum: '5.1.0' }, critical],
+    [
+      'a newer current version',
+      { app_version_minimum: '5.0.0', app_version_current: '5.0.30' },
+      optional,
+    ],
+  ])('shows the update prompt for %s, and no tour', async (_case, document, prompt) => {
+    secureStore.seed('is_first_time', 'true');
+    metadata = async () => document;
+    renderHome(http);
+    await settle();
+    expect(screen.getByText(prompt)).toBeTruthy();
+    expect(screen.queryByText('Next')).toBeNull();
+  });
+
+  it('runs the tour for an app that is up to date', async () => {
+    secureStore.seed('is_first_time', 'true');
+    renderHome(http);
+    await settle();
+    expect(screen.getByText('Next')).toBeTruthy();
+  });
+
+  it('lets the optional prompt go with Not Now and then shows the tour', async () => {
+    secureStore.seed('is_first_time', 'true');
+    metadata = async () => ({ app_version_current: '5.0.30' });
+    renderHome(http);
+    await settle();
+    expect(screen.queryByText('Next')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Not Now')));
+    await settle();
+    expect(screen.queryByText(optional)).toBeNull();
+    expect(screen.getByText('Next')).toBeTruthy();
+  });
+
+  it('keeps the critical prompt after Update Now, which opens the store page', async () => {
+    metadata = async () => ({ app_version_minimum: '6.0.0' });
+    renderHome(http);
+    await settle();
+    expect(screen.queryByText('Not Now')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Update Now')));
+    expect(systemBrowser.calls).toHaveLength(1);
+    expect(screen.getByText(critical)).toBeTruthy();
+  });
+
+  it('shows neither prompt nor tour when the document cannot be read', async () => {
+    secureStore.seed('is_first_time', 'true');
+    metadata = async () => {
+      throw new SyntaxError('Unexpected token <');
+    };
+    renderHome(http);
+    await settle();
+    expect(screen.queryByText('Next')).toBeNull();
+    expect(screen.queryByText('Update Now')).toBeNull();
+  });
+});
+
+describe('the back button', () => {
+  it('asks to leave the app while the home is in front', async () => {
+    renderHome(http);
+    await settle();
+    expect(hardwareBack.press()).toBe(true);
+    const [alert] = alertDialog.shown;
+    expect(alert).toMatchObject({ title: 'Sorvel', message: 'Are you sure you want to exit app?' });
+    expect(alert!.buttons.map((button) => button.text)).toEqual(['Cancel', 'YES']);
+    alert!.buttons[0]!.onPress?.();
+    expect(hardwareBack.exits).toBe(0);
+    alert!.buttons[1]!.onPress?.();
+    expect(hardwareBack.exits).toBe(1);
+  });
+
+  it('is left to the screen stacked above the home', async () => {
+    renderHome(http);
+    await settle();
+    await act(async () => navigationRef.navigate('Stacked' as never));
+    await settle(2);
+    expect(hardwareBack.press()).toBe(false);
+    expect(alertDialog.shown).toHaveLength(0);
+
+    await act(async () => navigationRef.goBack());
+    await settle(2);
+    expect(hardwareBack.press()).toBe(true);
+  });
+});
+
+describe('the account profile', () => {
+  afterEach(backToEnglish);
+
+  it('switches the texts to the profile language and stores it under both keys', async () => {
+    secureStore.seed(
+      'user_profile',
+      JSON.stringify({ sid: 'u-1', locale: 'de', timeZone: 'Europe/Berlin' }),
+    );
+    renderHome(http);
+    await settle();
+    expect(i18n.language).toBe('de');
+    expect(secureStore.valueOf('SAVED_LANGUAGE_CODE')).toBe('de');
+    expect(secureStore.valueOf('SAVED_LANGUAGE')).toBe('de');
+    expect(secureStore.valueOf('setting_time_zone')).toBe('Europe/Berlin');
+    expect(secureStore.valueOf('setting_time_zone_obj')).toBe('');
+  });
+
+  it('sets the default zone when the profile has none', async () => {
+    secureStore.seed('user_profile', JSON.stringify({ sid: 'u-1', locale: 'en' }));
+    renderHome(http);
+    await settle();
+    expect(secureStore.valueOf('setting_time_zone')).toBe('Asia/Kolkata');
+  });
+});
+
+describe('calendars', () => {
+  it('loads the calendars again when the app returns to the front after a calendar list was seen', async () => {
+    renderHome(http);
+    await settle();
+    const before = calendarRequests().length;
+    act(() => appState.set('background'));
+    act(() => appState.set('active'));
+    await settle();
+    expect(calendarRequests().length).toBe(before + 1);
+    expect(
+      http.history.get.filter((request) => /video-conference/.test(request.url ?? '')).length,
+    ).toBeGreaterThan(1);
+  });
+
+  it('asks for a failed calendar list five times in the life of the process, then logs out', async () => {
+    http.onGet(/scheduling-misc\/calendars$/).reply(500, {});
+    // The store outlives the tab, as in the app: only the first mount starts from status 0.
+    const first = renderHome(http);
+    await settle();
+    expect(invitesSession.calendarRetryCount).toBe(2);
+    first.unmount();
+    for (const count of [3, 4, 5]) {
+      const again = renderHome(http, undefined, first.store);
+      await settle();
+      expect(invitesSession.calendarRetryCount).toBe(count);
+      again.unmount();
+    }
+    expect(secureStore.valueOf('is_logged_in')).toBeUndefined();
+    renderHome(http, undefined, first.store);
+    await settle();
+    expect(screen.getByTestId('lobby')).toBeTruthy();
+    expect(secureStore.valueOf('is_logged_in')).toBe('false');
+  });
+
+  it('sends the busy-event window of an opened attempt as UTC instants', async () => {
+    const home = renderHome(http);
+    await settle();
+    const startAt = new Date(Date.now() + 3 * 24 * 3600 * 1000).toISOString();
+    await act(async () => {
+      home.store.dispatch({
+        type: 'fetchOptionsMeeting/fulfilled',
+        payload: { status: 200, options: [{ id: 'o-1', startAt, endAt: startAt, allDay: false }] },
+      });
+    });
+    await settle();
+    const request = http.history.get.find((each) => /calendar-events/.test(each.url ?? ''));
+    const query = new URL(request!.url!).searchParams;
+    expect(query.get('calendarIds')).toBe('cal-work,cal-home');
+    const from = query.get('from')!;
+    expect(from).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    // A local Kolkata clock labelled "Z" would be five and a half hours off.
+    expect(Math.abs(Date.parse(from) - Date.now())).toBeLessThan(60_000);
+    expect(query.get('to')).toBe(
+      new Date(Date.parse(startAt) + 30 * 24 * 3600 * 1000).toISOString(),
+    );
+  });
+});
+
+describe('reloads', () => {
+  it('reloads page 0 a second after REFRESHPAGE', async () => {
+    serveList(http, organiserItems(120));
+    renderHome(http);
+    await settle();
+    expect(requestedPages(http)).toEqual([0]);
+    act(() => EventBus.emit(AppConstants.REFRESHPAGE));
+    await settle();
+    expect(requestedPages(http)).toEqual([0]);
+    await waitFor(() => expect(requestedPages(http)).toEqual([0, 0]), { timeout: 2500 });
+  });
+});
+
+describe('rows that open web pages', () => {
+  async function tapLegacyRow() {
+    renderHome(http);
+    await settle();
+    expect(listedIds()).toContain('legacy');
+    await act(async () => fireEvent.press(screen.getByText('Old team poll')));
+  }
+
+  it('asks for consent once, then opens the old poll in the system browser', async () => {
+    await tapLegacyRow();
+    await waitFor(() => expect(screen.getByText('Open web browser')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByText('Open web browser')));
+    await settle();
+    expect(systemBrowser.opened).toEqual(['https://web.test/poll/legacy']);
+    expect(secureStore.valueOf('is_webview_open')).toBe('true');
+  });
+
+  it('opens it at once with the consent given, and shows the browser failure as a toast', async () => {
+    secureStore.seed('is_webview_open', 'true');
+    systemBrowser.openError = new Error('No browser available');
+    await tapLegacyRow();
+    await waitFor(() =>
+      expect(systemBrowser.calls).toContain('openURL https://web.test/poll/legacy'),
+    );
+    await waitFor(() => expect(screen.getByText('No browser available')).toBeTruthy());
+  });
+
+  it('opens nothing while offline and only asks the shell to check the network', async () => {
+    const checks = jest.fn();
+    const subscription = EventBus.addEventListener(AppConstants.CHECK_NETWORK, checks);
+    renderHome(http);
+    await settle();
+    act(() => network.set({ connected: false }));
+    checks.mockClear();
+    await act(async () => fireEvent.press(screen.getByText('Team lunch')));
+    await settle();
+    subscription.remove();
+    expect(checks).toHaveBeenCalledTimes(1);
+    expect(systemBrowser.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,65 @@
+import { classifyListAnswer, mergePage, pageCounterAfterFailure, rowKeys } from './listRules';
+import { organiserItems } from './testing/fixtures';
+
+const items = organiserItems(3);
+
+describe('what a list answer asks for', () => {
+  it.each([
+    ['401', { status: 401, sorvels: [] }, 'refreshToken'],
+    ['403 without items', { status: 403 }, 'refreshToken'],
+    ['504 with items', { status: 504, sorvels: [] }, 'gatewayTimeout'],
+    ['504 without items', { status: 504 }, 'alreadyHandled'],
+    ['500 with items', { status: 500, sorvels: [] }, 'fatal'],
+    ['a time-out', { status: 'ECONNABORTED', sorvels: [] }, 'fatal'],
+    ['500 without items', { status: 500 }, 'alreadyHandled'],
+    ['200 with new items', { status: 200, sorvels: organiserItems(4) }, 'merge'],
+    [
+      '200 with the items merged last',
+      { status: 200, sorvels: organiserItems(3) },
+      'alreadyHandled',
+    ],
+  ] as const)('%s: %s', (_case, answer, kind) => {
+    expect(classifyListAnswer(answer as never, items)).toBe(kind);
+  });
+});
+
+describe('merging a page', () => {
+  it('appends a page asked for by paging and replaces the list otherwise', () => {
+    const first = organiserItems(2);
+    const next = [{ ...items[2]!, id: 'att-next' }];
+    expect(mergePage(first, next, true, 1).map((item) => item.id)).toEqual([
+      'att-0',
+      'att-1',
+      'att-next',
+    ]);
+    expect(mergePage(first, next, false, 1).map((item) => item.id)).toEqual(['att-next']);
+    expect(mergePage(first, next, true, 0).map((item) => item.id)).toEqual(['att-next']);
+  });
+
+  it('keeps an item twice when two pages bring it', () => {
+    expect(mergePage(items, items.slice(0, 1), true, 1).map((item) => item.id)).toEqual([
+      'att-0',
+      'att-1',
+      'att-2',
+      'att-0',
+    ]);
+  });
+});
+
+it.each([
+  [0, 0],
+  [1, 1],
+  [2, 1],
+  [5, 4],
+])('a failed page leaves the counter at %i as %i', (counter, after) => {
+  expect(pageCounterAfterFailure(counter)).toBe(after);
+});
+
+describe('row keys', () => {
+  it('follow the item, and stay unique for an item listed twice', () => {
+    const [first, second] = organiserItems(2);
+    expect(rowKeys([first!, second!, first!])).toEqual(['att-0', 'att-1', 'att-0#1']);
+    // Filtering the first row away keeps the key of the second.
+    expect(rowKeys([second!])).toEqual(['att-1']);
+  });
+});

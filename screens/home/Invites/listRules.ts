@@ -1,0 +1,103 @@
+import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
+import type { ActivityPayload } from '../../../data/activity';
+import type { ActivityItem } from '../../../data/types';
+
+/** Structural equality of JSON-like values: records, lists, texts, numbers, booleans, null. */
+export function deepEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  const bKeys = Object.keys(b);
+  if (aKeys.length !== bKeys.length) return false;
+  return aKeys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+export type ListAnswerKind =
+  /** 401 or 403: refresh the token and load page 0 again. */
+  | 'refreshToken'
+  /** No items, or the items already merged: nothing to merge. */
+  | 'alreadyHandled'
+  /** 504 with items: refresh the token and load page 0 again. */
+  | 'gatewayTimeout'
+  /** 500 or "ECONNABORTED" with items: the full-screen fallback. */
+  | 'fatal'
+  | 'merge';
+
+/** What an answer of the organiser's list asks of the screen, given the items merged last. */
+export function classifyListAnswer(
+  answer: ActivityPayload,
+  rememberedItems: readonly ActivityItem[] | undefined,
+): ListAnswerKind {
+  const { status, sorvels } = answer;
+  if (status === ApiErrorUtils.TOKEN_EXPIRE || status === ApiErrorUtils.REFRESH_TOKEN) {
+    return 'refreshToken';
+  }
+  if (!sorvels || deepEqual(sorvels, rememberedItems)) return 'alreadyHandled';
+  if (status === ApiErrorUtils.GATEWAY_TIMEOUT) return 'gatewayTimeout';
+  if (status === ApiErrorUtils.SOMTHING_WRONG || status === ApiErrorUtils.TIMEOUT) return 'fatal';
+  return 'merge';
+}
+
+/**
+ * The full list after an answer: a page asked for by paging is appended, anything else replaces
+ * the list. Items are not de-duplicated.
+ */
+export function mergePage(
+  fullList: readonly ActivityItem[] | undefined,
+  answerItems: readonly ActivityItem[],
+  loadingMore: boolean,
+  pageCounter: number,
+): ActivityItem[] {
+  if (loadingMore && pageCounter !== 0) return [...(fullList ?? []), ...answerItems];
+  return structuredCopy(answerItems);
+}
+
+function structuredCopy(items: readonly ActivityItem[]): ActivityItem[] {
+  return JSON.parse(JSON.stringify(items)) as ActivityItem[];
+}
+
+/** After a failed page the counter steps back, but never below page 1. */
+export const pageCounterAfterFailure = (pageCounter: number): number =>
+  pageCounter > 1 ? pageCounter - 1 : pageCounter;
+
+export type PagingState = {
+  loading: boolean;
+  lastAnswerItems: readonly ActivityItem[] | undefined;
+  /** `pageCount` of the last answer: the number of pages there are. */
+  lastPageCount: number;
+  online: boolean | null;
+  filtersAtAll: boolean;
+  searchText: string;
+  pageCounter: number;
+};
+
+/** The page to ask for when the list's end is reached, or null when none is due. */
+export function nextPageToLoad(state: PagingState): number | null {
+  const ready =
+    !state.loading &&
+    (state.lastAnswerItems?.length ?? 0) > 0 &&
+    state.online === true &&
+    state.filtersAtAll &&
+    state.searchText === '';
+  if (!ready) return null;
+  const next = state.pageCounter + 1;
+  return next < state.lastPageCount ? next : null;
+}
+
+/**
+ * Keys that follow the item, not its place, so a filtered or reloaded list keeps its drawn rows.
+ * An item that came on two pages is listed twice; its second row gets the next key.
+ */
+export function rowKeys(items: readonly ActivityItem[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const count = seen.get(item.id) ?? 0;
+    seen.set(item.id, count + 1);
+    return count === 0 ? item.id : `${item.id}#${count}`;
+  });
+}

@@ -1,0 +1,27 @@
+import { useCallback, useState } from 'react';
+
+import AppConstants from '../../../common/AppConstants';
+import { TIME_OUT } from '../../../common/TimeOut';
+import { invitesSession } from './invitesSession';
+
+/** The toast shows this long after the error. */
+export const TOAST_DELAY_MS = 500;
+
+/** The error toast of the tab: shown half a second after the error, gone four seconds after it. */
+export function useErrorToast() {
+  const [visible, setVisible] = useState(false);
+  const [text, setText] = useState(invitesSession.errorToastText);
+
+  const showError = useCallback((message: string) => {
+    invitesSession.errorToastText = message;
+    setText(message);
+    setTimeout(() => setVisible((shown) => !shown), TOAST_DELAY_MS);
+    setTimeout(() => {
+      setVisible(false);
+      invitesSession.errorToastText = '';
+      setText('');
+    }, TIME_OUT.SECONDS(AppConstants.POPUP_TIMEOUT));
+  }, []);
+
+  return { visible, text, showError };
+}

@@ -1,0 +1,111 @@
+import { useTranslation } from 'react-i18next';
+import { Modal } from 'react-native';
+import styled from 'styled-components/native';
+
+import { images } from '../../../common/images';
+import { tundraTheme, useDarkthemeUtil, windowSize } from '../../../common/theme';
+import { Button } from '../../../ui/Button';
+import { Image } from '../../../ui/Image';
+import { Text } from '../../../ui/Text';
+
+export type NewUpdateModalProps = {
+  isModalVisible: boolean;
+  isCritical: boolean;
+  updateOnTap: () => void;
+  notNowOnTap?: () => void;
+  /** The platform's close request (the Android back button). */
+  setModalVisible: () => void;
+};
+
+const Backdrop = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: rgba(0, 0, 0, 0.5);
+`;
+
+const Card = styled.View<{ backgroundColor: string }>`
+  width: 92%;
+  border-radius: 16px;
+  align-items: center;
+  padding: 24px 0px;
+  background-color: ${(p) => p.backgroundColor};
+`;
+
+const pictureWidth = windowSize.width - 80;
+
+/** The update prompt: critical (no way to dismiss it but the back button) or optional. */
+export function NewUpdateModal({
+  isModalVisible,
+  isCritical,
+  updateOnTap,
+  notNowOnTap,
+  setModalVisible,
+}: NewUpdateModalProps) {
+  const { t } = useTranslation();
+  const { colorObj } = useDarkthemeUtil();
+  const primary = tundraTheme.colors.regular.primary[300];
+
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isModalVisible}
+      onRequestClose={setModalVisible}
+      testID={isCritical ? 'critical-update' : 'optional-update'}
+    >
+      <Backdrop>
+        <Card backgroundColor={colorObj.backgroundColor}>
+          <Image
+            uri={isCritical ? images.critical_update : images.new_update}
+            width={pictureWidth}
+            height={160}
+            resizeMode="contain"
+          />
+          <Text
+            title={t('new_updates')}
+            fontSize={20}
+            fontWeight="600"
+            textAlign="center"
+            color={colorObj.textColor}
+            marginTop={16}
+          />
+          <Text
+            title={t(isCritical ? 'critical_update' : 'we_have_improved')}
+            fontSize={16}
+            textAlign="center"
+            color={colorObj.textColor}
+            marginTop={8}
+            marginLeft={16}
+            marginRight={16}
+          />
+          <Button
+            title={t('update_now')}
+            onPress={updateOnTap}
+            width={pictureWidth}
+            height={48}
+            borderRadius={24}
+            backgroundColor={primary}
+            color={tundraTheme.colors.mono[100]}
+            fontSize={16}
+            fontWeight="600"
+            marginTop={24}
+          />
+          {isCritical ? null : (
+            <Button
+              title={t('not_now')}
+              onPress={notNowOnTap}
+              width={pictureWidth}
+              height={48}
+              backgroundColor="transparent"
+              color={primary}
+              fontSize={16}
+              fontWeight="600"
+              marginTop={8}
+            />
+          )}
+        </Card>
+      </Backdrop>
+    </Modal>
+  );
+}

@@ -1,0 +1,2 @@
+export { NewUpdateModal } from './NewUpdateModal';
+export type { NewUpdateModalProps } from './NewUpdateModal';

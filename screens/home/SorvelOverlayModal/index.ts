@@ -1,0 +1,2 @@
+export { SorvelOverlayModal, blogAddress, webAppAddress } from './SorvelOverlayModal';
+export type { SorvelOverlayModalProps } from './SorvelOverlayModal';
