@@ -42,6 +42,7 @@ import { StyledFlatList } from './StyledFlatList';
 import { SuccessModal } from './SuccessModal';
 import { TextInputCon } from './TextInputCon';
 import { TextInputOutline } from './TextInputOutline';
+import { OptionBottomSheet } from './OptionBottomSheet';
 import { WebAppModal } from './WebAppModal';
 
 describe('the component index', () => {
@@ -91,6 +92,7 @@ describe('the component index', () => {
       TextInputCon,
       TextInputOutline,
       WebAppModal,
+      OptionBottomSheet,
     };
     expect(Object.keys(ComponentIndex).sort()).toEqual(Object.keys(expected).sort());
     for (const [name, component] of Object.entries(ComponentIndex)) {

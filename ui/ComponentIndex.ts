@@ -26,6 +26,7 @@ export { ErrorModal } from './ErrorModal';
 export { GroupButtons } from './GroupButtons';
 export { GroupPollStepper } from './GroupPollStepper';
 export { GroupPollTimePicker } from './GroupPollTimePicker';
+export { OptionBottomSheet } from './OptionBottomSheet';
 export { PrimaryButton } from './PrimaryButton';
 export { ProfileAvatar } from './ProfileAvatar';
 export { ShimmerBookingPage } from './ShimmerBookingPage';

@@ -1,0 +1,340 @@
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, useWindowDimensions } from 'react-native';
+import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { useKeycloak } from '../../../app/keycloak';
+import { EventTrackingUtils, FileNameUtils, ScreensNameUtils } from '../../../common/analytics';
+import AppConstants from '../../../common/AppConstants';
+import { HandelError } from '../../../common/dates';
+import { EventBus } from '../../../common/eventBus';
+import images from '../../../common/images';
+import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
+import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
+import { WebViewUrl } from '../../../common/WebViewUrl';
+import { fetchCalendarsDataApi } from '../../../data/calendars';
+import { isRecord } from '../../../data/frame';
+import type { AppDispatch, AppStore, RootState } from '../../../data/store';
+import type { SorvelEvent } from '../../../data/types';
+import { getVideoConferenceProvider } from '../../../data/videoConferenceProviders';
+import { alertDialog } from '../../../platform/alertDialog';
+import { appState } from '../../../platform/appState';
+import { hardwareBack } from '../../../platform/hardwareBack';
+import { network } from '../../../platform/network';
+import { ActivityIndicator } from '../../../ui/ActivityIndicator';
+import { BookingPageModal } from '../../../ui/BookingPageModal';
+import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
+import { CreateNewMeetingsBottomSheet } from '../../../ui/CreateNewMeetingsBottomSheet';
+import { ErrorModal } from '../../../ui/ErrorModal';
+import { Image } from '../../../ui/Image';
+import { StyledFlatList } from '../../../ui/StyledFlatList';
+import { WebAppModal } from '../../../ui/WebAppModal';
+import { decodeIdToken, type UserProfile } from '../../account/decodeIdToken';
+import { PlusCircleIcon } from '../icons';
+import { OpenAttemptErrorToast } from '../openAttempt/OpenAttemptErrorToast';
+import { startCreate, type CreateKind } from '../startCreate';
+import { readStoredToken, useTokenRefresh } from '../tokenRefresh';
+import CardComponent from './CardComponent';
+import {
+  EmptyContainer,
+  HeaderRow,
+  LeftSegmentButton,
+  MainContainer,
+  PlusButton,
+  RightSegmentButton,
+  SegmentedControl,
+  SegmentText,
+  SpinnerLayer,
+  StyledText,
+} from './EventCardStyles';
+import type { EventsPeriod } from './eventsSession';
+import { eventsOpener, useEventsOpen } from './useEventsOpen';
+import { useEventsList } from './useEventsList';
+import { useEventsReviewPrompt } from './useEventsReviewPrompt';
+import { useWebPageHandOff } from './useWebPageHandOff';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+const SHEET_OPEN_DELAY_MS = 100;
+const CHECK_NETWORK_DELAY_MS = 500;
+const NO_CALENDAR_NOTICE_DELAY_MS = 1000;
+const REFRESH_AFTER_EVENT_MS = 1000;
+const SHEET_TOP_GAP = 125;
+/** Room for the tab bar, which floats over the list. */
+const TAB_BAR_ROOM = 90;
+
+const loadsUnderWay = (state: RootState) =>
+  state.deleteInvitesSlice.loading ||
+  state.bookingSlice.loading ||
+  state.OptionsSlice.loading ||
+  state.NameSpacesBookingSlice.loading ||
+  state.meetingDataSlice.loading;
+
+const holdsCalendarList = (state: RootState) => {
+  const answer = state.calendarsDataSlice.calendarResponse.calendarObj;
+  return isRecord(answer) && Array.isArray(answer.calendars);
+};
+
+/** The Events tab: the user's upcoming or past booked events. */
+export function UpcommingSorvelEvents() {
+  const { t } = useTranslation();
+  const { colorObj } = useDarkthemeUtil();
+  const { height: windowHeight } = useWindowDimensions();
+  const navigation = useNavigation<Navigation>();
+  const focused = useIsFocused();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore() as AppStore;
+  const { keycloak } = useKeycloak();
+  const busy = useSelector(loadsUnderWay);
+
+  const [profile, setProfile] = useState<UserProfile | null>(null);
+  const [fatal, setFatal] = useState<string | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [noCalendarVisible, setNoCalendarVisible] = useState(false);
+
+  // Thrown while rendering, so that the root error boundary shows its full-screen page.
+  if (fatal !== null) HandelError(fatal);
+
+  const tokenRefresh = useTokenRefresh(keycloak);
+  const list = useEventsList({ tokenRefresh, onFatal: setFatal });
+  const { online } = list;
+  const connected = useRef<boolean | null>(null);
+  const { handleCardPress, opening } = useEventsOpen();
+  const webPage = useWebPageHandOff();
+  useEventsReviewPrompt({
+    focused,
+    hasEvents: list.events.length > 0,
+    timeZone: profile?.timeZone,
+  });
+
+  useEffect(
+    () =>
+      network.subscribe((state) => {
+        connected.current = state.connected;
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    let mounted = true;
+    void SecureStorageUtils.getUserProfile<UserProfile>().then((stored) => {
+      if (mounted) setProfile(stored);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Each change of focus keeps the stored profile up to date with the log-in's ID token.
+  useEffect(() => {
+    if (!keycloak.idToken) return;
+    const decoded = decodeIdToken(keycloak.idToken);
+    if (decoded) void SecureStorageUtils.saveUserProfile(decoded);
+    else console.log('Profile data is null. Cannot save.');
+  }, [focused, keycloak]);
+
+  const reloadRef = useRef(list.reload);
+  useEffect(() => {
+    reloadRef.current = list.reload;
+  }, [list.reload]);
+
+  useEffect(() => {
+    const subscription = EventBus.addEventListener(AppConstants.REFRESHPAGE, () => {
+      setTimeout(() => void reloadRef.current(), REFRESH_AFTER_EVENT_MS);
+    });
+    return () => subscription.remove();
+  }, [online]);
+
+  useEffect(() => {
+    let previous = appState.current();
+    return appState.subscribe((next) => {
+      const cameToFront = previous !== 'active' && next === 'active';
+      previous = next;
+      if (next !== 'active') return;
+      void readStoredToken().then((token) => {
+        if (!token) return;
+        if (cameToFront && connected.current === true) {
+          EventBus.emit(AppConstants.CHECK_NETWORK);
+          void dispatch(getVideoConferenceProvider({ token }));
+        }
+        if (holdsCalendarList(store.getState()) && connected.current === true) {
+          void dispatch(fetchCalendarsDataApi({ token }));
+        }
+      });
+    });
+  }, [dispatch, store]);
+
+  // The Android back button asks before leaving the app, while this tab is in front.
+  useEffect(
+    () =>
+      hardwareBack.subscribe(() => {
+        if (!navigation.isFocused()) return false;
+        alertDialog.show(t('invitesStrings_appName'), t('invitesStrings_areYouSureMessage'), [
+          { text: t('confirmMeetingDetails_cancel') },
+          { text: t('invitesStrings_yes'), onPress: () => hardwareBack.exitApp() },
+        ]);
+        return true;
+      }),
+    [navigation, t],
+  );
+
+  const createNewMeetings = useCallback(() => {
+    setTimeout(() => {
+      setSheetVisible(true);
+      EventTrackingUtils.logScreenView(
+        ScreensNameUtils.DASHBOARD_INVITES_APP,
+        FileNameUtils.INVITES,
+      );
+    }, SHEET_OPEN_DELAY_MS);
+  }, []);
+
+  const choose = useCallback(
+    async (kind: CreateKind) => {
+      if (online !== true) {
+        setSheetVisible(false);
+        setTimeout(() => EventBus.emit(AppConstants.CHECK_NETWORK), CHECK_NETWORK_DELAY_MS);
+        return;
+      }
+      const deps = { store, dispatchNavigation: navigation.dispatch };
+      if (kind !== 'BOOKING_PAGE') {
+        setSheetVisible(false);
+        await startCreate(kind, deps);
+        return;
+      }
+      // The sheet stays up while the calendars are asked for.
+      const outcome = await startCreate(kind, deps);
+      if (outcome === 'notStarted') return;
+      setSheetVisible(false);
+      if (outcome === 'noCalendar') {
+        setTimeout(() => setNoCalendarVisible(true), NO_CALENDAR_NOTICE_DELAY_MS);
+      }
+    },
+    [navigation.dispatch, online, store],
+  );
+
+  const closeNoCalendar = useCallback(async () => {
+    setNoCalendarVisible(false);
+    const token = await readStoredToken();
+    if (token && connected.current === true) void dispatch(fetchCalendarsDataApi({ token }));
+  }, [dispatch]);
+
+  const fling = Gesture.Fling()
+    .direction(Directions.DOWN)
+    .runOnJS(true)
+    .onEnd(() => void list.reload());
+
+  const renderItem = useCallback(
+    ({ item }: { item: SorvelEvent }) => (
+      <CardComponent SorvelEvent={item} timeZone={profile?.timeZone} onPress={handleCardPress} />
+    ),
+    [handleCardPress, profile?.timeZone],
+  );
+
+  const segment = (name: EventsPeriod, Button: typeof LeftSegmentButton) => {
+    const active = list.period === name;
+    return (
+      <Button
+        active={active}
+        borderColor={colorObj.borderColor}
+        onPress={() => void list.choosePeriod(name)}
+        accessibilityRole="button"
+        accessibilityState={{ selected: active }}
+      >
+        <SegmentText active={active} color={colorObj.textColor}>
+          {t(name)}
+        </SegmentText>
+      </Button>
+    );
+  };
+
+  return (
+    <GestureDetector gesture={fling}>
+      <MainContainer backgroundColor={colorObj.backgroundColor} testID="events-tab">
+        {(busy || opening) && (
+          <SpinnerLayer testID="events-spinner">
+            <ActivityIndicator size={50} color={tundraTheme.colors.regular.primary[300]} />
+          </SpinnerLayer>
+        )}
+        <HeaderRow>
+          <Image uri={images.sorvel_invites_logo} width={40} height={40} />
+          <PlusButton
+            onPress={createNewMeetings}
+            accessibilityRole="button"
+            accessibilityLabel={t('new_meetings')}
+            accessibilityHint={t('new_meetings_des')}
+          >
+            <PlusCircleIcon size={32} color={tundraTheme.colors.regular.primary[300]} />
+          </PlusButton>
+        </HeaderRow>
+        <SegmentedControl>
+          {segment('Upcoming', LeftSegmentButton)}
+          {segment('Past', RightSegmentButton)}
+        </SegmentedControl>
+        <StyledFlatList
+          data={list.events}
+          keyExtractor={(_event, index) => String(index)}
+          renderItem={renderItem}
+          onEndReached={() => void list.loadMore()}
+          onEndReachedThreshold={0.5}
+          refreshControl={
+            <RefreshControl refreshing={list.refreshing} onRefresh={() => void list.reload()} />
+          }
+          ListFooterComponent={list.loadingMore ? <ActivityIndicator size={30} /> : null}
+          ListEmptyComponent={
+            <EmptyContainer>
+              <Image uri={images.Calender} width={180} height={140} resizeMode="contain" />
+              <StyledText heading color={colorObj.textColor}>
+                {t('no_upcoming_events')}
+              </StyledText>
+              <StyledText color={colorObj.lightgreytextColor}>
+                {t('no_upcoming_events_details')}
+              </StyledText>
+            </EmptyContainer>
+          }
+          contentContainerStyle={{ paddingBottom: TAB_BAR_ROOM }}
+        />
+        <BottomSheetFrame
+          isOpen={sheetVisible}
+          onClose={() => setSheetVisible(false)}
+          height={Math.max(windowHeight - SHEET_TOP_GAP, 300)}
+          openDuration={250}
+          backgroundColor={colorObj.backgroundColor}
+        >
+          <CreateNewMeetingsBottomSheet
+            groupPollTap={() => void choose('GROUPS')}
+            oneToOneOnTap={() => void choose('ONE_TO_ONE')}
+            bookingOnTap={() => void choose('BOOKING_PAGE')}
+          />
+        </BottomSheetFrame>
+        <BookingPageModal
+          isBookingPageModalVisible={noCalendarVisible}
+          setIsBookingPageModalVisible={() => void closeNoCalendar()}
+          connectCalendarOnTap={() => {
+            setNoCalendarVisible(false);
+            webPage.openWebPage(WebViewUrl.calendars);
+          }}
+        />
+        <ErrorModal
+          isModalVisible={webPage.errorText !== ''}
+          errorTitle={webPage.errorText}
+          shouldLeftImageVisible={false}
+        />
+        <WebAppModal
+          isModalVisible={webPage.noticeVisible}
+          setModalVisible={webPage.dismiss}
+          RedirectOnTap={webPage.agree}
+        />
+        <OpenAttemptErrorToast opener={eventsOpener} />
+      </MainContainer>
+    </GestureDetector>
+  );
+}
+
+export default UpcommingSorvelEvents;

@@ -1,0 +1,264 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+
+import { useKeycloak } from '../../../app/keycloak';
+import {
+  CategoryUtils,
+  DescriptionUtils,
+  EventNames,
+  EventTrackingUtils,
+  LocationCTAUtils,
+  ScreensNameUtils,
+} from '../../../common/analytics';
+import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
+import AppConstants from '../../../common/AppConstants';
+import { HandelError } from '../../../common/dates';
+import { EventBus } from '../../../common/eventBus';
+import { TIME_OUT } from '../../../common/TimeOut';
+import { attemptPath, deleteActivity } from '../../../data';
+import { DatabaseHelper } from '../../../data/cache';
+import type { AppDispatch } from '../../../data/store';
+import type { ActivityItem } from '../../../data/types';
+import { fileDownloads } from '../../../platform/files';
+import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
+import { DeleteModal } from '../../../ui/DeleteModal';
+import { ErrorModal } from '../../../ui/ErrorModal';
+import { OptionBottomSheet } from '../../../ui/OptionBottomSheet';
+import { SuccessModal } from '../../../ui/SuccessModal';
+import { OpenAttemptErrorToast, useConnected, useOpenSchedulingAttempt } from '../openAttempt';
+import { readStoredToken, useTokenRefresh } from '../tokenRefresh';
+import { sheetStyle } from './ItemOptionSheet.styles';
+
+export type ItemOptionSheetProps = {
+  /** The row whose option button opened the sheet. */
+  item: ActivityItem | null;
+  visible: boolean;
+  /** The sheet asks to be closed (a choice, a drag down, a tap outside). */
+  onClose(): void;
+  /** The service has deleted the attempt: the host takes the row with this id out of its lists. */
+  onDeleted(id: string): void;
+};
+
+const SPREADSHEET = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+const SHEET_HEIGHT = 300;
+const CONFIRM_AFTER_MS = 500;
+const TOAST_AFTER_MS = 500;
+const DELETED_NOTICE_MS = 5000;
+const DELETE_REQUEST = 'deleteActivity';
+
+const isSuccessStatus = (status: unknown) =>
+  typeof status === 'number' && status >= 200 && status < 300;
+
+/** The address of an attempt's spreadsheet export. */
+export const exportAddress = (id: string) => attemptPath(id) + AppConstants.export;
+
+/**
+ * The option sheet of an organiser's row in the Invites list, with the flows it starts: the edit
+ * (through the open of the attempt), the export of the attempt as a spreadsheet, and the delete
+ * with its confirmation and notice. It also shows the toast of the tab's failed opens.
+ */
+export function ItemOptionSheet({ item, visible, onClose, onDeleted }: ItemOptionSheetProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const { keycloak } = useKeycloak();
+  const { refreshThenRetry, settle } = useTokenRefresh(keycloak);
+  const { editItem } = useOpenSchedulingAttempt();
+  const connected = useConnected();
+  // The row stays chosen after the sheet closes, for the confirmation that follows it.
+  const [selected, setSelected] = useState<ActivityItem | null>(null);
+  if (visible && item && item !== selected) setSelected(item);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [deletedTitle, setDeletedTitle] = useState<string | null>(null);
+  const [errorVisible, setErrorVisible] = useState(false);
+  const [fatal, setFatal] = useState<string | null>(null);
+
+  // Thrown while rendering, so that the root error boundary shows its full-screen page.
+  if (fatal !== null) HandelError(fatal);
+
+  useEffect(() => {
+    if (deletedTitle === null) return;
+    const hide = setTimeout(() => setDeletedTitle(null), DELETED_NOTICE_MS);
+    return () => clearTimeout(hide);
+  }, [deletedTitle]);
+
+  const showError = () => {
+    setTimeout(() => setErrorVisible(true), TOAST_AFTER_MS);
+    setTimeout(
+      () => setErrorVisible(false),
+      TOAST_AFTER_MS + TIME_OUT.SECONDS(AppConstants.POPUP_TIMEOUT),
+    );
+  };
+
+  const onEdit = () => {
+    EventBus.emit(AppConstants.CHECK_NETWORK);
+    if (!selected) return;
+    onClose();
+    EventTrackingUtils.logCommonProperties(
+      EventNames.EDITMEET,
+      true,
+      DescriptionUtils.EDITMEET_DES,
+      CategoryUtils.MEETING,
+      undefined,
+      undefined,
+      undefined,
+      'Edit',
+      ScreensNameUtils.DASHBOARD_INVITES_APP,
+      undefined,
+      undefined,
+      undefined,
+      selected.id,
+    );
+    EventBus.emit(AppConstants.CHECK_NETWORK);
+    editItem({ id: selected.id, type: selected.type });
+  };
+
+  const onDelete = () => {
+    EventBus.emit(AppConstants.CHECK_NETWORK);
+    EventTrackingUtils.logCommonProperties(
+      EventNames.DELETE,
+      true,
+      DescriptionUtils.DELETE_DES,
+      ScreensNameUtils.DASHBOARD_INVITES_APP,
+      undefined,
+      undefined,
+      undefined,
+      'Delete',
+      selected?.type ?? '',
+      LocationCTAUtils.DELETE,
+      undefined,
+      undefined,
+      selected?.id ?? '',
+    );
+    onClose();
+    setTimeout(() => setConfirmVisible(true), CONFIRM_AFTER_MS);
+  };
+
+  // A 403 renews the token and sends the delete again, once; a second 403 ends the log-in.
+  const sendDelete = async (token: string, row: ActivityItem) => {
+    let current = token;
+    for (;;) {
+      const action = await dispatch(deleteActivity({ token: current, inviteId: row.id }));
+      const status = (action.payload as { status?: unknown } | undefined)?.status;
+      if (isSuccessStatus(status)) {
+        settle(DELETE_REQUEST);
+        try {
+          // The offline copy goes only once the service has deleted the attempt.
+          DatabaseHelper.deleteOneObj(row.id);
+        } catch {
+          // A cache that cannot be written keeps the row until the next list answer replaces it.
+        }
+        setDeletedTitle(row.title ?? '');
+        onDeleted(row.id);
+        return;
+      }
+      if (status === ApiErrorUtils.REFRESH_TOKEN) {
+        current = await new Promise<string>((resolve) => refreshThenRetry(DELETE_REQUEST, resolve));
+        EventBus.emit(AppConstants.CHECK_NETWORK);
+        continue;
+      }
+      if (status === ApiErrorUtils.SOMTHING_WRONG || status === ApiErrorUtils.TIMEOUT) {
+        setFatal(ApiErrorUtils.TIMEOUT);
+      }
+      return;
+    }
+  };
+
+  const onConfirm = async () => {
+    const row = selected;
+    const token = await readStoredToken();
+    if (!token || !connected.current || !row?.id) return;
+    EventTrackingUtils.logCommonProperties(
+      EventNames.DELETECOMPLETE,
+      true,
+      DescriptionUtils.DELETECOMPLETE,
+      ScreensNameUtils.DASHBOARD_INVITES_APP,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      row.type ?? '',
+      LocationCTAUtils.DELETE,
+      undefined,
+      undefined,
+      row.id,
+    );
+    setConfirmVisible(false);
+    await sendDelete(token, row);
+  };
+
+  const onExport = async () => {
+    const row = selected;
+    onClose();
+    if (!connected.current || !row?.id) {
+      EventBus.emit(AppConstants.CHECK_NETWORK);
+      return;
+    }
+    const token = await readStoredToken();
+    if (!token) {
+      setTimeout(() => {
+        onClose();
+        EventBus.emit(AppConstants.CHECK_NETWORK);
+      }, CONFIRM_AFTER_MS);
+      return;
+    }
+    EventBus.emit(AppConstants.CHECK_NETWORK);
+    try {
+      const result = await fileDownloads.downloadAndOpen({
+        url: exportAddress(row.id),
+        headers: {
+          Accept: SPREADSHEET,
+          'Content-Type': SPREADSHEET,
+          Authorization: 'Bearer ' + token,
+        },
+        fileName: `${Date.now()}.xlsx`,
+        mimeType: SPREADSHEET,
+      });
+      if (!result.saved) showError();
+    } catch {
+      showError();
+    }
+  };
+
+  const shown = item ?? selected;
+  return (
+    <>
+      <BottomSheetFrame
+        isOpen={visible}
+        onClose={onClose}
+        height={SHEET_HEIGHT}
+        containerStyle={sheetStyle.sheet}
+      >
+        <OptionBottomSheet
+          title={shown?.title ?? ''}
+          meetingType={shown?.type ?? ''}
+          selectedActivity={shown}
+          isGrouppoll={false}
+          isDeleteOption
+          editOnTap={onEdit}
+          exportOnTap={() => void onExport()}
+          deleteOnTap={onDelete}
+        />
+      </BottomSheetFrame>
+      <DeleteModal
+        isModalVisible={confirmVisible}
+        selectedTitle={selected?.title ?? ''}
+        setModalVisible={() => setConfirmVisible(false)}
+        deleteSuccessOnTap={() => void onConfirm()}
+      />
+      <SuccessModal
+        isModalVisible={deletedTitle !== null}
+        selectedTitle={deletedTitle ?? ''}
+        isDelete
+      />
+      <ErrorModal
+        isModalVisible={errorVisible}
+        errorTitle={t('errorString_headingWrongNoResponce')}
+        shouldLeftImageVisible={false}
+      />
+      {/* The Invites tab's failed opens (rows, links, edits) are told here, where the tab's
+          attempt actions live. */}
+      <OpenAttemptErrorToast />
+    </>
+  );
+}

@@ -1,0 +1,1 @@
+export { exportAddress, ItemOptionSheet, type ItemOptionSheetProps } from './ItemOptionSheet';

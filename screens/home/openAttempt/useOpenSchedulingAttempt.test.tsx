@@ -1,0 +1,328 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { addEventListener } from '../../../common/eventBus';
+import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import { apiClient } from '../../../data/frame';
+import {
+  freshGroupPollRecord,
+  whenMeetingCreationDataSettled,
+} from '../../../data/meetingCreation';
+import type { ActivityItem } from '../../../data/types';
+import { network } from '../../../platform/fakes/network';
+import { secureStore } from '../../../platform/fakes/secureStore';
+import { setSyncedCalendarIds } from '../syncedCalendarIds';
+import { invitesOpener } from './AttemptOpener';
+import { OpenAttemptErrorToast } from './OpenAttemptErrorToast';
+import {
+  ALEX_PROFILE,
+  bookedGroupPoll,
+  bookingPage,
+  FakeAttemptService,
+  invitedGroupPoll,
+  oneToOneInvite,
+  openGroupPoll,
+  TEST_TOKEN,
+} from './testing/attemptService';
+import { renderHome, type HomeHarness } from './testing/homeHarness';
+import { useOpenSchedulingAttempt, type OpenSchedulingAttempt } from './useOpenSchedulingAttempt';
+
+jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
+jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));
+jest.mock('../../../common/AppConfig', () => ({
+  AppConfig: {
+    BASE_URL: 'https://base.sorvel.test',
+    API_URL: 'https://web.sorvel.test',
+    webViewUrl: 'https://web.sorvel.test',
+  },
+}));
+
+let service: FakeAttemptService;
+let mock: MockAdapter;
+let home: HomeHarness;
+const tab = {} as { current: OpenSchedulingAttempt };
+
+function InvitesTab() {
+  const opener = useOpenSchedulingAttempt();
+  useEffect(() => {
+    tab.current = opener;
+  });
+  return (
+    <View>
+      <Text testID="opening">{String(opener.opening)}</Text>
+      <OpenAttemptErrorToast />
+    </View>
+  );
+}
+
+function EventsTab() {
+  return <Text>events</Text>;
+}
+
+const row = (id: string, extra: Partial<ActivityItem> = {}): ActivityItem => ({
+  id,
+  title: 'A row',
+  type: 'GROUPS',
+  state: 'OPEN',
+  ...extra,
+});
+
+const storedJson = (key: string) => JSON.parse(secureStore.valueOf(key) ?? 'null');
+const opening = () => screen.getByTestId('opening', { includeHiddenElements: true }).props.children;
+
+async function open(item: ActivityItem, how: 'openItem' | 'editItem' = 'openItem') {
+  await act(async () => tab.current[how](item));
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await whenSecureStoreIdle();
+    await whenMeetingCreationDataSettled();
+  });
+}
+
+async function reached(route: string) {
+  await waitFor(() => expect(home.currentRoute()).toBe(route));
+  return home.currentParams();
+}
+
+beforeEach(async () => {
+  await whenSecureStoreIdle();
+  secureStore.reset();
+  secureStore.seed('saved_token', TEST_TOKEN);
+  secureStore.seed('user_profile', JSON.stringify(ALEX_PROFILE), 'WHEN_UNLOCKED');
+  network.reset();
+  invitesOpener.forget();
+  setSyncedCalendarIds('cal-work');
+  mock = new MockAdapter(apiClient);
+  service = new FakeAttemptService(mock).seed(
+    openGroupPoll(),
+    bookedGroupPoll(),
+    invitedGroupPoll(),
+    oneToOneInvite(),
+    bookingPage(),
+  );
+  home = await renderHome([
+    { name: 'Invites', component: InvitesTab },
+    { name: 'UpcommingSorvelEvents', component: EventsTab },
+  ]);
+});
+
+afterEach(() => {
+  mock.restore();
+  jest.useRealTimers();
+});
+
+describe('an open', () => {
+  it('loads every participant page one after the other and hands both lists over', async () => {
+    service.hold(/\/participants\?page=0/);
+    await open(row('poll-open'));
+    expect(opening()).toBe('true');
+    expect(service.requestsTo(/participants/)).toEqual([
+      'GET /scheduling/scheduling-attempts/poll-open/participants?page=0&pageSize=50&includeOrganizer=true',
+    ]);
+    expect(
+      service.requestsTo(/poll-open(\/options|\/invitees|$)|attemptId=poll-open/),
+    ).toHaveLength(4);
+
+    service.release(/\/participants\?page=0/);
+    expect(await reached('GroupPollBooking')).toEqual({ bookingId: 'poll-open' });
+    expect(service.requestsTo(/participants/)).toHaveLength(2);
+    expect(service.requestsTo(/participants\?page=1/)).toHaveLength(1);
+    expect(opening()).toBe('false');
+    await settle();
+    expect(storedJson('GET_PARTICIPANT_MEETING')).toHaveLength(51);
+    expect(storedJson('GET_PARTICIPANT_MEETING')[0]).toMatchObject({
+      participantType: 'ORGANIZER',
+    });
+    // Ben has answered and Cleo's record carries no mark: only Ana is still to answer.
+    expect(
+      storedJson('GET_INVITE_PARTICEPENT_MEETING').map((i: { name: string }) => i.name),
+    ).toEqual(['Ana']);
+    expect(home.store.getState().bookingSlice.bookingData?.bookingDataList).toMatchObject({
+      id: 'poll-open',
+    });
+  });
+
+  it.each([
+    [
+      'a poll Alex was invited to',
+      row('poll-invited'),
+      'GroupPollInvite',
+      { bookingId: 'poll-invited', screenName: 'Invites', syncedCalendarId: 'cal-work' },
+    ],
+    [
+      "Alex's booked poll",
+      row('poll-booked', { state: 'CLOSED' }),
+      'EventBooked',
+      { bookingId: 'poll-booked', isEditMeetingWithError: false },
+    ],
+    [
+      'a 1:1 invite from Sam',
+      row('invite-1to1', { type: 'ONE_TO_ONE' }),
+      'BookInvitesScreen',
+      { bookingId: 'invite-1to1' },
+    ],
+    [
+      "Alex's booking page, with the row's meeting",
+      row('page-30min', { type: 'BOOKING_PAGE', meetingId: 'mtg-kim' }),
+      'BookingConfirmedFromInvitePage',
+      { bookingId: 'page-30min', meetingID: 'mtg-kim' },
+    ],
+  ])('of %s reaches its screen', async (_case, item, route, params) => {
+    await open(item);
+    expect(await reached(route)).toEqual(params);
+  });
+
+  it('of a booking-page row without a meeting stays on the tab with the flag down', async () => {
+    await open(row('page-30min', { type: 'BOOKING_PAGE' }));
+    await waitFor(() => expect(opening()).toBe('false'));
+    await settle();
+    expect(home.currentRoute()).toBe('Invites');
+  });
+
+  it('started while another is loading routes only the second', async () => {
+    service.hold(/poll-open$/);
+    await open(row('poll-open'));
+    await open(row('invite-1to1', { type: 'ONE_TO_ONE' }));
+    service.release(/poll-open$/);
+    expect(await reached('BookInvitesScreen')).toEqual({ bookingId: 'invite-1to1' });
+    await settle();
+    expect(home.store.getState().bookingSlice.bookingData?.bookingDataList).toMatchObject({
+      id: 'invite-1to1',
+    });
+    await home.goBack();
+    await settle();
+    expect(home.currentRoute()).toBe('Invites');
+  });
+
+  it('forgotten when the tab loses focus routes nothing when its answers come', async () => {
+    service.hold(/poll-open$/);
+    await open(row('poll-open'));
+    await act(async () => home.navigation.navigate('UpcommingSorvelEvents' as never));
+    expect(opening()).toBe('false');
+    service.release();
+    await settle();
+    expect(home.currentRoute()).toBe('UpcommingSorvelEvents');
+    await act(async () => home.navigation.navigate('Invites' as never));
+    await settle();
+    expect(home.currentRoute()).toBe('Invites');
+  });
+
+  it('while offline only asks for the network state', async () => {
+    const checks = jest.fn();
+    const subscription = addEventListener('CHECK_NETWORK', checks);
+    await act(async () => network.set({ connected: false }));
+    await open(row('poll-open'));
+    subscription.remove();
+    expect(checks).toHaveBeenCalledTimes(1);
+    expect(service.requests).toEqual([]);
+    expect(opening()).toBe('false');
+  });
+});
+
+describe('a failed open', () => {
+  it.each([
+    ['the attempt answers 500', /poll-open$/, [500, {}]],
+    ['the options answer 404', /options/, [404, {}]],
+    ['the second participant page answers 500', /participants\?page=1/, [500, {}]],
+    ['the invitees time out', /invitees/, 'timeout'],
+    ['the meetings answer 403', /attemptId=poll-open/, [403, {}]],
+  ] as const)(
+    'when %s lowers the flag, shows the error toast and routes nothing',
+    async (_case, path, answer) => {
+      service.answer(path, answer as never);
+      jest.useFakeTimers();
+      await open(row('poll-open'));
+      await waitFor(() => expect(opening()).toBe('false'), { interval: 0 });
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(4000);
+      });
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(home.currentRoute()).toBe('Invites');
+    },
+  );
+
+  it('of a row of the older poll service sends nothing and shows the toast', async () => {
+    jest.useFakeTimers();
+    await open(row('legacy-9', { type: 'TEXT' }));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(service.requests).toEqual([]);
+    expect(opening()).toBe('false');
+  });
+});
+
+describe('an edit', () => {
+  const earlierDraft = { ...freshGroupPollRecord({}), titleText: 'earlier draft' };
+
+  beforeEach(() => {
+    secureStore.seed('MEETING_CREATION_DATA', JSON.stringify(earlierDraft));
+  });
+
+  it('of an open poll has written the working record before step one opens', async () => {
+    // A keychain that takes its time: the record's write finishes only when the test says so.
+    let finishWrite = () => {};
+    const setItem = secureStore.setItem.bind(secureStore);
+    jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value, accessibility) => {
+      if (key === 'MEETING_CREATION_DATA') await new Promise<void>((done) => (finishWrite = done));
+      return setItem(key, value, accessibility);
+    });
+    await open(row('poll-open'), 'editItem');
+    await waitFor(() => expect(opening()).toBe('false'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(home.currentRoute()).toBe('Invites');
+    await act(async () => finishWrite());
+    expect(await reached('MeetingCreationStepOne')).toEqual({ isEdit: true });
+    const recordWhenPushed = storedJson('MEETING_CREATION_DATA');
+    jest.restoreAllMocks();
+    expect(recordWhenPushed).toMatchObject({
+      titleText: 'Quarterly planning',
+      timeZone: 'Europe/Berlin',
+      location: { id: 'loc-1', text: 'Room 4', type: 'TEXT' },
+      timeSlot: [{ optionID: 'opt-1' }, { optionID: 'opt-2' }, { optionID: 'opt-3' }],
+    });
+  });
+
+  it('of a poll reopened with an empty final option opens the wizard', async () => {
+    service.attempts.get('poll-open')!.attempt.finalOptionId = '';
+    await open(row('poll-open'), 'editItem');
+    expect(await reached('MeetingCreationStepOne')).toEqual({ isEdit: true });
+  });
+
+  it('of a booked poll is refused: the booked view with its notice, the record untouched', async () => {
+    await open(row('poll-booked'), 'editItem');
+    expect(await reached('EventBooked')).toEqual({
+      bookingId: 'poll-booked',
+      isEditMeetingWithError: true,
+    });
+    await settle();
+    expect(storedJson('MEETING_CREATION_DATA')).toEqual(earlierDraft);
+  });
+
+  it('of an own 1:1 invite opens the wizard in its 1:1 form', async () => {
+    const invite = service.attempts.get('invite-1to1')!;
+    invite.attempt.organizer = { name: 'Alex Morgan', email: 'alex@example.com' };
+    await open(row('invite-1to1', { type: 'ONE_TO_ONE' }), 'editItem');
+    expect(await reached('MeetingCreationStepOne')).toEqual({
+      isEdit: true,
+      oneToOneCreation: true,
+    });
+    expect(storedJson('MEETING_CREATION_DATA')).toMatchObject({
+      titleText: 'Intro call',
+      questions: [],
+    });
+  });
+});

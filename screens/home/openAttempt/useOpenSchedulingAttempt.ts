@@ -1,0 +1,221 @@
+import {
+  CommonActions,
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import AppConstants from '../../../common/AppConstants';
+import { EventBus } from '../../../common/eventBus';
+import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
+import { isRecord } from '../../../data/frame';
+import { editRecordFromAttempt, writeMeetingCreationData } from '../../../data/meetingCreation';
+import type { AppDispatch, RootState } from '../../../data/store';
+import type { ActivityItem, UserCalendar } from '../../../data/types';
+import i18n from '../../../i18n';
+import { network } from '../../../platform/network';
+import { openDeepLinkGate } from '../deepLinks/gate';
+import { getSyncedCalendarIds } from '../syncedCalendarIds';
+import { readStoredToken } from '../tokenRefresh';
+import { AttemptOpener, invitesOpener } from './AttemptOpener';
+import { loadSchedulingAttempt, type LoadedAttempt } from './loadAttempt';
+import { storeParticipantLists } from './participantLists';
+import {
+  routeInvitesOpen,
+  type InvitesRouteInput,
+  type ProfileFacts,
+  type RouteDecision,
+} from './routing';
+
+/** A list row, or only the id of an attempt named by a link, the route or an edit. */
+export type OpenableItem = Pick<ActivityItem, 'id'> & Partial<ActivityItem>;
+
+export type OpenSchedulingAttempt = {
+  /** Loads the attempt with all its pages and opens the screen that fits it. */
+  openItem(item: OpenableItem): void;
+  /** The same open for the organiser's edit: a group poll or 1:1 not booked yet opens the wizard. */
+  editItem(item: OpenableItem): void;
+  /** True from the start of an open until it is complete or has failed. */
+  opening: boolean;
+};
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** The older poll service's rows open as web pages; this client cannot load them. */
+export const isLegacyRow = (item: OpenableItem) =>
+  item.type === AppConstants.TEXT || item.type === AppConstants.DATE;
+
+export async function readProfileFacts(): Promise<ProfileFacts> {
+  const profile = await SecureStorageUtils.getUserProfile<Record<string, unknown>>();
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return { sid: text(profile?.sid), email: text(profile?.email) };
+}
+
+/** The calendars the store holds from the last calendars load; empty before one has answered. */
+export function storedCalendars(state: RootState): UserCalendar[] {
+  const answer = state.calendarsDataSlice.calendarResponse.calendarObj;
+  return isRecord(answer) && Array.isArray(answer.calendars) ? answer.calendars : [];
+}
+
+export function navigateTo(navigation: Navigation, decision: RouteDecision): void {
+  if (decision.kind !== 'navigate') return;
+  navigation.dispatch(CommonActions.navigate(decision.route.name, decision.route.params));
+}
+
+/** Whether the device reports a connection; false until it has reported. */
+export function useConnected(): { current: boolean } {
+  const connected = useRef(false);
+  useEffect(
+    () =>
+      network.subscribe((state) => {
+        connected.current = state.connected === true;
+      }),
+    [],
+  );
+  return connected;
+}
+
+/**
+ * One open of an attempt for a tab: abandons the tab's open under way, loads everything and
+ * hands the lists to the secure store. Null when the open failed (the failure is counted for the
+ * toast) or was abandoned meanwhile; the deep-link gate opens again either way.
+ */
+export async function loadForOpen(
+  opener: AttemptOpener,
+  dispatch: AppDispatch,
+  { token, bookingId, isFocused }: { token: string; bookingId: string; isFocused: () => boolean },
+): Promise<{ loaded: LoadedAttempt; profile: ProfileFacts } | null> {
+  const { ticket, result } = await opener.begin(async ({ signal }) => {
+    if (isFocused()) storeParticipantLists([], []);
+    const [loadResult, profile] = await Promise.all([
+      loadSchedulingAttempt(dispatch, { token, bookingId, signal }),
+      readProfileFacts(),
+    ]);
+    return { loadResult, profile };
+  });
+  if (!opener.isCurrent(ticket)) return null;
+  const { loadResult, profile } = result;
+  openDeepLinkGate();
+  if (!loadResult.ok) {
+    opener.finish(ticket, { failed: true });
+    return null;
+  }
+  storeParticipantLists(loadResult.loaded.participants, loadResult.loaded.invitees);
+  opener.finish(ticket, { failed: false });
+  return { loaded: loadResult.loaded, profile };
+}
+
+/**
+ * Fills the working record from the loaded attempt and opens the wizard's first step, or, for a
+ * booked attempt, routes as a plain open that tells the organiser why no edit opened.
+ */
+async function startEdit(
+  navigation: Navigation,
+  state: RootState,
+  loaded: LoadedAttempt,
+  input: InvitesRouteInput,
+  stillWanted: () => boolean,
+): Promise<void> {
+  const record = editRecordFromAttempt({
+    attempt: loaded.attempt,
+    options: loaded.options,
+    calendars: storedCalendars(state),
+    t: i18n.t,
+  });
+  if (!record) {
+    navigateTo(
+      navigation,
+      routeInvitesOpen({ ...input, isEdit: false, isEditMeetingWithError: true }),
+    );
+    return;
+  }
+  // Step one reads the record when it mounts: the write is complete before it is pushed.
+  await writeMeetingCreationData(record);
+  if (!stillWanted()) return;
+  const oneToOne = loaded.attempt.type === AppConstants.ONE_TO_ONE;
+  navigation.dispatch(
+    StackActions.push(
+      'MeetingCreationStepOne',
+      oneToOne ? { isEdit: true, oneToOneCreation: true } : { isEdit: true },
+    ),
+  );
+}
+
+/**
+ * The Invites tab's opens. A failed open (an answer other than 200, a time-out, a row of the older
+ * poll service) lowers the flag and counts as a failure for `OpenAttemptErrorToast`. Every hook
+ * instance shares one `AttemptOpener`, so the tab and its option sheet see the same flag.
+ */
+export function useOpenSchedulingAttempt(
+  opener: AttemptOpener = invitesOpener,
+): OpenSchedulingAttempt {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const connected = useConnected();
+  const opening = useSyncExternalStore(opener.subscribe, opener.isOpening);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        opener.forget();
+        openDeepLinkGate();
+      },
+      [opener],
+    ),
+  );
+
+  const start = useCallback(
+    async (item: OpenableItem, isEdit: boolean) => {
+      if (isLegacyRow(item)) {
+        opener.refuse();
+        return;
+      }
+      if (!connected.current) {
+        EventBus.emit(AppConstants.CHECK_NETWORK);
+        return;
+      }
+      const token = await readStoredToken();
+      if (!token || !item.id) return;
+      const bookingId = item.id;
+      const outcome = await loadForOpen(opener, dispatch, {
+        token,
+        bookingId,
+        isFocused: () => navigation.isFocused(),
+      });
+      if (!outcome) return;
+      const { loaded, profile } = outcome;
+      if (!navigation.isFocused()) return;
+
+      const input: InvitesRouteInput = {
+        attempt: loaded.attempt,
+        participants: loaded.participants,
+        profile,
+        bookingId,
+        syncedCalendarId: getSyncedCalendarIds(),
+        meetingId: item.meetingId,
+        isEdit,
+      };
+      const decision = routeInvitesOpen(input);
+      if (decision.kind === 'edit') {
+        await startEdit(navigation, store.getState(), loaded, input, () => navigation.isFocused());
+      } else {
+        navigateTo(navigation, decision);
+      }
+    },
+    [connected, dispatch, navigation, opener, store],
+  );
+
+  return useMemo(
+    () => ({
+      openItem: (item: OpenableItem) => void start(item, false),
+      editItem: (item: OpenableItem) => void start(item, true),
+      opening,
+    }),
+    [opening, start],
+  );
+}

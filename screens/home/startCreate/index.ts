@@ -1,0 +1,7 @@
+export { changeAddImage } from '../../../data/meetingCreation';
+export {
+  startCreate,
+  type CreateKind,
+  type CreateOutcome,
+  type StartCreateDeps,
+} from './startCreate';

@@ -1,0 +1,1 @@
+export { OptionBottomSheet, optionEntries, type OptionBottomSheetProps } from './OptionBottomSheet';
