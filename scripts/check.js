@@ -81,7 +81,7 @@ if (wanted('e2e') && fs.existsSync(path.join(root, 'e2e', 'jest.config.js'))) {
 const checkFailures = failedSteps.filter((step) => !/tests|journeys/.test(step)).length;
 const summary = { passed: counts.passed, failed: counts.failed + checkFailures, failedSteps };
 fs.writeFileSync(path.join(results, 'summary.json'), JSON.stringify(summary, null, 2));
-process.stdout.write(`\n${summary.passed} passed, ${summary.failed} failed\n`);
+process.stdout.write(`\nTests passed: ${summary.passed}; failed: ${summary.failed}\n`);
 if (failedSteps.length > 0) {
   process.stdout.write(`Failed: ${failedSteps.join(', ')}\n`);
   process.exit(1);
