@@ -3,6 +3,7 @@ import 'react-native-gesture-handler';
 
 import { AppRegistry, LogBox } from 'react-native';
 
+import { openCache } from '../data/cache';
 import { splash } from '../platform/splash';
 import { AppName } from './AppName';
 import { Routes } from './Routes';
@@ -17,5 +18,7 @@ AppRegistry.registerComponent('main', () => Routes);
 
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
-  if (rootTag) AppRegistry.runApplication(AppName.name, { rootTag });
+  // The browser's database answers synchronous calls only once it is open; the lists read the
+  // offline copy as they mount. openCache never rejects, so the client always starts.
+  if (rootTag) openCache().then(() => AppRegistry.runApplication(AppName.name, { rootTag }));
 }

@@ -208,10 +208,7 @@ const sessionValue = (page: Page, key: string) =>
   page.evaluate((name) => sessionStorage.getItem(name), key);
 
 describe('without a network', () => {
-  // Waits for the browser form of the offline cache: expo-sqlite 56's synchronous calls in the
-  // browser give back at most 255 bytes (the worker writes the answer's length into one byte), so
-  // the rows cannot be read back yet. Turn it on with that fixed.
-  it.skip('6. a restart shows the rows kept from the last visit', async () => {
+  it('6. a restart shows the rows kept from the last visit', async () => {
     const { page } = await loggedInClient();
     const cached = await drawnTitles(page);
 

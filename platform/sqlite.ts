@@ -1,4 +1,10 @@
-import { openDatabaseSync, type SQLiteDatabase, type SQLiteStatement } from 'expo-sqlite';
+import {
+  openDatabaseAsync,
+  openDatabaseSync,
+  type SQLiteDatabase,
+  type SQLiteStatement,
+} from 'expo-sqlite';
+import { Platform } from 'react-native';
 
 /** A value SQLite binds or returns. Booleans are stored as 0 and 1 by the caller. */
 export type SqlValue = string | number | null;
@@ -95,4 +101,17 @@ class ExpoSqlDriver implements SqlDriver {
  */
 export function openSqlDriver(name: string): SqlDriver {
   return new ExpoSqlDriver(openDatabaseSync(name));
+}
+
+/**
+ * Opens `name` like `openSqlDriver`, without blocking. In the browser SQLite
+ * runs in a worker that loads it first, and a synchronous call made before it
+ * has times out; opening asynchronously waits for it, and the synchronous calls
+ * work from then on. The phone opens at once.
+ */
+export async function openSqlDriverAsync(name: string): Promise<SqlDriver> {
+  if (Platform.OS !== 'web') {
+    return openSqlDriver(name);
+  }
+  return new ExpoSqlDriver(await openDatabaseAsync(name));
 }

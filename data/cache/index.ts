@@ -1,17 +1,75 @@
-import { openSqlDriver, type SqlDriver } from '../../platform/sqlite';
+import { openSqlDriver, openSqlDriverAsync, type SqlDriver } from '../../platform/sqlite';
 import { createDatabaseHelper, type DatabaseHelperOperations } from './DatabaseHelper';
 import { DATABASE_NAME } from './schema';
 
 export type { DatabaseHelperOperations } from './DatabaseHelper';
 export type * from './rows';
 
+/** How long the start waits for the database before it goes on without an offline copy. */
+export const CACHE_OPEN_TIMEOUT_MS = 10_000;
+
 let database: SqlDriver | undefined;
 let helper: DatabaseHelperOperations | undefined;
+let opening: Promise<void> | undefined;
+let unavailable = false;
 
-/** The open cache database; opened on first use and kept open for the whole run. */
+/**
+ * The open cache database; opened on first use and kept open for the whole run.
+ * Throws while `openCache` is under way and once it has failed: callers then
+ * have no offline copy.
+ */
 export function getCacheDatabase(): SqlDriver {
+  if (unavailable) {
+    throw new Error('The offline cache is not available');
+  }
+  if (!database && opening) {
+    // A second open beside the pending one leaves the browser's file without its tables.
+    throw new Error('The offline cache is still opening');
+  }
   database ??= openSqlDriver(DATABASE_NAME);
   return database;
+}
+
+/**
+ * Opens the cache and lays out its tables; the start awaits it once before the
+ * first use (in the browser the synchronous calls only work after it). Never
+ * rejects: when the database fails or takes too long to open, the run goes on
+ * without an offline copy.
+ */
+export function openCache(): Promise<void> {
+  opening ??= (async () => {
+    try {
+      if (!database) {
+        const opened = await withTimeout(openSqlDriverAsync(DATABASE_NAME), CACHE_OPEN_TIMEOUT_MS);
+        database ??= opened;
+      }
+      current();
+    } catch (error) {
+      unavailable = true;
+      helper = undefined;
+      console.log(
+        'The offline cache could not be opened:',
+        error instanceof Error ? error.message : String(error),
+      );
+    }
+  })();
+  return opening;
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer in ${ms} ms`)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 function current(): DatabaseHelperOperations {
@@ -24,6 +82,7 @@ function current(): DatabaseHelperOperations {
  * Node). Call it before anything touches `DatabaseHelper`.
  */
 export function setCacheDriver(driver: SqlDriver): void {
+  unavailable = false;
   database = driver;
   helper = createDatabaseHelper(driver);
 }
