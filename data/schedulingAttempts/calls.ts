@@ -40,19 +40,8 @@ export const fetchSchedulingAttempt = restFunction<
 });
 export const fetchBookingData = callAction('fetchBookingData', fetchSchedulingAttempt);
 
-export const fetchBookingPageForEditing = restFunction<
-  { token: string; bookingId: string },
-  AttemptPayload
->({
-  request: ({ token, bookingId }) => ({
-    method: 'GET',
-    url: attemptPath(bookingId),
-    token,
-    timeout: TIME_OUT.API_SEC,
-  }),
-  answer: wrappedRecord('bookingDataList'),
-  failure: { bookingDataList: {} },
-});
+/** The booking-page editor reads the same record through a call of its own. */
+export const fetchBookingPageForEditing = fetchSchedulingAttempt;
 export const getBookingApi = callAction('getBookingApi', fetchBookingPageForEditing);
 
 /** `url` is the complete address, built with `bookingPageShareAddress`. */
