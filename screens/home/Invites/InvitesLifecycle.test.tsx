@@ -1,3 +1,4 @@
+import { mockKeycloak } from './testing/homeMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
@@ -17,29 +18,11 @@ import { filterFixture, organiserItems } from './testing/fixtures';
 import {
   freshProcess,
   listedIds,
-  makeKeycloak,
   renderHome,
   requestedPages,
   serveList,
   settle,
 } from './testing/invitesHarness';
-
-const mockKeycloak = makeKeycloak();
-jest.mock('../../../app/keycloak', () => ({
-  useKeycloak: () => ({ keycloak: mockKeycloak, initialized: true }),
-}));
-jest.mock('../../../common/AppConfig', () => ({
-  AppConfig: { BASE_URL: 'https://base.test', API_URL: '', webViewUrl: 'https://web.test' },
-}));
-jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
-jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));
-jest.mock('../../../platform/restart', () => require('../../../platform/fakes/restart'));
-jest.mock('../../../platform/appState', () => require('../../../platform/fakes/appState'));
-jest.mock('../../../platform/hardwareBack', () => require('../../../platform/fakes/hardwareBack'));
-jest.mock('../../../platform/storeReview', () => require('../../../platform/fakes/storeReview'));
-jest.mock('../../../platform/alertDialog', () => require('../../../platform/fakes/alertDialog'));
-jest.mock('../../../platform/browser', () => require('../../../platform/fakes/browser'));
-jest.mock('../../../platform/deviceInfo', () => require('../../../platform/fakes/deviceInfo'));
 
 let http: MockAdapter;
 let metadata: () => Promise<unknown>;

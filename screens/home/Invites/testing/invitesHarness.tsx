@@ -20,13 +20,7 @@ export const BASE = 'https://base.test';
 export const LIST_PATH = /\/svc-meeting-provider\/v1\.0\/sorvels/;
 
 /** The log-in client as the tab sees it; tests steer `token` and `updateToken`. */
-export function makeKeycloak() {
-  return {
-    token: 'fresh-token' as string | undefined,
-    idToken: undefined as string | undefined,
-    updateToken: jest.fn(async (_minValidity?: number) => true),
-  };
-}
+export { makeKeycloak } from './keycloakFake';
 
 class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
   state = { error: null as Error | null };
