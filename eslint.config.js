@@ -15,7 +15,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'scripts/**', 'e2e/**', 'bench/**'],
+    files: [
+      'jest.setup.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
