@@ -7,7 +7,7 @@ import { i18n } from '../i18n';
 import { network } from '../platform/fakes/network';
 import { restart } from '../platform/fakes/restart';
 import { secureStore } from '../platform/fakes/secureStore';
-import { keycloak } from './keycloak';
+import { keycloak } from '../common/session';
 import { Routes } from './Routes';
 
 jest.mock('../platform/secureStore', () => require('../platform/fakes/secureStore'));
@@ -18,7 +18,7 @@ jest.mock('../platform/restart', () => require('../platform/fakes/restart'));
 jest.mock('./navigation', () => {
   const { Text } = require('react-native');
   return {
-    navigationRef: jest.requireActual('./navigation/navigationRef').navigationRef,
+    navigationRef: jest.requireActual('../common/navigation/navigationRef').navigationRef,
     RootStack: () => <Text>application</Text>,
   };
 });

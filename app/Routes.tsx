@@ -17,8 +17,8 @@ import {
   ErrorBoundaryCallBack,
   preloadErrorPictures,
 } from './ErrorBoundaryCallBack';
-import { KeyCloakProvider } from './keycloak';
-import { linking } from './linking';
+import { KeyCloakProvider } from '../common/session';
+import { linking } from '../common/navigation/linking';
 import { navigationRef, RootStack } from './navigation';
 import { useOnlineHook } from './useOnlineHook';
 

@@ -7,7 +7,7 @@ import AppConstants from '../../common/AppConstants';
 import { EventBus } from '../../common/eventBus';
 import { images } from '../../common/images';
 import { SecureStorageUtils } from '../../common/SecureStorageUtils';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../../common/navigation/navigationRef';
 import { useOnlineHook } from '../useOnlineHook';
 import { ERROR_PICTURES, errorTextSet } from './errorTextSets';
 import { ErrorHandingModel } from './ErrorHandingModel';

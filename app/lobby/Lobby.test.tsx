@@ -12,7 +12,7 @@ import { network } from '../../platform/fakes/network';
 import { pushNotifications } from '../../platform/fakes/notifications';
 import { secureStore } from '../../platform/fakes/secureStore';
 import { splash } from '../../platform/fakes/splash';
-import { KeycloakClient, KeyCloakProvider } from '../keycloak';
+import { KeycloakClient, KeyCloakProvider } from '../../common/session';
 import { Lobby } from './Lobby';
 
 jest.mock('../../platform/secureStore', () => require('../../platform/fakes/secureStore'));

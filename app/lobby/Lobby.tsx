@@ -25,7 +25,7 @@ import { splash } from '../../platform/splash';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { ShimmerLobby } from '../../ui/ShimmerLobby';
 import { SuccessModal } from '../../ui/SuccessModal';
-import { useKeycloak, type KeycloakClient } from '../keycloak';
+import { useKeycloak, type KeycloakClient } from '../../common/session';
 import { logOutAddress, runLogOutCleanUp } from './endLogIn';
 import { MainContainer } from './Lobby.styles';
 import { OnboardingView } from './OnboardingView';

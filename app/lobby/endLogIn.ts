@@ -4,7 +4,7 @@ import { StorageKeys } from '../../common/StorageKeys';
 import { DatabaseHelper } from '../../data/cache';
 import { logout } from '../../data/logout';
 import { authSession } from '../../platform/authSession';
-import type { KeycloakClient } from '../keycloak';
+import type { KeycloakClient } from '../../common/session';
 
 /**
  * What a log-out removes besides the flags: the refresh token (a later start would otherwise

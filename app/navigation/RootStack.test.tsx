@@ -6,7 +6,7 @@ import { addEventListener } from '../../common/eventBus';
 import { RouteNames, type RootStackParamList } from '../../common/RouteNames';
 import { buildDarkColorObj } from '../../common/theme';
 import i18n from '../../i18n';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../common/navigation/navigationRef';
 import { RootStack, routeOptions } from './RootStack';
 import { rootRoutes } from './rootRoutes';
 import type { StackNavigation } from './backActions';

@@ -1,5 +1,5 @@
 export { RootStack, routeOptions } from './RootStack';
 export type { RootStackProps } from './RootStack';
-export { navigationRef } from './navigationRef';
+export { navigationRef } from '../../common/navigation/navigationRef';
 export { rootRoutes } from './rootRoutes';
 export { backActions } from './backActions';

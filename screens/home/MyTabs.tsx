@@ -7,7 +7,7 @@ import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, type ImageSourcePropType } from 'react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../common/navigation/navigationRef';
 import { images } from '../../common/images';
 import type { RootStackParamList } from '../../common/RouteNames';
 import { useDarkthemeUtil } from '../../common/theme';

@@ -1,4 +1,4 @@
-export { linking } from '../../app/linking';
+export { linking } from '../../common/navigation/linking';
 export { DashBoardChildScreens } from './DashBoardChildScreens';
 export { HOME_TABS, MyTabs } from './MyTabs';
 export type { HomeTabName, HomeTabParamList } from './homeTabs';

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../common/navigation/navigationRef';
 import AppConstants from '../../common/AppConstants';
 import { SecureStorageUtils } from '../../common/SecureStorageUtils';
 

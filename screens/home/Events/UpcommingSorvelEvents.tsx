@@ -10,7 +10,7 @@ import { RefreshControl, useWindowDimensions } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useKeycloak } from '../../../app/keycloak';
+import { useKeycloak } from '../../../common/session';
 import { EventTrackingUtils, FileNameUtils, ScreensNameUtils } from '../../../common/analytics';
 import AppConstants from '../../../common/AppConstants';
 import { HandelError } from '../../../common/dates';

@@ -6,7 +6,7 @@ import { Keyboard, Platform, RefreshControl, type ListRenderItem } from 'react-n
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useKeycloak } from '../../../app/keycloak';
+import { useKeycloak } from '../../../common/session';
 import {
   DescriptionUtils,
   EventNames,

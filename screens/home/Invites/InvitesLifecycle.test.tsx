@@ -2,7 +2,7 @@ import { mockKeycloak } from './testing/homeMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../common/navigation/navigationRef';
 import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
 import i18n from '../../../i18n';

@@ -37,7 +37,7 @@ const mockClient = {
   token: 'token-renewed' as string | undefined,
   updateToken: jest.fn(async () => true),
 };
-jest.mock('../../../app/keycloak', () => ({
+jest.mock('../../../common/session', () => ({
   useKeycloak: () => ({ keycloak: mockClient, initialized: true }),
 }));
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import { useKeycloak } from '../../../app/keycloak';
+import { useKeycloak } from '../../../common/session';
 import {
   CategoryUtils,
   DescriptionUtils,

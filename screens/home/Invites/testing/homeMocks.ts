@@ -4,7 +4,7 @@ import { makeKeycloak } from './keycloakFake';
 
 export const mockKeycloak = makeKeycloak();
 
-jest.mock('../../../../app/keycloak', () => ({
+jest.mock('../../../../common/session', () => ({
   useKeycloak: () => ({ keycloak: mockKeycloak, initialized: true }),
 }));
 jest.mock('../../../../common/AppConfig', () => ({

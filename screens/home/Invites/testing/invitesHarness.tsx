@@ -6,7 +6,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../../common/navigation/navigationRef';
 import { setCacheDriver } from '../../../../data/cache';
 import { apiClient } from '../../../../data/frame';
 import { createStore, type AppStore } from '../../../../data/store';

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../common/RouteNames';
+import type { RootStackParamList } from '../RouteNames';
 
 /**
  * The one handle on the navigation container for code that holds no screen's navigation.

@@ -1,8 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import AppConstants from '../common/AppConstants';
-import type { RootStackParamList } from '../common/RouteNames';
+import AppConstants from '../AppConstants';
+import type { RootStackParamList } from '../RouteNames';
 
 export const APP_SCHEME_PREFIX = 'sorvel-app://';
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../common/AppConfig';
+import { AppConfig } from '../AppConfig';
 import { authSession } from '../../platform/authSession';
 import { KeycloakClient } from './KeycloakClient';
 

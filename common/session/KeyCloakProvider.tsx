@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import AppConstants from '../../common/AppConstants';
-import { SecureStorageUtils } from '../../common/SecureStorageUtils';
+import AppConstants from '../AppConstants';
+import { SecureStorageUtils } from '../SecureStorageUtils';
 import { network } from '../../platform/network';
 import { keycloak as appKeycloak } from './keycloak';
 import type { KeycloakClient, KeycloakEvent, KeycloakTokens } from './KeycloakClient';

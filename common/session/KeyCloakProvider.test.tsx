@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { whenSecureStoreIdle } from '../../common/SecureStorageUtils';
+import { whenSecureStoreIdle } from '../SecureStorageUtils';
 import { FakeAuthSession } from '../../platform/fakes/authSession';
 import { network } from '../../platform/fakes/network';
 import { secureStore } from '../../platform/fakes/secureStore';
