@@ -27,8 +27,27 @@ export interface PrescribedColours {
   why: string;
 }
 
+/**
+ * A finding in a shared part that another piece of work owns and mends: accepted on the nodes
+ * whose selector or markup holds `where`. Name the owner in `why`.
+ */
+export interface KnownFinding {
+  rule: string;
+  where: string;
+  why: string;
+}
+
 export interface AccessibilityOptions {
   prescribedColours?: PrescribedColours[];
+  knownFindings?: KnownFinding[];
+}
+
+function isKnown(rule: string, node: AxeNode, known: KnownFinding[]): boolean {
+  return known.some(
+    (finding) =>
+      finding.rule === rule &&
+      (node.target.join(' ').includes(finding.where) || node.html.includes(finding.where)),
+  );
 }
 
 const blocking = new Set(['serious', 'critical']);
@@ -59,24 +78,22 @@ export async function expectAccessible(
     () => typeof (window as { axe?: unknown }).axe !== 'undefined',
   );
   if (!loaded) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (context: Document) => Promise<{ violations: unknown[] }> };
-      }
-    ).axe;
-    const result = await axe.run(document);
-    return result.violations;
-  });
+  // A text, not a function: the test build's transform would turn an async function into one
+  // that calls its own helpers, which do not exist in the page.
+  const violations: unknown = await page.evaluate(
+    '(async () => (await window.axe.run(document)).violations)()',
+  );
   const prescribed = options.prescribedColours ?? [];
+  const known = options.knownFindings ?? [];
   const failures = (violations as AxeViolation[])
     .filter((violation) => violation.impact !== null && blocking.has(violation.impact))
     .map((violation) => ({
       ...violation,
-      nodes:
-        violation.id === 'color-contrast'
-          ? violation.nodes.filter((node) => !isPrescribedContrast(node, prescribed))
-          : violation.nodes,
+      nodes: violation.nodes.filter(
+        (node) =>
+          !isKnown(violation.id, node, known) &&
+          !(violation.id === 'color-contrast' && isPrescribedContrast(node, prescribed)),
+      ),
     }))
     .filter((violation) => violation.nodes.length > 0);
   if (failures.length === 0) return;
