@@ -75,6 +75,13 @@ async function bookingTab(): Promise<{ page: Page; requests: Request[] }> {
   await closeWelcomeDialogs(page);
   await page.getByTestId('tab-Booking').click(WAIT);
   await page.getByTestId('booking-row-title-0').waitFor(WAIT);
+  // The tab's own first page has come back, so the end of the list asks for the next one.
+  const own = await waitFor(
+    () => requests.find((request) => /pageSize=20/.test(request.url())),
+    "the tab's first page",
+  );
+  await own.response();
+  await page.waitForTimeout(300);
   return { page, requests };
 }
 

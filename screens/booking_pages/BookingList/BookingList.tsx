@@ -52,7 +52,7 @@ import { useErrorToast } from '../../home/Invites/useErrorToast';
 import { useOnlineState } from '../../home/Invites/useOnlineState';
 import { useTokenRefresh } from '../../home/tokenRefresh';
 import { BookingListRow } from './BookingListRow';
-import { bookingListSession, enterHome } from './bookingListSession';
+import { bookingListToastText, enterHome } from './bookingListSession';
 import { useBookingList } from './useBookingList';
 import { useBookingRowActions } from './useBookingRowActions';
 
@@ -80,7 +80,7 @@ export function BookingList({ navigation }: Props) {
   const online = network !== false;
   const connected = network === true;
   const refresh = useTokenRefresh(keycloak);
-  const toast = useErrorToast(bookingListSession);
+  const toast = useErrorToast(bookingListToastText);
   const { showError } = toast;
   const showFailure = useCallback(
     () => showError(t('errorString_headingWrongNoResponce')),

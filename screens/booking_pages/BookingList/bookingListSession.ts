@@ -34,3 +34,11 @@ export function resetBookingListSession(): void {
     errorToastText: '',
   });
 }
+
+/** The tab's error-toast text, kept in the session. */
+export const bookingListToastText = {
+  read: () => bookingListSession.errorToastText,
+  write: (text: string) => {
+    bookingListSession.errorToastText = text;
+  },
+};

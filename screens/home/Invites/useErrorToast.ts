@@ -7,22 +7,29 @@ import { invitesSession } from './invitesSession';
 /** The toast shows this long after the error. */
 export const TOAST_DELAY_MS = 500;
 
-/**
- * The error toast of a tab: shown half a second after the error, gone four seconds after it. Its
- * text lives in the tab's `session`, so a remount finds it.
- */
-export function useErrorToast(session: { errorToastText: string } = invitesSession) {
+/** Where a tab keeps its toast text, so that a remount finds it. */
+export type ToastTextStore = { read(): string; write(text: string): void };
+
+const invitesToastText: ToastTextStore = {
+  read: () => invitesSession.errorToastText,
+  write: (text) => {
+    invitesSession.errorToastText = text;
+  },
+};
+
+/** The error toast of a tab: shown half a second after the error, gone four seconds after it. */
+export function useErrorToast(session: ToastTextStore = invitesToastText) {
   const [visible, setVisible] = useState(false);
-  const [text, setText] = useState(session.errorToastText);
+  const [text, setText] = useState(session.read);
 
   const showError = useCallback(
     (message: string) => {
-      session.errorToastText = message;
+      session.write(message);
       setText(message);
       setTimeout(() => setVisible((shown) => !shown), TOAST_DELAY_MS);
       setTimeout(() => {
         setVisible(false);
-        session.errorToastText = '';
+        session.write('');
         setText('');
       }, TIME_OUT.SECONDS(AppConstants.POPUP_TIMEOUT));
     },
