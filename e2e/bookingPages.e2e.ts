@@ -110,11 +110,13 @@ async function listedTitles(page: Page): Promise<string[]> {
   await page.mouse.wheel(0, -100000);
   await page.waitForTimeout(300);
   const seen = new Map<number, string>();
-  let unchanged = 0;
-  for (let round = 0; round < 60 && unchanged < 4; round++) {
-    const before = seen.size;
+  const scrollTop = () => list.evaluate((node) => (node as HTMLElement).scrollTop);
+  // Every row is drawn on the way down, and the end of the list is reached.
+  for (let round = 0, last = -1; round < 60; round++) {
     for (const [index, title] of await drawnRows(page)) seen.set(index, title);
-    unchanged = seen.size === before ? unchanged + 1 : 0;
+    const top = await scrollTop();
+    if (top === last) break;
+    last = top;
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(250);
   }
