@@ -157,6 +157,25 @@ describe('the list', () => {
     expect(ids).toHaveLength(48);
   });
 
+  it('brings a cached page up to date from the service', async () => {
+    DatabaseHelper.saveAllBookingPages([{ ...notable[0]!, title: 'Old title', state: 'CLOSED' }]);
+    served = notable;
+    await openBookingTab();
+    const cached = DatabaseHelper.getBookingPage().find((row) => row.id === 'intro');
+    expect([cached?.title, cached?.state]).toEqual(['Intro call', 'OPEN']);
+  });
+
+  it('takes the footer spinner down and says so when a next page is refused', async () => {
+    ownStatuses = [200, 404];
+    await openBookingTab();
+    await act(async () => fireEvent(screen.getByTestId('booking-list'), 'onEndReached'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(pageSizeTwenty()).toEqual([0, 1]);
+    expect(screen.queryByTestId('booking-footer-spinner')).toBeNull();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(shownTitles()).toHaveLength(20);
+  });
+
   it('searches whatever the case, says when nothing matches, and pages nowhere meanwhile', async () => {
     await openBookingTab();
     fireEvent.changeText(screen.getByTestId('booking-search'), 'DEMO');
@@ -295,6 +314,19 @@ describe('the link switch', () => {
     },
   );
 
+  it('shows the link toast at once and hides it 5000 ms after the answer', async () => {
+    served = notable;
+    http.onPatch(ATTEMPT_PATH).reply(200, {});
+    await openBookingTab();
+    jest.useFakeTimers({ advanceTimers: true });
+    await press('booking-row-switch-0');
+    expect(screen.getByText('Link disabled')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(4800));
+    expect(screen.getByText('Link disabled')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('Link disabled')).toBeNull();
+  });
+
   it('changes the page it was sent for, though a search moved the rows meanwhile', async () => {
     let answer: (value: [number, object]) => void = () => undefined;
     http.onPatch(ATTEMPT_PATH).reply(() => new Promise((resolve) => (answer = resolve)));
@@ -393,6 +425,25 @@ describe('deleting', () => {
     expect(screen.getByText('“Product demo” was deleted successfully')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(4500));
     expect(screen.queryByText('“Product demo” was deleted successfully')).toBeNull();
+  });
+
+  it('answers a refused token with one refresh and sends the delete again', async () => {
+    let refusals = 1;
+    http.onDelete(ATTEMPT_PATH).reply(() => (refusals-- > 0 ? [401, {}] : [204]));
+    mockKeycloak.token = 'renewed-token';
+    served = notable;
+    await openBookingTab();
+    await press(`booking-row-options-${rowIndex('Product demo')}`);
+    jest.useFakeTimers({ advanceTimers: true });
+    await press('option-delete');
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => fireEvent.press(screen.getByText('Yes, delete')));
+    await settle(8);
+    expect(http.history.delete.map((request) => request.headers?.Authorization)).toEqual([
+      expect.any(String),
+      'Bearer renewed-token',
+    ]);
+    expect(shownTitles()).not.toContain('Product demo');
   });
 
   it('keeps the row and the copy when the service answers 404', async () => {

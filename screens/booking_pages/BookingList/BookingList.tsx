@@ -14,7 +14,7 @@ import { navigationRef } from '../../../common/navigation';
 import { useKeycloak } from '../../../common/session';
 import { useDarkthemeUtil } from '../../../common/theme';
 import type { RootState } from '../../../data/store';
-import type { ActivityItem } from '../../../data/types';
+import type { ActivityItem, UserCalendar } from '../../../data/types';
 import { noSearchResultRuns } from '../../../i18n/texts';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
@@ -53,6 +53,7 @@ import { useOnlineState } from '../../home/Invites/useOnlineState';
 import { useTokenRefresh } from '../../home/tokenRefresh';
 import { BookingListRow } from './BookingListRow';
 import { bookingListToastText, enterHome } from './bookingListSession';
+import { SyncedBottomSheet } from './SyncedBottomSheet';
 import { useBookingList } from './useBookingList';
 import { useBookingRowActions } from './useBookingRowActions';
 
@@ -97,6 +98,14 @@ export function BookingList({ navigation }: Props) {
   });
   const busy = useSelector(changeInFlight);
   const [searchFocused, setSearchFocused] = useState(false);
+  // The row never reports a tap on its calendars, so this sheet does not open today.
+  const [synced, setSynced] = useState<{ item: ActivityItem; calendars: UserCalendar[] } | null>(
+    null,
+  );
+  const calendarSyncedOnTap = useCallback(
+    (item: ActivityItem) => setSynced({ item, calendars: [] }),
+    [],
+  );
 
   const bookingOnTap = useCallback(
     (item: ActivityItem) => {
@@ -124,10 +133,11 @@ export function BookingList({ navigation }: Props) {
         shareMenuItem={shareMenuItem}
         toggleOnTap={toggleOnTap}
         optionMenuItem={optionMenuItem}
+        calendarSyncedOnTap={calendarSyncedOnTap}
         isOnline={connected}
       />
     ),
-    [bookingOnTap, shareMenuItem, toggleOnTap, optionMenuItem, connected],
+    [bookingOnTap, shareMenuItem, toggleOnTap, optionMenuItem, calendarSyncedOnTap, connected],
   );
 
   const { reload } = list;
@@ -275,6 +285,21 @@ export function BookingList({ navigation }: Props) {
               deleteOnTap={actions.deleteOnTap}
             />
           </BottomSheetFrame>
+          {synced ? (
+            <BottomSheetFrame
+              isOpen
+              onClose={() => setSynced(null)}
+              height={250}
+              openDuration={400}
+              backgroundColor={colorObj.backgroundColor}
+            >
+              <SyncedBottomSheet
+                calendarList={synced.calendars}
+                syncedCalendar={synced.item}
+                isOnline={online}
+              />
+            </BottomSheetFrame>
+          ) : null}
           <DeleteModal
             isModalVisible={actions.deleteDialogVisible}
             selectedTitle={selectedTitle}

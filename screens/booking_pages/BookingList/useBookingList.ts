@@ -112,7 +112,7 @@ export function useBookingList({ online, connected, refresh, showError }: Bookin
     }
   });
   // The offline copy is shown after the token read, not within the effect's own turn.
-   
+
   useEffect(() => void firstLoad(), [online, connected]);
 
   const fail = useCallback((code: string) => {
@@ -157,7 +157,7 @@ export function useBookingList({ online, connected, refresh, showError }: Bookin
     setFirstAnswer(true);
     logScreenView(ScreensNameUtils.DASHBOARD_BOOKING_PAGES_LIST, FileNameUtils.BOOKINGLIST);
   });
-   
+
   useEffect(() => handleAnswer(), [bookingList, online, connected]);
 
   // The calendars of any answer go to the offline copy.
