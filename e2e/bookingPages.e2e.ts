@@ -36,10 +36,10 @@ const a11y: AccessibilityOptions = {
     { rule: 'aria-dialog-name', where: 'aria-modal="true"', why: sharedParts },
     { rule: 'aria-allowed-attr', where: 'aria-modal="true"', why: sharedParts },
     { rule: 'aria-hidden-focus', where: 'aria-hidden="true"', why: sharedParts },
-    { rule: 'color-contrast', where: 'div[aria-label="Dashboard"]', why: sharedParts },
-    { rule: 'color-contrast', where: 'div[aria-label="Events"]', why: sharedParts },
-    { rule: 'color-contrast', where: 'div[aria-label="Account"]', why: sharedParts },
-    { rule: 'color-contrast', where: 'div[aria-label="Booking pages"]', why: sharedParts },
+    { rule: 'color-contrast', where: '[aria-label="Dashboard"]', why: sharedParts },
+    { rule: 'color-contrast', where: '[aria-label="Events"]', why: sharedParts },
+    { rule: 'color-contrast', where: '[aria-label="Account"]', why: sharedParts },
+    { rule: 'color-contrast', where: '[aria-label="Booking pages"]', why: sharedParts },
   ],
 };
 

@@ -12,12 +12,14 @@ import { EventBus } from '../../../common/eventBus';
 import images from '../../../common/images';
 import { navigationRef } from '../../../common/navigation';
 import { useKeycloak, useOnlineHook } from '../../../common/session';
-import { useDarkthemeUtil } from '../../../common/theme';
+import { useDarkthemeUtil, windowSize } from '../../../common/theme';
 import type { RootState } from '../../../data/store';
 import type { ActivityItem, UserCalendar } from '../../../data/types';
 import { noSearchResultRuns } from '../../../i18n/texts';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
+import { BookingPageModal } from '../../../ui/BookingPageModal';
 import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
+import { CreateNewMeetingsBottomSheet } from '../../../ui/CreateNewMeetingsBottomSheet';
 import { DeleteModal } from '../../../ui/DeleteModal';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import {
@@ -45,6 +47,7 @@ import { StyledFlatList } from '../../../ui/StyledFlatList';
 import { SuccessModal } from '../../../ui/SuccessModal';
 import { Text } from '../../../ui/Text';
 import { TextInputCon } from '../../../ui/TextInputCon';
+import { WebAppModal } from '../../../ui/WebAppModal';
 import type { HomeTabParamList } from '../../home/homeTabs';
 import { CrossIcon, PlusCircleIcon } from '../../home/icons';
 import { CustomTouchableWithoutFeedback } from '../../home/Invites/Invites.styles';
@@ -55,6 +58,7 @@ import { bookingListToastText, enterHome } from './bookingListSession';
 import { SyncedBottomSheet } from './SyncedBottomSheet';
 import { useBookingList } from './useBookingList';
 import { useBookingRowActions } from './useBookingRowActions';
+import { useCreateHandOver } from './useCreateHandOver';
 
 type Props = BottomTabScreenProps<HomeTabParamList, 'Booking'>;
 
@@ -95,6 +99,19 @@ export function BookingList({ navigation }: Props) {
     refresh,
     showError: showFailure,
   });
+  const create = useCreateHandOver({
+    online,
+    connected,
+    showError,
+    failureText: t('errorString_headingWrongNoResponce'),
+  });
+  const { closeOptionSheet } = actions;
+  const selectedId = actions.selected?.id;
+  const { editPage } = create;
+  const editOnTap = useCallback(() => {
+    closeOptionSheet();
+    if (selectedId) void editPage(selectedId);
+  }, [closeOptionSheet, selectedId, editPage]);
   const busy = useSelector(changeInFlight);
   const [searchFocused, setSearchFocused] = useState(false);
   // The row never reports a tap on its calendars, so this sheet does not open today.
@@ -164,6 +181,7 @@ export function BookingList({ navigation }: Props) {
           <HeaderContainer height={50} width="90%" marginTop={8}>
             <Image uri={images.sorvel_invites_logo} width={40} height={40} resizeMode="contain" />
             <PlusContainer
+              onPress={create.createNewMeetings}
               accessibilityRole="button"
               accessibilityLabel={t('new_meetings')}
               accessibilityHint={t('new_meetings_des')}
@@ -218,7 +236,11 @@ export function BookingList({ navigation }: Props) {
             ) : null}
           </SearchContainer>
           {empty ? (
-            <EmptyListMessage searchText={searchText} reload={reload} />
+            <EmptyListMessage
+              searchText={searchText}
+              reload={reload}
+              createOnTap={() => void create.choose(AppConstants.BOOKING_PAGE)}
+            />
           ) : (
             <MarginTop marginBottom={40}>
               {showPlaceholder ? (
@@ -278,8 +300,7 @@ export function BookingList({ navigation }: Props) {
                   ? 'bookingList_disable_link'
                   : 'bookingList_enable_link',
               )}
-              // Opening the editor is the create and edit hand-over's part.
-              editOnTap={actions.closeOptionSheet}
+              editOnTap={editOnTap}
               disableMenuItem={actions.disableMenuItem}
               deleteOnTap={actions.deleteOnTap}
             />
@@ -299,6 +320,29 @@ export function BookingList({ navigation }: Props) {
               />
             </BottomSheetFrame>
           ) : null}
+          <BottomSheetFrame
+            isOpen={create.createSheetOpen}
+            onClose={create.closeCreateSheet}
+            height={windowSize.height - 125}
+            backgroundColor={colorObj.backgroundColor}
+            testID="booking-create-sheet"
+          >
+            <CreateNewMeetingsBottomSheet
+              bookingOnTap={() => void create.choose(AppConstants.BOOKING_PAGE)}
+              groupPollTap={() => void create.choose(AppConstants.GROUPS)}
+              oneToOneOnTap={() => void create.choose(AppConstants.ONE_TO_ONE)}
+            />
+          </BottomSheetFrame>
+          <BookingPageModal
+            isBookingPageModalVisible={create.noCalendarVisible}
+            setIsBookingPageModalVisible={() => void create.closeNoCalendar()}
+            connectCalendarOnTap={create.connectCalendar}
+          />
+          <WebAppModal
+            isModalVisible={create.handOff.consentVisible}
+            setModalVisible={create.handOff.closeConsent}
+            RedirectOnTap={create.handOff.redirect}
+          />
           <DeleteModal
             isModalVisible={actions.deleteDialogVisible}
             selectedTitle={selectedTitle}
@@ -329,7 +373,15 @@ export function BookingList({ navigation }: Props) {
 }
 
 /** No pages: the first-page card, or with a search text the no-result line. */
-function EmptyListMessage({ searchText, reload }: { searchText: string; reload: () => void }) {
+function EmptyListMessage({
+  searchText,
+  reload,
+  createOnTap,
+}: {
+  searchText: string;
+  reload: () => void;
+  createOnTap: () => void;
+}) {
   const { t } = useTranslation();
   const { colorObj } = useDarkthemeUtil();
   useEffect(() => {
@@ -375,6 +427,7 @@ function EmptyListMessage({ searchText, reload }: { searchText: string; reload: 
                 paddingRight={16}
               />
               <PrimaryButton
+                onPress={createOnTap}
                 title={t('bookingsString_createYourBookingPage')}
                 accessibilityLabel={t('bookingsString_createYourBookingPage')}
                 accessibilityHint={t('nav_booking_page')}

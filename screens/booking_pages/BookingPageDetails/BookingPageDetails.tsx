@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import {
@@ -310,14 +310,7 @@ export function BookingPageDetails({ navigation, route }: Props) {
             color={colorObj.textColor}
             marginTop={24}
           />
-          <Container
-            flexDirection="row"
-            alignItems="center"
-            justifyContent="space-between"
-            marginTop={20}
-            marginBottom={20}
-            flex={0}
-          >
+          <View style={styles.linkRow}>
             <Text
               title={t(
                 closed
@@ -339,14 +332,14 @@ export function BookingPageDetails({ navigation, route }: Props) {
             >
               <Image uri={closed ? images.toggle_off : images.toggle_on} width={50} height={24} />
             </ToggleClickContainer>
-          </Container>
+          </View>
           <SeparatorTextLine />
           <Text title={page.title} fontSize={18} fontWeight="600" color={colorObj.textColor} />
           <Text title={durationText} fontSize={16} color={colorObj.textColor} marginTop={8} />
           {page.description ? (
             <Text title={page.description} fontSize={16} color={colorObj.textColor} marginTop={8} />
           ) : null}
-          <Container height={40} flex={0} />
+          <View style={styles.endSpace} />
         </ScrollView>
       )}
       {!placeholder && page !== null ? (
@@ -388,3 +381,14 @@ export function BookingPageDetails({ navigation, route }: Props) {
     </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  linkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+    marginBottom: 20,
+  },
+  endSpace: { height: 40 },
+});
