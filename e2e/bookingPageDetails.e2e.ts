@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible, type AccessibilityOptions } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
-import { closeWelcomeDialogs, logIn, WAIT } from './helpers/home';
+import { addFault, closeWelcomeDialogs, logIn, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
 
 let service: Service;
@@ -16,6 +16,7 @@ const sharedParts = 'issue 19, shared kit and home shell';
 const a11y: AccessibilityOptions = {
   prescribedColours: [
     { foreground: '#aeaeae', background: '#e5e5e5', why: 'disabled Share invite, mono 600 on 400' },
+    { foreground: '#aeaeae', background: '#ffffff', why: 'duration text of the rows, mono 600' },
   ],
   knownFindings: [
     { rule: 'aria-required-attr', where: 'role="slider"', why: sharedParts },
@@ -23,6 +24,7 @@ const a11y: AccessibilityOptions = {
     { rule: 'aria-dialog-name', where: 'aria-modal="true"', why: sharedParts },
     { rule: 'aria-allowed-attr', where: 'aria-modal="true"', why: sharedParts },
     { rule: 'aria-hidden-focus', where: 'aria-hidden="true"', why: sharedParts },
+    { rule: 'color-contrast', where: '>New</div>', why: 'create sheet badge, shared kit' },
     // The tab bar of the home under the details screen.
     ...['Dashboard', 'Events', 'Booking pages', 'Account'].map((tab) => ({
       rule: 'color-contrast',
@@ -35,6 +37,11 @@ const a11y: AccessibilityOptions = {
 beforeAll(async () => {
   service = await startService(process.env.E2E_WEB_ROOT || undefined);
   browser = await launchBrowser();
+  await openBookingTab();
+});
+
+/** A new browser context, logged in as Alex, on the Booking pages tab. */
+async function openBookingTab(): Promise<void> {
   context = await newPhoneContext(browser);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: service.url });
   page = await context.newPage();
@@ -52,7 +59,7 @@ beforeAll(async () => {
   await closeWelcomeDialogs(page);
   await page.getByTestId('tab-Booking').click(WAIT);
   await page.getByTestId('booking-row-title-0').waitFor(WAIT);
-});
+}
 
 afterAll(async () => {
   await context?.close().catch(() => undefined);
@@ -118,5 +125,100 @@ describe('the booking-page details', () => {
         { foreground: '#aeaeae', background: '#ffffff', why: 'duration text, tundra mono 600' },
       ],
     });
+  });
+});
+
+const stored = (key: string) => page.evaluate((name) => sessionStorage.getItem(name), key);
+
+async function chooseCreate(row: string): Promise<void> {
+  await page.getByTestId('booking-create-new').click(WAIT);
+  await page.getByText(row, { exact: true }).last().click(WAIT);
+}
+
+describe('starting from the tab', () => {
+  it('3. opens the editor on cleared records, and the calendar page when there is no calendar', async () => {
+    await page
+      .getByTestId('booking-search-clear')
+      .click(WAIT)
+      .catch(() => undefined);
+    await page.evaluate(() => {
+      sessionStorage.setItem('BOOKING_PAGE_DATA', '{"title":"draft"}');
+      sessionStorage.setItem('BOOKING_SETTING_DATA', '{}');
+    });
+    await page.getByTestId('booking-create-new').click(WAIT);
+    await page.getByTestId('booking-create-sheet').waitFor(WAIT);
+    await expectAccessible(page, 'create sheet', a11y);
+    await page.getByText('Booking page', { exact: true }).last().click(WAIT);
+    await page.getByText('BookingPageCreationStepOne', { exact: true }).waitFor(WAIT);
+    expect([await stored('BOOKING_PAGE_DATA'), await stored('BOOKING_SETTING_DATA')]).toEqual([
+      null,
+      null,
+    ]);
+    await context.close();
+
+    // A user without a calendar, from the first load on.
+    await addFault(service, {
+      method: 'GET',
+      path: '/scheduling-misc/calendars',
+      status: 200,
+      body: { calendars: [] },
+      times: 50,
+    });
+    await openBookingTab();
+    await chooseCreate('Booking page');
+    await page.getByText('No calendar connected yet', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'no calendar dialog', a11y);
+    expect(await page.getByTestId('booking-create-sheet').count()).toBe(0);
+    await page.getByText('Connect Calendar', { exact: true }).click(WAIT);
+    await page.getByText('Open web browser', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'consent dialog', a11y);
+    const opened = context.waitForEvent('page');
+    await page.getByText('Open web browser', { exact: true }).click(WAIT);
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe(`${service.url}/settings/calendars`);
+    await tab.close();
+
+    // The consent is kept: the second time the page opens at once.
+    await chooseCreate('Booking page');
+    await page.getByText('Connect Calendar', { exact: true }).click(WAIT);
+    const again = await context.waitForEvent('page');
+    await again.waitForLoadState();
+    expect(again.url()).toBe(`${service.url}/settings/calendars`);
+    expect(await page.getByText('Open web browser', { exact: true }).isVisible()).toBe(false);
+    await again.close();
+  });
+
+  it('4. starts a group poll and a 1:1 on fresh records, and edits a page', async () => {
+    await context.close();
+    await openBookingTab();
+    await chooseCreate('Group poll');
+    await page.getByText('MeetingCreationStepOne', { exact: true }).waitFor(WAIT);
+    const poll = JSON.parse((await stored('MEETING_CREATION_DATA')) ?? 'null') as {
+      optionDuration?: number;
+      questions?: unknown[];
+    } | null;
+    expect(poll?.optionDuration).toBe(30);
+    expect(poll?.questions).toEqual([]);
+
+    await context.close();
+    await openBookingTab();
+    await chooseCreate('One-on-one');
+    await page.getByText('MeetingCreationStepOne', { exact: true }).waitFor(WAIT);
+    const oneToOne = JSON.parse((await stored('MEETING_CREATION_DATA')) ?? 'null') as {
+      questions?: { questionText: string }[];
+    } | null;
+    expect(oneToOne?.questions?.map((question) => question.questionText)).toEqual([
+      'Your email',
+      'Your name',
+    ]);
+
+    await context.close();
+    await openBookingTab();
+    await page.evaluate(() => sessionStorage.setItem('BOOKING_PAGE_DATA', '{"title":"draft"}'));
+    await page.getByTestId('booking-row-options-0').click(WAIT);
+    await page.getByTestId('option-edit').click(WAIT);
+    await page.getByText('BookingPageCreationStepOne', { exact: true }).waitFor(WAIT);
+    expect(await stored('BOOKING_PAGE_DATA')).toBeNull();
   });
 });

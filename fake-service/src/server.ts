@@ -16,6 +16,7 @@ import { calendarRoutes } from './routes/calendars';
 import { inviteeRoutes } from './routes/invitees';
 import { meetingRoutes } from './routes/meetings';
 import { metadataRoutes } from './routes/metadata';
+import { webPageRoutes } from './routes/webPages';
 import { namespaceRoutes } from './routes/namespaces';
 import { optionRoutes } from './routes/options';
 import { participantRoutes } from './routes/participants';
@@ -57,6 +58,7 @@ async function apiRoutes(app: FastifyInstance, { context }: { context: ServiceCo
     maxAge: 600,
   });
   await app.register(metadataRoutes);
+  await app.register(webPageRoutes);
   await app.register(avatarRoutes, { context });
   await app.register(async (secured) => {
     secured.addHook('onRequest', bearerCheck(context));

@@ -5,7 +5,9 @@ import type MockAdapter from 'axios-mock-adapter';
 import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
 import { DatabaseHelper } from '../../../data/cache';
+import { navigationRef } from '../../../common/navigation';
 import { disableBookings } from '../../../data/schedulingAttempts';
+import { systemBrowser } from '../../../platform/fakes/browser';
 import type { ActivityItem } from '../../../data/types';
 import { clipboard } from '../../../platform/fakes/clipboard';
 import { network } from '../../../platform/fakes/network';
@@ -54,6 +56,7 @@ const pages: ActivityItem[] = [
 
 let http: MockAdapter;
 let home: InvitesHarness;
+let calendarsAnswer: [number, object];
 /** The service's booking pages. */
 let served: ActivityItem[];
 /** Statuses the tab's own list requests are answered with, one each; 200 after them. */
@@ -101,6 +104,8 @@ const rowIndex = (title: string) => shownTitles().indexOf(title);
 beforeEach(() => {
   http = freshProcess();
   resetBookingListSession();
+  calendarsAnswer = [200, { calendars: [{ id: 'work', isPrimary: true, title: 'Work' }] }];
+  http.onGet(/scheduling-misc\/calendars$/).reply(() => calendarsAnswer);
   http.onGet(/calendars|calendar-accounts|polls|video-conference|calendar-events/).reply(200, {});
   ownStatuses = [];
   invitesAnswer = 'refused';
@@ -457,5 +462,107 @@ describe('deleting', () => {
     await settle();
     expect(shownTitles()).toContain('Product demo');
     expect(DatabaseHelper.getBookingPage().map((row) => row.id)).toContain('demo');
+  });
+});
+
+describe('starting and editing from the tab', () => {
+  let navigations: unknown[];
+
+  beforeEach(() => {
+    navigations = [];
+    systemBrowser.reset();
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+      navigations.push(action);
+    });
+    jest.spyOn(navigationRef, 'navigate').mockImplementation((...args: unknown[]) => {
+      navigations.push(args);
+    });
+    secureStore.seed('BOOKING_PAGE_DATA', '{"title":"draft"}');
+    secureStore.seed('BOOKING_SETTING_DATA', '{}');
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  async function chooseBookingPage() {
+    jest.useFakeTimers({ advanceTimers: true });
+    await press('booking-create-new');
+    await act(async () => jest.advanceTimersByTime(100));
+    await act(async () => fireEvent.press(screen.getByText('Booking page')));
+    await settle();
+  }
+
+  it('opens the editor on cleared records when the user has a calendar', async () => {
+    served = notable;
+    await openBookingTab();
+    await chooseBookingPage();
+    expect(secureStore.valueOf('BOOKING_PAGE_DATA')).toBeUndefined();
+    expect(secureStore.valueOf('BOOKING_SETTING_DATA')).toBeUndefined();
+    expect(navigations).toEqual([
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({
+          name: 'BookingPageCreationStepOne',
+          params: { isEdit: false },
+        }),
+      }),
+    ]);
+  });
+
+  it('closes the sheet and asks for a calendar a second later when there is none', async () => {
+    calendarsAnswer = [200, { calendars: [] }];
+    served = notable;
+    await openBookingTab();
+    await chooseBookingPage();
+    expect(navigations).toEqual([]);
+    expect(screen.queryByText('No calendar connected yet')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('No calendar connected yet')).toBeTruthy();
+    expect(secureStore.valueOf('BOOKING_PAGE_DATA')).toBe('{"title":"draft"}');
+
+    // The calendar page opens in the browser after a one-time consent.
+    await act(async () => fireEvent.press(screen.getByText('Connect Calendar')));
+    await act(async () => jest.advanceTimersByTime(500));
+    await settle();
+    expect(systemBrowser.opened).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByText('Open web browser')));
+    await settle();
+    expect(secureStore.valueOf('is_webview_open')).toBe('true');
+    expect(systemBrowser.opened).toEqual(['https://web.test/settings/calendars']);
+  });
+
+  it('closes the sheet and says so when the calendars cannot be loaded', async () => {
+    calendarsAnswer = [500, {}];
+    served = notable;
+    await openBookingTab();
+    await chooseBookingPage();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(navigations).toEqual([]);
+  });
+
+  it('only closes the sheet offline, and asks for the network half a second later', async () => {
+    served = notable;
+    await openBookingTab();
+    const checks = jest.fn();
+    const subscription = EventBus.addEventListener(AppConstants.CHECK_NETWORK, checks);
+    act(() => network.set({ connected: false }));
+    await chooseBookingPage();
+    expect(checks).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(500));
+    subscription.remove();
+    expect(checks).toHaveBeenCalledTimes(1);
+    expect(navigations).toEqual([]);
+  });
+
+  it('edits the selected page on cleared records', async () => {
+    served = notable;
+    await openBookingTab();
+    await press(`booking-row-options-${rowIndex('Product demo')}`);
+    await press('option-edit');
+    await settle();
+    expect(secureStore.valueOf('BOOKING_PAGE_DATA')).toBeUndefined();
+    expect(navigations).toEqual([
+      ['BookingPageCreationStepOne', { isEdit: true, bookingId: 'demo' }],
+    ]);
   });
 });

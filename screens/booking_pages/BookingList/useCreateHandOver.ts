@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import {
   CategoryUtils,
@@ -18,7 +18,7 @@ import { StorageKeys } from '../../../common/StorageKeys';
 import { TIME_OUT } from '../../../common/TimeOut';
 import { WebViewUrl } from '../../../common/WebViewUrl';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
-import type { AppDispatch } from '../../../data/store';
+import type { AppDispatch, AppStore } from '../../../data/store';
 import { useBrowserHandOff } from '../../home/Invites/useBrowserHandOff';
 import { startCreate, type CreateKind } from '../../home/startCreate';
 import { readStoredToken } from '../../home/tokenRefresh';
@@ -51,6 +51,7 @@ export function useCreateHandOver({
   failureText: string;
 }) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore() as AppStore;
   const [createSheetOpen, setCreateSheetOpen] = useState(false);
   const [noCalendarVisible, setNoCalendarVisible] = useState(false);
   const handOff = useBrowserHandOff(showError);
@@ -80,11 +81,11 @@ export function useCreateHandOver({
       }
       if (kind !== AppConstants.BOOKING_PAGE) {
         setCreateSheetOpen(false);
-        await startCreate(kind);
+        await startCreate(kind, { store });
         return;
       }
       // The sheet stays up while the calendars are asked for.
-      const outcome = await startCreate(kind).catch(() => 'failed' as const);
+      const outcome = await startCreate(kind, { store }).catch(() => 'failed' as const);
       if (outcome === 'notStarted') return;
       setCreateSheetOpen(false);
       if (outcome === 'noCalendar') {
@@ -93,7 +94,7 @@ export function useCreateHandOver({
         showError(failureText);
       }
     },
-    [online, showError, failureText],
+    [online, store, showError, failureText],
   );
 
   const closeNoCalendar = useCallback(async () => {

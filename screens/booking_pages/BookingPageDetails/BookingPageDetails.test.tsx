@@ -140,6 +140,15 @@ it('refreshes a refused token once and sends the switch again', async () => {
   expect(screen.getByText('Link sharing is disabled')).toBeTruthy();
 });
 
+it('refreshes a refused token once and fetches the page again', async () => {
+  mockKeycloak.token = 'renewed-token';
+  http.onGet(ATTEMPT).replyOnce(403, {});
+  renderDetails('OPEN');
+  await settle(8);
+  expect(http.history.get.at(-1)!.headers?.Authorization).toBe('Bearer renewed-token');
+  expect(screen.getByText('Link sharing is enabled')).toBeTruthy();
+});
+
 it('copies the link the opener named and shows the popup 500 ms after the tap', async () => {
   renderDetails('OPEN');
   await settle();
