@@ -530,6 +530,25 @@ describe('starting and editing from the tab', () => {
     expect(systemBrowser.opened).toEqual(['https://web.test/settings/calendars']);
   });
 
+  it('opens the calendar page at once after consent, and shows why a launch failed', async () => {
+    calendarsAnswer = [200, { calendars: [] }];
+    secureStore.seed('is_webview_open', 'true');
+    systemBrowser.openError = new Error('No browser to open the page');
+    served = notable;
+    await openBookingTab();
+    await chooseBookingPage();
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => fireEvent.press(screen.getByText('Connect Calendar')));
+    await act(async () => jest.advanceTimersByTime(500));
+    await settle();
+    expect(screen.queryByText('Open web browser')).toBeNull();
+    expect(systemBrowser.calls).toContain('openURL https://web.test/settings/calendars');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByText('No browser to open the page')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(3600));
+    expect(screen.queryByText('No browser to open the page')).toBeNull();
+  });
+
   it('closes the sheet and says so when the calendars cannot be loaded', async () => {
     calendarsAnswer = [500, {}];
     served = notable;
