@@ -25,6 +25,12 @@ export type EmptyBody = typeof EMPTY_BODY;
  */
 export type Received<T> = T | Record<string, never> | string;
 
+/** The record of a received field, or null for an empty body or a text. */
+export function receivedRecord<T extends object>(value: Received<T> | undefined): T | null {
+  // The empty record left after a failed request is a record with every member absent.
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
+}
+
 export function hasBody(body: unknown): boolean {
   return body !== undefined && body !== null && body !== EMPTY_BODY;
 }
