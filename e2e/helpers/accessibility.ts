@@ -27,8 +27,19 @@ export interface PrescribedColours {
   why: string;
 }
 
+/**
+ * A finding of a shared part that another change owns, accepted until it lands: the rule and the
+ * elements it may name (a CSS selector they match), with the reason.
+ */
+export interface KnownFinding {
+  rule: string;
+  selector: string;
+  why: string;
+}
+
 export interface AccessibilityOptions {
   prescribedColours?: PrescribedColours[];
+  knownFindings?: KnownFinding[];
 }
 
 const blocking = new Set(['serious', 'critical']);
@@ -59,15 +70,11 @@ export async function expectAccessible(
     () => typeof (window as { axe?: unknown }).axe !== 'undefined',
   );
   if (!loaded) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (context: Document) => Promise<{ violations: unknown[] }> };
-      }
-    ).axe;
-    const result = await axe.run(document);
-    return result.violations;
-  });
+  // Passed as text: the journeys' compiler would turn an async function into one that needs its
+  // own helpers, which the page does not have.
+  const violations: unknown = await page.evaluate(
+    'window.axe.run(document).then((result) => result.violations)',
+  );
   const prescribed = options.prescribedColours ?? [];
   const failures = (violations as AxeViolation[])
     .filter((violation) => violation.impact !== null && blocking.has(violation.impact))
@@ -79,8 +86,30 @@ export async function expectAccessible(
           : violation.nodes,
     }))
     .filter((violation) => violation.nodes.length > 0);
-  if (failures.length === 0) return;
-  const report = failures
+  const known = options.knownFindings ?? [];
+  const unknown: AxeViolation[] = [];
+  for (const violation of failures) {
+    const rules = known.filter((finding) => finding.rule === violation.id);
+    if (rules.length === 0) {
+      unknown.push(violation);
+      continue;
+    }
+    const matched = await Promise.all(
+      violation.nodes.map((node) =>
+        page.evaluate(
+          ({ target, selectors }) => {
+            const element = document.querySelector(target);
+            return element !== null && selectors.some((selector) => element.matches(selector));
+          },
+          { target: node.target.join(' '), selectors: rules.map((finding) => finding.selector) },
+        ),
+      ),
+    );
+    const nodes = violation.nodes.filter((_node, index) => !matched[index]);
+    if (nodes.length > 0) unknown.push({ ...violation, nodes });
+  }
+  if (unknown.length === 0) return;
+  const report = unknown
     .map(
       (violation) =>
         `${violation.impact} ${violation.id}: ${violation.help}\n` +
