@@ -39,7 +39,6 @@ const kindByBody = (_status: number, body: unknown): ResultKind =>
 
 /** A successful status whose body the call cannot use. */
 export class UnusableAnswerError extends Error {
-  readonly code = ApiErrorUtils.TIMEOUT;
   constructor(status: number) {
     super(`The answer with status ${status} carries no usable record`);
     this.name = 'UnusableAnswerError';
