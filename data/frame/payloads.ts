@@ -30,14 +30,16 @@ export function mergedAnswer(noBody: object): AnswerForm {
 
 /**
  * Wrapped record `{status, <field>}`: the field holds the answer's record, or a body that was not
- * JSON as its text; for an answer without body, or a JSON value that is no record, it holds
- * `noBody` when the call gives one, else the empty body itself.
+ * JSON as its text; for an answer without body, or a JSON value that is no record where the call
+ * declares a shape, it holds `noBody` when the call gives one, else the empty body itself.
  */
 export function wrappedRecord(field: string, noBody: unknown = EMPTY_BODY): AnswerForm {
   return (status, body, accepts) => {
     let value: unknown;
     if (isRecord(body)) value = decoded(body, accepts);
     else if (typeof body === 'string' && hasBody(body)) value = body;
+    // A call that declares no shape (the older polls) takes any JSON as it was parsed.
+    else if (accepts === undefined && hasBody(body)) value = body;
     else value = copyPlainData(noBody);
     return { status, [field]: value };
   };
