@@ -148,6 +148,16 @@ export function Lobby({ navigation }: Props) {
     showSuccessToast(t('lobby_resend_confirmation_email'));
   }, [showSuccessToast, t]);
 
+  const login = useCallback(async () => {
+    setLoading(true);
+    try {
+      await keycloak.login();
+      afterLogIn();
+    } catch (error) {
+      showLogInFailure(error);
+    }
+  }, [keycloak, afterLogIn, showLogInFailure]);
+
   useEffect(() => {
     pushNotifications
       .requestPermission()
@@ -260,16 +270,6 @@ export function Lobby({ navigation }: Props) {
   useEffect(() => {
     pushNotifications.configure(CHANNEL);
   });
-
-  const login = useCallback(async () => {
-    setLoading(true);
-    try {
-      await keycloak.login();
-      afterLogIn();
-    } catch (error) {
-      showLogInFailure(error);
-    }
-  }, [keycloak, afterLogIn, showLogInFailure]);
 
   const register = useCallback(async () => {
     try {
