@@ -236,7 +236,8 @@ describe('order of operations', () => {
     ['a write that fails twice is reported and not stored', 2, false],
   ])('%s, without holding up later operations', async (_case, failures, stored) => {
     const setItem = jest.spyOn(secureStore, 'setItem');
-    for (let i = 0; i < failures; i += 1) setItem.mockRejectedValueOnce(new Error('Keychain error'));
+    for (let i = 0; i < failures; i += 1)
+      setItem.mockRejectedValueOnce(new Error('Keychain error'));
     const written = SecureStorageUtils.setSecureRefreshToken('refresh-token');
     SecureStorageUtils.setSecureUserId('user-1');
     await expect(written).resolves.toBe(stored);
