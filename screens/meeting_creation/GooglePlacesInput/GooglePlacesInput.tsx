@@ -52,11 +52,12 @@ export function GooglePlacesInput({ navigation, route }: Props) {
 
   const finish = (description: string, placeId: string) => {
     if (type === 'BOOKING_PAGE') {
-      navigation.navigate({
-        name: 'BookingPageCreationStepOne',
-        params: { description, place_id: placeId },
-        merge: true,
-      });
+      // The editor's first step lies below in the stack: return to it with the result added.
+      navigation.popTo(
+        'BookingPageCreationStepOne',
+        { description, place_id: placeId },
+        { merge: true },
+      );
       return;
     }
     updateLocation?.(description, placeId);
