@@ -29,6 +29,11 @@ export interface PrescribedColours {
 
 export interface AccessibilityOptions {
   prescribedColours?: PrescribedColours[];
+  /**
+   * A CSS selector of the part to check, such as the screen on top of the stack; the whole page
+   * when left out. The screens below the top one stay in the page on the web.
+   */
+  within?: string;
 }
 
 const blocking = new Set(['serious', 'critical']);
@@ -59,15 +64,12 @@ export async function expectAccessible(
     () => typeof (window as { axe?: unknown }).axe !== 'undefined',
   );
   if (!loaded) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (context: Document) => Promise<{ violations: unknown[] }> };
-      }
-    ).axe;
-    const result = await axe.run(document);
-    return result.violations;
-  });
+  // Handed over as text: the test build rewrites an async function with helpers that exist only
+  // in Node, so a function would fail in the page.
+  const target = options.within === undefined ? 'document' : JSON.stringify(options.within);
+  const violations = (await page.evaluate(
+    `window.axe.run(${target}).then((result) => result.violations)`,
+  )) as unknown[];
   const prescribed = options.prescribedColours ?? [];
   const failures = (violations as AxeViolation[])
     .filter((violation) => violation.impact !== null && blocking.has(violation.impact))
