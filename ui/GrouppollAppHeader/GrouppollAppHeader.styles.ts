@@ -2,6 +2,9 @@ import styled from 'styled-components/native';
 
 import { scaleFont } from '../../common/theme';
 import { FontWeight } from '../FontWeight';
+import { rule, ruled } from '../styleRules';
+
+const familyRule = { fontFamily: rule.fontFamily('SuisseIntl') };
 
 export const MainContainer = styled.View`
   flex-direction: row;
@@ -21,7 +24,7 @@ export const BackContainer = styled.TouchableOpacity`
 export const Heading = styled.Text<{ color: string }>`
   width: 70%;
   text-align: center;
-  font-family: SuisseIntl;
+  ${ruled(familyRule)}
   font-size: ${scaleFont(18)}px;
   font-weight: ${FontWeight.fontSixHundred};
   color: ${(p) => p.color};

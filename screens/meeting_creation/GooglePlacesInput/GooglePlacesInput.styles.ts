@@ -1,4 +1,7 @@
 import styled from 'styled-components/native';
+import { rule, ruled } from '../../../ui/styleRules';
+
+const familyRule = { fontFamily: rule.fontFamily('SuisseIntl') };
 
 export const Screen = styled.View<{ backgroundColor: string }>`
   flex: 1;
@@ -23,7 +26,7 @@ export const SearchInput = styled.TextInput<{ color: string }>`
   flex: 1;
   height: 38px;
   margin-left: 8px;
-  font-family: SuisseIntl;
+  ${ruled(familyRule)}
   font-size: 16px;
   color: ${(p) => p.color};
 `;
@@ -39,7 +42,7 @@ export const ResultsHeading = styled.Text<{ color: string }>`
   margin-top: 20px;
   margin-left: 20px;
   margin-right: 20px;
-  font-family: SuisseIntl;
+  ${ruled(familyRule)}
   font-size: 14px;
   font-weight: 600;
   color: ${(p) => p.color};
@@ -56,7 +59,7 @@ export const ResultRow = styled.TouchableOpacity<{ borderColor: string }>`
 export const ResultText = styled.Text<{ color: string }>`
   flex: 1;
   margin-left: 10px;
-  font-family: SuisseIntl;
+  ${ruled(familyRule)}
   font-size: 15px;
   color: ${(p) => p.color};
 `;

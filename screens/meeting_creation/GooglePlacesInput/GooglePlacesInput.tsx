@@ -78,7 +78,7 @@ export function GooglePlacesInput({ navigation, route }: Props) {
   };
 
   return (
-    <Screen backgroundColor={colorObj.backgroundColor}>
+    <Screen backgroundColor={colorObj.backgroundColor} testID="place-search">
       <SearchPill backgroundColor={colorObj.greyBackgroundColor}>
         <Image
           uri={colorObj.isDarkMode ? images.search_white : images.location_serach_cion_black}

@@ -1,6 +1,9 @@
 import styled from 'styled-components/native';
 
 import { tundraTheme } from '../../../common/theme';
+import { rule, ruled } from '../../../ui/styleRules';
+
+const familyRule = { fontFamily: rule.fontFamily('SuisseIntl') };
 
 const { mono } = tundraTheme.colors;
 
@@ -12,7 +15,7 @@ export const FormScroll = styled.ScrollView.attrs({
 `;
 
 export const FieldHeading = styled.Text<{ color: string }>`
-  font-family: SuisseIntl;
+  ${ruled(familyRule)}
   font-size: 16px;
   font-weight: 600;
   margin-top: 24px;
@@ -22,7 +25,7 @@ export const FieldHeading = styled.Text<{ color: string }>`
 `;
 
 export const TitleInput = styled.TextInput<{ color: string; borderColor: string }>`
-  font-family: SuisseIntl;
+  ${ruled(familyRule)}
   font-size: 16px;
   min-height: 48px;
   margin-top: 8px;
@@ -41,7 +44,7 @@ export const DescriptionInput = styled(TitleInput)`
 
 export const LocationText = styled.Text<{ color: string }>`
   flex: 1;
-  font-family: SuisseIntl;
+  ${ruled(familyRule)}
   font-size: 16px;
   padding: 12px;
   color: ${(p) => p.color};
@@ -57,15 +60,13 @@ export const NotConnectedRow = styled.Text`
   margin-top: 8px;
   margin-left: 20px;
   margin-right: 20px;
-  font-family: SuisseIntl;
+  ${ruled(familyRule)}
   font-size: 14px;
   color: ${tundraTheme.colors.regular.danger[400]};
 `;
 
 export const DropDownBox = styled.View`
-  margin-top: 12px;
-  margin-left: 20px;
-  margin-right: 20px;
+  margin-top: 4px;
   z-index: 1;
 `;
 
@@ -87,4 +88,21 @@ export const SpinnerBox = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
+`;
+
+/** The location row: the text opens the search with it, the magnifier opens it empty. */
+export const LocationRow = styled.View<{ borderColor: string }>`
+  flex-direction: row;
+  align-items: center;
+  min-height: 48px;
+  margin-top: 8px;
+  margin-left: 20px;
+  margin-right: 20px;
+  border-width: 1px;
+  border-radius: 5px;
+  border-color: ${(p) => p.borderColor};
+`;
+
+export const LocationTouch = styled.TouchableOpacity`
+  flex: 1;
 `;

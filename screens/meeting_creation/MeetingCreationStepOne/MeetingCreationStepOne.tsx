@@ -18,7 +18,6 @@ import {
   Containertext,
   Divider,
   Linktext,
-  LocationContainer,
   MainContainer,
   RightImageContainer,
   VideoConferenceContainer,
@@ -37,7 +36,9 @@ import {
   FieldHeading,
   FooterBox,
   FormScroll,
+  LocationRow,
   LocationText,
+  LocationTouch,
   NotConnectedRow,
   OpenListSpacer,
   SpinnerBox,
@@ -232,7 +233,7 @@ export function MeetingCreationStepOne({ navigation, route }: Props) {
   const fieldColours = { color: colorObj.textColor, borderColor: colorObj.borderColor };
 
   return (
-    <MainContainer backgroundColor={colorObj.backgroundColor}>
+    <MainContainer backgroundColor={colorObj.backgroundColor} testID="meeting-creation-step-one">
       <GrouppollAppHeader
         headerTitle={headerTitle}
         onBackButtonPress={() => navigation.goBack()}
@@ -293,18 +294,19 @@ export function MeetingCreationStepOne({ navigation, route }: Props) {
             </WarningLine>
           )}
           <FieldHeading color={colorObj.textColor}>{t('location_opt')}</FieldHeading>
-          <LocationContainer
-            borderColor={colorObj.borderColor}
-            onPress={() => openPlaceSearch(true)}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('location_opt')}: ${locationText === '' ? t('where') : locationText}`}
-            testID="location-row"
-          >
-            <LocationText
-              color={locationText === '' ? colorObj.lightgreytextColor : colorObj.textColor}
+          <LocationRow borderColor={colorObj.borderColor}>
+            <LocationTouch
+              onPress={() => openPlaceSearch(true)}
+              accessibilityRole="button"
+              accessibilityLabel={`${t('location_opt')}: ${locationText === '' ? t('where') : locationText}`}
+              testID="location-row"
             >
-              {locationText === '' ? t('where') : locationText}
-            </LocationText>
+              <LocationText
+                color={locationText === '' ? colorObj.lightgreytextColor : colorObj.textColor}
+              >
+                {locationText === '' ? t('where') : locationText}
+              </LocationText>
+            </LocationTouch>
             <RightImageContainer
               onPress={() => openPlaceSearch(false)}
               accessibilityRole="button"
@@ -313,7 +315,7 @@ export function MeetingCreationStepOne({ navigation, route }: Props) {
             >
               <Image uri={images.search_gray} width={20} height={20} resizeMode="contain" />
             </RightImageContainer>
-          </LocationContainer>
+          </LocationRow>
           <VideoConferenceContainer>
             <FieldHeading color={colorObj.textColor} style={{ marginTop: 0, marginLeft: 0 }}>
               {t('video')}

@@ -1,4 +1,7 @@
 import styled from 'styled-components/native';
+import { rule, ruled } from '../../../ui/styleRules';
+
+const familyRule = { fontFamily: rule.fontFamily('SuisseIntl') };
 
 export const Screen = styled.View<{ backgroundColor: string }>`
   flex: 1;
@@ -23,7 +26,7 @@ export const SearchInput = styled.TextInput<{ color: string }>`
   flex: 1;
   height: 36px;
   margin-left: 8px;
-  font-family: SuisseIntl;
+  ${ruled(familyRule)}
   font-size: 16px;
   color: ${(p) => p.color};
 `;
@@ -47,13 +50,13 @@ export const ZoneTexts = styled.View`
 `;
 
 export const ZoneTitle = styled.Text<{ color: string }>`
-  font-family: SuisseIntl;
+  ${ruled(familyRule)}
   font-size: 16px;
   color: ${(p) => p.color};
 `;
 
 export const ZoneSubTitle = styled.Text<{ color: string }>`
-  font-family: SuisseIntl;
+  ${ruled(familyRule)}
   font-size: 14px;
   color: ${(p) => p.color};
 `;

@@ -86,7 +86,7 @@ export function TimeZoneSelection({ navigation, route }: Props) {
   );
 
   return (
-    <Screen backgroundColor={colorObj.backgroundColor}>
+    <Screen backgroundColor={colorObj.backgroundColor} testID="time-zone-selection">
       <SearchBar
         backgroundColor={colorObj.searchBoxColor}
         borderColor={isFocused ? FOCUSED_BORDER : RESTING_BORDER}
