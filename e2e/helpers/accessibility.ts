@@ -47,6 +47,11 @@ export interface KnownFinding {
 export interface AccessibilityOptions {
   prescribedColours?: PrescribedColours[];
   knownFindings?: KnownFinding[];
+  /**
+   * A CSS selector of the part to check, such as the screen on top of the stack; the whole page
+   * when left out. The screens below the top one stay in the page on the web.
+   */
+  within?: string;
 }
 
 const blocking = new Set(['serious', 'critical']);
@@ -151,7 +156,8 @@ export async function expectAccessible(
     .catch(() => undefined);
   const loaded = await page.evaluate("typeof window.axe !== 'undefined'");
   if (!loaded) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate('axe.run(document).then((result) => result.violations)');
+  const target = options.within === undefined ? 'document' : JSON.stringify(options.within);
+  const violations = await page.evaluate(`axe.run(${target}).then((result) => result.violations)`);
   const failures = await withoutKnownFindings(
     page,
     blockingFindings(violations as AxeViolation[], options.prescribedColours ?? []),
