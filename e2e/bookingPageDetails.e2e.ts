@@ -17,18 +17,18 @@ const a11y: AccessibilityOptions = {
   prescribedColours: [
     { foreground: '#aeaeae', background: '#e5e5e5', why: 'disabled Share invite, mono 600 on 400' },
     { foreground: '#aeaeae', background: '#ffffff', why: 'duration text of the rows, mono 600' },
+    { foreground: '#ffffff', background: '#33b6ff', why: 'the create sheet\'s "New" badge' },
   ],
   knownFindings: [
-    { rule: 'aria-required-attr', where: 'role="slider"', why: sharedParts },
-    { rule: 'nested-interactive', where: 'role="slider"', why: sharedParts },
-    { rule: 'aria-dialog-name', where: 'aria-modal="true"', why: sharedParts },
-    { rule: 'aria-allowed-attr', where: 'aria-modal="true"', why: sharedParts },
-    { rule: 'aria-hidden-focus', where: 'aria-hidden="true"', why: sharedParts },
-    { rule: 'color-contrast', where: '>New</div>', why: 'create sheet badge, shared kit' },
+    { rule: 'aria-required-attr', selector: '[role="slider"]', why: sharedParts },
+    { rule: 'nested-interactive', selector: '[role="slider"]', why: sharedParts },
+    { rule: 'aria-dialog-name', selector: '[aria-modal="true"]', why: sharedParts },
+    { rule: 'aria-allowed-attr', selector: '[aria-modal="true"]', why: sharedParts },
+    { rule: 'aria-hidden-focus', selector: '[aria-hidden="true"]', why: sharedParts },
     // The tab bar of the home under the details screen.
     ...['Dashboard', 'Events', 'Booking pages', 'Account'].map((tab) => ({
       rule: 'color-contrast',
-      where: `[aria-label="${tab}"]`,
+      selector: `[aria-label="${tab}"] *`,
       why: sharedParts,
     })),
   ],

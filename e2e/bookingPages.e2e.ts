@@ -31,15 +31,15 @@ const sharedParts = 'issue 19, shared kit and home shell';
 const a11y: AccessibilityOptions = {
   prescribedColours,
   knownFindings: [
-    { rule: 'aria-required-attr', where: 'role="slider"', why: sharedParts },
-    { rule: 'nested-interactive', where: 'role="slider"', why: sharedParts },
-    { rule: 'aria-dialog-name', where: 'aria-modal="true"', why: sharedParts },
-    { rule: 'aria-allowed-attr', where: 'aria-modal="true"', why: sharedParts },
-    { rule: 'aria-hidden-focus', where: 'aria-hidden="true"', why: sharedParts },
-    { rule: 'color-contrast', where: '[aria-label="Dashboard"]', why: sharedParts },
-    { rule: 'color-contrast', where: '[aria-label="Events"]', why: sharedParts },
-    { rule: 'color-contrast', where: '[aria-label="Account"]', why: sharedParts },
-    { rule: 'color-contrast', where: '[aria-label="Booking pages"]', why: sharedParts },
+    { rule: 'aria-required-attr', selector: '[role="slider"]', why: sharedParts },
+    { rule: 'nested-interactive', selector: '[role="slider"]', why: sharedParts },
+    { rule: 'aria-dialog-name', selector: '[aria-modal="true"]', why: sharedParts },
+    { rule: 'aria-allowed-attr', selector: '[aria-modal="true"]', why: sharedParts },
+    { rule: 'aria-hidden-focus', selector: '[aria-hidden="true"]', why: sharedParts },
+    { rule: 'color-contrast', selector: '[aria-label=\"Dashboard\"] *', why: sharedParts },
+    { rule: 'color-contrast', selector: '[aria-label=\"Events\"] *', why: sharedParts },
+    { rule: 'color-contrast', selector: '[aria-label=\"Account\"] *', why: sharedParts },
+    { rule: 'color-contrast', selector: '[aria-label=\"Booking pages\"] *', why: sharedParts },
   ],
 };
 

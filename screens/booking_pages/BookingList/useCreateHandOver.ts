@@ -19,7 +19,7 @@ import { TIME_OUT } from '../../../common/TimeOut';
 import { WebViewUrl } from '../../../common/WebViewUrl';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
 import type { AppDispatch, AppStore } from '../../../data/store';
-import { useBrowserHandOff } from '../../../ui/WebAppModal';
+import { useBrowserHandOff } from '../../../ui/browserHandOff';
 import { startCreate, type CreateKind } from '../../home/startCreate';
 import { readStoredToken } from '../../home/tokenRefresh';
 
