@@ -65,8 +65,9 @@ async function pickTool(name: string): Promise<void> {
 async function throughStepTwoAndBack(): Promise<void> {
   await waitUntilEnabled(next());
   await next().click(WAIT);
-  await page.getByText('MeetingCreationStepTwo', { exact: true }).waitFor(WAIT);
-  await page.getByTestId('placeholder-back').click(WAIT);
+  const stepTwo = page.getByTestId('meeting-creation-step-two');
+  await stepTwo.getByText('When should it take place?').waitFor(WAIT);
+  await stepTwo.getByRole('button', { name: 'Back button' }).click(WAIT);
   await titleField().waitFor(WAIT);
 }
 

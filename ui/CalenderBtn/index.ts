@@ -1,0 +1,1 @@
+export { CalenderBtn, CalenderRigthBtn } from './CalenderBtn';
