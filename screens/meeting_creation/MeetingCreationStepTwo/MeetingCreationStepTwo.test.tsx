@@ -59,10 +59,8 @@ async function openStepTwo(
   return wizard;
 }
 
-// The calendar hides its month arrows from screen readers, which swipe months instead.
-const HIDDEN_TOO = { includeHiddenElements: true };
 const day = (date: string) => screen.getByTestId(`step-two-calendar.day_${date}`);
-const button = () => screen.getByRole('button', { name: 'Preview and create' });
+const button = () => screen.getByRole('button', { name: 'Set duration & time' });
 const buttonDisabled = () => button().props.accessibilityState?.disabled === true;
 
 describe('MeetingCreationStepTwo', () => {
@@ -149,9 +147,11 @@ describe('MeetingCreationStepTwo', () => {
     const wizard = await openStepTwo();
     fireEvent.press(day('2026-06-24'));
     await settle();
-    fireEvent.press(screen.getByTestId('step-two-calendar.header.rightArrow', HIDDEN_TOO));
+    expect(screen.getByRole('header', { name: 'June 2026' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'July 2026' }));
     await settle();
-    fireEvent.press(screen.getByTestId('step-two-calendar.header.leftArrow', HIDDEN_TOO));
+    expect(screen.getByRole('header', { name: 'July 2026' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'June 2026' }));
     await settle();
     // The marks were rebuilt from the record for each month shown.
     expect(buttonDisabled()).toBe(false);

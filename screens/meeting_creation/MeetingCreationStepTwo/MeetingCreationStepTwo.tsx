@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Calendar } from 'react-native-calendars';
 
 import type { RootStackParamList } from '../../../common/RouteNames';
-import { colors, tundraTheme, useDarkthemeUtil } from '../../../common/theme';
+import { colors, useDarkthemeUtil } from '../../../common/theme';
 import { readMeetingCreationData, updateMeetingCreationData } from '../../../data/meetingCreation';
-import { CalenderBtn, CalenderRigthBtn } from '../../../ui/CalenderBtn';
+import { CalendarMonthHeader, type CalendarMonthHeaderProps } from '../../../ui/CalenderBtn';
 import { Divider, MainContainer } from '../../../ui/CreationFormStyleSheet';
 import { EllipsisGroupPoll } from '../../../ui/EllipsisGroupPoll';
 import { GrouppollAppHeader } from '../../../ui/GrouppollAppHeader';
@@ -31,6 +31,8 @@ import { Body, FooterBox, Heading } from './MeetingCreationStepTwo.styles';
 export { CostomePassedDate, CostomeSelectedDates } from './dateMarks';
 
 type Props = StackScreenProps<RootStackParamList, 'MeetingCreationStepTwo'>;
+
+const DISABLED_DAY_COLOUR = '#767676';
 
 // Kept after the screen unmounts: the zone of the last record read.
 let currentTimeZone: string = zoneOfRecord(null);
@@ -109,6 +111,12 @@ export function MeetingCreationStepTwo({ navigation, route }: Props) {
   };
 
   const dayColour = colorObj.isDarkMode ? 'white' : 'black';
+  const MonthHeader = useCallback(
+    (header: Omit<CalendarMonthHeaderProps, 'textColor'>) => (
+      <CalendarMonthHeader {...header} firstDay={0} textColor={dayColour} />
+    ),
+    [dayColour],
+  );
 
   return (
     <MainContainer backgroundColor={colorObj.backgroundColor} testID="meeting-creation-step-two">
@@ -133,18 +141,16 @@ export function MeetingCreationStepTwo({ navigation, route }: Props) {
             firstDay={0}
             onDayPress={(day) => onDayTapped(day.dateString)}
             onMonthChange={(month) => setWeekend(weekendMarks(month.year, month.month))}
-            renderArrow={(direction) =>
-              direction === 'left' ? <CalenderBtn /> : <CalenderRigthBtn />
-            }
+            customHeader={MonthHeader}
             theme={{
               calendarBackground: colorObj.backgroundColor,
               dayTextColor: dayColour,
               textSectionTitleColor: dayColour,
               monthTextColor: dayColour,
               todayTextColor: colors.calendarTodayTextColor,
-              textDisabledColor: tundraTheme.colors.mono[600],
-              textMonthFontSize: 18,
-              textMonthFontWeight: 'bold',
+              // Dark enough to read beside the picked days.
+              textDisabledColor: DISABLED_DAY_COLOUR,
+              textInactiveColor: DISABLED_DAY_COLOUR,
             }}
           />
         )}
@@ -153,7 +159,7 @@ export function MeetingCreationStepTwo({ navigation, route }: Props) {
         <FooterBox>
           <PrimaryButton
             title={t('set_duration_time')}
-            accessibilityLabel={t('preview')}
+            accessibilityLabel={t('set_duration_time')}
             accessibilityHint={t('preview_des')}
             disabled={noDatePicked(marks)}
             onPress={() => void setTimeAndDurationPressed()}
