@@ -193,7 +193,7 @@ describe('starting from the tab', () => {
     await context.close();
     await openBookingTab();
     await chooseCreate('Group poll');
-    await page.getByText('MeetingCreationStepOne', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('meeting-creation-step-one').waitFor(WAIT);
     const poll = JSON.parse((await stored('MEETING_CREATION_DATA')) ?? 'null') as {
       optionDuration?: number;
       questions?: unknown[];
@@ -204,7 +204,7 @@ describe('starting from the tab', () => {
     await context.close();
     await openBookingTab();
     await chooseCreate('One-on-one');
-    await page.getByText('MeetingCreationStepOne', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('meeting-creation-step-one').waitFor(WAIT);
     const oneToOne = JSON.parse((await stored('MEETING_CREATION_DATA')) ?? 'null') as {
       questions?: { questionText: string }[];
     } | null;
