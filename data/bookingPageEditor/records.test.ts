@@ -27,12 +27,12 @@ describe('time frames from the shown ranges', () => {
   it('reads an English record while German is active, and keeps the ids', async () => {
     await i18n.changeLanguage('de');
     try {
-      expect(
-        timeFramesFromSlots([monday('09:00 AM to 11:00 AM', '01:00 PM to 05:00 PM')]),
-      ).toEqual([
-        { weekday: 'MONDAY', startAt: '09:00:00', endAt: '11:00:00', id: null },
-        { weekday: 'MONDAY', startAt: '13:00:00', endAt: '17:00:00', id: 'f1' },
-      ]);
+      expect(timeFramesFromSlots([monday('09:00 AM to 11:00 AM', '01:00 PM to 05:00 PM')])).toEqual(
+        [
+          { weekday: 'MONDAY', startAt: '09:00:00', endAt: '11:00:00', id: null },
+          { weekday: 'MONDAY', startAt: '13:00:00', endAt: '17:00:00', id: 'f1' },
+        ],
+      );
     } finally {
       await i18n.changeLanguage('en');
     }

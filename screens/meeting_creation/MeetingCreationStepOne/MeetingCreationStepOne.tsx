@@ -48,20 +48,22 @@ import {
 } from './MeetingCreationStepOne.styles';
 import {
   autoCorrectFor,
-  codeOfTool,
-  connectionOf,
-  connectPageOf,
   DESCRIPTION_LIMIT,
   isNextDisabled,
   needsName,
-  providerListOf,
   TITLE_LIMIT,
-  toolOfCode,
-  videoToolRows,
   withStepOneFields,
   type StepOneFields,
 } from './stepOneRules';
 import { useStepToast } from './useStepToast';
+import {
+  codeOfTool,
+  connectionOf,
+  connectPageOf,
+  providerListOf,
+  toolOfCode,
+  videoToolRows,
+} from '../../../ui/videoTools';
 
 type Props = StackScreenProps<RootStackParamList, 'MeetingCreationStepOne'>;
 
