@@ -76,3 +76,7 @@ export const Centred = styled.View`
   align-items: center;
   padding: 24px 20px;
 `;
+
+export const PlaceTouch = styled.TouchableOpacity`
+  flex: 1;
+`;

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
@@ -16,6 +16,7 @@ import {
   writeBookingSettingDefaults,
   type BookingPageLocation,
 } from '../../../data/bookingPageEditor';
+import type { SchedulingAttempt } from '../../../data/types';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { useBrowserHandOff } from '../../../ui/browserHandOff';
@@ -53,6 +54,7 @@ import {
   LinkText,
   LocationText,
   OpenListSpacer,
+  PlaceTouch,
   Screen,
   WarningLine,
 } from './BookingPageCreationStepOne.styles';
@@ -104,7 +106,8 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
   const [isHidden, setIsHidden] = useState(false);
   const [isVideoOn, setIsVideoOn] = useState(false);
   const [videoCode, setVideoCode] = useState('');
-  const [connectDialog, setConnectDialog] = useState(false);
+  // The connect dialog is raised by each new choice or connection state, until it is closed.
+  const [dialogClosedFor, setDialogClosedFor] = useState<string | null>(null);
   const [holdWarnings, setHoldWarnings] = useState(false);
   const [saving, setSaving] = useState(false);
   const scroll = useRef<ScrollView>(null);
@@ -119,10 +122,8 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
   const toolRows = useMemo(() => videoToolRows(providerList, t), [providerList, t]);
   const connection = useMemo(() => connectionOf(videoCode, toolRows, t), [videoCode, toolRows, t]);
 
-  useEffect(() => {
-    if (connection.notConnected) setConnectDialog(true);
-    else setConnectDialog(false);
-  }, [connection.notConnected, videoCode]);
+  const dialogKey = videoCode + toolRows.map((row) => Number(row.isActive)).join('');
+  const closeDialog = () => setDialogClosedFor(dialogKey);
 
   // The settings defaults: of a new page once the profile is read, of an edit from its page.
   useEffect(() => {
@@ -133,8 +134,7 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
     });
   }, [isEdit]);
 
-  useEffect(() => {
-    if (page === null) return;
+  const applyPage = useEffectEvent((page: SchedulingAttempt) => {
     void writeBookingSettingDefaults(editingSettings(page)).catch(() => undefined);
     const prefill = prefillOf(page as unknown as Record<string, unknown>);
     if (prefill.title) setTitle(prefill.title);
@@ -149,13 +149,17 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
       setHoldWarnings(true);
       setTimeout(() => setHoldWarnings(false), WARNING_HOLD_MS);
     }
+  });
+  // Each fetched page fills the form once.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (page) applyPage(page);
   }, [page]);
 
   // A place handed back by the place search.
   const pickedDescription = route.params?.description;
   const pickedPlaceId = route.params?.place_id;
-  useEffect(() => {
-    if (!pickedDescription) return;
+  const takePlace = useEffectEvent((pickedDescription: string, pickedPlaceId?: string) => {
     navigation.setParams({ description: undefined, place_id: undefined });
     if (pickedDescription.length > PLACE_LIMIT) {
       showError(t('location_filed_limit'));
@@ -163,7 +167,12 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
     }
     setLocationText(pickedDescription);
     setPlace({ id: pickedPlaceId ?? '', text: pickedDescription, type: 'GEO' });
-  }, [pickedDescription, pickedPlaceId, navigation, showError, t]);
+  });
+  // The place search hands its choice back in the parameters, which are emptied once taken.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (pickedDescription) takePlace(pickedDescription, pickedPlaceId);
+  }, [pickedDescription, pickedPlaceId]);
 
   useEffect(
     () =>
@@ -219,7 +228,7 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
   };
 
   const connect = () => {
-    setConnectDialog(false);
+    closeDialog();
     handOff.openPage(connectPageOf(tool));
   };
 
@@ -356,18 +365,19 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
             testID="booking-description-field"
           />
           <FieldHeading color={colorObj.textColor}>{t('location_opt')}</FieldHeading>
-          <LocationContainer
-            borderColor={fieldBorder}
-            onPress={openPlaceSearch}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('location_opt')}: ${locationText === '' ? t('where') : locationText}`}
-            testID="booking-location-row"
-          >
-            <LocationText
-              color={locationText === '' ? colorObj.lightgreytextColor : colorObj.textColor}
+          <LocationContainer borderColor={fieldBorder} disabled accessible={false}>
+            <PlaceTouch
+              onPress={openPlaceSearch}
+              accessibilityRole="button"
+              accessibilityLabel={`${t('location_opt')}: ${locationText === '' ? t('where') : locationText}`}
+              testID="booking-location-row"
             >
-              {locationText === '' ? t('where') : locationText}
-            </LocationText>
+              <LocationText
+                color={locationText === '' ? colorObj.lightgreytextColor : colorObj.textColor}
+              >
+                {locationText === '' ? t('where') : locationText}
+              </LocationText>
+            </PlaceTouch>
             {locationText === '' ? (
               <RightImageContainer
                 onPress={openPlaceSearch}
@@ -437,7 +447,7 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
           </FooterBox>
         </ScrollView>
       </KeyboardAvoidingView>
-      {showWarnings && connectDialog && (
+      {showWarnings && dialogClosedFor !== dialogKey && (
         <VideoConferenceConnectModal
           headingText={t('selected_tool')}
           detailsText={t('you_do_not_appear_to_have')}
@@ -445,7 +455,7 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
           primaryButtonPressed={connect}
           selectedImage={images.somethingWentWrong}
           secondaryButtonText={t('upgradeToQuorlen_may_be_later')}
-          secondaryButtonPressed={() => setConnectDialog(false)}
+          secondaryButtonPressed={closeDialog}
         />
       )}
       <WebAppModal

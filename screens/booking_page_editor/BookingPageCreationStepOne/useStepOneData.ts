@@ -48,7 +48,7 @@ export function useStepOneData({ isEdit, bookingId }: { isEdit: boolean; booking
   );
 
   const fetchPage = useCallback(
-    async (token: string, mayRefresh: boolean): Promise<void> => {
+    async function load(token: string, mayRefresh: boolean): Promise<void> {
       setPageLoad('loading');
       const outcome = await dispatch(getBookingApi({ token, bookingId }));
       if (!mounted.current) return;
@@ -56,7 +56,7 @@ export function useStepOneData({ isEdit, bookingId }: { isEdit: boolean; booking
       if (refused(payload?.status) && mayRefresh) {
         const renewed = await refreshAccessToken(keycloak);
         if (!mounted.current) return;
-        if (renewed !== null) return fetchPage(renewed, false);
+        if (renewed !== null) return load(renewed, false);
       }
       const attempt = payload?.bookingDataList as SchedulingAttempt | undefined;
       // Only the page asked for counts: an error status or another record would otherwise
