@@ -29,7 +29,8 @@ export const AddMoreContainer = styled.TouchableOpacity<{ backgroundColor?: stri
   background-color: ${(p) => p.backgroundColor ?? 'transparent'};
 `;
 
-export const LocationContainer = styled.TouchableOpacity<{
+/** A bordered field row; a plain view, so the field and the buttons inside stay tappable. */
+export const LocationContainer = styled.View<{
   borderColor: string;
   marginLeft?: number;
   marginRight?: number;

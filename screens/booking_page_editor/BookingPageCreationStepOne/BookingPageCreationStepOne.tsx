@@ -314,7 +314,7 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
             </Centred>
           )}
           <FieldHeading color={colorObj.textColor}>{t('title')}</FieldHeading>
-          <LocationContainer borderColor={fieldBorder} disabled accessible={false}>
+          <LocationContainer borderColor={fieldBorder}>
             <TextInputSingleLine
               color={colorObj.textColor}
               value={title}
@@ -333,7 +333,7 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
           {namespace === '' && (
             <WarningLine testID="no-namespace">{t('bookingPageEditor_no_namespace')}</WarningLine>
           )}
-          <LocationContainer borderColor={fieldBorder} disabled accessible={false}>
+          <LocationContainer borderColor={fieldBorder}>
             <TextInputSingleLine
               color={colorObj.textColor}
               value={urlPath}
@@ -365,7 +365,7 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
             testID="booking-description-field"
           />
           <FieldHeading color={colorObj.textColor}>{t('location_opt')}</FieldHeading>
-          <LocationContainer borderColor={fieldBorder} disabled accessible={false}>
+          <LocationContainer borderColor={fieldBorder}>
             <PlaceTouch
               onPress={openPlaceSearch}
               accessibilityRole="button"
