@@ -14,6 +14,9 @@ export * from './authSessionCore';
 // needed to finish the flow then waits in session storage, which outlives the round trip and
 // ends with the tab.
 const PENDING_KEY = 'sorvel.pendingAuthorization';
+// Set while the tab is away at the identity server (log-in, sign-up, log-out).
+const AWAY_KEY = 'sorvel.awayAtIdentityServer';
+const GUARD = 'sorvelHistoryGuard';
 
 type PendingAuthorization = {
   state: string;
@@ -71,6 +74,41 @@ function takeFromAddress(): ReturnedAuthorization | null {
   return { ...answerOf(search, pending), purpose: pending.purpose };
 }
 
+/**
+ * Leaves the page for the identity server in place of the current history entry, so that no
+ * entry of the client is left behind the identity server's pages.
+ */
+function leaveFor(url: string): void {
+  sessionStorage.setItem(AWAY_KEY, '1');
+  window.location.replace(url);
+}
+
+/**
+ * Back from the client's first screen after a round trip would show the identity server's last
+ * page, whose form is spent ("Your log-in has timed out"): the form's own submission made that
+ * history entry, and a page cannot take it out. So the client's entry is doubled, and the copy
+ * in front of the identity server's page sends the browser forward again: Back stays on the home.
+ * The listener goes in before the navigation's own, which never learns of the copy.
+ */
+function guardHistoryOnReturn(): void {
+  if (sessionStorage.getItem(AWAY_KEY) === null) return;
+  sessionStorage.removeItem(AWAY_KEY);
+  const here = window.location.pathname + window.location.search + window.location.hash;
+  window.history.replaceState({ [GUARD]: true }, '', here);
+  window.history.pushState(null, '', here);
+  window.addEventListener('popstate', (event: PopStateEvent) => {
+    if (!(event.state as Record<string, unknown> | null)?.[GUARD]) return;
+    event.stopImmediatePropagation();
+    window.history.forward();
+  });
+}
+
+// On the way back the code leaves the address bar first, so that the guard holds none.
+if (typeof window !== 'undefined') {
+  returned = takeFromAddress();
+  guardHistoryOnReturn();
+}
+
 export const authSession: AuthSessionLayer = {
   discover: tokenEndpoint.discover,
   exchangeCode: tokenEndpoint.exchangeCode,
@@ -91,18 +129,9 @@ export const authSession: AuthSessionLayer = {
     };
     sessionStorage.setItem(PENDING_KEY, JSON.stringify(pending));
 
-    return new Promise<AuthorizationAnswer>((resolve) => {
-      // Coming back with the browser's back button may show this very page again from the
-      // back-forward cache: the flow was abandoned.
-      const onPageShow = (event: PageTransitionEvent) => {
-        if (!event.persisted) return;
-        window.removeEventListener('pageshow', onPageShow);
-        sessionStorage.removeItem(PENDING_KEY);
-        resolve({ type: 'cancel' });
-      };
-      window.addEventListener('pageshow', onPageShow);
-      window.location.assign(url);
-    });
+    // The answer comes to a fresh start of the client (takeReturnedAuthorization).
+    leaveFor(url);
+    return new Promise<AuthorizationAnswer>(() => undefined);
   },
 
   takeReturnedAuthorization() {
@@ -115,7 +144,7 @@ export const authSession: AuthSessionLayer = {
   // A plain page (the log-out page) takes the whole tab too. The caller hears back at once, so
   // that what it does on return (its clean-up) is done before the page is left.
   async openPage(url) {
-    setTimeout(() => window.location.assign(url), 50);
+    setTimeout(() => leaveFor(url), 50);
   },
 
   dismissPage() {
