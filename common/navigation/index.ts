@@ -1,2 +1,3 @@
 export { navigationRef } from './navigationRef';
+export { documentTitle } from './documentTitle';
 export { linking } from './linking';
