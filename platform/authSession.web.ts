@@ -5,6 +5,7 @@ import {
   type AuthSessionLayer,
   type ReturnedAuthorization,
 } from './authSessionCore';
+import { browserBack } from './browserBack';
 
 export * from './authSessionCore';
 
@@ -16,7 +17,6 @@ export * from './authSessionCore';
 const PENDING_KEY = 'sorvel.pendingAuthorization';
 // Set while the tab is away at the identity server (log-in, sign-up, log-out).
 const AWAY_KEY = 'sorvel.awayAtIdentityServer';
-const GUARD = 'sorvelHistoryGuard';
 
 type PendingAuthorization = {
   state: string;
@@ -86,27 +86,18 @@ function leaveFor(url: string): void {
 /**
  * Back from the client's first screen after a round trip would show the identity server's last
  * page, whose form is spent ("Your log-in has timed out"): the form's own submission made that
- * history entry, and a page cannot take it out. So the client's entry is doubled, and the copy
- * in front of the identity server's page sends the browser forward again: Back stays on the home.
- * The listener goes in before the navigation's own, which never learns of the copy.
+ * history entry, and a page cannot take it out. So Back is held inside the client.
  */
-function guardHistoryOnReturn(): void {
+function holdBackOnReturn(): void {
   if (sessionStorage.getItem(AWAY_KEY) === null) return;
   sessionStorage.removeItem(AWAY_KEY);
-  const here = window.location.pathname + window.location.search + window.location.hash;
-  window.history.replaceState({ [GUARD]: true }, '', here);
-  window.history.pushState(null, '', here);
-  window.addEventListener('popstate', (event: PopStateEvent) => {
-    if (!(event.state as Record<string, unknown> | null)?.[GUARD]) return;
-    event.stopImmediatePropagation();
-    window.history.forward();
-  });
+  browserBack.hold();
 }
 
-// On the way back the code leaves the address bar first, so that the guard holds none.
+// On the way back the code leaves the address bar first, so that no history entry keeps it.
 if (typeof window !== 'undefined') {
   returned = takeFromAddress();
-  guardHistoryOnReturn();
+  holdBackOnReturn();
 }
 
 export const authSession: AuthSessionLayer = {

@@ -7,6 +7,7 @@ import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, type ImageSourcePropType } from 'react-native';
 
+import { useBrowserBack } from '../../common/navigation';
 import { navigationRef } from '../../common/navigation/navigationRef';
 import { images } from '../../common/images';
 import type { RootStackParamList } from '../../common/RouteNames';
@@ -96,6 +97,7 @@ function isShownTab(state: { index: number; routes: { key: string }[] }, key: st
 export function MyTabs({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { colorObj } = useDarkthemeUtil();
+  useBrowserBack();
 
   useEffect(() => {
     if (!isOpenedWithoutLogIn(route.params)) return;
