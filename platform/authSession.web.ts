@@ -83,6 +83,13 @@ function leaveFor(url: string): void {
   window.location.replace(url);
 }
 
+/** Leaves by posting a form; the entry it adds is held behind the client on the way back. */
+function leaveByForm(form: HTMLFormElement): void {
+  sessionStorage.setItem(AWAY_KEY, '1');
+  document.body.appendChild(form);
+  form.submit();
+}
+
 /**
  * Back from the client's first screen after a round trip would show the identity server's last
  * page, whose form is spent ("Your log-in has timed out"): the form's own submission made that
@@ -153,8 +160,7 @@ export const authSession: AuthSessionLayer = {
         input.value = value;
         form.appendChild(input);
       }
-      document.body.appendChild(form);
-      form.submit();
+      leaveByForm(form);
     }, 50);
   },
 
