@@ -42,11 +42,11 @@ export type TextInputConProps = {
 };
 
 /**
- * The field's own copy of its text, handed to the owner as it changes or once it settles. A
- * new `value` from the owner (a clear, a reset) replaces the copy; the owner's echo of a text the
- * field handed on does not, so keys typed since are kept.
+ * The field's own copy of its text, handed to the owner once it settles. A new `value` from the
+ * owner (a clear, a reset) replaces the copy; the owner's echo of a text the field handed on does
+ * not, so keys typed since are kept.
  */
-function useFieldText(
+function useSettlingText(
   value: string | undefined,
   onChangeText: ((text: string) => void) | undefined,
   settleMs: number | undefined,
@@ -74,10 +74,6 @@ function useFieldText(
 
   const change = (next: string) => {
     setText(next);
-    if (settleMs === undefined) {
-      handOn(next);
-      return;
-    }
     clearTimeout(timer.current);
     timer.current = setTimeout(() => handOn(next), settleMs);
   };
@@ -104,11 +100,13 @@ export function TextInputCon({
   paddingHorizontal: _paddingHorizontal,
   ...style
 }: TextInputConProps) {
-  const field = useFieldText(value, onChangeText, settleMs);
+  const field = useSettlingText(value, onChangeText, settleMs);
+  // Without a settle time the owner's text is the field's, key by key.
+  const settles = settleMs !== undefined;
   return (
     <TextInput
-      value={field.text}
-      onChangeText={field.change}
+      value={settles ? field.text : value}
+      onChangeText={settles ? field.change : onChangeText}
       onFocus={onFocus ? () => onFocus() : undefined}
       onBlur={() => {
         field.flush();
