@@ -123,7 +123,7 @@ describe('opening an attempt from its row', () => {
     await page.getByRole('dialog', { name: 'Sprint retrospective' }).waitFor(WAIT);
     await expectAccessible(page, 'item sheet');
     await page.getByRole('button', { name: 'Edit', exact: true }).click(WAIT);
-    await expectScreen('MeetingCreationStepOne');
+    await page.getByTestId('meeting-creation-step-one').waitFor(WAIT);
     const record = await page.evaluate(() => sessionStorage.getItem('MEETING_CREATION_DATA'));
     expect(JSON.parse(record ?? '{}')).toMatchObject({
       titleText: 'Sprint retrospective',
