@@ -88,13 +88,22 @@ async function scrollListToEnd(page: Page, rounds = 12): Promise<void> {
 
 /**
  * A quick downward drag from the header: the screen's fling gesture, which the browser build
- * offers in place of the phone's pull on the list.
+ * offers in place of the phone's pull on the list. On a busy machine the drag can come out too
+ * slow to count as a fling; then it is made again, as a user would, until the list is asked for.
  */
-async function flingDown(page: Page): Promise<void> {
-  await page.mouse.move(200, 40);
-  await page.mouse.down();
-  for (let y = 40; y <= 340; y += 60) await page.mouse.move(200, y);
-  await page.mouse.up();
+async function flingDown(page: Page, requests: Request[]): Promise<void> {
+  const before = requests.length;
+  for (let attempt = 0; attempt < 4; attempt++) {
+    await page.mouse.move(200, 40);
+    await page.mouse.down();
+    await page.mouse.move(200, 340, { steps: 3 });
+    await page.mouse.up();
+    for (let wait = 0; wait < 15; wait++) {
+      if (requests.length > before) return;
+      await page.waitForTimeout(100);
+    }
+  }
+  throw new Error('the fling did not reload the list');
 }
 
 async function waitForListRequest(
@@ -146,7 +155,7 @@ describe('the Invites tab', () => {
   it('3. pull-to-refresh replaces the paged list with page 0', async () => {
     const { page, requests } = client;
     const before = requests.length;
-    await flingDown(page);
+    await flingDown(page, requests);
     await waitForListRequest(requests, before, 0);
     await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
     await page.waitForTimeout(500);
@@ -210,7 +219,7 @@ describe('the Invites tab', () => {
       await route.fulfill({ status: 401, body: '' });
     });
     const before = requests.length;
-    await flingDown(page);
+    await flingDown(page, requests);
     await waitForListRequest(requests, before + 1, 0);
     await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
     await page.unroute(firstPage);
