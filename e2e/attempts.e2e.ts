@@ -70,22 +70,34 @@ async function openRow(title: string): Promise<void> {
   await page.locator('[data-testid="invite-row-text-0"]').click(WAIT);
 }
 
+// Screens already built, by the test id of their own frame; the others are placeholders.
+const BUILT_SCREENS: Record<string, string> = {
+  BookingPageDetails: 'booking-page-details',
+  MeetingCreationStepOne: 'meeting-creation-step-one',
+};
+
+function screenOf(routeName: string) {
+  const built = BUILT_SCREENS[routeName];
+  return built
+    ? page.getByTestId(built)
+    : page.getByTestId('placeholder-screen').getByText(routeName, { exact: true });
+}
+
 /**
- * The placeholder of the screen reached, which shows its route name; the tab's title never does,
- * and is never empty.
+ * The screen reached: a built one by its frame, a placeholder by the route name it shows. The
+ * tab's title never shows the route name, and is never empty.
  */
 async function expectScreen(routeName: string): Promise<void> {
-  const screen = page.getByTestId('placeholder-screen').getByText(routeName, { exact: true });
-  await screen.waitFor(WAIT);
+  await screenOf(routeName).waitFor(WAIT);
   const title = await page.title();
   expect(title).toMatch(/^Sorvel( – \S.*)?$/);
   expect(title).not.toContain(routeName);
 }
 
 /** Browser Back from an opened screen returns to the home, inside the client. */
-async function expectBackToHome(): Promise<void> {
+async function expectBackToHome(routeName: string): Promise<void> {
   await page.goBack(WAIT).catch(() => null);
-  await page.getByTestId('placeholder-screen').waitFor({ state: 'detached', ...WAIT });
+  await screenOf(routeName).waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('invites-list').waitFor(WAIT);
   expect(new URL(page.url()).origin).toBe(service.url);
 }
@@ -114,7 +126,7 @@ describe('opening an attempt from its row', () => {
     await openRow(title);
     await expectScreen(routeName);
     await expectAccessible(page, `${routeName} placeholder`);
-    await expectBackToHome();
+    await expectBackToHome(routeName);
   });
 
   it('edits a reopened poll in the wizard', async () => {
@@ -123,7 +135,7 @@ describe('opening an attempt from its row', () => {
     await page.getByRole('dialog', { name: 'Sprint retrospective' }).waitFor(WAIT);
     await expectAccessible(page, 'item sheet');
     await page.getByRole('button', { name: 'Edit', exact: true }).click(WAIT);
-    await page.getByTestId('meeting-creation-step-one').waitFor(WAIT);
+    await expectScreen('MeetingCreationStepOne');
     const record = await page.evaluate(() => sessionStorage.getItem('MEETING_CREATION_DATA'));
     expect(JSON.parse(record ?? '{}')).toMatchObject({
       titleText: 'Sprint retrospective',
@@ -231,10 +243,11 @@ describe('the Events tab', () => {
     await expectAccessible(page, `Events tab, ${period}`);
     await saveScreenshot(page, `attempts-events-${period.toLowerCase()}`);
     await card.click(WAIT);
-    await expectScreen(await expectedScreen(first.sorvelId));
+    const opened = await expectedScreen(first.sorvelId);
+    await expectScreen(opened);
     // Back from the event's screen, then from the Events tab to the home's first tab.
     await page.goBack(WAIT).catch(() => null);
-    await page.getByTestId('placeholder-screen').waitFor({ state: 'detached', ...WAIT });
+    await screenOf(opened).waitFor({ state: 'detached', ...WAIT });
     expect(await page.title()).toBe('Sorvel – Events');
     await page.goBack(WAIT).catch(() => null);
     await page.getByTestId('invites-list').waitFor(WAIT);
