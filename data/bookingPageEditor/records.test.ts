@@ -1,6 +1,6 @@
 import i18n from '../../i18n';
 import type { SchedulingAttempt } from '../types';
-import { creatingSettings, editingSettings, timeFramesFromSlots } from './records';
+import { creatingSettings, editingSettings, slotTextOfFrame, timeFramesFromSlots } from './records';
 import type { DaySlots } from './types';
 
 const monday = (...slots: string[]): DaySlots => ({
@@ -47,6 +47,32 @@ describe('time frames from the shown ranges', () => {
       ]),
     ).toEqual([{ weekday: 'MONDAY', startAt: '14:00:00', endAt: '16:00:00', id: 'f1' }]);
   });
+});
+
+describe('the shown range of a saved frame', () => {
+  it.each([
+    ['en', '09:00 AM to 05:00 PM'],
+    ['de', '09:00 AM Zu 05:00 PM'],
+  ])(
+    'is written with AM and PM in %s, and reads back to the same frame',
+    async (language, slot) => {
+      const frame = {
+        weekday: 'MONDAY' as const,
+        startAt: '09:00:00',
+        endAt: '17:00:00',
+        id: 'f1',
+      };
+      await i18n.changeLanguage(language);
+      try {
+        expect(slotTextOfFrame(frame, i18n.t)).toBe(slot);
+        expect(timeFramesFromSlots([{ ...monday(slot), timeSlots: [{ id: 'f1', slot }] }])).toEqual(
+          [frame],
+        );
+      } finally {
+        await i18n.changeLanguage('en');
+      }
+    },
+  );
 });
 
 describe('the settings defaults', () => {

@@ -6,8 +6,9 @@ import {
   readSlotText,
   slotTextFromTimeFrame,
 } from '../../i18n/texts/slots';
-import type { AttemptQuestion, SchedulingAttempt, TimeFrame } from '../types';
-import type { BookingSettingData, DaySlots, QuestionRow } from './types';
+import { organiserQuestionRows } from '../meetingCreation/records';
+import type { SchedulingAttempt, TimeFrame } from '../types';
+import type { BookingSettingData, DaySlots } from './types';
 
 /** The advanced settings of a new page: only the zone comes from the profile. */
 export function creatingSettings(profileTimeZone: string | null | undefined): BookingSettingData {
@@ -29,19 +30,6 @@ export function creatingSettings(profileTimeZone: string | null | undefined): Bo
   };
 }
 
-function questionRows(questions: readonly AttemptQuestion[]): QuestionRow[] {
-  return questions.map((question, index) => ({
-    id: index + 3,
-    questionText: question.value,
-    isRequired: !question.optional,
-    itemId: question.id,
-    isDisable: false,
-    error: false,
-    isRemoveButtonVisible: true,
-    isAddButtonVisible: index === questions.length - 1,
-  }));
-}
-
 /** The advanced settings of an edited page, taken from the page as the service sent it. */
 export function editingSettings(page: Partial<SchedulingAttempt>): BookingSettingData {
   const features = page.features ?? {};
@@ -54,7 +42,7 @@ export function editingSettings(page: Partial<SchedulingAttempt>): BookingSettin
     syncedCalendarId: page.syncCalendarId ?? '',
     bookReminder: features.meetingReminder ?? false,
     addResponceToCalendarEvent: page.syncQuestions ?? false,
-    questionArray: questionRows(page.questions ?? []),
+    questionArray: organiserQuestionRows(page.questions ?? []),
   };
 }
 

@@ -193,8 +193,9 @@ function videoToolOf(locations: readonly AttemptLocation[]): string {
   return tool;
 }
 
-function questionRows(questions: readonly AttemptQuestion[], t: Translate): QuestionRow[] {
-  const rows = questions.map((question, index): QuestionRow => ({
+/** One row per organiser question of a saved attempt, after the two fixed rows (ids from 3). */
+export function organiserQuestionRows(questions: readonly AttemptQuestion[]): QuestionRow[] {
+  return questions.map((question, index): QuestionRow => ({
     id: index + 3,
     questionText: question.value,
     isRequired: !question.optional,
@@ -204,7 +205,10 @@ function questionRows(questions: readonly AttemptQuestion[], t: Translate): Ques
     isRemoveButtonVisible: true,
     isAddButtonVisible: index === questions.length - 1,
   }));
-  return [...fixedQuestionRows(t), ...rows];
+}
+
+function questionRows(questions: readonly AttemptQuestion[], t: Translate): QuestionRow[] {
+  return [...fixedQuestionRows(t), ...organiserQuestionRows(questions)];
 }
 
 export type EditRecordInput = {

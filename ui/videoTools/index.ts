@@ -1,1 +1,2 @@
 export * from './videoToolRules';
+export * from './VideoToolParts';

@@ -25,18 +25,18 @@ import { EllipsisGroupPoll } from '../../../ui/EllipsisGroupPoll';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { Image } from '../../../ui/Image';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { VideoConferenceConnectModal } from '../../../ui/VideoConferenceConnectModal';
 import {
   codeOfTool,
   connectionOf,
   connectPageOf,
+  ToolNotConnectedDialog,
   toolOfCode,
+  VideoSwitch,
   videoToolRows,
 } from '../../../ui/videoTools';
 import { WebAppModal } from '../../../ui/WebAppModal';
 import { useErrorToast, type ToastTextStore } from '../../home/Invites/useErrorToast';
 import {
-  ButtonContainer,
   Divider,
   LocationContainer,
   RightImageContainer,
@@ -402,21 +402,7 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
             <FieldHeading color={colorObj.textColor} style={{ margin: 0 }}>
               {t('video')}
             </FieldHeading>
-            <ButtonContainer
-              onPress={flipVideo}
-              accessibilityRole="switch"
-              accessibilityLabel={t('video')}
-              accessibilityState={{ checked: isVideoOn }}
-              aria-checked={isVideoOn}
-              testID="booking-video-switch"
-            >
-              <Image
-                uri={isVideoOn ? images.toggle_on : images.toggle_off}
-                width={44}
-                height={24}
-                resizeMode="contain"
-              />
-            </ButtonContainer>
+            <VideoSwitch isOn={isVideoOn} onPress={flipVideo} testID="booking-video-switch" />
           </VideoConferenceContainer>
           {isVideoOn && (
             <>
@@ -448,15 +434,7 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
         </ScrollView>
       </KeyboardAvoidingView>
       {showWarnings && dialogClosedFor !== dialogKey && (
-        <VideoConferenceConnectModal
-          headingText={t('selected_tool')}
-          detailsText={t('you_do_not_appear_to_have')}
-          primaryButtonText={t('Connect_now')}
-          primaryButtonPressed={connect}
-          selectedImage={images.somethingWentWrong}
-          secondaryButtonText={t('upgradeToQuorlen_may_be_later')}
-          secondaryButtonPressed={closeDialog}
-        />
+        <ToolNotConnectedDialog onConnect={connect} onLater={closeDialog} />
       )}
       <WebAppModal
         isModalVisible={handOff.consentVisible}
