@@ -1,0 +1,4 @@
+export { CalendarEvents } from './CalendarEvents';
+export { OneToOneLinkCalendar, type OneToOneLinkCalendarProps } from './OneToOneLinkCalendar';
+export { checkedCalendarTitles } from './calendarRules';
+export { LinkCalendarContainer } from './MeetingSettingsStyles';

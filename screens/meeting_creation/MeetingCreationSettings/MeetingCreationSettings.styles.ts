@@ -1,0 +1,92 @@
+import { Modal, Platform } from 'react-native';
+import styled from 'styled-components/native';
+
+import { tundraTheme } from '../../../common/theme';
+
+const isAndroid = Platform.OS === 'android';
+const { mono } = tundraTheme.colors;
+const { success, danger } = tundraTheme.colors.regular;
+
+export const ScreenContainer = styled.KeyboardAvoidingView<{ backgroundColor: string }>`
+  flex: 1;
+  background-color: ${(p) => p.backgroundColor};
+`;
+
+export const SettingsScroll = styled.ScrollView`
+  flex: 1;
+`;
+
+export const SettingRow = styled.View`
+  flex-direction: row;
+  margin: 24px 24px 0 24px;
+`;
+
+export const SettingTexts = styled.View`
+  flex: 1;
+  margin-left: 12px;
+`;
+
+export const DeadlineField = styled.Pressable<{ borderColor: string }>`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  height: 48px;
+  margin: 12px 24px 0 68px;
+  padding: 0 12px;
+  border-width: 1px;
+  border-radius: 5px;
+  border-color: ${(p) => p.borderColor};
+`;
+
+export const LimitRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin: 12px 24px 0 68px;
+`;
+
+export const LimitInput = styled.TextInput<{ empty: boolean; muted: boolean; textColor: string }>`
+  width: 64px;
+  height: 40px;
+  text-align: center;
+  font-size: 16px;
+  border-width: 1px;
+  border-radius: 5px;
+  color: ${(p) => p.textColor};
+  border-color: ${(p) => (p.empty ? danger[500] : mono[500])};
+  background-color: ${(p) => (p.muted ? mono[500] : 'transparent')};
+`;
+
+export const Message = styled.Text`
+  margin: 8px 24px 0 68px;
+  font-size: 12px;
+  font-weight: 500;
+  color: ${danger[400]};
+`;
+
+export const ConflictBlock = styled.View`
+  margin: 24px 24px 0 24px;
+`;
+
+export const FooterBox = styled.View`
+  padding: 0 24px 24px 24px;
+`;
+
+export const ToastModal = styled(Modal).attrs({ transparent: true, animationType: 'slide' })``;
+
+// The toast box of the home tabs; kept beside the screen until the shared style module lands.
+export const ModalContainer = styled.Pressable`
+  flex-direction: row;
+  align-items: center;
+  height: 61px;
+  margin: ${isAndroid ? 2 : 40}px 16px 0 16px;
+  padding-left: 24px;
+  background-color: ${success[100]};
+  border-width: 1px;
+  border-color: ${success[400]};
+`;
+
+export const ToastText = styled.Text`
+  margin-left: 8px;
+  font-size: 14px;
+  color: ${mono[800]};
+`;
