@@ -21,7 +21,11 @@ export function CalendarEvents({ calendarList }: { calendarList: readonly Calend
   return (
     <CalendarEventMainContainer backgroundColor={colorObj.backgroundColor} testID="calendar-events">
       <CalendarContainer>
-        <CalendarImageContainer accessible accessibilityLabel={t('radio')}>
+        <CalendarImageContainer
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t('radio')}
+        >
           <Image uri={images.calendarIconGray} width={26} height={26} />
         </CalendarImageContainer>
         <Container>

@@ -4,6 +4,7 @@ import { Keyboard, Platform } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
+import { DeadlineMonthHeader } from './DeadlineMonthHeader';
 import { FontWeight } from '../../../ui/FontWeight';
 import { Text } from '../../../ui/Text';
 import {
@@ -163,6 +164,7 @@ export function SetDeadline({ deadlineSelectedDate, timeZoneName, doneTap }: Set
           current={selectedDay || tomorrow}
           minDate={tomorrow}
           firstDay={0}
+          customHeader={DeadlineMonthHeader}
           markingType="custom"
           markedDates={markedDates}
           onDayPress={(day: DateData) => setSelectedDay(day.dateString)}
