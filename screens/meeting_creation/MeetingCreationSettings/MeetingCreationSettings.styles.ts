@@ -16,16 +16,6 @@ export const SettingsScroll = styled.ScrollView`
   flex: 1;
 `;
 
-export const SettingRow = styled.View`
-  flex-direction: row;
-  margin: 24px 24px 0 24px;
-`;
-
-export const SettingTexts = styled.View`
-  flex: 1;
-  margin-left: 12px;
-`;
-
 export const DeadlineField = styled.Pressable<{ borderColor: string }>`
   flex-direction: row;
   align-items: center;

@@ -15,7 +15,6 @@ import {
   type CalendarChoice,
   type QuestionRow,
 } from '../../../data/meetingCreation';
-import type { TranslationKey } from '../../../i18n';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import {
@@ -30,9 +29,13 @@ import { FontWeight } from '../../../ui/FontWeight';
 import { GrouppollAppHeader } from '../../../ui/GrouppollAppHeader';
 import { Image } from '../../../ui/Image';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { SquareCheckbox } from '../../../ui/SquareCheckbox';
 import { Text } from '../../../ui/Text';
-import { CalendarEvents, LinkCalendarContainer, OneToOneLinkCalendar } from '../CalendarChoices';
+import {
+  CalendarEvents,
+  LinkCalendarContainer,
+  OneToOneLinkCalendar,
+  SettingCheckRow,
+} from '../MeetingSettingsParts';
 import { useStepToast } from '../MeetingCreationStepOne/useStepToast';
 import {
   deadlineDisplayText,
@@ -49,9 +52,7 @@ import {
   Message,
   ModalContainer,
   ScreenContainer,
-  SettingRow,
   SettingsScroll,
-  SettingTexts,
   ToastModal,
   ToastText,
 } from './MeetingCreationSettings.styles';
@@ -71,42 +72,7 @@ type MissingPart = 'deadline_date_valid' | 'deadline_hour_valid' | 'deadline_min
 
 const DEADLINE_TOAST_DELAY_MS = 500;
 const { mono } = tundraTheme.colors;
-const { primary, secondary } = tundraTheme.colors.regular;
-
-type RowProps = {
-  label: TranslationKey;
-  description: TranslationKey;
-  value: boolean;
-  onChange: (value: boolean) => void;
-  muted?: boolean;
-};
-
-function SettingCheckRow({ label, description, value, onChange, muted = false }: RowProps) {
-  const { t } = useTranslation();
-  const { colorObj } = useDarkthemeUtil();
-  const textColor = muted ? colorObj.disableColor : colorObj.textColor;
-  return (
-    <SettingRow>
-      <SquareCheckbox
-        value={value}
-        onValueChange={onChange}
-        disabled={muted}
-        tickedColor={muted && Platform.OS === 'android' ? primary[200] : undefined}
-        accessibilityLabel={t(label)}
-        testID={`setting-${label}`}
-      />
-      <SettingTexts>
-        <Text
-          title={t(label)}
-          fontSize={scaleFont(16)}
-          fontWeight={FontWeight.fontFiveHundred}
-          color={textColor}
-        />
-        <Text title={t(description)} fontSize={scaleFont(14)} color={textColor} marginTop={4} />
-      </SettingTexts>
-    </SettingRow>
-  );
-}
+const { secondary } = tundraTheme.colors.regular;
 
 /** The wizard's settings: deadline, limit, reminders, hidden poll and, for a 1:1, questions and calendars. */
 export function MeetingCreationSettings({ navigation, route }: Props) {

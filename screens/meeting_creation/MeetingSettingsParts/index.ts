@@ -2,3 +2,4 @@ export { CalendarEvents } from './CalendarEvents';
 export { OneToOneLinkCalendar, type OneToOneLinkCalendarProps } from './OneToOneLinkCalendar';
 export { checkedCalendarTitles } from './calendarRules';
 export { LinkCalendarContainer } from './MeetingSettingsStyles';
+export { SettingCheckRow } from './SettingCheckRow';
