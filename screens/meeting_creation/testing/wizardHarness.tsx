@@ -18,6 +18,7 @@ const TARGET_ROUTES = [
   'MeetingCreationStepOne',
   'MeetingCreationStepTwo',
   'MeetingCreationSettings',
+  'OneToOneSettings',
   'GooglePlacesInput',
   'TimeZoneSelection',
   'BookingPageCreationStepOne',
