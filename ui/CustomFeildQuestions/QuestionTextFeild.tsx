@@ -16,7 +16,7 @@ import {
   RedText,
   RemoveContainer,
 } from './CustomFeildQuestions.styles';
-import { QUESTION_LIMIT } from './questionRows';
+import { cutToQuestionLimit, QUESTION_LIMIT } from './questionRows';
 
 export type QuestionTextFeildProps = {
   questionDataProp: QuestionRow;
@@ -41,7 +41,7 @@ export const QuestionTextFeild = memo(function QuestionTextFeild({
         <QuestionInput
           value={row.questionText ?? ''}
           onChangeText={(text: string) =>
-            onChangeRow({ ...row, questionText: text.replace(/^\s+/, '').slice(0, QUESTION_LIMIT) })
+            onChangeRow({ ...row, questionText: cutToQuestionLimit(text.replace(/^\s+/, '')) })
           }
           placeholder={t('like_to_know')}
           placeholderTextColor={tundraTheme.colors.mono[700]}

@@ -71,3 +71,10 @@ export function sameQuestionRow(a: QuestionRow, b: QuestionRow): boolean {
   const keys = new Set([...Object.keys(a), ...Object.keys(b)] as (keyof QuestionRow)[]);
   return [...keys].every((key) => a[key] === b[key]);
 }
+
+/** The text cut to the limit without splitting a character made of two code units (emoji). */
+export function cutToQuestionLimit(text: string): string {
+  if (text.length <= QUESTION_LIMIT) return text;
+  const cut = text.slice(0, QUESTION_LIMIT);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
