@@ -1,11 +1,9 @@
-import { Modal, Platform } from 'react-native';
 import styled from 'styled-components/native';
 
 import { tundraTheme } from '../../../common/theme';
 
-const isAndroid = Platform.OS === 'android';
 const { mono } = tundraTheme.colors;
-const { success, danger } = tundraTheme.colors.regular;
+const { danger } = tundraTheme.colors.regular;
 
 export const ScreenContainer = styled.KeyboardAvoidingView<{ backgroundColor: string }>`
   flex: 1;
@@ -53,30 +51,6 @@ export const Message = styled.Text`
   color: ${danger[400]};
 `;
 
-export const ConflictBlock = styled.View`
-  margin: 24px 24px 0 24px;
-`;
-
 export const FooterBox = styled.View`
   padding: 0 24px 24px 24px;
-`;
-
-export const ToastModal = styled(Modal).attrs({ transparent: true, animationType: 'slide' })``;
-
-// The toast box of the home tabs; kept beside the screen until the shared style module lands.
-export const ModalContainer = styled.Pressable`
-  flex-direction: row;
-  align-items: center;
-  height: 61px;
-  margin: ${isAndroid ? 2 : 40}px 16px 0 16px;
-  padding-left: 24px;
-  background-color: ${success[100]};
-  border-width: 1px;
-  border-color: ${success[400]};
-`;
-
-export const ToastText = styled.Text`
-  margin-left: 8px;
-  font-size: 14px;
-  color: ${mono[800]};
 `;

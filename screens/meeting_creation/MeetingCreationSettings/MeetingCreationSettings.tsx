@@ -8,7 +8,7 @@ import images from '../../../common/images';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { TIME_OUT } from '../../../common/TimeOut';
-import { scaleFont, tundraTheme, useDarkthemeUtil } from '../../../common/theme';
+import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import {
   readMeetingCreationData,
   updateMeetingCreationData,
@@ -16,7 +16,6 @@ import {
   type QuestionRow,
 } from '../../../data/meetingCreation';
 import { hardwareBack } from '../../../platform/hardwareBack';
-import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import {
   chnageInQuestionData,
   CustomFeildQuestions,
@@ -25,16 +24,16 @@ import {
   requiredCheckbox,
 } from '../../../ui/CustomFeildQuestions';
 import { ErrorModal } from '../../../ui/ErrorModal';
-import { FontWeight } from '../../../ui/FontWeight';
 import { GrouppollAppHeader } from '../../../ui/GrouppollAppHeader';
 import { Image } from '../../../ui/Image';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { Text } from '../../../ui/Text';
 import {
-  CalendarEvents,
-  LinkCalendarContainer,
+  CalendarConflicts,
+  DeadlineToast,
   OneToOneLinkCalendar,
   SettingCheckRow,
+  SettingsSheet,
 } from '../MeetingSettingsParts';
 import { useStepToast } from '../MeetingCreationStepOne/useStepToast';
 import {
@@ -44,17 +43,13 @@ import {
   SetDeadline,
 } from '../SetDeadline';
 import {
-  ConflictBlock,
   DeadlineField,
   FooterBox,
   LimitInput,
   LimitRow,
   Message,
-  ModalContainer,
   ScreenContainer,
   SettingsScroll,
-  ToastModal,
-  ToastText,
 } from './MeetingCreationSettings.styles';
 import {
   flipCalendar,
@@ -72,7 +67,6 @@ type MissingPart = 'deadline_date_valid' | 'deadline_hour_valid' | 'deadline_min
 
 const DEADLINE_TOAST_DELAY_MS = 500;
 const { mono } = tundraTheme.colors;
-const { secondary } = tundraTheme.colors.regular;
 
 /** The wizard's settings: deadline, limit, reminders, hidden poll and, for a 1:1, questions and calendars. */
 export function MeetingCreationSettings({ navigation, route }: Props) {
@@ -280,36 +274,10 @@ export function MeetingCreationSettings({ navigation, route }: Props) {
           />
         ) : (
           <>
-            <ConflictBlock>
-              <Text
-                title={`•  ${t('check_calendar_conflict')}`}
-                fontSize={scaleFont(16)}
-                fontWeight={FontWeight.fontFiveHundred}
-                color={colorObj.textColor}
-              />
-              <Text
-                title={t('calendar_conflict_description')}
-                fontSize={scaleFont(14)}
-                color={colorObj.textColor}
-                marginTop={4}
-              />
-            </ConflictBlock>
-            {calendarList ? <CalendarEvents calendarList={calendarList} /> : null}
-            <ConflictBlock>
-              <LinkCalendarContainer
-                onPress={() => setCalendarSheetOpen(true)}
-                accessibilityRole="button"
-                accessibilityLabel={t('change_calendar')}
-                accessibilityHint={t('change_calendar')}
-                testID="change-calendars"
-              >
-                <Text
-                  title={t('change_calendar')}
-                  fontSize={scaleFont(16)}
-                  color={secondary[400]}
-                />
-              </LinkCalendarContainer>
-            </ConflictBlock>
+            <CalendarConflicts
+              calendarList={calendarList}
+              onChangeCalendars={() => setCalendarSheetOpen(true)}
+            />
             {fields.questions.map((row) => (
               <CustomFeildQuestions
                 key={row.id}
@@ -334,47 +302,29 @@ export function MeetingCreationSettings({ navigation, route }: Props) {
           onPress={() => void saveBtnTap()}
         />
       </FooterBox>
-      <BottomSheetFrame
+      <SettingsSheet
         isOpen={deadlineSheetOpen}
         onClose={() => setDeadlineSheetOpen(false)}
         height={600}
-        backgroundColor={colorObj.backgroundColor}
-        testID="deadline-sheet"
       >
-        {deadlineSheetOpen ? (
-          <SetDeadline
-            deadlineSelectedDate={fields.deadline}
-            timeZoneName={zone}
-            doneTap={doneTap}
-          />
-        ) : null}
-      </BottomSheetFrame>
-      <BottomSheetFrame
+        <SetDeadline deadlineSelectedDate={fields.deadline} timeZoneName={zone} doneTap={doneTap} />
+      </SettingsSheet>
+      <SettingsSheet
         isOpen={calendarSheetOpen}
         onClose={() => setCalendarSheetOpen(false)}
         height={550}
-        backgroundColor={colorObj.backgroundColor}
-        testID="calendar-sheet"
       >
-        {calendarSheetOpen ? (
-          <OneToOneLinkCalendar
-            calendarList={calendarList ?? []}
-            checkBoxTap={calendarTapped}
-            doneTap={() => setCalendarSheetOpen(false)}
-            notice={calendarList && calendarList.length > 0 ? undefined : t('no_calendar')}
-          />
-        ) : null}
-      </BottomSheetFrame>
-      <ToastModal visible={missingPart !== null} onRequestClose={() => setMissingPart(null)}>
-        <ModalContainer
-          onPress={() => setMissingPart(null)}
-          accessibilityRole="alert"
-          testID="deadline-toast"
-        >
-          <Image uri={images.cross_red} width={24} height={24} />
-          <ToastText>{missingPart ? t(missingPart) : ''}</ToastText>
-        </ModalContainer>
-      </ToastModal>
+        <OneToOneLinkCalendar
+          calendarList={calendarList ?? []}
+          checkBoxTap={calendarTapped}
+          doneTap={() => setCalendarSheetOpen(false)}
+          notice={calendarList && calendarList.length > 0 ? undefined : t('no_calendar')}
+        />
+      </SettingsSheet>
+      <DeadlineToast
+        message={missingPart ? t(missingPart) : null}
+        onClose={() => setMissingPart(null)}
+      />
       <ErrorModal isModalVisible={errorToast.visible} errorTitle={errorToast.text} />
     </ScreenContainer>
   );

@@ -3,3 +3,4 @@ export { OneToOneLinkCalendar, type OneToOneLinkCalendarProps } from './OneToOne
 export { checkedCalendarTitles } from './calendarRules';
 export { LinkCalendarContainer } from './MeetingSettingsStyles';
 export { SettingCheckRow } from './SettingCheckRow';
+export { BulletHeading, CalendarConflicts, DeadlineToast, SettingsSheet } from './SettingsBlocks';

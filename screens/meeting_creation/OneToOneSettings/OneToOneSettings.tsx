@@ -15,33 +15,29 @@ import { isRecord } from '../../../data/frame';
 import { bookingSelector, calendarDataSelector } from '../../../data/selectors';
 import type { AttemptQuestion, UserCalendar } from '../../../data/types';
 import { hardwareBack } from '../../../platform/hardwareBack';
-import { scaleFont, tundraTheme, useDarkthemeUtil } from '../../../common/theme';
-import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
+import { useDarkthemeUtil } from '../../../common/theme';
 import {
   chnageInQuestionData,
   CustomFeildQuestions,
   removeQuestion,
   requiredCheckbox,
 } from '../../../ui/CustomFeildQuestions';
-import { FontWeight } from '../../../ui/FontWeight';
 import { Image } from '../../../ui/Image';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { Text } from '../../../ui/Text';
 import {
   DeadlineField,
   FooterBox,
-  ConflictBlock,
-  ModalContainer,
   ScreenContainer,
   SettingsScroll,
-  ToastModal,
-  ToastText,
 } from '../MeetingCreationSettings/MeetingCreationSettings.styles';
 import {
-  CalendarEvents,
-  LinkCalendarContainer,
+  BulletHeading,
+  CalendarConflicts,
+  DeadlineToast,
   OneToOneLinkCalendar,
   SettingCheckRow,
+  SettingsSheet,
 } from '../MeetingSettingsParts';
 import { SetDeadline } from '../SetDeadline';
 import { flipCalendar } from '../MeetingCreationSettings/settingsRules';
@@ -66,8 +62,6 @@ type SaveCallback = (
 ) => void;
 
 type MissingPart = 'deadline_date_valid' | 'deadline_hour_valid' | 'deadline_min_valid';
-
-const { secondary } = tundraTheme.colors.regular;
 
 function attemptOf(booking: unknown): { questions?: AttemptQuestion[]; syncCalendarId?: string } {
   const attempt = isRecord(booking) ? booking.bookingData : undefined;
@@ -312,48 +306,14 @@ export function OneToOneSettings({ navigation, route }: Props) {
           value={automaticReminder}
           onChange={setAutomaticReminder}
         />
-        <ConflictBlock>
-          <Text
-            title={`•  ${t('check_calendar_conflict')}`}
-            fontSize={scaleFont(16)}
-            fontWeight={FontWeight.fontFiveHundred}
-            color={colorObj.textColor}
-          />
-          <Text
-            title={t('calendar_conflict_description')}
-            fontSize={scaleFont(14)}
-            color={colorObj.textColor}
-            marginTop={4}
-          />
-        </ConflictBlock>
-        <CalendarEvents calendarList={calendarList} />
-        <ConflictBlock>
-          <LinkCalendarContainer
-            onPress={() => {
-              setSyncedCalendar((now: unknown) => now ?? syncCalendarId ?? true);
-              setCalendarSheetOpen(true);
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={t('change_calendar')}
-            accessibilityHint={t('change_calendar')}
-          >
-            <Text title={t('change_calendar')} fontSize={scaleFont(16)} color={secondary[400]} />
-          </LinkCalendarContainer>
-        </ConflictBlock>
-        <ConflictBlock>
-          <Text
-            title={`•  ${t('invite_fields')}`}
-            fontSize={scaleFont(16)}
-            fontWeight={FontWeight.fontFiveHundred}
-            color={colorObj.textColor}
-          />
-          <Text
-            title={t('extra_info')}
-            fontSize={scaleFont(14)}
-            color={colorObj.textColor}
-            marginTop={4}
-          />
-        </ConflictBlock>
+        <CalendarConflicts
+          calendarList={calendarList}
+          onChangeCalendars={() => {
+            setSyncedCalendar((now: unknown) => now ?? syncCalendarId ?? true);
+            setCalendarSheetOpen(true);
+          }}
+        />
+        <BulletHeading title="invite_fields" description="extra_info" />
         <SettingCheckRow
           label="add_responses"
           description="extra_info"
@@ -382,37 +342,31 @@ export function OneToOneSettings({ navigation, route }: Props) {
           onPress={() => void save()}
         />
       </FooterBox>
-      <BottomSheetFrame
+      <SettingsSheet
         isOpen={deadlineSheetOpen}
         onClose={() => setDeadlineSheetOpen(false)}
         height={600}
-        backgroundColor={colorObj.backgroundColor}
       >
-        {deadlineSheetOpen ? <SetDeadline deadlineSelectedDate="" doneTap={doneTap} /> : null}
-      </BottomSheetFrame>
-      <BottomSheetFrame
-        isOpen={calendarSheetOpen}
+        <SetDeadline deadlineSelectedDate="" doneTap={doneTap} />
+      </SettingsSheet>
+      <SettingsSheet
+        isOpen={calendarSheetOpen && syncedCalendar !== undefined}
         onClose={() => setCalendarSheetOpen(false)}
         height={550}
-        backgroundColor={colorObj.backgroundColor}
       >
-        {calendarSheetOpen && syncedCalendar !== undefined ? (
-          <OneToOneLinkCalendar
-            calendarList={calendarList}
-            checkBoxTap={(row, position) =>
-              setChosenCalendars(flipCalendar(calendarList, row, position))
-            }
-            doneTap={() => setCalendarSheetOpen(false)}
-            notice={calendarsFailed ? t('reconnect_calendar_error') : undefined}
-          />
-        ) : null}
-      </BottomSheetFrame>
-      <ToastModal visible={missingPart !== null} onRequestClose={() => setMissingPart(null)}>
-        <ModalContainer onPress={() => setMissingPart(null)} accessibilityRole="alert">
-          <Image uri={images.cross_red} width={24} height={24} />
-          <ToastText>{missingPart ? t(missingPart) : ''}</ToastText>
-        </ModalContainer>
-      </ToastModal>
+        <OneToOneLinkCalendar
+          calendarList={calendarList}
+          checkBoxTap={(row, position) =>
+            setChosenCalendars(flipCalendar(calendarList, row, position))
+          }
+          doneTap={() => setCalendarSheetOpen(false)}
+          notice={calendarsFailed ? t('reconnect_calendar_error') : undefined}
+        />
+      </SettingsSheet>
+      <DeadlineToast
+        message={missingPart ? t(missingPart) : null}
+        onClose={() => setMissingPart(null)}
+      />
     </ScreenContainer>
   );
 }
