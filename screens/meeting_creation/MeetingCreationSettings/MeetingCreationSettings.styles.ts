@@ -14,18 +14,6 @@ export const SettingsScroll = styled.ScrollView`
   flex: 1;
 `;
 
-export const DeadlineField = styled.Pressable<{ borderColor: string }>`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  height: 48px;
-  margin: 12px 24px 0 68px;
-  padding: 0 12px;
-  border-width: 1px;
-  border-radius: 5px;
-  border-color: ${(p) => p.borderColor};
-`;
-
 export const LimitRow = styled.View`
   flex-direction: row;
   align-items: center;

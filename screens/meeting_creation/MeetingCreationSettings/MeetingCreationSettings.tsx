@@ -4,11 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform } from 'react-native';
 
 import AppConstants from '../../../common/AppConstants';
-import images from '../../../common/images';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { TIME_OUT } from '../../../common/TimeOut';
-import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
+import { useDarkthemeUtil } from '../../../common/theme';
 import {
   readMeetingCreationData,
   updateMeetingCreationData,
@@ -25,11 +24,11 @@ import {
 } from '../../../ui/CustomFeildQuestions';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { GrouppollAppHeader } from '../../../ui/GrouppollAppHeader';
-import { Image } from '../../../ui/Image';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { Text } from '../../../ui/Text';
 import {
   CalendarConflicts,
+  DeadlineDateField,
   DeadlineToast,
   OneToOneLinkCalendar,
   SettingCheckRow,
@@ -43,7 +42,6 @@ import {
   SetDeadline,
 } from '../SetDeadline';
 import {
-  DeadlineField,
   FooterBox,
   LimitInput,
   LimitRow,
@@ -66,7 +64,6 @@ type Props = StackScreenProps<RootStackParamList, 'MeetingCreationSettings'>;
 type MissingPart = 'deadline_date_valid' | 'deadline_hour_valid' | 'deadline_min_valid';
 
 const DEADLINE_TOAST_DELAY_MS = 500;
-const { mono } = tundraTheme.colors;
 
 /** The wizard's settings: deadline, limit, reminders, hidden poll and, for a 1:1, questions and calendars. */
 export function MeetingCreationSettings({ navigation, route }: Props) {
@@ -198,20 +195,11 @@ export function MeetingCreationSettings({ navigation, route }: Props) {
         />
         {fields.deadlineTicked ? (
           <>
-            <DeadlineField
-              borderColor={colorObj.borderColor}
+            <DeadlineDateField
+              text={displayText}
               onPress={() => setDeadlineSheetOpen(true)}
-              accessibilityRole="button"
-              accessibilityLabel={`${t('set_deadline')}: ${displayText || t('select_date_time')}`}
               testID="deadline-field"
-            >
-              <Text
-                title={displayText || t('select_date_time')}
-                fontSize={16}
-                color={displayText ? colorObj.textColor : mono[700]}
-              />
-              <Image uri={images.icon_set} width={20} height={20} />
-            </DeadlineField>
+            />
             {deadlinePassed ? (
               <Message>{t('groupPollInvite_the_deadline_to_respond')}</Message>
             ) : null}

@@ -19,6 +19,18 @@ const Block = styled.View`
   margin: 24px 24px 0 24px;
 `;
 
+const DateField = styled.Pressable<{ borderColor: string }>`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  height: 48px;
+  margin: 12px 24px 0 68px;
+  padding: 0 12px;
+  border-width: 1px;
+  border-radius: 5px;
+  border-color: ${(p) => p.borderColor};
+`;
+
 const ToastText = styled.Text`
   margin-left: 8px;
   font-size: 14px;
@@ -127,5 +139,35 @@ export function DeadlineToast({
         </ModalContainer>
       </TouchableWithoutFeedbackCon>
     </Modal>
+  );
+}
+
+/** The read-only deadline field; a touch anywhere on it opens the deadline sheet. */
+export function DeadlineDateField({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const { t } = useTranslation();
+  const { colorObj } = useDarkthemeUtil();
+  return (
+    <DateField
+      borderColor={colorObj.borderColor}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${t('set_deadline')}: ${text || t('select_date_time')}`}
+      testID={testID}
+    >
+      <Text
+        title={text || t('select_date_time')}
+        fontSize={16}
+        color={text ? colorObj.textColor : tundraTheme.colors.mono[700]}
+      />
+      <Image uri={images.icon_set} width={20} height={20} />
+    </DateField>
   );
 }

@@ -3,4 +3,10 @@ export { OneToOneLinkCalendar, type OneToOneLinkCalendarProps } from './OneToOne
 export { checkedCalendarTitles } from './calendarRules';
 export { LinkCalendarContainer } from './MeetingSettingsStyles';
 export { SettingCheckRow } from './SettingCheckRow';
-export { BulletHeading, CalendarConflicts, DeadlineToast, SettingsSheet } from './SettingsBlocks';
+export {
+  BulletHeading,
+  CalendarConflicts,
+  DeadlineDateField,
+  DeadlineToast,
+  SettingsSheet,
+} from './SettingsBlocks';

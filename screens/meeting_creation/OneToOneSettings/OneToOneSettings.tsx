@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import AppConstants from '../../../common/AppConstants';
-import images from '../../../common/images';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { TIME_OUT } from '../../../common/TimeOut';
@@ -22,11 +21,8 @@ import {
   removeQuestion,
   requiredCheckbox,
 } from '../../../ui/CustomFeildQuestions';
-import { Image } from '../../../ui/Image';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { Text } from '../../../ui/Text';
 import {
-  DeadlineField,
   FooterBox,
   ScreenContainer,
   SettingsScroll,
@@ -34,6 +30,7 @@ import {
 import {
   BulletHeading,
   CalendarConflicts,
+  DeadlineDateField,
   DeadlineToast,
   OneToOneLinkCalendar,
   SettingCheckRow,
@@ -285,20 +282,11 @@ export function OneToOneSettings({ navigation, route }: Props) {
           onChange={setDeadlineOn}
         />
         {deadlineOn ? (
-          <DeadlineField
-            borderColor={colorObj.borderColor}
+          <DeadlineDateField
+            text={deadlineText}
             onPress={() => setDeadlineSheetOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('set_deadline')}: ${deadlineText || t('select_date_time')}`}
             testID="older-deadline-field"
-          >
-            <Text
-              title={deadlineText || t('select_date_time')}
-              fontSize={16}
-              color={colorObj.textColor}
-            />
-            <Image uri={images.icon_set} width={20} height={20} />
-          </DeadlineField>
+          />
         ) : null}
         <SettingCheckRow
           label="auto_rem"
