@@ -27,8 +27,15 @@ export interface PrescribedColours {
   why: string;
 }
 
+/** A finding of a shared part whose fix another change owns; `rule` is the axe rule id. */
+export interface AllowedFinding {
+  rule: string;
+  why: string;
+}
+
 export interface AccessibilityOptions {
   prescribedColours?: PrescribedColours[];
+  allowedFindings?: AllowedFinding[];
 }
 
 const blocking = new Set(['serious', 'critical']);
@@ -59,18 +66,15 @@ export async function expectAccessible(
     () => typeof (window as { axe?: unknown }).axe !== 'undefined',
   );
   if (!loaded) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (context: Document) => Promise<{ violations: unknown[] }> };
-      }
-    ).axe;
-    const result = await axe.run(document);
-    return result.violations;
-  });
+  // Given as text: Babel would rewrite an async function into helpers the page does not have.
+  const violations = await page.evaluate<unknown[]>(
+    'window.axe.run(document).then((result) => result.violations)',
+  );
   const prescribed = options.prescribedColours ?? [];
+  const allowed = new Set((options.allowedFindings ?? []).map((finding) => finding.rule));
   const failures = (violations as AxeViolation[])
     .filter((violation) => violation.impact !== null && blocking.has(violation.impact))
+    .filter((violation) => !allowed.has(violation.id))
     .map((violation) => ({
       ...violation,
       nodes:
@@ -86,7 +90,11 @@ export async function expectAccessible(
         `${violation.impact} ${violation.id}: ${violation.help}\n` +
         violation.nodes
           .slice(0, 5)
-          .map((node) => `    ${node.target.join(' ')}  ${node.html.slice(0, 160)}`)
+          .map(
+            (node) =>
+              `    ${node.target.join(' ')}  ${node.html.slice(0, 160)}` +
+              (violation.id === 'color-contrast' ? `\n      ${node.failureSummary ?? ''}` : ''),
+          )
           .join('\n'),
     )
     .join('\n');

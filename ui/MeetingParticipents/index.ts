@@ -1,0 +1,2 @@
+export { MeetingParticipents, type MeetingParticipentsProps } from './MeetingParticipents';
+export { pendingEntriesOf, respondentsOf, votersOf } from './voters';
