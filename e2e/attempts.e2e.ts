@@ -70,9 +70,17 @@ async function openRow(title: string): Promise<void> {
   await page.locator('[data-testid="invite-row-text-0"]').click(WAIT);
 }
 
-/** The placeholder of the screen reached, which shows its route name. */
+// Screens already built, recognised by what they show.
+const BUILT_SCREENS: Record<string, { testId: string; text: string }> = {
+  GroupPollInvite: { testId: 'group-poll-invite', text: 'Select your preferred times' },
+};
+
+/** The screen reached: a built one by its content, any other by its placeholder's route name. */
 async function expectScreen(routeName: string): Promise<void> {
-  const screen = page.getByTestId('placeholder-screen').getByText(routeName, { exact: true });
+  const built = BUILT_SCREENS[routeName];
+  const screen = built
+    ? page.getByTestId(built.testId).getByText(built.text, { exact: true })
+    : page.getByTestId('placeholder-screen').getByText(routeName, { exact: true });
   await screen.waitFor(WAIT);
 }
 
