@@ -33,6 +33,12 @@ jest.mock('../../screens/home/MyTabs', () => {
   };
 });
 
+// Built screens stand in as placeholders here: this file tests the routes, not the screens.
+jest.mock('../../screens/group_poll/GroupPollInvite', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { GroupPollInvite: () => <PlaceholderScreen routeName="GroupPollInvite" /> };
+});
+
 // The service's own web pages; an address elsewhere would leave the web-view screen at once.
 jest.mock('../../common/AppConfig', () => ({
   AppConfig: {
