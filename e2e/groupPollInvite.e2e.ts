@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { expectAccessible, type PrescribedColours } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
-import { addFault, closeWelcomeDialogs, logIn, WAIT } from './helpers/home';
+import { addFault, closeWelcomeDialogs, dismissNotices, logIn, WAIT } from './helpers/home';
 import { startService, type Login, type Service } from './helpers/service';
 
 // Colours of the option rows and the deadline banner as the design gives them.
@@ -80,23 +80,7 @@ async function startAs(login: Login): Promise<void> {
   await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
   // The lobby's token refresh a moment after the log-in opens the home, and its notice, again.
   await page.waitForTimeout(2500);
-  await dismissNotices();
-}
-
-async function dismissNotices(): Promise<void> {
-  const notice = page.getByTestId('sorvel-overlay-close');
-  if (await notice.isVisible().catch(() => false)) {
-    await notice.click(WAIT);
-    await notice.waitFor({ state: 'detached', ...WAIT });
-  }
-  const close = page.getByRole('button', { name: 'Close', exact: true }).first();
-  for (let attempt = 0; attempt < 4; attempt++) {
-    await page.waitForTimeout(300);
-    if (await close.isVisible().catch(() => false)) {
-      await close.click({ timeout: 3000 }).catch(() => undefined);
-      return;
-    }
-  }
+  await dismissNotices(page);
 }
 
 /** Opens the poll from its row, waits for its options and gives them as the service sent them. */
@@ -282,7 +266,7 @@ describe('Alex on "Farewell lunch for Pablo"', () => {
   it('shows the options without clash marks while the events cannot be loaded', async () => {
     await page.goto(service.url);
     await page.getByTestId('invites-list').waitFor(WAIT);
-    await dismissNotices();
+    await dismissNotices(page);
     await addFault(service, {
       method: 'GET',
       path: '/scheduling/calendar-events',

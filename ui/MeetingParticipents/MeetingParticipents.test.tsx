@@ -53,10 +53,12 @@ function Host() {
   );
 }
 
-async function show(stored = participants) {
+async function show(stored: { participants: Participant[]; pending: Invitee[] } | null) {
   secureStore.reset();
-  SecureStorageUtils.setParticipantForMeeting(stored);
-  SecureStorageUtils.setInviteParticipantForMeeting(pending);
+  if (stored) {
+    SecureStorageUtils.setParticipantForMeeting(stored.participants);
+    SecureStorageUtils.setInviteParticipantForMeeting(stored.pending);
+  }
   await whenSecureStoreIdle();
   render(
     <NavigationContainer>
@@ -72,7 +74,7 @@ const names = () => screen.getAllByTestId(/^tick-/).map((tick) => tick.props.tes
 
 describe('MeetingParticipents', () => {
   it('lists the voters by answer, first vote counting, then the pending invitees', async () => {
-    await show();
+    await show({ participants, pending });
     expect(screen.getByText('3 voted')).toBeTruthy();
     expect(screen.getByText('2 pending')).toBeTruthy();
     const rows = screen.getAllByText(/^(Ana|Kim|Ben|Lee)$/).map((row) => row.props.children);
@@ -90,7 +92,7 @@ describe('MeetingParticipents', () => {
   });
 
   it('regroups when another option is chosen, without reading the stored lists again', async () => {
-    await show();
+    await show({ participants, pending });
     const reads = secureStore.calls.filter((call) => call.startsWith('getItem')).length;
     fireEvent.press(screen.getByText('Tuesday'));
     expect(screen.getByText('1 voted')).toBeTruthy();
@@ -99,15 +101,7 @@ describe('MeetingParticipents', () => {
   });
 
   it('shows only the heading without voters or pending invitees', async () => {
-    secureStore.reset();
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Sheet" component={Host} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => whenSecureStoreIdle());
+    await show(null);
     expect(screen.getByText(' Participants')).toBeTruthy();
     expect(screen.queryByText(/voted|pending/)).toBeNull();
     expect(screen.queryAllByTestId(/^tick-/)).toHaveLength(0);

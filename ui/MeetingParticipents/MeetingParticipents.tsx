@@ -1,11 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { SecureStorageUtils } from '../../common/SecureStorageUtils';
 import { tundraTheme, useDarkthemeUtil } from '../../common/theme';
-import type { Participant } from '../../data/types';
 import { pendingCountText, votedCountText } from '../../i18n/texts';
 import { BottomSheetStyles } from '../BottomSheetStyles';
 import { HeadingText } from '../HeadingText';
@@ -15,7 +12,8 @@ import {
   type SheetEntry,
 } from '../ParticipantSheetRow';
 import { ParticipantSheetStyles } from '../ParticipantSheetStyles';
-import { pendingEntriesOf, respondentsOf, votersOf } from './voters';
+import { useStoredPollLists } from './useStoredPollLists';
+import { pendingEntriesOf, votersOf } from './voters';
 
 type Line = { key: string; heading: string; color: string } | { key: string; entry: SheetEntry };
 
@@ -25,25 +23,8 @@ export type MeetingParticipentsProps = { selectedOptionID: string };
 export function MeetingParticipents({ selectedOptionID }: MeetingParticipentsProps) {
   const { t } = useTranslation();
   const { colorObj } = useDarkthemeUtil();
-  const [participants, setParticipants] = useState<Participant[]>([]);
-  const [pending, setPending] = useState<SheetEntry[]>([]);
-
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      Promise.all([
-        SecureStorageUtils.getParticepent().catch(() => []),
-        SecureStorageUtils.getInviteParticepent().catch(() => []),
-      ]).then(([storedParticipants, storedPending]) => {
-        if (!current) return;
-        setParticipants(respondentsOf(storedParticipants));
-        setPending(pendingEntriesOf(storedPending));
-      });
-      return () => {
-        current = false;
-      };
-    }, []),
-  );
+  const { respondents: participants, pending: invitees } = useStoredPollLists();
+  const pending = useMemo(() => pendingEntriesOf(invitees), [invitees]);
 
   const lines = useMemo(() => {
     const voters = votersOf(participants, selectedOptionID);

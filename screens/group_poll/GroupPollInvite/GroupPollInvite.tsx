@@ -20,7 +20,7 @@ import type { RootStackParamList } from '../../../common/RouteNames';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { bookingSelector, calendarDataSelector, optionSelector } from '../../../data/selectors';
-import type { Invitee, Participant, SchedulingAttempt, UserCalendar } from '../../../data/types';
+import type { SchedulingAttempt, UserCalendar } from '../../../data/types';
 import {
   accessibilityProps,
   optionsCountText,
@@ -37,7 +37,7 @@ import { ErrorModal } from '../../../ui/ErrorModal';
 import { HeadingText } from '../../../ui/HeadingText';
 import { Image } from '../../../ui/Image';
 import { MeetingDetailsStyles } from '../../../ui/MeetingDetailsStyles';
-import { respondentsOf, pendingEntriesOf } from '../../../ui/MeetingParticipents';
+import { pendingEntriesOf, useStoredPollLists } from '../../../ui/MeetingParticipents';
 import type { SheetEntry } from '../../../ui/ParticipantSheetRow';
 import { ParticipantInfo } from '../../../ui/ParticipantInfo';
 import { ParticipantInviteStyles } from '../../../ui/ParticipantInviteStyles';
@@ -142,32 +142,6 @@ function useStoredProfile() {
   return { profile, profileRead };
 }
 
-function useStoredRespondents() {
-  const [respondents, setRespondents] = useState<Participant[]>([]);
-  const [pending, setPending] = useState<Invitee[]>([]);
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      Promise.all([
-        SecureStorageUtils.getParticepent().catch(() => []),
-        SecureStorageUtils.getInviteParticepent().catch(() => []),
-      ]).then(([storedRespondents, storedPending]) => {
-        if (!current) return;
-        setRespondents(respondentsOf(storedRespondents));
-        setPending(
-          Array.isArray(storedPending)
-            ? (storedPending as Invitee[]).filter((each) => typeof each === 'object' && each)
-            : [],
-        );
-      });
-      return () => {
-        current = false;
-      };
-    }, []),
-  );
-  return { respondents, pending };
-}
-
 /** The participant's answer to an open group poll. */
 export function GroupPollInvite() {
   const { t } = useTranslation();
@@ -183,7 +157,7 @@ export function GroupPollInvite() {
   const optionsState = useSelector(optionSelector);
   const calendars = useSelector(calendarDataSelector);
   const { profile, profileRead } = useStoredProfile();
-  const { respondents, pending } = useStoredRespondents();
+  const { respondents, pending } = useStoredPollLists();
 
   const attemptPayload = booking.bookingData as
     { status?: unknown; bookingDataList?: Partial<SchedulingAttempt> } | undefined;
