@@ -62,7 +62,8 @@ import { GroupPollTimeSelect } from './GroupPollTimeSelect';
 import { OrderBottomSheet } from './OrderBottomSheet';
 import { pollDetailsOf, type VideoTool } from './pollDetails';
 import { useCalendarEventsCheck } from './useCalendarEventsCheck';
-import { useDecline, useFailureToast } from './useDecline';
+import { useFailureToast } from '../participantSubmission';
+import { useDecline } from './useDecline';
 import { VotedParticipents } from './VotedParticipents';
 import {
   buildVotingOptions,

@@ -14,6 +14,7 @@ import {
 import { tundraTheme, type ColorObj } from '../../../common/theme';
 import type { Invitee, Participant, ParticipantSubmission, TimeOption } from '../../../data/types';
 import type { Translate } from '../../../i18n/keys';
+import type { OwnRecord } from '../participantSubmission';
 
 const { mono } = tundraTheme.colors;
 const { primary, success, warning } = tundraTheme.colors.regular;
@@ -345,8 +346,6 @@ export function orderOptions(
 ): TalliedOption[] {
   return stableSort(options, kind === AppConstants.Date ? byStart : byVotes);
 }
-
-export type OwnRecord = { id: string; authToken: string };
 
 /** The user's own respondent record, found by e-mail; empty texts when there is none. */
 export function ownRecordOf(
