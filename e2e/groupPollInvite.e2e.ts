@@ -107,6 +107,15 @@ async function expectScreen(routeName: string): Promise<void> {
 
 type Option = { id: string; startAt: string };
 
+/** The ids of the options listed on the vote review. */
+function drawnOptionIdsOf(review: ReturnType<Page['getByTestId']>): Promise<string[]> {
+  return review
+    .locator('[data-testid^="chosen-"]')
+    .evaluateAll((elements) =>
+      elements.map((element) => element.getAttribute('data-testid')!.replace('chosen-', '')),
+    );
+}
+
 /** The option ids in the order drawn, top to bottom. */
 function drawnOptionIds(): Promise<string[]> {
   return rows().evaluateAll((elements) =>
@@ -179,7 +188,26 @@ describe('Jordan answers "Design review sync"', () => {
     await voters.waitFor({ state: 'detached', ...WAIT });
 
     await continueButton().click(WAIT);
-    await expectScreen('SubmitGroupPoll');
+    const review = page.getByTestId('submit-group-poll');
+    await review.getByText('Confirm', { exact: true }).waitFor(WAIT);
+    expect(await review.locator('[data-testid^="chosen-"]').count()).toBe(1);
+    await expectAccessible(page, 'vote review', { prescribedColours: PRESCRIBED });
+
+    // Confirm adds Jordan with the one YES, without notify.
+    const [yesId] = await drawnOptionIdsOf(review);
+    const sent = page.waitForRequest(
+      (request: Request) =>
+        request.method() === 'POST' && /\/participants$/.test(new URL(request.url()).pathname),
+      WAIT,
+    );
+    await review.getByText('Confirm', { exact: true }).click(WAIT);
+    const body = (await sent).postDataJSON() as {
+      votes: { optionId: string; type: string }[];
+      notify?: boolean;
+    };
+    expect(body.votes).toEqual([{ optionId: yesId, type: 'YES' }]);
+    expect(body).not.toHaveProperty('notify');
+    await expectScreen('GroupPollSubmitDetails');
   });
 });
 

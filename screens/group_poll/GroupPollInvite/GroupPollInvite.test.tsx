@@ -15,8 +15,8 @@ import {
   POLL,
   SAM_ORGANISER,
   TOKEN,
-  openVotingScreen,
-} from './testing/votingHarness';
+  openPollScreen as openVotingScreen,
+} from '../testing/pollHarness';
 import { votingSession } from './votingSession';
 
 const mockKeycloak = {

@@ -43,6 +43,7 @@ import { ParticipantInfo } from '../../../ui/ParticipantInfo';
 import { ParticipantInviteStyles } from '../../../ui/ParticipantInviteStyles';
 import { ShimmerGroupPoll } from '../../../ui/ShimmerGroupPoll';
 import { TimeSlotsScreenStyles } from '../../../ui/TimeSlotsScreenStyles';
+import { PollDetailRow, VIDEO_TOOL_KEYS } from '../PollDetailRow';
 import { DeclineModal } from './DeclineModal';
 import {
   DeadlineBanner,
@@ -60,7 +61,7 @@ import {
 } from './GroupPollInvite.styles';
 import { GroupPollTimeSelect } from './GroupPollTimeSelect';
 import { OrderBottomSheet } from './OrderBottomSheet';
-import { pollDetailsOf, type VideoTool } from './pollDetails';
+import { pollDetailsOf } from './pollDetails';
 import { useCalendarEventsCheck } from './useCalendarEventsCheck';
 import { useFailureToast } from '../participantSubmission';
 import { useDecline } from './useDecline';
@@ -94,13 +95,6 @@ type Sheet = 'participants' | 'voters' | 'order' | 'clash' | null;
 
 const SHEET_ROW = 70;
 const SHEET_BASE = 190;
-
-const VIDEO_TOOL_KEYS = {
-  GOOGLE_MEET: 'confirmMeetingDetails_google_meet',
-  ZOOM: 'zoom',
-  MS_TEAMS: 'ms',
-  WEBEX: 'cisco',
-} as const satisfies Record<VideoTool, string>;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -389,13 +383,8 @@ export function GroupPollInvite() {
     />
   );
 
-  const detailRow = (picture: keyof typeof images, text: string, color = colorObj.textColor) => (
-    <DetailRow disabled accessible={false}>
-      <Image uri={images[picture]} width={20} height={20} />
-      <DetailText>
-        <HeadingText textString={text} fontSize={16} fontWeight="400" color={color} />
-      </DetailText>
-    </DetailRow>
+  const detailRow = (picture: keyof typeof images, text: string, color?: string) => (
+    <PollDetailRow picture={picture} text={text} color={color} />
   );
   const dark = colorObj.isDarkMode;
 

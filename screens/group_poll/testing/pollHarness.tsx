@@ -5,12 +5,12 @@ import { Component, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../../common/navigation';
-import { SecureStorageUtils, whenSecureStoreIdle } from '../../../../common/SecureStorageUtils';
-import { fetchCalendarsDataApi, fetchCalendarsEventsApi } from '../../../../data/calendars';
-import { fetchOptionsMeeting } from '../../../../data/options';
-import { fetchBookingData } from '../../../../data/schedulingAttempts';
-import { createStore, type AppStore } from '../../../../data/store';
+import { navigationRef } from '../../../common/navigation';
+import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import { fetchCalendarsDataApi, fetchCalendarsEventsApi } from '../../../data/calendars';
+import { fetchOptionsMeeting } from '../../../data/options';
+import { fetchBookingData } from '../../../data/schedulingAttempts';
+import { createStore, type AppStore } from '../../../data/store';
 import type {
   CalendarEvent,
   Invitee,
@@ -18,8 +18,9 @@ import type {
   SchedulingAttempt,
   TimeOption,
   UserCalendar,
-} from '../../../../data/types';
+} from '../../../data/types';
 import { GroupPollInvite } from '../GroupPollInvite';
+import { SubmitGroupPoll } from '../SubmitGroupPoll';
 
 export const TOKEN = 'token-alex';
 
@@ -87,6 +88,8 @@ export type Seed = {
   invitees?: Invitee[];
   profile?: object | null;
   token?: string | null;
+  /** The screen opened; the voting screen by default. */
+  screen?: 'GroupPollInvite' | 'SubmitGroupPoll';
   params?: object;
 };
 
@@ -124,8 +127,8 @@ export type VotingHarness = {
 const fulfilled = <P,>(action: { fulfilled: (p: P, id: string, arg: never) => unknown }, p: P) =>
   action.fulfilled(p, 'seed', undefined as never) as { type: string; payload: P };
 
-/** The voting screen opened from the home, with the store and the secure store as the home leaves them. */
-export async function openVotingScreen(seed: Seed = {}): Promise<VotingHarness> {
+/** A screen of the poll opened from the home, with the store and the secure store as the home leaves them. */
+export async function openPollScreen(seed: Seed = {}): Promise<VotingHarness> {
   const store = createStore();
   store.dispatch(
     fulfilled(fetchBookingData, {
@@ -164,7 +167,8 @@ export async function openVotingScreen(seed: Seed = {}): Promise<VotingHarness> 
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
             <Stack.Screen name="DashboardScreen" component={Target} />
             <Stack.Screen name="GroupPollInvite" component={GroupPollInvite} />
-            {['SubmitGroupPoll', 'GroupPollSubmitDetails', 'LobbyScreen'].map((name) => (
+            <Stack.Screen name="SubmitGroupPoll" component={SubmitGroupPoll} />
+            {['GroupPollSubmitDetails', 'LobbyScreen'].map((name) => (
               <Stack.Screen key={name} name={name} component={Target} />
             ))}
           </Stack.Navigator>
@@ -173,12 +177,24 @@ export async function openVotingScreen(seed: Seed = {}): Promise<VotingHarness> 
     </Boundary>,
   );
   await act(async () => {
-    navigation.navigate('GroupPollInvite', {
-      bookingId: (seed.attempt ?? POLL).id,
-      screenName: 'Invites',
-      syncedCalendarId: 'cal-work',
-      ...seed.params,
-    });
+    if (seed.screen === 'SubmitGroupPoll') {
+      navigation.navigate('GroupPollInvite', { bookingId: (seed.attempt ?? POLL).id });
+      navigation.navigate('SubmitGroupPoll', {
+        bookingId: (seed.attempt ?? POLL).id,
+        id: '',
+        authToken: '',
+        meetingTime: '1 hour',
+        meetingLink: 'ZOOM',
+        ...seed.params,
+      });
+    } else {
+      navigation.navigate('GroupPollInvite', {
+        bookingId: (seed.attempt ?? POLL).id,
+        screenName: 'Invites',
+        syncedCalendarId: 'cal-work',
+        ...seed.params,
+      });
+    }
   });
   await act(async () => {});
   return {
