@@ -47,3 +47,18 @@ export const AvatarContainer = styled.View`
   align-items: center;
   margin-bottom: 12px;
 `;
+
+/** An inline run of text; runs nested in one make one line of mixed weights. */
+export const MixedLabel = styled.Text<{
+  fontSize?: number;
+  fontWeight?: string;
+  color?: string;
+  fontFamily?: string;
+  marginLeft?: number;
+}>`
+  font-size: ${(p) => prop(p.fontSize, 16)}px;
+  font-weight: ${(p) => prop(p.fontWeight, 'normal')};
+  color: ${(p) => prop(p.color, 'black')};
+  font-family: ${(p) => prop(p.fontFamily, 'Arial')};
+  margin-left: ${(p) => prop(p.marginLeft, 0)}px;
+`;

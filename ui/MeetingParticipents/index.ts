@@ -1,3 +1,3 @@
 export { MeetingParticipents, type MeetingParticipentsProps } from './MeetingParticipents';
-export { pendingEntriesOf, respondentsOf, votersOf } from './voters';
+export { everyoneOf, pendingEntriesOf, respondentsOf, votersOf } from './voters';
 export { useStoredPollLists } from './useStoredPollLists';

@@ -52,3 +52,24 @@ export function votersOf(participants: readonly Participant[], optionId: string)
   }
   return ANSWER_ORDER.flatMap((answer) => groups.get(answer) ?? []);
 }
+
+/**
+ * Everyone of a poll for `AllParticipents`: the respondents as answered (those without an id
+ * left out), then the pending invitees without a type, so only they carry the pending tick.
+ * The avatars show initials.
+ */
+export function everyoneOf(respondents: readonly Participant[], pending: unknown): SheetEntry[] {
+  return [
+    ...respondents
+      .map((respondent) => ({
+        name: textOf(respondent.name),
+        id: textOf(respondent.id),
+        image: textOf(respondent.name),
+        email: textOf(respondent.email),
+        inviteeId: textOf(respondent.inviteeId),
+        type: AppConstants.YES,
+      }))
+      .filter((entry) => entry.id !== ''),
+    ...pendingEntriesOf(pending),
+  ];
+}

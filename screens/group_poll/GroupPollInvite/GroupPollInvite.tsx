@@ -37,8 +37,7 @@ import { ErrorModal } from '../../../ui/ErrorModal';
 import { HeadingText } from '../../../ui/HeadingText';
 import { Image } from '../../../ui/Image';
 import { MeetingDetailsStyles } from '../../../ui/MeetingDetailsStyles';
-import { pendingEntriesOf, useStoredPollLists } from '../../../ui/MeetingParticipents';
-import type { SheetEntry } from '../../../ui/ParticipantSheetRow';
+import { everyoneOf, useStoredPollLists } from '../../../ui/MeetingParticipents';
 import { ParticipantInfo } from '../../../ui/ParticipantInfo';
 import { ParticipantInviteStyles } from '../../../ui/ParticipantInviteStyles';
 import { ShimmerGroupPoll } from '../../../ui/ShimmerGroupPoll';
@@ -307,19 +306,7 @@ export function GroupPollInvite() {
     HandelError(AppConstants.ECONNABORTED, attemptStatus === ApiErrorUtils.TIMEOUT ? 200 : 500);
   }
 
-  const totalParticepent: SheetEntry[] = [
-    ...respondents
-      .map((respondent) => ({
-        name: textOf(respondent.name),
-        id: textOf(respondent.id),
-        image: textOf(respondent.name),
-        email: textOf(respondent.email),
-        inviteeId: textOf(respondent.inviteeId),
-        type: AppConstants.YES,
-      }))
-      .filter((entry) => entry.id !== ''),
-    ...pendingEntriesOf(pending),
-  ];
+  const totalParticepent = everyoneOf(respondents, pending);
   const sheetHeight = (rows: number) => Math.min(SHEET_BASE + SHEET_ROW * rows, windowHeight - 150);
 
   const ready =
