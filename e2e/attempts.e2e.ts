@@ -56,6 +56,7 @@ async function openRow(title: string): Promise<void> {
 // Screens already built, recognised by what they show.
 const BUILT_SCREENS: Record<string, { testId: string; text: string }> = {
   GroupPollInvite: { testId: 'group-poll-invite', text: 'Select your preferred times' },
+  GroupPollSubmitDetails: { testId: 'group-poll-submit-details', text: 'Response submitted!' },
 };
 
 /** The screen reached: a built one by its content, any other by its placeholder's route name. */

@@ -101,10 +101,6 @@ const rows = () => page.locator('[data-testid^="option-row-"]');
 const row = (index: number) => rows().nth(index);
 const continueButton = () => page.getByRole('button', { name: 'Continue', exact: true });
 
-async function expectScreen(routeName: string): Promise<void> {
-  await page.getByTestId('placeholder-screen').getByText(routeName, { exact: true }).waitFor(WAIT);
-}
-
 type Option = { id: string; startAt: string };
 
 /** The ids of the options listed on the vote review. */
@@ -207,7 +203,10 @@ describe('Jordan answers "Design review sync"', () => {
     };
     expect(body.votes).toEqual([{ optionId: yesId, type: 'YES' }]);
     expect(body).not.toHaveProperty('notify');
-    await expectScreen('GroupPollSubmitDetails');
+    const submitted = page.getByTestId('group-poll-submit-details');
+    await submitted.getByText('Response submitted!', { exact: true }).waitFor(WAIT);
+    await submitted.getByText('jordan.lee@example.com', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'response submitted', { prescribedColours: PRESCRIBED });
   });
 });
 
@@ -251,8 +250,11 @@ describe('Jordan declines "Design review sync"', () => {
       votes: shownIds.map((optionId) => ({ optionId, type: 'NO' })),
       timezone: profileZone,
     });
-    await expectScreen('GroupPollSubmitDetails');
-    await expectAccessible(page, 'response submitted');
+    await page
+      .getByTestId('group-poll-submit-details')
+      .getByText('Response submitted!', { exact: true })
+      .waitFor(WAIT);
+    await expectAccessible(page, 'response submitted', { prescribedColours: PRESCRIBED });
     // The record the decline returned is Jordan's own from now on: a change of answer updates it.
     const stored = await page.evaluate(
       () =>

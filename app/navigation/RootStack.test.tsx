@@ -38,6 +38,16 @@ jest.mock('../../screens/group_poll/GroupPollInvite', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { GroupPollInvite: () => <PlaceholderScreen routeName="GroupPollInvite" /> };
 });
+jest.mock('../../screens/group_poll/SubmitGroupPoll', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { SubmitGroupPoll: () => <PlaceholderScreen routeName="SubmitGroupPoll" /> };
+});
+jest.mock('../../screens/group_poll/GroupPollSubmitDetails', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    GroupPollSubmitDetails: () => <PlaceholderScreen routeName="GroupPollSubmitDetails" />,
+  };
+});
 
 // The service's own web pages; an address elsewhere would leave the web-view screen at once.
 jest.mock('../../common/AppConfig', () => ({
