@@ -20,6 +20,7 @@ import type {
   UserCalendar,
 } from '../../../data/types';
 import { GroupPollInvite } from '../GroupPollInvite';
+import { GroupPollSubmitDetails } from '../GroupPollSubmitDetails';
 import { SubmitGroupPoll } from '../SubmitGroupPoll';
 
 export const TOKEN = 'token-alex';
@@ -89,7 +90,7 @@ export type Seed = {
   profile?: object | null;
   token?: string | null;
   /** The screen opened; the voting screen by default. */
-  screen?: 'GroupPollInvite' | 'SubmitGroupPoll';
+  screen?: 'GroupPollInvite' | 'SubmitGroupPoll' | 'GroupPollSubmitDetails';
   params?: object;
 };
 
@@ -168,7 +169,8 @@ export async function openPollScreen(seed: Seed = {}): Promise<VotingHarness> {
             <Stack.Screen name="DashboardScreen" component={Target} />
             <Stack.Screen name="GroupPollInvite" component={GroupPollInvite} />
             <Stack.Screen name="SubmitGroupPoll" component={SubmitGroupPoll} />
-            {['GroupPollSubmitDetails', 'LobbyScreen'].map((name) => (
+            <Stack.Screen name="GroupPollSubmitDetails" component={GroupPollSubmitDetails} />
+            {['LobbyScreen', 'MeetingCreationStepOne', 'BookingPageCreationStepOne'].map((name) => (
               <Stack.Screen key={name} name={name} component={Target} />
             ))}
           </Stack.Navigator>
@@ -177,7 +179,13 @@ export async function openPollScreen(seed: Seed = {}): Promise<VotingHarness> {
     </Boundary>,
   );
   await act(async () => {
-    if (seed.screen === 'SubmitGroupPoll') {
+    if (seed.screen === 'GroupPollSubmitDetails') {
+      navigation.navigate('GroupPollSubmitDetails', {
+        bookingId: (seed.attempt ?? POLL).id,
+        email: 'alex@example.com',
+        ...seed.params,
+      });
+    } else if (seed.screen === 'SubmitGroupPoll') {
       navigation.navigate('GroupPollInvite', { bookingId: (seed.attempt ?? POLL).id });
       navigation.navigate('SubmitGroupPoll', {
         bookingId: (seed.attempt ?? POLL).id,
