@@ -42,6 +42,14 @@ jest.mock('../../screens/group_poll/SubmitGroupPoll', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { SubmitGroupPoll: () => <PlaceholderScreen routeName="SubmitGroupPoll" /> };
 });
+jest.mock('../../screens/group_poll/MeetingParticipentFullScreen', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    MeetingParticipentFullScreen: () => (
+      <PlaceholderScreen routeName="MeetingParticipentFullScreen" />
+    ),
+  };
+});
 jest.mock('../../screens/group_poll/GroupPollSubmitDetails', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return {
