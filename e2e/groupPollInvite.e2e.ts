@@ -43,10 +43,22 @@ const PRESCRIBED: PrescribedColours[] = [
 // under way in the kit. These findings are accepted on the sheets' steps only.
 const SHEET = {
   prescribedColours: PRESCRIBED,
-  allowedFindings: [
-    { rule: 'aria-dialog-name', why: 'the bottom sheet layer has no name yet' },
-    { rule: 'aria-required-attr', why: 'the bottom sheet is drawn with a slider role' },
-    { rule: 'nested-interactive', why: 'the slider role of the sheet holds its buttons' },
+  knownFindings: [
+    {
+      rule: 'aria-dialog-name',
+      selector: '[aria-modal="true"]',
+      why: 'the bottom sheet layer has no name yet',
+    },
+    {
+      rule: 'aria-required-attr',
+      selector: '[role="slider"]',
+      why: 'the bottom sheet is drawn with a slider role',
+    },
+    {
+      rule: 'nested-interactive',
+      selector: '[role="slider"]',
+      why: 'the slider role of the sheet holds its buttons',
+    },
   ],
 };
 

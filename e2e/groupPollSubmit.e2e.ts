@@ -22,10 +22,22 @@ const SHEET = {
     ...PRESCRIBED,
     { foreground: '#ffffff', background: '#33b6ff', why: 'the "New" badge of the create sheet' },
   ],
-  allowedFindings: [
-    { rule: 'aria-dialog-name', why: 'the bottom sheet layer has no name yet' },
-    { rule: 'aria-required-attr', why: 'the bottom sheet is drawn with a slider role' },
-    { rule: 'nested-interactive', why: 'the slider role of the sheet holds its buttons' },
+  knownFindings: [
+    {
+      rule: 'aria-dialog-name',
+      selector: '[aria-modal="true"]',
+      why: 'the bottom sheet layer has no name yet',
+    },
+    {
+      rule: 'aria-required-attr',
+      selector: '[role="slider"]',
+      why: 'the bottom sheet is drawn with a slider role',
+    },
+    {
+      rule: 'nested-interactive',
+      selector: '[role="slider"]',
+      why: 'the slider role of the sheet holds its buttons',
+    },
   ],
 };
 

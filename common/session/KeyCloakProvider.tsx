@@ -1,9 +1,18 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import AppConstants from '../AppConstants';
 import { SecureStorageUtils } from '../SecureStorageUtils';
-import { network } from '../../platform/network';
+import { endSession } from './endSession';
 import { keycloak as appKeycloak } from './keycloak';
+import { useOnlineHook } from './useOnlineHook';
 import type { KeycloakClient, KeycloakEvent, KeycloakTokens } from './KeycloakClient';
 
 type KeycloakContextValue = { keycloak: KeycloakClient; initialized: boolean };
@@ -34,6 +43,7 @@ export function KeyCloakProvider({
   client = appKeycloak,
 }: KeyCloakProviderProps) {
   const [initialized, setInitialized] = useState(false);
+  const connection = useOnlineHook('reports');
   // The handlers read these at the moment the client reports, not when they were made.
   const online = useRef(true);
   const loggedIn = useRef(false);
@@ -43,13 +53,9 @@ export function KeyCloakProvider({
     logout.current = doLogout;
   }, [doLogout]);
 
-  useEffect(
-    () =>
-      network.subscribe((state) => {
-        online.current = state.connected !== false;
-      }),
-    [],
-  );
+  useEffect(() => {
+    online.current = connection !== false;
+  }, [connection]);
 
   useEffect(() => {
     SecureStorageUtils.getSecureIsLoggedIn().then(
@@ -66,14 +72,17 @@ export function KeyCloakProvider({
         // A token that just arrived proves the network, and the refresh token changes with every
         // refresh: both are kept, so that a restart finds the log-in that is current.
         if (tokens.token) SecureStorageUtils.setSecureToken(tokens.token);
-        if (tokens.refreshToken) SecureStorageUtils.setSecureRefreshToken(tokens.refreshToken);
+        if (!tokens.refreshToken) return;
+        // The service has already retired the refresh token it replaced: a start that found
+        // only the old one would be refused, so a session whose new one is not stored ends now.
+        SecureStorageUtils.setSecureRefreshToken(tokens.refreshToken).then((stored) => {
+          if (!stored) void endSession('tokenNotStored', { client });
+        });
       },
       onEvent: (event: KeycloakEvent) => {
         if (event !== 'onAuthRefreshError' || !online.current || !loggedIn.current) return;
         logout.current();
-        SecureStorageUtils.setSecureToken('');
-        SecureStorageUtils.setSecureIsLoggedIn(AppConstants.False);
-        SecureStorageUtils.setSecureWebView(AppConstants.False);
+        void endSession('refreshRefused', { client });
       },
     });
 
@@ -95,11 +104,9 @@ export function KeyCloakProvider({
     if (token || refreshToken) client.adopt({ token, refreshToken }).catch(() => undefined);
   }, [client, token, refreshToken]);
 
-  return (
-    <KeycloakContext.Provider value={{ keycloak: client, initialized }}>
-      {children}
-    </KeycloakContext.Provider>
-  );
+  const value = useMemo(() => ({ keycloak: client, initialized }), [client, initialized]);
+
+  return <KeycloakContext.Provider value={value}>{children}</KeycloakContext.Provider>;
 }
 
 /** The client and whether it has started; only inside `KeyCloakProvider`. */

@@ -15,6 +15,7 @@ import {
 } from '../frame';
 import { attemptPath } from '../schedulingAttempts/paths';
 import type { Participant, ParticipantsPage, ParticipantSubmission } from '../types';
+import { ParticipantAnswer, ParticipantsPageAnswer } from '../types/shapes';
 
 export const ParticipantsInitial: ParticipantsPage = {
   page: 0,
@@ -43,6 +44,8 @@ export const fetchParticipentInMeeting = restFunction<
     timeout: TIME_OUT.API_SEC,
   }),
   answer: mergedAnswer(ParticipantsInitial),
+  accepts: ParticipantsPageAnswer,
+  needsRecord: true,
   failure: REJECTS,
 });
 export const fetchParticepentsMeeting = callAction(
@@ -66,6 +69,8 @@ export const fetchParticipentInMeetingWithOrg = restFunction<
     timeout: TIME_OUT.API_SEC,
   }),
   answer: mergedAnswer(ParticipantsInitial),
+  accepts: ParticipantsPageAnswer,
+  needsRecord: true,
   failure: ParticipantsInitial,
 });
 export const fetchParticepentsMeetingWithOrg = callAction(
@@ -116,6 +121,7 @@ function submissionRequest({
 export const submitBookingDeatils = restFunction<SubmissionArgs, BookingConfirmPayload>({
   request: submissionRequest,
   answer: wrappedRecord('bookingConfirmData'),
+  accepts: ParticipantAnswer,
   failure: { bookingConfirmData: {} },
 });
 export const submitBookingData = callAction('submitBookingData', submitBookingDeatils);
@@ -134,6 +140,7 @@ export const getEmailUpdateApi = restFunction<
     timeout: TIME_OUT.API_SEC,
   }),
   answer: mergedAnswer({}),
+  accepts: ParticipantAnswer,
   failure: REJECTS,
 });
 export const getEmailUpdate = callAction('getEmailUpdate', getEmailUpdateApi);

@@ -31,9 +31,10 @@ export async function closeWelcomeDialogs(page: Page): Promise<void> {
   }
 }
 
-/** Closes the notices a start may show over the home, if they come. */
+/** Closes the notices a fresh start may show over the home, when they come. */
 export async function dismissNotices(page: Page): Promise<void> {
   const notice = page.getByTestId('sorvel-overlay-close');
+  await notice.waitFor({ timeout: 3000 }).catch(() => undefined);
   if (await notice.isVisible().catch(() => false)) {
     await notice.click(WAIT);
     await notice.waitFor({ state: 'detached', ...WAIT });

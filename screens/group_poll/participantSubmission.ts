@@ -3,13 +3,13 @@ import { useDispatch } from 'react-redux';
 
 import AppConstants from '../../common/AppConstants';
 import { EventBus } from '../../common/eventBus';
-import { useKeycloak } from '../../common/session';
+import { endSession, useKeycloak } from '../../common/session';
 import { TIME_OUT } from '../../common/TimeOut';
 import { submitBookingData, type BookingConfirmPayload } from '../../data/participants';
 import type { AppDispatch } from '../../data/store';
 import type { Participant, ParticipantSubmission } from '../../data/types';
 import { network } from '../../platform/network';
-import { localLogout, readStoredToken, refreshAccessToken } from '../home/tokenRefresh';
+import { readStoredToken, refreshAccessToken } from '../home/tokenRefresh';
 
 const TOAST_DELAY_MS = 500;
 const REFUSED = new Set<unknown>([401, 403]);
@@ -92,7 +92,7 @@ export function useParticipantSubmission() {
           const fresh = keycloak ? await refreshAccessToken(keycloak) : null;
           answer = fresh === null ? answer : await send(fresh, args);
           if (fresh === null || REFUSED.has(answer?.status)) {
-            localLogout();
+            void endSession('requestRefused');
             return { kind: 'logged-out' };
           }
         }

@@ -10,6 +10,7 @@ import { secureStore } from '../../../platform/fakes/secureStore';
 import { KIM, LEE, POLL, SAM_ORGANISER, openPollScreen } from '../testing/pollHarness';
 
 jest.mock('../../../common/session', () => ({
+  ...jest.requireActual('../../../common/session'),
   useKeycloak: () => ({ keycloak: { token: 't', updateToken: jest.fn() }, initialized: true }),
 }));
 jest.mock('../../../common/AppConfig', () => ({

@@ -13,6 +13,7 @@ const mockKeycloak = {
 };
 
 jest.mock('../../../common/session', () => ({
+  ...jest.requireActual('../../../common/session'),
   useKeycloak: () => ({ keycloak: mockKeycloak, initialized: true }),
 }));
 jest.mock('../../../common/AppConfig', () => ({

@@ -1,0 +1,2 @@
+export { registerUserDataCleanup } from './userDataCleanup';
+export { claimOfflineCopy } from './offlineCopyOwner';
