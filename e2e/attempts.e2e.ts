@@ -54,16 +54,19 @@ async function openRow(title: string): Promise<void> {
 }
 
 // Screens already built, recognised by what they show.
-const BUILT_SCREENS: Record<string, { testId: string; text: string }> = {
+const BUILT_SCREENS: Record<string, { testId: string; text?: string }> = {
   GroupPollInvite: { testId: 'group-poll-invite', text: 'Select your preferred times' },
   GroupPollSubmitDetails: { testId: 'group-poll-submit-details', text: 'Response submitted!' },
+  MeetingCreationStepOne: { testId: 'meeting-creation-step-one' },
 };
 
 /** The screen reached: a built one by its content, any other by its placeholder's route name. */
 async function expectScreen(routeName: string): Promise<void> {
   const built = BUILT_SCREENS[routeName];
   const screen = built
-    ? page.getByTestId(built.testId).getByText(built.text, { exact: true })
+    ? built.text === undefined
+      ? page.getByTestId(built.testId)
+      : page.getByTestId(built.testId).getByText(built.text, { exact: true })
     : page.getByTestId('placeholder-screen').getByText(routeName, { exact: true });
   await screen.waitFor(WAIT);
 }

@@ -189,9 +189,6 @@ describe('Jordan answers "Design review sync" and changes the answer', () => {
     await page.locator('[aria-modal="true"][role="dialog"]').waitFor(WAIT);
     await expectAccessible(page, 'create sheet', SHEET);
     await page.getByText('Group poll', { exact: true }).click(WAIT);
-    await page
-      .getByTestId('placeholder-screen')
-      .getByText('MeetingCreationStepOne', { exact: true })
-      .waitFor(WAIT);
+    await page.getByTestId('meeting-creation-step-one').waitFor(WAIT);
   });
 });
