@@ -1,66 +1,10 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
-import { expectAccessible, type PrescribedColours } from './helpers/accessibility';
+import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { addFault, closeWelcomeDialogs, dismissNotices, logIn, WAIT } from './helpers/home';
+import { POLL_COLOURS as PRESCRIBED, POLL_SHEET as SHEET } from './helpers/groupPoll';
 import { startService, type Login, type Service } from './helpers/service';
-
-// Colours of the option rows and the deadline banner as the design gives them.
-const PRESCRIBED: PrescribedColours[] = [
-  {
-    foreground: '#ffffff',
-    background: '#c89646',
-    why: 'the marked "If need be" button: white on its gold fill',
-  },
-  {
-    foreground: '#e0bb00',
-    background: '#fff8d4',
-    why: 'the "Yes" label of an option marked "If need be"',
-  },
-  {
-    foreground: '#006fd5',
-    background: '#e7f8ed',
-    why: 'the link-blue tally on an option marked "Yes"',
-  },
-  {
-    foreground: '#006fd5',
-    background: '#fff8d4',
-    why: 'the link-blue tally on an option marked "If need be"',
-  },
-  {
-    foreground: '#aeaeae',
-    background: '#e5e5e5',
-    why: 'the disabled Continue button',
-  },
-  {
-    foreground: '#ffffff',
-    background: '#00802b',
-    why: 'the OK pill of the deadline banner',
-  },
-];
-
-// The kit's bottom sheet is still announced as an unnamed dialog holding a slider; its fix is
-// under way in the kit. These findings are accepted on the sheets' steps only.
-const SHEET = {
-  prescribedColours: PRESCRIBED,
-  knownFindings: [
-    {
-      rule: 'aria-dialog-name',
-      selector: '[aria-modal="true"]',
-      why: 'the bottom sheet layer has no name yet',
-    },
-    {
-      rule: 'aria-required-attr',
-      selector: '[role="slider"]',
-      why: 'the bottom sheet is drawn with a slider role',
-    },
-    {
-      rule: 'nested-interactive',
-      selector: '[role="slider"]',
-      why: 'the slider role of the sheet holds its buttons',
-    },
-  ],
-};
 
 let service: Service;
 let browser: Browser;

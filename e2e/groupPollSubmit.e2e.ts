@@ -1,45 +1,10 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
-import { expectAccessible, type PrescribedColours } from './helpers/accessibility';
+import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext } from './helpers/browser';
 import { addFault, closeWelcomeDialogs, dismissNotices, logIn, WAIT } from './helpers/home';
+import { POLL_COLOURS as PRESCRIBED, POLL_SHEET as SHEET } from './helpers/groupPoll';
 import { startService, type Service } from './helpers/service';
-
-// Colours the design gives the voting rows and buttons.
-const PRESCRIBED: PrescribedColours[] = [
-  { foreground: '#ffffff', background: '#c89646', why: 'the marked "If need be" button' },
-  { foreground: '#e0bb00', background: '#fff8d4', why: '"Yes" on an option marked "If need be"' },
-  { foreground: '#006fd5', background: '#e7f8ed', why: 'the tally on an option marked "Yes"' },
-  {
-    foreground: '#006fd5',
-    background: '#fff8d4',
-    why: 'the tally on an option marked "If need be"',
-  },
-  { foreground: '#aeaeae', background: '#e5e5e5', why: 'the disabled Continue button' },
-];
-const SHEET = {
-  prescribedColours: [
-    ...PRESCRIBED,
-    { foreground: '#ffffff', background: '#33b6ff', why: 'the "New" badge of the create sheet' },
-  ],
-  knownFindings: [
-    {
-      rule: 'aria-dialog-name',
-      selector: '[aria-modal="true"]',
-      why: 'the bottom sheet layer has no name yet',
-    },
-    {
-      rule: 'aria-required-attr',
-      selector: '[role="slider"]',
-      why: 'the bottom sheet is drawn with a slider role',
-    },
-    {
-      rule: 'nested-interactive',
-      selector: '[role="slider"]',
-      why: 'the slider role of the sheet holds its buttons',
-    },
-  ],
-};
 
 let service: Service;
 let browser: Browser;

@@ -1,3 +1,4 @@
+import { mockKeycloak } from '../testing/pollMocks';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
@@ -18,22 +19,6 @@ import {
   openPollScreen as openVotingScreen,
 } from '../testing/pollHarness';
 import { votingSession } from './votingSession';
-
-const mockKeycloak = {
-  token: 'fresh-token' as string | undefined,
-  updateToken: jest.fn(async (_minValidity?: number) => true),
-};
-
-jest.mock('../../../common/session', () => ({
-  ...jest.requireActual('../../../common/session'),
-  useKeycloak: () => ({ keycloak: mockKeycloak, initialized: true }),
-}));
-jest.mock('../../../common/AppConfig', () => ({
-  AppConfig: { BASE_URL: 'https://base.test', API_URL: '', webViewUrl: 'https://web.test' },
-}));
-jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
-jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));
-jest.mock('../../../platform/hardwareBack', () => require('../../../platform/fakes/hardwareBack'));
 
 const PARTICIPANTS = 'https://base.test/scheduling/scheduling-attempts/att-review/participants';
 

@@ -17,7 +17,6 @@ import { FileNameUtils, logScreenView, ScreensNameUtils } from '../../../common/
 import { HandelError, type ConflictRow } from '../../../common/dates';
 import images from '../../../common/images';
 import type { RootStackParamList } from '../../../common/RouteNames';
-import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { bookingSelector, calendarDataSelector, optionSelector } from '../../../data/selectors';
 import type { SchedulingAttempt, UserCalendar } from '../../../data/types';
@@ -43,6 +42,7 @@ import { ParticipantInviteStyles } from '../../../ui/ParticipantInviteStyles';
 import { ShimmerGroupPoll } from '../../../ui/ShimmerGroupPoll';
 import { TimeSlotsScreenStyles } from '../../../ui/TimeSlotsScreenStyles';
 import { PollDetailRow, VIDEO_TOOL_KEYS } from '../PollDetailRow';
+import { useStoredProfile } from '../useStoredProfile';
 import { DeclineModal } from './DeclineModal';
 import {
   DeadlineBanner,
@@ -81,15 +81,6 @@ import {
 const { mono } = tundraTheme.colors;
 const { primary, secondary } = tundraTheme.colors.regular;
 
-type Profile = {
-  sid?: string;
-  email?: string;
-  fullName?: string;
-  timeZone?: string;
-  locale?: string;
-  picture?: string;
-};
-
 type Sheet = 'participants' | 'voters' | 'order' | 'clash' | null;
 
 const SHEET_ROW = 70;
@@ -115,25 +106,6 @@ function footerButtonColours(locked: boolean, marked: boolean) {
     decline: { borderColor: primary[300], color: primary[400] },
     proceed: { backgroundColor: primary[300], borderColor: 'white', color: mono[100] },
   };
-}
-
-function useStoredProfile() {
-  const [profile, setProfile] = useState<Profile | null>(null);
-  const [profileRead, setProfileRead] = useState(false);
-  useEffect(() => {
-    let current = true;
-    SecureStorageUtils.getUserProfile<Profile>()
-      .catch(() => null)
-      .then((stored) => {
-        if (!current) return;
-        if (stored && typeof stored === 'object') setProfile(stored);
-        setProfileRead(true);
-      });
-    return () => {
-      current = false;
-    };
-  }, []);
-  return { profile, profileRead };
 }
 
 /** The participant's answer to an open group poll. */

@@ -1,3 +1,4 @@
+import '../testing/pollMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
@@ -8,17 +9,6 @@ import type { Participant } from '../../../data/types';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { KIM, LEE, POLL, SAM_ORGANISER, openPollScreen } from '../testing/pollHarness';
-
-jest.mock('../../../common/session', () => ({
-  ...jest.requireActual('../../../common/session'),
-  useKeycloak: () => ({ keycloak: { token: 't', updateToken: jest.fn() }, initialized: true }),
-}));
-jest.mock('../../../common/AppConfig', () => ({
-  AppConfig: { BASE_URL: 'https://base.test', API_URL: '', webViewUrl: 'https://web.test' },
-}));
-jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
-jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));
-jest.mock('../../../platform/hardwareBack', () => require('../../../platform/fakes/hardwareBack'));
 
 const OWN_URL = 'https://base.test/scheduling/scheduling-attempts/att-review/participants/p-alex';
 const alex: Participant = {

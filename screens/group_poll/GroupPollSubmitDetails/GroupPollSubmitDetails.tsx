@@ -56,6 +56,7 @@ import { voteLimitOf } from '../GroupPollInvite/votingOptions';
 import { pollDetailsOf } from '../GroupPollInvite/pollDetails';
 import { PollDetailRow, VIDEO_TOOL_KEYS } from '../PollDetailRow';
 import { notifyChoice } from '../SubmitGroupPoll/submission';
+import { useStoredProfile } from '../useStoredProfile';
 import {
   changeDeadlineText,
   emailUpdateBody,
@@ -66,8 +67,6 @@ import {
 
 const { primary, secondary } = tundraTheme.colors.regular;
 const { background, mono } = tundraTheme.colors;
-
-type Profile = { email?: string; timeZone?: string; locale?: string; fullName?: string };
 
 const Screen = styled.View`
   flex: 1;
@@ -128,7 +127,7 @@ export function GroupPollSubmitDetails() {
   const booking = useSelector(bookingSelector);
   const optionsState = useSelector(optionSelector);
   const { respondents, pending: storedPending } = useStoredPollLists();
-  const [profile, setProfile] = useState<Profile | null>(null);
+  const { profile } = useStoredProfile();
   const [expanded, setExpanded] = useState(true);
   const [switchOn, setSwitchOn] = useState<boolean | null>(null);
   const [updating, setUpdating] = useState(false);
@@ -143,15 +142,6 @@ export function GroupPollSubmitDetails() {
       ScreensNameUtils.PARTICIPATION_COMPLETED_RESPONSE,
       FileNameUtils.GROUPPOLL_SUBMIT_DETAILS,
     );
-    let current = true;
-    SecureStorageUtils.getUserProfile<Profile>()
-      .catch(() => null)
-      .then((stored) => {
-        if (current && stored && typeof stored === 'object') setProfile(stored);
-      });
-    return () => {
-      current = false;
-    };
   }, []);
 
   const payload = booking.bookingData as

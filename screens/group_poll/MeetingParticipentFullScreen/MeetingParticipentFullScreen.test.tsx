@@ -7,8 +7,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { hardwareBack } from '../../../platform/fakes/hardwareBack';
 import { MeetingParticipentFullScreen } from './MeetingParticipentFullScreen';
 
-jest.mock('../../../platform/hardwareBack', () => require('../../../platform/fakes/hardwareBack'));
-
 const Stack = createStackNavigator();
 
 async function show(params: object) {

@@ -32,6 +32,7 @@ import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { voteLimitOf } from '../GroupPollInvite/votingOptions';
 import { useFailureToast, useParticipantSubmission } from '../participantSubmission';
 import { PollDetailRow, VIDEO_TOOL_KEYS } from '../PollDetailRow';
+import { useStoredProfile } from '../useStoredProfile';
 import {
   chosenOptions,
   nextRatingCount,
@@ -44,8 +45,6 @@ import {
 } from './submission';
 
 const { secondary } = tundraTheme.colors.regular;
-
-type Profile = { fullName?: string; email?: string; timeZone?: string; picture?: string };
 
 const Screen = styled.View<{ backgroundColor: string }>`
   flex: 1;
@@ -99,21 +98,12 @@ export function SubmitGroupPoll() {
   const { respondents, pending } = useStoredPollLists();
   const { submit, sending } = useParticipantSubmission();
   const toast = useFailureToast();
-  const [profile, setProfile] = useState<Profile | null>(null);
+  const { profile } = useStoredProfile();
   const [expanded, setExpanded] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   useEffect(() => {
     logScreenView(ScreensNameUtils.PARTICIPATION_COMPLETED_GROUPS, FileNameUtils.SUBMITGROUPPOLL);
-    let current = true;
-    SecureStorageUtils.getUserProfile<Profile>()
-      .catch(() => null)
-      .then((stored) => {
-        if (current && stored && typeof stored === 'object') setProfile(stored);
-      });
-    return () => {
-      current = false;
-    };
   }, []);
 
   const payload = booking.bookingData as
