@@ -58,6 +58,7 @@ const BUILT_SCREENS: Record<string, { testId: string; text?: string }> = {
   GroupPollInvite: { testId: 'group-poll-invite', text: 'Select your preferred times' },
   GroupPollSubmitDetails: { testId: 'group-poll-submit-details', text: 'Response submitted!' },
   MeetingCreationStepOne: { testId: 'meeting-creation-step-one' },
+  BookingPageDetails: { testId: 'booking-page-details' },
 };
 
 /** The screen reached: a built one by its content, any other by its placeholder's route name. */
