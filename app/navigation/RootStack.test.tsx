@@ -33,6 +33,30 @@ jest.mock('../../screens/home/MyTabs', () => {
   };
 });
 
+// Built screens stand in as placeholders here: this file tests the routes, not the screens.
+jest.mock('../../screens/group_poll/GroupPollInvite', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { GroupPollInvite: () => <PlaceholderScreen routeName="GroupPollInvite" /> };
+});
+jest.mock('../../screens/group_poll/SubmitGroupPoll', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { SubmitGroupPoll: () => <PlaceholderScreen routeName="SubmitGroupPoll" /> };
+});
+jest.mock('../../screens/group_poll/MeetingParticipentFullScreen', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    MeetingParticipentFullScreen: () => (
+      <PlaceholderScreen routeName="MeetingParticipentFullScreen" />
+    ),
+  };
+});
+jest.mock('../../screens/group_poll/GroupPollSubmitDetails', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    GroupPollSubmitDetails: () => <PlaceholderScreen routeName="GroupPollSubmitDetails" />,
+  };
+});
+
 // The service's own web pages; an address elsewhere would leave the web-view screen at once.
 // The details screen and the editor's first step load from the store; their own tests open
 // them. Here they stand as the placeholder every unbuilt route shows.
@@ -190,6 +214,8 @@ describe('the route table', () => {
   const BUILT = [
     'MeetingCreationStepOne',
     'MeetingCreationStepTwo',
+    'MeetingCreationSettings',
+    'OneToOneSettings',
     'GooglePlacesInput',
     'TimeZoneSelection',
   ];

@@ -20,3 +20,13 @@ export {
   type WallTime,
   type ZonedWallTime,
 } from './zonedTime';
+export {
+  busyEventsWindow,
+  conflictRowOf,
+  conflictsOf,
+  isClash,
+  type BusyEvent,
+  type ConflictRow,
+  type ConflictWords,
+  type OfferedSpan,
+} from './clash';

@@ -193,7 +193,7 @@ function videoToolOf(locations: readonly AttemptLocation[]): string {
   return tool;
 }
 
-/** One row per organiser question of a saved attempt, after the two fixed rows (ids from 3). */
+/** One row per organiser question of a saved attempt, for after the two fixed rows (ids from 3). */
 export function organiserQuestionRows(questions: readonly AttemptQuestion[]): QuestionRow[] {
   return questions.map((question, index): QuestionRow => ({
     id: index + 3,
@@ -207,7 +207,8 @@ export function organiserQuestionRows(questions: readonly AttemptQuestion[]): Qu
   }));
 }
 
-function questionRows(questions: readonly AttemptQuestion[], t: Translate): QuestionRow[] {
+/** The fixed rows followed by one row per question of an attempt. */
+export function questionRows(questions: readonly AttemptQuestion[], t: Translate): QuestionRow[] {
   return [...fixedQuestionRows(t), ...organiserQuestionRows(questions)];
 }
 
