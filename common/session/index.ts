@@ -9,3 +9,5 @@ export type {
 } from './KeycloakClient';
 export { KeyCloakProvider, useKeycloak } from './KeyCloakProvider';
 export type { KeyCloakProviderProps } from './KeyCloakProvider';
+export { decodeIdToken, saveProfileFromIdToken } from './decodeIdToken';
+export type { UserProfile } from './decodeIdToken';

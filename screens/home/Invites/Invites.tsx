@@ -39,7 +39,7 @@ import { StyledFlatList } from '../../../ui/StyledFlatList';
 import { Text } from '../../../ui/Text';
 import { TextInputCon } from '../../../ui/TextInputCon';
 import { WebAppModal } from '../../../ui/WebAppModal';
-import { decodeIdToken } from '../../account/decodeIdToken';
+import { saveProfileFromIdToken } from '../../../common/session/decodeIdToken';
 import { useHomeDeepLinks } from '../deepLinks';
 import { openDeepLinkGate } from '../deepLinks/gate';
 import type { HomeTabParamList } from '../homeTabs';
@@ -556,10 +556,3 @@ function NoSearchResults({ searchText, filterLabel }: { searchText: string; filt
   );
 }
 
-/** The profile in the secure store follows the claims of the current ID token. */
-function saveProfileFromIdToken(idToken: string | undefined): void {
-  if (!idToken) return;
-  const profile = decodeIdToken(idToken);
-  if (profile) SecureStorageUtils.saveUserProfile(profile);
-  else console.log('Profile data is null. Cannot save.');
-}
