@@ -37,7 +37,7 @@ import { Image } from '../../../ui/Image';
 import { StyledFlatList } from '../../../ui/StyledFlatList';
 import { WebAppModal } from '../../../ui/WebAppModal';
 import { saveProfileFromIdToken, type UserProfile } from '../../../common/session/decodeIdToken';
-import { PlusCircleIcon } from '../icons';
+import { PlusCircleIcon } from '../../../ui/Icons';
 import { OpenAttemptErrorToast } from '../openAttempt/OpenAttemptErrorToast';
 import { startCreate, type CreateKind } from '../startCreate';
 import { readStoredToken, useTokenRefresh } from '../tokenRefresh';

@@ -19,6 +19,8 @@ import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
 import { images } from '../../../common/images';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
+import { useBrowserHandOff } from '../../../common/useBrowserHandOff';
+import { useErrorToast } from '../../../common/useErrorToast';
 import { useDarkthemeUtil, windowSize } from '../../../common/theme';
 import { WebViewUrl } from '../../../common/WebViewUrl';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
@@ -43,7 +45,7 @@ import { saveProfileFromIdToken } from '../../../common/session/decodeIdToken';
 import { useHomeDeepLinks } from '../deepLinks';
 import { openDeepLinkGate } from '../deepLinks/gate';
 import type { HomeTabParamList } from '../homeTabs';
-import { CrossIcon, PlusCircleIcon } from '../icons';
+import { CrossIcon, PlusCircleIcon } from '../../../ui/Icons';
 import { ItemOptionSheet } from '../ItemOptionSheet';
 import { NewUpdateModal } from '../NewUpdateModal';
 import { OpenAttemptErrorToast, useOpenSchedulingAttempt } from '../openAttempt';
@@ -71,9 +73,9 @@ import {
 } from './Invites.styles';
 import InvitesItemRow from './InvitesItemRow';
 import { invitesSession } from './invitesSession';
-import { useBrowserHandOff } from './useBrowserHandOff';
+
 import { useCalendarEventsPrefetch } from './useCalendarEventsPrefetch';
-import { useErrorToast } from './useErrorToast';
+
 import { useExitOnBack } from './useExitOnBack';
 import { useFilterState, useInviteFilters } from './useInviteFilters';
 import { useInvitesList } from './useInvitesList';
@@ -141,7 +143,7 @@ export function Invites({ route }: Props) {
   const closeFilterSheet = useCallback(() => setFilterSheetOpen(false), []);
   const filterOperations = useInviteFilters(filters, list, closeFilterSheet);
 
-  const toast = useErrorToast();
+  const toast = useErrorToast(invitesSession);
   const handOff = useBrowserHandOff(toast.showError, openDeepLinkGate);
   const version = useVersionCheck(online);
   useTokenCheck(online, keycloak, refresh.logout);
@@ -555,4 +557,3 @@ function NoSearchResults({ searchText, filterLabel }: { searchText: string; filt
     </NoSearchResultsContainer>
   );
 }
-

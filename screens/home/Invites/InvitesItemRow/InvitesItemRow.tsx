@@ -6,7 +6,7 @@ import { tundraTheme, useDarkthemeUtil } from '../../../../common/theme';
 import type { ActivityItem } from '../../../../data/types';
 import { Image } from '../../../../ui/Image';
 import { Text } from '../../../../ui/Text';
-import { VerticalDotsIcon } from '../../icons';
+import { VerticalDotsIcon } from '../../../../ui/Icons';
 import {
   CenterContainer,
   ChildContainerRow,
