@@ -16,5 +16,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     API_URL: process.env.EXPO_PUBLIC_API_URL ?? '',
     ZENDESK_TICKET_URL: process.env.EXPO_PUBLIC_ZENDESK_TICKET_URL ?? '',
     ZENDESK_IMAGE_UPLOAD_URL: process.env.EXPO_PUBLIC_ZENDESK_IMAGE_UPLOAD_URL ?? '',
+    PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_PUBLIC_SITE_URL ?? '',
   },
 });

@@ -5,6 +5,7 @@ const environmentNames = [
   'EXPO_PUBLIC_API_URL',
   'EXPO_PUBLIC_ZENDESK_TICKET_URL',
   'EXPO_PUBLIC_ZENDESK_IMAGE_UPLOAD_URL',
+  'EXPO_PUBLIC_PUBLIC_SITE_URL',
 ];
 
 interface Sources {
@@ -41,14 +42,23 @@ function config(values: {
   API_URL?: string;
   ZENDESK_TICKET_URL?: string;
   ZENDESK_IMAGE_UPLOAD_URL?: string;
+  PUBLIC_SITE_URL?: string;
 }) {
   const {
     BASE_URL = '',
     API_URL = '',
     ZENDESK_TICKET_URL = '',
     ZENDESK_IMAGE_UPLOAD_URL = '',
+    PUBLIC_SITE_URL = '',
   } = values;
-  return { BASE_URL, API_URL, webViewUrl: API_URL, ZENDESK_TICKET_URL, ZENDESK_IMAGE_UPLOAD_URL };
+  return {
+    BASE_URL,
+    API_URL,
+    webViewUrl: API_URL,
+    ZENDESK_TICKET_URL,
+    ZENDESK_IMAGE_UPLOAD_URL,
+    PUBLIC_SITE_URL,
+  };
 }
 
 const fromEnvironment = {

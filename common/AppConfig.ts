@@ -1,6 +1,11 @@
 import Constants from 'expo-constants';
 
-type ConfigKey = 'BASE_URL' | 'API_URL' | 'ZENDESK_TICKET_URL' | 'ZENDESK_IMAGE_UPLOAD_URL';
+type ConfigKey =
+  | 'BASE_URL'
+  | 'API_URL'
+  | 'ZENDESK_TICKET_URL'
+  | 'ZENDESK_IMAGE_UPLOAD_URL'
+  | 'PUBLIC_SITE_URL';
 
 declare global {
   // Run-time override of the build configuration for the browser build. A web page may set it
@@ -41,4 +46,6 @@ export const AppConfig = {
     'ZENDESK_IMAGE_UPLOAD_URL',
     process.env.EXPO_PUBLIC_ZENDESK_IMAGE_UPLOAD_URL,
   ),
+  // The service's public web site, home of the contact-form pages.
+  PUBLIC_SITE_URL: read('PUBLIC_SITE_URL', process.env.EXPO_PUBLIC_PUBLIC_SITE_URL),
 } as const;

@@ -114,6 +114,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         API_URL: context.origin(),
         ZENDESK_TICKET_URL: '',
         ZENDESK_IMAGE_UPLOAD_URL: '',
+        // The contact-form pages are served from the stand-in's own origin.
+        PUBLIC_SITE_URL: context.origin(),
       }),
     });
   }

@@ -9,6 +9,7 @@ export interface ClientConfig {
   API_URL: string;
   ZENDESK_TICKET_URL: string;
   ZENDESK_IMAGE_UPLOAD_URL: string;
+  PUBLIC_SITE_URL: string;
 }
 
 const CONTENT_TYPES: Record<string, string> = {

@@ -27,14 +27,19 @@ import { readStoredToken } from '../tokenRefresh';
 
 export type CreateKind = 'GROUPS' | 'ONE_TO_ONE' | 'BOOKING_PAGE';
 
-/** started: the wizard or editor opened; noCalendar: a booking page needs a calendar first. */
-export type CreateOutcome = 'started' | 'noCalendar' | 'notStarted';
+/**
+ * started: the wizard or editor opened; noCalendar: a booking page needs a calendar first;
+ * failed: the calendars answer held no list (an error or a time-out); notStarted: nothing asked.
+ */
+export type CreateOutcome = 'started' | 'noCalendar' | 'failed' | 'notStarted';
 
 export type StartCreateDeps = {
   /** The store whose calendars a 1:1 and a booking page read; the app's own by default. */
   store?: AppStore;
   /** Where the navigation goes; the root navigator by default. */
   dispatchNavigation?: (action: NavigationAction) => void;
+  /** Asked once the calendars have answered: false when the user gave up meanwhile. */
+  isStillWanted?: () => boolean;
 };
 
 function rootNavigation(action: NavigationAction): void {
@@ -106,7 +111,8 @@ export async function startCreate(
     await load;
     calendars = calendarListIn(store.getState());
   }
-  if (calendars === null) return 'notStarted';
+  if (deps.isStillWanted?.() === false) return 'notStarted';
+  if (calendars === null) return 'failed';
   if (calendars.length === 0) return 'noCalendar';
   // The editor starts from its default records.
   await SecureStorageUtils.removeItem(StorageKeys.BOOKING_PAGE_DATA);
