@@ -1,11 +1,7 @@
 import Constants from 'expo-constants';
 
 type ConfigKey =
-  | 'BASE_URL'
-  | 'API_URL'
-  | 'ZENDESK_TICKET_URL'
-  | 'ZENDESK_IMAGE_UPLOAD_URL'
-  | 'PUBLIC_SITE_URL';
+  'BASE_URL' | 'API_URL' | 'ZENDESK_TICKET_URL' | 'ZENDESK_IMAGE_UPLOAD_URL' | 'PUBLIC_SITE_URL';
 
 declare global {
   // Run-time override of the build configuration for the browser build. A web page may set it

@@ -10,7 +10,18 @@ export const TOAST_DELAY_MS = 500;
  * Where a screen keeps its toast text: at module level, so every mount of the screen shares one
  * text and a new mount finds what an earlier one left.
  */
-export type ToastTextHolder = { errorToastText: string };
+export type ToastTextHolder = { get(): string; set(text: string): void };
+
+/** A fresh module-level toast text, empty at the start. */
+export function toastTextHolder(): ToastTextHolder {
+  let text = '';
+  return {
+    get: () => text,
+    set: (next) => {
+      text = next;
+    },
+  };
+}
 
 /**
  * The error toast of a screen: shown half a second after the error, gone four seconds after it.
@@ -19,16 +30,16 @@ export type ToastTextHolder = { errorToastText: string };
  */
 export function useErrorToast(holder: ToastTextHolder) {
   const [visible, setVisible] = useState(false);
-  const [text, setText] = useState(holder.errorToastText);
+  const [text, setText] = useState(holder.get);
 
   const showError = useCallback(
     (message: string) => {
-      holder.errorToastText = message;
+      holder.set(message);
       setText(message);
       setTimeout(() => setVisible(true), TOAST_DELAY_MS);
       setTimeout(() => {
         setVisible(false);
-        holder.errorToastText = '';
+        holder.set('');
         setText('');
       }, TIME_OUT.SECONDS(AppConstants.POPUP_TIMEOUT));
     },

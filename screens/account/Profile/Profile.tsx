@@ -48,7 +48,7 @@ import {
   VersionBox,
 } from './Profile.styles';
 import { claimText, getContactFormUrl, isWebAddress, pictureAddress } from './profileText';
-import { profileSession } from './profileSession';
+import { profileToastText } from './profileSession';
 import { reloadCalendars, storedToken, useCreateSheet } from './useCreateSheet';
 import { useReachability } from './useReachability';
 
@@ -127,7 +127,7 @@ export function Profile({ navigation }: Props) {
   const { keycloak } = useKeycloak();
   const focused = useIsFocused();
   const online = useReachability();
-  const toast = useErrorToast(profileSession);
+  const toast = useErrorToast(profileToastText);
   const handOff = useBrowserHandOff(toast.showError);
   const create = useCreateSheet({ online, showError: toast.showError });
   const holdsCalendarList = useSelector(hasCalendarList);

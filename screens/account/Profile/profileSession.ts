@@ -1,5 +1,4 @@
-/** What the Account tab keeps for the life of the app process, shared by every mount. */
-export const profileSession = {
-  /** Text of the error toast; "" while no toast is due. */
-  errorToastText: '',
-};
+import { toastTextHolder } from '../../../common/useErrorToast';
+
+/** The Account tab's toast text, shared by every mount of the tab for the life of the process. */
+export const profileToastText = toastTextHolder();

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import {
   CtaLocationUtils,
@@ -14,7 +14,7 @@ import { EventBus } from '../../../common/eventBus';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { TIME_OUT } from '../../../common/TimeOut';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
-import type { AppDispatch } from '../../../data/store';
+import type { AppDispatch, AppStore } from '../../../data/store';
 import { network } from '../../../platform/network';
 import { startCreate, type CreateKind } from '../../home/startCreate';
 
@@ -48,6 +48,7 @@ export function useCreateSheet({
 }) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore() as AppStore;
   const [sheetOpen, setSheetOpen] = useState(false);
   const [noCalendarNotice, setNoCalendarNotice] = useState(false);
   // The booking-page wait under way, if any; a new object for each wait.
@@ -78,6 +79,7 @@ export function useCreateSheet({
     const thisWait = {};
     wait.current = thisWait;
     const outcome = await startCreate(AppConstants.BOOKING_PAGE, {
+      store,
       isStillWanted: () => wait.current === thisWait,
     }).catch(() => 'failed' as const);
     if (wait.current !== thisWait) return;
@@ -91,7 +93,7 @@ export function useCreateSheet({
     if (outcome === 'noCalendar') {
       setTimeout(() => setNoCalendarNotice(true), TIME_OUT.SECONDS(1));
     }
-  }, [showError, t]);
+  }, [store, showError, t]);
 
   const choose = useCallback(
     (kind: CreateKind) => {
@@ -107,9 +109,9 @@ export function useCreateSheet({
         return;
       }
       closeSheet();
-      startCreate(kind).catch(() => showError(t('errorString_headingWrongNoResponce')));
+      startCreate(kind, { store }).catch(() => showError(t('errorString_headingWrongNoResponce')));
     },
-    [online, closeSheet, waitForCalendars, showError, t],
+    [online, closeSheet, waitForCalendars, store, showError, t],
   );
 
   const closeNoCalendarNotice = useCallback(() => {

@@ -20,7 +20,7 @@ import { EventBus } from '../../../common/eventBus';
 import { images } from '../../../common/images';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { useBrowserHandOff } from '../../../common/useBrowserHandOff';
-import { useErrorToast } from '../../../common/useErrorToast';
+import { useErrorToast, type ToastTextHolder } from '../../../common/useErrorToast';
 import { useDarkthemeUtil, windowSize } from '../../../common/theme';
 import { WebViewUrl } from '../../../common/WebViewUrl';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
@@ -94,6 +94,13 @@ const FOCUSED_SEARCH_BORDER = '#006FD5';
 const REFRESH_COLORS = ['#9Bd35A', '#689F38'];
 const screenBottomMargin = Platform.OS === 'ios' ? 45 : 30;
 
+const invitesToastText: ToastTextHolder = {
+  get: () => invitesSession.errorToastText,
+  set: (text) => {
+    invitesSession.errorToastText = text;
+  },
+};
+
 const logInvitesView = () =>
   logScreenView(ScreensNameUtils.DASHBOARD_INVITES_APP, FileNameUtils.INVITES);
 
@@ -143,7 +150,7 @@ export function Invites({ route }: Props) {
   const closeFilterSheet = useCallback(() => setFilterSheetOpen(false), []);
   const filterOperations = useInviteFilters(filters, list, closeFilterSheet);
 
-  const toast = useErrorToast(invitesSession);
+  const toast = useErrorToast(invitesToastText);
   const handOff = useBrowserHandOff(toast.showError, openDeepLinkGate);
   const version = useVersionCheck(online);
   useTokenCheck(online, keycloak, refresh.logout);
