@@ -27,8 +27,29 @@ export interface PrescribedColours {
   why: string;
 }
 
+/**
+ * A known finding in a part that another change owns, accepted until it is fixed: every node of
+ * the rule `rule` whose selector or markup contains `where` (any node when left out).
+ */
+export interface AllowedFinding {
+  rule: string;
+  where?: string;
+  why: string;
+}
+
 export interface AccessibilityOptions {
   prescribedColours?: PrescribedColours[];
+  allowed?: AllowedFinding[];
+}
+
+function isAllowed(rule: string, node: AxeNode, allowed: AllowedFinding[]): boolean {
+  return allowed.some(
+    (finding) =>
+      finding.rule === rule &&
+      (finding.where === undefined ||
+        node.target.join(' ').includes(finding.where) ||
+        node.html.includes(finding.where)),
+  );
 }
 
 const blocking = new Set(['serious', 'critical']);
@@ -59,24 +80,22 @@ export async function expectAccessible(
     () => typeof (window as { axe?: unknown }).axe !== 'undefined',
   );
   if (!loaded) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (context: Document) => Promise<{ violations: unknown[] }> };
-      }
-    ).axe;
-    const result = await axe.run(document);
-    return result.violations;
-  });
+  // A text, not a function: the test transform would turn an async function into helpers that
+  // exist only in Node, not in the page.
+  const violations: unknown = await page.evaluate(
+    'window.axe.run(document).then((result) => result.violations)',
+  );
   const prescribed = options.prescribedColours ?? [];
+  const allowed = options.allowed ?? [];
   const failures = (violations as AxeViolation[])
     .filter((violation) => violation.impact !== null && blocking.has(violation.impact))
     .map((violation) => ({
       ...violation,
-      nodes:
-        violation.id === 'color-contrast'
-          ? violation.nodes.filter((node) => !isPrescribedContrast(node, prescribed))
-          : violation.nodes,
+      nodes: violation.nodes.filter(
+        (node) =>
+          !(violation.id === 'color-contrast' && isPrescribedContrast(node, prescribed)) &&
+          !isAllowed(violation.id, node, allowed),
+      ),
     }))
     .filter((violation) => violation.nodes.length > 0);
   if (failures.length === 0) return;
@@ -86,7 +105,11 @@ export async function expectAccessible(
         `${violation.impact} ${violation.id}: ${violation.help}\n` +
         violation.nodes
           .slice(0, 5)
-          .map((node) => `    ${node.target.join(' ')}  ${node.html.slice(0, 160)}`)
+          .map(
+            (node) =>
+              `    ${node.target.join(' ')}  ${node.html.slice(0, 160)}` +
+              (violation.id === 'color-contrast' ? `\n      ${node.failureSummary ?? ''}` : ''),
+          )
           .join('\n'),
     )
     .join('\n');

@@ -1,0 +1,191 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { expectAccessible, type AllowedFinding } from './helpers/accessibility';
+import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
+import { addFault, closeWelcomeDialogs, logIn, WAIT } from './helpers/home';
+import { startService, type Service } from './helpers/service';
+
+let service: Service;
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  service = await startService(process.env.E2E_WEB_ROOT || undefined);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+  await browser?.close();
+  await service?.stop();
+});
+
+beforeEach(async () => {
+  await fetch(`${service.url}/__test__/reset`, { method: 'POST' });
+});
+
+const METADATA = '/mobile-app/metadata-*';
+
+// Findings in shared parts that other changes own; the Account tab's own parts pass.
+const SHARED_FINDINGS: AllowedFinding[] = [
+  { rule: 'aria-hidden-focus', why: 'the hidden home tabs stay focusable' },
+  { rule: 'aria-dialog-name', why: 'the kit dialogs have no name yet' },
+  {
+    rule: 'aria-required-attr',
+    where: 'role="slider"',
+    why: 'the bottom sheet calls itself a slider',
+  },
+  {
+    rule: 'nested-interactive',
+    where: 'role="slider"',
+    why: 'the bottom sheet calls itself a slider',
+  },
+  {
+    rule: 'aria-allowed-attr',
+    where: 'aria-modal',
+    why: "the shell's no-network page is a modal without a dialog role",
+  },
+  {
+    rule: 'color-contrast',
+    where: 'div[aria-label=',
+    why: "the home tab bar's inactive labels keep the navigator's default grey",
+  },
+];
+const checked = {
+  allowed: SHARED_FINDINGS,
+  prescribedColours: [
+    {
+      foreground: '#ffffff',
+      background: '#33b6ff',
+      why: 'the "New" badge of the create sheet is white on secondary 300',
+    },
+  ],
+};
+
+/** Alex, logged in, on the Account tab. */
+async function onAccountTab(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newPhoneContext(browser);
+  contexts.push(context);
+  const page = await context.newPage();
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  await page.goto(service.url);
+  await logIn(page, service, service.verified);
+  await page.getByTestId('invites-list').waitFor(WAIT);
+  await closeWelcomeDialogs(page);
+  await page.getByRole('tab', { name: /Account/ }).click(WAIT);
+  await page.getByText('Account & More', { exact: true }).waitFor(WAIT);
+  return { context, page };
+}
+
+const entry = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+
+async function openCreateSheet(page: Page): Promise<void> {
+  await page.getByTestId('profile-create-new-meetings').click(WAIT);
+  await page.getByTestId('create-sheet-groupPoll').waitFor(WAIT);
+}
+
+describe('the Account tab', () => {
+  it('shows who is signed in, the entries and the version', async () => {
+    const { page } = await onAccountTab();
+    for (const text of ['Alex Morgan', 'alex.morgan@example.com', 'v. 5.0.27']) {
+      await page.getByText(text, { exact: true }).waitFor(WAIT);
+    }
+    for (const title of [
+      'Contact Us',
+      'Help & Support',
+      'App Settings',
+      'Account Settings',
+      'Legal Policy',
+    ]) {
+      await entry(page, title).waitFor(WAIT);
+    }
+    await page
+      .getByTestId('profile-avatar')
+      .locator('img[src*="/avatars/"]')
+      .waitFor({ state: 'attached', ...WAIT });
+    await saveScreenshot(page, 'account-tab');
+    await expectAccessible(page, 'Account tab', checked);
+  });
+
+  it('opens the contact form after the consent notice, and at once the second time', async () => {
+    const { context, page } = await onAccountTab();
+    await entry(page, 'Contact Us').click(WAIT);
+    await page.getByTestId('web-app-page').waitFor(WAIT);
+    await expectAccessible(page, 'consent notice', checked);
+
+    const first = context.waitForEvent('page', WAIT);
+    await page.getByText('Open web browser', { exact: true }).click(WAIT);
+    const contactForm = await first;
+    expect(contactForm.url()).toBe(`${service.url}/en/contact-form/`);
+    await contactForm.close();
+    await page.getByTestId('web-app-page').waitFor({ state: 'detached', ...WAIT });
+
+    const second = context.waitForEvent('page', WAIT);
+    await entry(page, 'Contact Us').click(WAIT);
+    expect((await second).url()).toBe(`${service.url}/en/contact-form/`);
+    expect(await page.getByTestId('web-app-page').count()).toBe(0);
+  });
+
+  it('lists only App Settings while the web pages are off for this version', async () => {
+    await addFault(service, {
+      method: 'GET',
+      path: METADATA,
+      body: {
+        app_version_minimum: '5.0.27',
+        app_version_current: '5.0.27',
+        disable_webview: ['5.0.27'],
+      },
+      times: 50,
+    });
+    const { page } = await onAccountTab();
+    await entry(page, 'App Settings').waitFor(WAIT);
+    await page.getByText('v. 5.0.27', { exact: true }).waitFor(WAIT);
+    await page.waitForTimeout(500);
+    for (const title of ['Contact Us', 'Help & Support', 'Account Settings', 'Legal Policy']) {
+      expect(await entry(page, title).count()).toBe(0);
+    }
+    await expectAccessible(page, 'Account tab without web pages', checked);
+  });
+
+  it('starts a group poll from the plus button', async () => {
+    const { page } = await onAccountTab();
+    await openCreateSheet(page);
+    await expectAccessible(page, 'create sheet', checked);
+    await page.getByTestId('create-sheet-groupPoll').click(WAIT);
+    await page.getByText('MeetingCreationStepOne', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'group-poll step one', checked);
+  });
+
+  it('starts a booking page from the plus button', async () => {
+    const { page } = await onAccountTab();
+    await openCreateSheet(page);
+    await page.getByTestId('create-sheet-bookingPage').click(WAIT);
+    await page.getByText('BookingPageCreationStepOne', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'booking-page step one', checked);
+  });
+
+  it('tells the user to connect a calendar about a second after an empty list', async () => {
+    await addFault(service, {
+      method: 'GET',
+      path: '/scheduling-misc/calendars',
+      body: { calendars: [] },
+      times: 50,
+    });
+    const { page } = await onAccountTab();
+    await openCreateSheet(page);
+    const chosen = Date.now();
+    await page.getByTestId('create-sheet-bookingPage').click(WAIT);
+    await page.getByText('No calendar connected yet', { exact: true }).waitFor(WAIT);
+    expect(Date.now() - chosen).toBeGreaterThanOrEqual(900);
+    await expectAccessible(page, 'no-calendar notice', checked);
+  });
+
+  it('brings the no-network page when the device goes offline', async () => {
+    const { context, page } = await onAccountTab();
+    await context.setOffline(true);
+    // The tab's own reachability report already asks the shell to check the network.
+    await page.getByText('No internet connection', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'no-network page', checked);
+    await context.setOffline(false);
+  });
+});
