@@ -17,10 +17,9 @@ import {
   ErrorBoundaryCallBack,
   preloadErrorPictures,
 } from './ErrorBoundaryCallBack';
-import { KeyCloakProvider } from '../common/session';
+import { KeyCloakProvider, useOnlineHook } from '../common/session';
 import { linking } from '../common/navigation/linking';
 import { navigationRef, RootStack } from './navigation';
-import { useOnlineHook } from './useOnlineHook';
 
 /** The root of the client: the log-in provider around either the application or the fallback. */
 export function Routes() {

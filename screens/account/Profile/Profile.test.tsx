@@ -27,6 +27,7 @@ import { profileToastText } from './profileSession';
 const mockKeycloak = { idToken: undefined as string | undefined };
 
 jest.mock('../../../common/session', () => ({
+  ...jest.requireActual('../../../common/session'),
   useKeycloak: () => ({ keycloak: mockKeycloak, initialized: true }),
 }));
 jest.mock('../../../common/AppConfig', () => ({

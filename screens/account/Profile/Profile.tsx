@@ -15,8 +15,12 @@ import { images } from '../../../common/images';
 import { RouteNames, type RootStackParamList } from '../../../common/RouteNames';
 import type { TranslationKey } from '../../../i18n';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
-import { saveProfileFromIdToken, type UserProfile } from '../../../common/session/decodeIdToken';
-import { useKeycloak } from '../../../common/session';
+import {
+  saveProfileFromIdToken,
+  useKeycloak,
+  useOnlineHook,
+  type UserProfile,
+} from '../../../common/session';
 import { tundraTheme, useDarkthemeUtil, windowSize } from '../../../common/theme';
 import { useBrowserHandOff } from '../../../common/useBrowserHandOff';
 import { useErrorToast } from '../../../common/useErrorToast';
@@ -50,7 +54,6 @@ import {
 import { claimText, getContactFormUrl, isWebAddress, pictureAddress } from './profileText';
 import { profileToastText } from './profileSession';
 import { reloadCalendars, storedToken, useCreateSheet } from './useCreateSheet';
-import { useReachability } from './useReachability';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<HomeTabParamList, 'Profile'>,
@@ -126,7 +129,11 @@ export function Profile({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const { keycloak } = useKeycloak();
   const focused = useIsFocused();
-  const online = useReachability();
+  const online = useOnlineHook('reports') === true;
+  // Every time the device is found without a connection, the shell checks the network.
+  useEffect(() => {
+    if (!online) EventBus.emit(AppConstants.CHECK_NETWORK);
+  }, [online]);
   const toast = useErrorToast(profileToastText);
   const handOff = useBrowserHandOff(toast.showError);
   const create = useCreateSheet({ online, showError: toast.showError });
