@@ -51,7 +51,7 @@ describe('the app’s web export', () => {
         API_URL: service.url,
         ZENDESK_TICKET_URL: '',
         ZENDESK_IMAGE_UPLOAD_URL: '',
-        PUBLIC_SITE_URL: '',
+        PUBLIC_SITE_URL: service.url,
       });
       expect(html.indexOf('__SORVEL_CONFIG__')).toBeLessThan(html.indexOf('index-abc.js'));
     },
