@@ -1,8 +1,16 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { expectAccessible, type AllowedFinding } from './helpers/accessibility';
+import { expectAccessible } from './helpers/accessibility';
+import { accountChecks as checked } from './helpers/knownFindings';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
-import { addFault, closeWelcomeDialogs, logIn, WAIT } from './helpers/home';
+import {
+  addFault,
+  closeWelcomeDialogs,
+  logIn,
+  openAccountTab,
+  settleHome,
+  WAIT,
+} from './helpers/home';
 import { startService, type Service } from './helpers/service';
 
 let service: Service;
@@ -26,42 +34,6 @@ beforeEach(async () => {
 
 const METADATA = '/mobile-app/metadata-*';
 
-// Findings in shared parts that other changes own; the Account tab's own parts pass.
-const SHARED_FINDINGS: AllowedFinding[] = [
-  { rule: 'aria-hidden-focus', why: 'the hidden home tabs stay focusable' },
-  { rule: 'aria-dialog-name', why: 'the kit dialogs have no name yet' },
-  {
-    rule: 'aria-required-attr',
-    where: 'role="slider"',
-    why: 'the bottom sheet calls itself a slider',
-  },
-  {
-    rule: 'nested-interactive',
-    where: 'role="slider"',
-    why: 'the bottom sheet calls itself a slider',
-  },
-  {
-    rule: 'aria-allowed-attr',
-    where: 'aria-modal',
-    why: "the shell's no-network page is a modal without a dialog role",
-  },
-  {
-    rule: 'color-contrast',
-    where: 'div[aria-label=',
-    why: "the home tab bar's inactive labels keep the navigator's default grey",
-  },
-];
-const checked = {
-  allowed: SHARED_FINDINGS,
-  prescribedColours: [
-    {
-      foreground: '#ffffff',
-      background: '#33b6ff',
-      why: 'the "New" badge of the create sheet is white on secondary 300',
-    },
-  ],
-};
-
 /** Alex, logged in, on the Account tab. */
 async function onAccountTab(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newPhoneContext(browser);
@@ -72,8 +44,8 @@ async function onAccountTab(): Promise<{ context: BrowserContext; page: Page }> 
   await logIn(page, service, service.verified);
   await page.getByTestId('invites-list').waitFor(WAIT);
   await closeWelcomeDialogs(page);
-  await page.getByRole('tab', { name: /Account/ }).click(WAIT);
-  await page.getByText('Account & More', { exact: true }).waitFor(WAIT);
+  await settleHome(page);
+  await openAccountTab(page);
   return { context, page };
 }
 

@@ -1,0 +1,98 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { expectAccessible } from './helpers/accessibility';
+import { accountChecks as checked } from './helpers/knownFindings';
+import { launchBrowser, newPhoneContext } from './helpers/browser';
+import { closeWelcomeDialogs, logIn, openAccountTab, settleHome, WAIT } from './helpers/home';
+import { startService, type Login, type Service } from './helpers/service';
+
+let service: Service;
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  service = await startService(process.env.E2E_WEB_ROOT || undefined);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+  await browser?.close();
+  await service?.stop();
+});
+
+beforeEach(async () => {
+  await fetch(`${service.url}/__test__/reset`, { method: 'POST' });
+});
+
+/** Logged in as `login`, on App Settings. */
+async function onAppSettings(login: Login): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newPhoneContext(browser);
+  contexts.push(context);
+  const page = await context.newPage();
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  await page.goto(service.url);
+  await logIn(page, service, login);
+  await page.getByTestId('invites-list').waitFor(WAIT);
+  await closeWelcomeDialogs(page);
+  await settleHome(page);
+  await openAccountTab(page);
+  await page.getByRole('button', { name: 'App Settings', exact: true }).click(WAIT);
+  await page.getByTestId('app-settings').waitFor(WAIT);
+  return { context, page };
+}
+
+const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+
+describe('App Settings', () => {
+  it('lists the language, account deletion and log-out, and opens the deletion page', async () => {
+    const { context, page } = await onAppSettings(service.verified);
+    for (const title of ['Language', 'Delete Sorvel Account', 'Logout']) {
+      await row(page, title).waitFor(WAIT);
+    }
+    await page.waitForTimeout(500);
+    expect(await page.getByText('Share Logs', { exact: true }).count()).toBe(0);
+    await expectAccessible(page, 'App Settings', checked);
+
+    const opened = context.waitForEvent('page', WAIT);
+    await row(page, 'Delete Sorvel Account').click(WAIT);
+    expect((await opened).url()).toBe(`${service.url}/settings/profile`);
+  });
+
+  it('shows Share Logs to a listed user', async () => {
+    const { page } = await onAppSettings(service.participant);
+    await page.getByText('Share Logs', { exact: true }).waitFor(WAIT);
+  });
+
+  it('logs out at the identity server and leaves nothing of the log-in on the device', async () => {
+    const { page } = await onAppSettings(service.verified);
+    const before = await page.evaluate(() => Object.keys(sessionStorage));
+    expect(before).toEqual(expect.arrayContaining(['saved_token', 'user_profile']));
+    const logOutRequest = page.waitForRequest(
+      (request) => request.url().includes('/protocol/openid-connect/logout'),
+      WAIT,
+    );
+    await row(page, 'Logout').click(WAIT);
+    const requested = new URL((await logOutRequest).url());
+    expect(requested.searchParams.get('post_logout_redirect_uri')).toBe(`${service.url}/`);
+    expect(requested.searchParams.get('id_token_hint')).toBeTruthy();
+
+    await page.getByText('Log in', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'lobby after log-out', checked);
+    const stored = await page.evaluate(() =>
+      Object.fromEntries(
+        Object.keys(sessionStorage).map((key) => [key, sessionStorage.getItem(key)]),
+      ),
+    );
+    for (const key of ['saved_refresh_token', 'saved_user_id', 'user_profile']) {
+      expect(stored[key] ?? null).toBeNull();
+    }
+    expect(stored.saved_token ?? '').toBe('');
+    expect(stored.is_logged_in ?? 'false').toBe('false');
+
+    await page.reload();
+    await page.getByText('Log in', { exact: true }).waitFor(WAIT);
+    await page.getByText('Log in', { exact: true }).click(WAIT);
+    await page.locator('#username').waitFor(WAIT);
+  });
+});
