@@ -42,3 +42,6 @@ export const videoConferenceProvideSelecter = (state: RootState) =>
 
 /** The current scheduling attempt, loaded by "fetchBookingData". */
 export const bookingSelector = (state: RootState) => state.bookingSlice;
+
+export const setProfileState = (state: RootState) => state.ProfileSubmitAPISlice;
+export const setprofileSelector = setProfileState;
