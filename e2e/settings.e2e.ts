@@ -59,6 +59,27 @@ describe('App Settings', () => {
     expect((await opened).url()).toBe(`${service.url}/settings/profile`);
   });
 
+  it('changes the language through the service, also for the next start', async () => {
+    const { page } = await onAppSettings(service.verified);
+    await row(page, 'Language').click(WAIT);
+    await page.getByText('Set the app’s language', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'language selection', checked);
+    await page.getByTestId('drop-down').click(WAIT);
+    await page.getByTestId('language-sheet').waitFor(WAIT);
+    await expectAccessible(page, 'language sheet', checked);
+    const patch = page.waitForRequest(
+      (request) =>
+        request.method() === 'PATCH' && request.url().endsWith('/api/svc-user/v1.0/web/users'),
+      WAIT,
+    );
+    await page.getByRole('button', { name: 'Deutsch', exact: true }).click(WAIT);
+    expect((await patch).postDataJSON()).toEqual({ language: 'de' });
+    await page.getByText('Sprache der App festlegen', { exact: true }).waitFor(WAIT);
+
+    await page.reload();
+    await page.getByRole('tab', { name: /Konto/ }).waitFor(WAIT);
+  });
+
   it('shows Share Logs to a listed user', async () => {
     const { page } = await onAppSettings(service.participant);
     await page.getByText('Share Logs', { exact: true }).waitFor(WAIT);
