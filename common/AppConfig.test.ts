@@ -5,6 +5,8 @@ const environmentNames = [
   'EXPO_PUBLIC_API_URL',
   'EXPO_PUBLIC_ZENDESK_TICKET_URL',
   'EXPO_PUBLIC_ZENDESK_IMAGE_UPLOAD_URL',
+  'EXPO_PUBLIC_PLACES_API_URL',
+  'EXPO_PUBLIC_PLACES_API_KEY',
   'EXPO_PUBLIC_PUBLIC_SITE_URL',
 ];
 
@@ -42,6 +44,8 @@ function config(values: {
   API_URL?: string;
   ZENDESK_TICKET_URL?: string;
   ZENDESK_IMAGE_UPLOAD_URL?: string;
+  PLACES_API_URL?: string;
+  PLACES_API_KEY?: string;
   PUBLIC_SITE_URL?: string;
 }) {
   const {
@@ -49,6 +53,8 @@ function config(values: {
     API_URL = '',
     ZENDESK_TICKET_URL = '',
     ZENDESK_IMAGE_UPLOAD_URL = '',
+    PLACES_API_URL = '',
+    PLACES_API_KEY = '',
     PUBLIC_SITE_URL = '',
   } = values;
   return {
@@ -57,6 +63,8 @@ function config(values: {
     webViewUrl: API_URL,
     ZENDESK_TICKET_URL,
     ZENDESK_IMAGE_UPLOAD_URL,
+    PLACES_API_URL,
+    PLACES_API_KEY,
     PUBLIC_SITE_URL,
   };
 }
@@ -66,6 +74,8 @@ const fromEnvironment = {
   EXPO_PUBLIC_API_URL: 'https://env-web.example.test',
   EXPO_PUBLIC_ZENDESK_TICKET_URL: 'https://env-help.example.test/tickets',
   EXPO_PUBLIC_ZENDESK_IMAGE_UPLOAD_URL: 'https://env-help.example.test/uploads',
+  EXPO_PUBLIC_PLACES_API_URL: 'https://env-places.example.test',
+  EXPO_PUBLIC_PLACES_API_KEY: 'env-places-key',
 };
 
 const fromExtra = {
@@ -73,6 +83,8 @@ const fromExtra = {
   API_URL: 'https://extra-web.example.test',
   ZENDESK_TICKET_URL: 'https://extra-help.example.test/tickets',
   ZENDESK_IMAGE_UPLOAD_URL: 'https://extra-help.example.test/uploads',
+  PLACES_API_URL: 'https://extra-places.example.test',
+  PLACES_API_KEY: 'extra-places-key',
 };
 
 describe('AppConfig', () => {
@@ -87,6 +99,8 @@ describe('AppConfig', () => {
         API_URL: fromEnvironment.EXPO_PUBLIC_API_URL,
         ZENDESK_TICKET_URL: fromEnvironment.EXPO_PUBLIC_ZENDESK_TICKET_URL,
         ZENDESK_IMAGE_UPLOAD_URL: fromEnvironment.EXPO_PUBLIC_ZENDESK_IMAGE_UPLOAD_URL,
+        PLACES_API_URL: fromEnvironment.EXPO_PUBLIC_PLACES_API_URL,
+        PLACES_API_KEY: fromEnvironment.EXPO_PUBLIC_PLACES_API_KEY,
       }),
     ],
     [
@@ -114,12 +128,16 @@ describe('AppConfig', () => {
         override: {
           BASE_URL: 'http://127.0.0.1:40123',
           API_URL: 'http://127.0.0.1:40123',
+          PLACES_API_URL: 'http://127.0.0.1:40123',
+          PLACES_API_KEY: 'run-time-key',
         },
       },
       config({
         ...fromExtra,
         BASE_URL: 'http://127.0.0.1:40123',
         API_URL: 'http://127.0.0.1:40123',
+        PLACES_API_URL: 'http://127.0.0.1:40123',
+        PLACES_API_KEY: 'run-time-key',
       }),
     ],
     [

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
-import { accountChecks as checked } from './helpers/knownFindings';
+import { CREATE_SHEET_COLOURS, only, SHELL_MODAL } from './helpers/knownFindings';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import {
   addFault,
@@ -76,14 +76,14 @@ describe('the Account tab', () => {
       .locator('img[src*="/avatars/"]')
       .waitFor({ state: 'attached', ...WAIT });
     await saveScreenshot(page, 'account-tab');
-    await expectAccessible(page, 'Account tab', checked);
+    await expectAccessible(page, 'Account tab', only('profile-screen'));
   });
 
   it('opens the contact form after the consent notice, and at once the second time', async () => {
     const { context, page } = await onAccountTab();
     await entry(page, 'Contact Us').click(WAIT);
     await page.getByTestId('web-app-page').waitFor(WAIT);
-    await expectAccessible(page, 'consent notice', checked);
+    await expectAccessible(page, 'consent notice', only('web-app-page'));
 
     const first = context.waitForEvent('page', WAIT);
     await page.getByText('Open web browser', { exact: true }).click(WAIT);
@@ -116,16 +116,16 @@ describe('the Account tab', () => {
     for (const title of ['Contact Us', 'Help & Support', 'Account Settings', 'Legal Policy']) {
       expect(await entry(page, title).count()).toBe(0);
     }
-    await expectAccessible(page, 'Account tab without web pages', checked);
+    await expectAccessible(page, 'Account tab without web pages', only('profile-screen'));
   });
 
   it('starts a group poll from the plus button', async () => {
     const { page } = await onAccountTab();
     await openCreateSheet(page);
-    await expectAccessible(page, 'create sheet', checked);
+    await expectAccessible(page, 'create sheet', only('create-sheet', CREATE_SHEET_COLOURS));
     await page.getByTestId('create-sheet-groupPoll').click(WAIT);
-    await page.getByText('MeetingCreationStepOne', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'group-poll step one', checked);
+    await page.getByTestId('meeting-creation-step-one').waitFor(WAIT);
+    await expectAccessible(page, 'group-poll step one', only('meeting-creation-step-one'));
   });
 
   it('starts a booking page from the plus button', async () => {
@@ -133,7 +133,7 @@ describe('the Account tab', () => {
     await openCreateSheet(page);
     await page.getByTestId('create-sheet-bookingPage').click(WAIT);
     await page.getByText('BookingPageCreationStepOne', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'booking-page step one', checked);
+    await expectAccessible(page, 'booking-page step one', only('placeholder-screen'));
   });
 
   it('tells the user to connect a calendar about a second after an empty list', async () => {
@@ -149,7 +149,7 @@ describe('the Account tab', () => {
     await page.getByTestId('create-sheet-bookingPage').click(WAIT);
     await page.getByText('No calendar connected yet', { exact: true }).waitFor(WAIT);
     expect(Date.now() - chosen).toBeGreaterThanOrEqual(900);
-    await expectAccessible(page, 'no-calendar notice', checked);
+    await expectAccessible(page, 'no-calendar notice', only('booking-page-dialog'));
   });
 
   it('brings the no-network page when the device goes offline', async () => {
@@ -157,7 +157,7 @@ describe('the Account tab', () => {
     await context.setOffline(true);
     // The tab's own reachability report already asks the shell to check the network.
     await page.getByText('No internet connection', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'no-network page', checked);
+    await expectAccessible(page, 'no-network page', SHELL_MODAL);
     await context.setOffline(false);
   });
 });

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
-import { accountChecks as checked } from './helpers/knownFindings';
+import { LOBBY_FINDINGS, only } from './helpers/knownFindings';
 import { launchBrowser, newPhoneContext } from './helpers/browser';
 import { closeWelcomeDialogs, logIn, openAccountTab, settleHome, WAIT } from './helpers/home';
 import { startService, type Login, type Service } from './helpers/service';
@@ -52,7 +52,7 @@ describe('App Settings', () => {
     }
     await page.waitForTimeout(500);
     expect(await page.getByText('Share Logs', { exact: true }).count()).toBe(0);
-    await expectAccessible(page, 'App Settings', checked);
+    await expectAccessible(page, 'App Settings', only('app-settings'));
 
     const opened = context.waitForEvent('page', WAIT);
     await row(page, 'Delete Sorvel Account').click(WAIT);
@@ -63,10 +63,10 @@ describe('App Settings', () => {
     const { page } = await onAppSettings(service.verified);
     await row(page, 'Language').click(WAIT);
     await page.getByText('Set the app’s language', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'language selection', checked);
+    await expectAccessible(page, 'language selection', only('language-selection'));
     await page.getByTestId('drop-down').click(WAIT);
     await page.getByTestId('language-sheet').waitFor(WAIT);
-    await expectAccessible(page, 'language sheet', checked);
+    await expectAccessible(page, 'language sheet', only('language-sheet'));
     const patch = page.waitForRequest(
       (request) =>
         request.method() === 'PATCH' && request.url().endsWith('/api/svc-user/v1.0/web/users'),
@@ -94,12 +94,12 @@ describe('App Settings', () => {
       WAIT,
     );
     await row(page, 'Logout').click(WAIT);
-    const requested = new URL((await logOutRequest).url());
-    expect(requested.searchParams.get('post_logout_redirect_uri')).toBe(`${service.url}/`);
-    expect(requested.searchParams.get('id_token_hint')).toBeTruthy();
+    const sent = new URLSearchParams((await logOutRequest).postData() ?? '');
+    expect(sent.get('post_logout_redirect_uri')).toBe(`${service.url}/`);
+    expect(sent.get('id_token_hint')).toBeTruthy();
 
     await page.getByText('Log in', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'lobby after log-out', checked);
+    await expectAccessible(page, 'lobby after log-out', { knownFindings: LOBBY_FINDINGS });
     const stored = await page.evaluate(() =>
       Object.fromEntries(
         Object.keys(sessionStorage).map((key) => [key, sessionStorage.getItem(key)]),

@@ -33,6 +33,17 @@ jest.mock('../../screens/home/MyTabs', () => {
   };
 });
 
+// The settings screens as the root stack sees them, steps on the way to the pages under test;
+// their own tests render them with the log-in client and the store they need.
+jest.mock('../../screens/account/AppSettings', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { AppSettings: () => <PlaceholderScreen routeName="AppSettings" /> };
+});
+jest.mock('../../screens/account/LanguageSelection', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { LanguageSelection: () => <PlaceholderScreen routeName="Language" /> };
+});
+
 // The service's own web pages; an address elsewhere would leave the web-view screen at once.
 jest.mock('../../common/AppConfig', () => ({
   AppConfig: {
@@ -173,9 +184,11 @@ describe('the route table', () => {
     expect(written).toEqual(['LobbyScreen', 'MeetingParticipentFullScreen', 'ZendeskSupport']);
   });
 
+  // Built screens are opened by their own tests, with the store and fakes they need.
+  const BUILT = ['MeetingCreationStepOne', 'GooglePlacesInput', 'TimeZoneSelection'];
   it.each(
     REGISTRATION_ORDER.filter(
-      (name) => !['LobbyScreen', 'DashboardScreen', 'WebViewComponent'].includes(name),
+      (name) => !['LobbyScreen', 'DashboardScreen', 'WebViewComponent', ...BUILT].includes(name),
     ),
   )('opens %s with the screen of that route', async (name) => {
     await renderStack();

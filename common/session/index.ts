@@ -15,5 +15,5 @@ export { endSession, registerSessionCleanup, USER_DATA_KEYS } from './endSession
 export type { EndSessionOptions, EndSessionReason, SessionCleanup } from './endSession';
 export { useOnlineHook } from './useOnlineHook';
 export type { OnlineFollow, OnlineState } from './useOnlineHook';
-export { logOut, logOutAddress } from './logOut';
+export { logOut, logOutRequest } from './logOut';
 export type { LogOutOptions } from './logOut';

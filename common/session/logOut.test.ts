@@ -1,34 +1,37 @@
-import { logOutAddress } from './logOut';
+import { logOutPageAddress } from '../../platform/authSessionCore';
+import { logOutRequest } from './logOut';
 
-const LOGOUT = 'https://id.example.test/realms/sorvel/protocol/openid-connect/logout';
+const ENDPOINT = 'https://id.example.test/realms/sorvel/protocol/openid-connect/logout';
 
-describe('logOutAddress', () => {
-  it.each<[string, string, string | undefined, string]>([
+const clientWith = (idToken: string) => ({
+  createLogoutRequest: () => ({
+    endpoint: ENDPOINT,
+    fields: [
+      ['client_id', 'app'],
+      ['post_logout_redirect_uri', 'sorvel-app://dashboard'],
+      ['id_token_hint', idToken],
+    ] as const,
+  }),
+});
+
+describe('the log-out request', () => {
+  it.each([
     [
-      'names the post-log-out redirect and hints the ID token',
-      `${LOGOUT}?client_id=app&redirect_uri=X`,
+      'hints the ID token',
       'header.payload.sig',
-      `${LOGOUT}?client_id=app&post_logout_redirect_uri=X&id_token_hint=header.payload.sig`,
-    ],
-    [
-      'renames the first redirect key only',
-      `${LOGOUT}?redirect_uri=X&state=redirect_uri`,
-      'T',
-      `${LOGOUT}?post_logout_redirect_uri=X&state=redirect_uri&id_token_hint=T`,
+      `${ENDPOINT}?client_id=app&post_logout_redirect_uri=sorvel-app%3A%2F%2Fdashboard&id_token_hint=header.payload.sig`,
     ],
     [
       'sends no hint without an ID token',
-      `${LOGOUT}?redirect_uri=X`,
-      undefined,
-      `${LOGOUT}?post_logout_redirect_uri=X`,
+      '',
+      `${ENDPOINT}?client_id=app&post_logout_redirect_uri=sorvel-app%3A%2F%2Fdashboard`,
     ],
     [
       'encodes a token that is not address-safe',
-      `${LOGOUT}?redirect_uri=X`,
       'a&b=c d',
-      `${LOGOUT}?post_logout_redirect_uri=X&id_token_hint=a%26b%3Dc%20d`,
+      `${ENDPOINT}?client_id=app&post_logout_redirect_uri=sorvel-app%3A%2F%2Fdashboard&id_token_hint=a%26b%3Dc%20d`,
     ],
-  ])('%s', (_case, address, idToken, expected) => {
-    expect(logOutAddress({ createLogoutUrl: () => address, idToken })).toBe(expected);
+  ])('%s', (_case, idToken, address) => {
+    expect(logOutPageAddress(logOutRequest(clientWith(idToken)))).toBe(address);
   });
 });

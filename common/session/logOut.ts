@@ -1,23 +1,21 @@
-import { authSession } from '../../platform/authSession';
+import { authSession, type LogOutRequest } from '../../platform/authSession';
 import { TIME_OUT } from '../TimeOut';
 import { endSession } from './endSession';
 import { keycloak } from './keycloak';
 import type { KeycloakClient } from './KeycloakClient';
 
-type LogOutClient = Pick<KeycloakClient, 'createLogoutUrl' | 'idToken' | 'clearToken'>;
+type LogOutClient = Pick<KeycloakClient, 'createLogoutRequest' | 'clearToken'>;
 
 /** How long the log-out page may stay before the device is cleared anyway. */
 const LOG_OUT_PAGE_MS = TIME_OUT.SECONDS(2);
 
-/**
- * The identity server's log-out request: the client's address with the post-log-out redirect,
- * and the current ID token as the hint when there is one.
- */
-export function logOutAddress(client: Pick<KeycloakClient, 'createLogoutUrl' | 'idToken'>): string {
-  const address = client.createLogoutUrl().replace('redirect_uri', 'post_logout_redirect_uri');
-  return client.idToken
-    ? `${address}&id_token_hint=${encodeURIComponent(client.idToken)}`
-    : address;
+/** The identity server's log-out request, with the ID-token hint only when there is a token. */
+export function logOutRequest(client: Pick<KeycloakClient, 'createLogoutRequest'>): LogOutRequest {
+  const request = client.createLogoutRequest();
+  return {
+    ...request,
+    fields: request.fields.filter(([name, value]) => name !== 'id_token_hint' || value !== ''),
+  };
 }
 
 export type LogOutOptions = {
@@ -44,7 +42,7 @@ export function logOut({ client = keycloak, setLoggingOut, toLobby }: LogOutOpti
     await endSession('logOut', { client });
     setLoggingOut(false);
   };
-  authSession.openPage(logOutAddress(client)).then(
+  authSession.openLogOutPage(logOutRequest(client)).then(
     async () => {
       await clear();
       toLobby?.();

@@ -4,10 +4,16 @@ import type { Page } from 'playwright-core';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
+interface AxeCheck {
+  id: string;
+  data?: { fgColor?: string; bgColor?: string } | null;
+}
+
 interface AxeNode {
   target: string[];
   html: string;
   failureSummary?: string;
+  any?: AxeCheck[];
 }
 
 interface AxeViolation {
@@ -19,7 +25,8 @@ interface AxeViolation {
 
 /**
  * A colour pair the design prescribes: contrast findings on elements whose text and background
- * are exactly these colours are accepted. Anything else fails.
+ * are exactly these colours are accepted. Anything else fails. Colours are written as CSS writes
+ * them: "#33B6FF", "#fff", "rgb(255, 255, 255)".
  */
 export interface PrescribedColours {
   foreground: string;
@@ -28,76 +35,134 @@ export interface PrescribedColours {
 }
 
 /**
- * A known finding in a part that another change owns, accepted until it is fixed: every node of
- * the rule `rule` whose selector or markup contains `where` (any node when left out).
+ * A finding of a shared part that another change owns, accepted until it lands: the rule and the
+ * elements it may name (a CSS selector they match), with the reason.
  */
-export interface AllowedFinding {
+export interface KnownFinding {
   rule: string;
-  where?: string;
+  selector: string;
   why: string;
 }
 
 export interface AccessibilityOptions {
   prescribedColours?: PrescribedColours[];
-  allowed?: AllowedFinding[];
-}
-
-function isAllowed(rule: string, node: AxeNode, allowed: AllowedFinding[]): boolean {
-  return allowed.some(
-    (finding) =>
-      finding.rule === rule &&
-      (finding.where === undefined ||
-        node.target.join(' ').includes(finding.where) ||
-        node.html.includes(finding.where)),
-  );
+  knownFindings?: KnownFinding[];
+  /**
+   * A CSS selector of the part to check, such as the screen on top of the stack; the whole page
+   * when left out. The screens below the top one stay in the page on the web.
+   */
+  within?: string;
 }
 
 const blocking = new Set(['serious', 'critical']);
+const SETTLE_TIMEOUT_MS = 3000;
 
-function normaliseColour(colour: string): string {
-  return colour.trim().toLowerCase();
+/** A colour as "#rrggbb", whichever way it is written; unreadable text is kept as it is. */
+export function canonicalColour(colour: string): string {
+  const text = colour.trim().toLowerCase();
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/.exec(text);
+  if (short) return `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}`;
+  if (/^#[0-9a-f]{6}$/.test(text)) return text;
+  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*1(?:\.0*)?\s*)?\)$/.exec(text);
+  if (rgb) {
+    return `#${rgb
+      .slice(1, 4)
+      .map((part) => Number(part).toString(16).padStart(2, '0'))
+      .join('')}`;
+  }
+  return text;
 }
 
-function isPrescribedContrast(node: AxeNode, prescribed: PrescribedColours[]): boolean {
-  const summary = (node.failureSummary ?? '').toLowerCase();
+/** Whether a contrast finding is on one of the prescribed pairs (axe reports the two colours). */
+export function isPrescribedContrast(node: AxeNode, prescribed: PrescribedColours[]): boolean {
+  const found = (node.any ?? []).find((check) => check.id === 'color-contrast')?.data;
+  if (!found?.fgColor || !found.bgColor) return false;
+  const foreground = canonicalColour(found.fgColor);
+  const background = canonicalColour(found.bgColor);
   return prescribed.some(
     (pair) =>
-      summary.includes(`foreground color: ${normaliseColour(pair.foreground)}`) &&
-      summary.includes(`background color: ${normaliseColour(pair.background)}`),
+      canonicalColour(pair.foreground) === foreground &&
+      canonicalColour(pair.background) === background,
   );
+}
+
+/** The blocking findings, with contrast findings on prescribed pairs taken out. */
+export function blockingFindings(
+  violations: AxeViolation[],
+  prescribed: PrescribedColours[],
+): AxeViolation[] {
+  return violations
+    .filter((violation) => violation.impact !== null && blocking.has(violation.impact))
+    .map((violation) => ({
+      ...violation,
+      nodes:
+        violation.id === 'color-contrast'
+          ? violation.nodes.filter((node) => !isPrescribedContrast(node, prescribed))
+          : violation.nodes,
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+/** The findings left once those of the known findings' rules on their elements are taken out. */
+async function withoutKnownFindings(
+  page: Page,
+  failures: AxeViolation[],
+  known: KnownFinding[],
+): Promise<AxeViolation[]> {
+  const left: AxeViolation[] = [];
+  for (const violation of failures) {
+    const selectors = known
+      .filter((finding) => finding.rule === violation.id)
+      .map((finding) => finding.selector);
+    if (selectors.length === 0) {
+      left.push(violation);
+      continue;
+    }
+    const matched = await Promise.all(
+      violation.nodes.map((node) =>
+        page.evaluate(
+          ({ target, accepted }) => {
+            const element = document.querySelector(target);
+            return element !== null && accepted.some((selector) => element.matches(selector));
+          },
+          { target: node.target.join(' '), accepted: selectors },
+        ),
+      ),
+    );
+    const nodes = violation.nodes.filter((_node, index) => !matched[index]);
+    if (nodes.length > 0) left.push({ ...violation, nodes });
+  }
+  return left;
 }
 
 /**
  * Runs axe-core on what the page shows now and fails on any serious or critical violation.
- * `context` names the step in the failure message ("item sheet", "Events tab").
+ * `context` names the step in the failure message ("item sheet", "Events tab"). It waits for the
+ * page's running animations first: a dialog caught while it fades in fails on contrast.
  */
 export async function expectAccessible(
   page: Page,
   context: string,
   options: AccessibilityOptions = {},
 ): Promise<void> {
-  const loaded = await page.evaluate(
-    () => typeof (window as { axe?: unknown }).axe !== 'undefined',
-  );
+  // The scripts run in the page go as text: the journeys' compiler would otherwise turn their
+  // async functions into calls of helpers that exist only on this side.
+  await page
+    .waitForFunction(
+      "document.getAnimations().every((animation) => animation.playState !== 'running')",
+      undefined,
+      { timeout: SETTLE_TIMEOUT_MS },
+    )
+    .catch(() => undefined);
+  const loaded = await page.evaluate("typeof window.axe !== 'undefined'");
   if (!loaded) await page.addScriptTag({ content: axeSource });
-  // A text, not a function: the test transform would turn an async function into helpers that
-  // exist only in Node, not in the page.
-  const violations: unknown = await page.evaluate(
-    'window.axe.run(document).then((result) => result.violations)',
+  const target = options.within === undefined ? 'document' : JSON.stringify(options.within);
+  const violations = await page.evaluate(`axe.run(${target}).then((result) => result.violations)`);
+  const failures = await withoutKnownFindings(
+    page,
+    blockingFindings(violations as AxeViolation[], options.prescribedColours ?? []),
+    options.knownFindings ?? [],
   );
-  const prescribed = options.prescribedColours ?? [];
-  const allowed = options.allowed ?? [];
-  const failures = (violations as AxeViolation[])
-    .filter((violation) => violation.impact !== null && blocking.has(violation.impact))
-    .map((violation) => ({
-      ...violation,
-      nodes: violation.nodes.filter(
-        (node) =>
-          !(violation.id === 'color-contrast' && isPrescribedContrast(node, prescribed)) &&
-          !isAllowed(violation.id, node, allowed),
-      ),
-    }))
-    .filter((violation) => violation.nodes.length > 0);
   if (failures.length === 0) return;
   const report = failures
     .map(
@@ -108,7 +173,7 @@ export async function expectAccessible(
           .map(
             (node) =>
               `    ${node.target.join(' ')}  ${node.html.slice(0, 160)}` +
-              (violation.id === 'color-contrast' ? `\n      ${node.failureSummary ?? ''}` : ''),
+              (node.failureSummary ? `\n      ${node.failureSummary.replace(/\s+/g, ' ')}` : ''),
           )
           .join('\n'),
     )

@@ -1,48 +1,37 @@
-import type { AccessibilityOptions, AllowedFinding } from './accessibility';
+import type { AccessibilityOptions, KnownFinding } from './accessibility';
 
-/**
- * Findings in shared parts that other changes own, accepted until those are fixed; the screens
- * the Account journeys build pass without them.
- */
-const SHARED_FINDINGS: AllowedFinding[] = [
-  { rule: 'aria-hidden-focus', why: 'hidden home tabs and screens below the stack stay focusable' },
-  { rule: 'aria-dialog-name', why: 'the kit dialogs have no name yet' },
+/** Checks one part of the page: the screen, sheet or dialog the step shows. */
+export const only = (testID: string, options: AccessibilityOptions = {}): AccessibilityOptions => ({
+  ...options,
+  within: `[data-testid="${testID}"]`,
+});
+
+/** The "New" badge of the create sheet is white on secondary 300, as the design gives it. */
+export const CREATE_SHEET_COLOURS: AccessibilityOptions = {
+  prescribedColours: [
+    { foreground: '#ffffff', background: '#33b6ff', why: 'the create sheet\'s "New" badge' },
+  ],
+};
+
+/** The lobby's own findings, which its change owns. */
+export const LOBBY_FINDINGS: KnownFinding[] = [
   {
-    rule: 'aria-allowed-attr',
-    where: 'aria-modal',
-    why: 'modals without a dialog role (the no-network page, the pause notice below the stack)',
+    rule: 'label-content-name-mismatch',
+    selector: '[aria-label="Login"]',
+    why: 'the lobby button reads "Login" for the visible "Log in"',
   },
   {
-    rule: 'aria-required-attr',
-    where: 'role="slider"',
-    why: 'the bottom sheet calls itself a slider',
+    rule: 'scrollable-region-focusable',
+    selector: '[data-testid="onboarding-slides"]',
+    why: 'the lobby slides scroll without keyboard access',
   },
-  {
-    rule: 'nested-interactive',
-    where: 'role="slider"',
-    why: 'the bottom sheet calls itself a slider',
-  },
-  {
-    rule: 'color-contrast',
-    where: '[data-testid="tab-',
-    why: "the home tab bar's inactive labels keep the navigator's default grey",
-  },
-  {
-    rule: 'color-contrast',
-    where: 'div[aria-label=',
-    why: "the home tab bar's inactive labels keep the navigator's default grey",
-  },
-  { rule: 'label-content-name-mismatch', where: 'aria-label="Login"', why: 'the lobby button' },
-  { rule: 'scrollable-region-focusable', where: 'onboarding-slides', why: 'the lobby slides' },
 ];
 
-export const accountChecks: AccessibilityOptions = {
-  allowed: SHARED_FINDINGS,
-  prescribedColours: [
-    {
-      foreground: '#ffffff',
-      background: '#33b6ff',
-      why: 'the "New" badge of the create sheet is white on secondary 300',
-    },
-  ],
+/** The platform's web modal, which draws the shell's full-screen pages, gives its dialog no name. */
+export const SHELL_MODAL: AccessibilityOptions = {
+  knownFindings: ['aria-dialog-name', 'aria-allowed-attr'].map((rule) => ({
+    rule,
+    selector: '[aria-modal="true"]',
+    why: 'the web modal of the shell has no accessible name yet',
+  })),
 };

@@ -16,7 +16,7 @@ export interface Service {
   url: string;
   verified: Login;
   unverified: Login;
-  /** Jordan, the seeded participant. */
+  /** Jordan, invited to some of Alex's polls. */
   participant: Login;
   stop(): Promise<void>;
 }

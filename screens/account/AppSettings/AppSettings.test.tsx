@@ -12,7 +12,7 @@ import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { registerSessionCleanup } from '../../../common/session';
 import { logout } from '../../../data/logout';
 import { createStore, type AppStore } from '../../../data/store';
-import { authSession } from '../../../platform/fakes/authSession';
+import { authSession, logOutPageAddress } from '../../../platform/fakes/authSession';
 import { systemBrowser } from '../../../platform/fakes/browser';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
@@ -37,13 +37,15 @@ jest.mock('../../../platform/browser', () => require('../../../platform/fakes/br
 jest.mock('../../../platform/authSession', () => require('../../../platform/fakes/authSession'));
 jest.mock('../../../platform/deviceInfo', () => require('../../../platform/fakes/deviceInfo'));
 
-const LOGOUT =
-  'https://id.test/realms/sorvel/protocol/openid-connect/logout?client_id=app&redirect_uri=X';
+const LOGOUT = 'https://id.test/realms/sorvel/protocol/openid-connect/logout';
 
 let store: AppStore;
 let metadata: unknown;
 let checks: number;
-let client: { createLogoutUrl: () => string; idToken: string | undefined; clearToken: jest.Mock };
+let client: {
+  createLogoutRequest: () => { endpoint: string; fields: [string, string][] };
+  clearToken: jest.Mock;
+};
 const cacheCleared = jest.fn();
 const removals: (() => void)[] = [];
 
@@ -91,7 +93,17 @@ beforeEach(async () => {
     registerSessionCleanup(cacheCleared),
     registerSessionCleanup(() => store.dispatch(logout())),
   );
-  client = { createLogoutUrl: () => LOGOUT, idToken: 'id.token.sig', clearToken: jest.fn() };
+  client = {
+    createLogoutRequest: () => ({
+      endpoint: LOGOUT,
+      fields: [
+        ['client_id', 'app'],
+        ['post_logout_redirect_uri', 'X'],
+        ['id_token_hint', 'id.token.sig'],
+      ],
+    }),
+    clearToken: jest.fn(),
+  };
   mockSession.keycloak = client;
   metadata = { show_logs_for_emails: ['jordan.lee@example.com'] };
   global.fetch = jest.fn(async () => ({ json: async () => metadata })) as never;
@@ -196,12 +208,12 @@ describe('log-out', () => {
     secureStore.seed('is_webview_open', 'true');
     secureStore.seed('first_time_rating_status', 'true');
     secureStore.seed('app_rating_count', '7');
-    secureStore.seed('MEETING_CREATION_DATA', '{"titleText":"draft"}');
+    secureStore.seed('BOOKING_PAGE_DATA', '{"title":"draft"}');
     secureStore.seed('SAVED_LANGUAGE', 'de');
-    jest.spyOn(authSession, 'openPage').mockImplementation(
-      (url) =>
+    jest.spyOn(authSession, 'openLogOutPage').mockImplementation(
+      (request) =>
         new Promise<void>((resolve) => {
-          authSession.openedPages.push(url);
+          authSession.openedPages.push(logOutPageAddress(request));
           closePage = resolve;
         }),
     );
@@ -218,7 +230,7 @@ describe('log-out', () => {
       app_rating_count: secureStore.valueOf('app_rating_count'),
       saved_refresh_token: secureStore.valueOf('saved_refresh_token'),
       user_profile: secureStore.valueOf('user_profile'),
-      MEETING_CREATION_DATA: secureStore.valueOf('MEETING_CREATION_DATA'),
+      BOOKING_PAGE_DATA: secureStore.valueOf('BOOKING_PAGE_DATA'),
       SAVED_LANGUAGE: secureStore.valueOf('SAVED_LANGUAGE'),
     }).toEqual({
       saved_token: '',
@@ -228,7 +240,7 @@ describe('log-out', () => {
       app_rating_count: '0',
       saved_refresh_token: undefined,
       user_profile: undefined,
-      MEETING_CREATION_DATA: undefined,
+      BOOKING_PAGE_DATA: undefined,
       SAVED_LANGUAGE: 'de',
     });
     expect(client.clearToken).toHaveBeenCalled();
@@ -245,7 +257,7 @@ describe('log-out', () => {
     fireEvent.press(row('Logout'));
     await advance();
     expect(authSession.openedPages).toEqual([
-      'https://id.test/realms/sorvel/protocol/openid-connect/logout?client_id=app&post_logout_redirect_uri=X&id_token_hint=id.token.sig',
+      `${LOGOUT}?client_id=app&post_logout_redirect_uri=X&id_token_hint=id.token.sig`,
     ]);
     expect(spinners()).toBe(1);
     await advance(1000);
@@ -271,7 +283,7 @@ describe('log-out', () => {
   });
 
   it('still ends on the lobby when the log-out page cannot be opened', async () => {
-    jest.spyOn(authSession, 'openPage').mockRejectedValue(new Error('no browser'));
+    jest.spyOn(authSession, 'openLogOutPage').mockRejectedValue(new Error('no browser'));
     await showSettings();
     fireEvent.press(row('Logout'));
     await advance();
@@ -288,7 +300,7 @@ describe('log-out', () => {
     fireEvent.press(row('Logout'));
     await advance(3000);
     expect(checks).toBe(before + 1);
-    expect(authSession.calls).not.toContain('openPage');
+    expect(authSession.openedPages).toEqual([]);
     expect(secureStore.valueOf('saved_token')).toBe('token-jordan');
   });
 });

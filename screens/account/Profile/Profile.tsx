@@ -22,7 +22,7 @@ import {
   type UserProfile,
 } from '../../../common/session';
 import { tundraTheme, useDarkthemeUtil, windowSize } from '../../../common/theme';
-import { useBrowserHandOff } from '../../../common/useBrowserHandOff';
+import { useBrowserHandOff } from '../../../ui/browserHandOff';
 import { useErrorToast } from '../../../common/useErrorToast';
 import { WebViewUrl } from '../../../common/WebViewUrl';
 import { fetchCalendarsDataApi } from '../../../data/calendars';

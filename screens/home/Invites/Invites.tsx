@@ -19,10 +19,9 @@ import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
 import { images } from '../../../common/images';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
-import { useBrowserHandOff } from '../../../common/useBrowserHandOff';
 import { useErrorToast, type ToastTextHolder } from '../../../common/useErrorToast';
 import { useDarkthemeUtil, windowSize } from '../../../common/theme';
-import { WebViewUrl } from '../../../common/WebViewUrl';
+import { olderPollPage, WebViewUrl } from '../../../common/WebViewUrl';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
 import type { AppDispatch, RootState } from '../../../data/store';
 import type { ActivityItem } from '../../../data/types';
@@ -73,7 +72,7 @@ import {
 } from './Invites.styles';
 import InvitesItemRow from './InvitesItemRow';
 import { invitesSession } from './invitesSession';
-
+import { useBrowserHandOff } from '../../../ui/browserHandOff';
 import { useCalendarEventsPrefetch } from './useCalendarEventsPrefetch';
 
 import { useExitOnBack } from './useExitOnBack';
@@ -213,7 +212,7 @@ export function Invites({ route }: Props) {
         return;
       }
       if (item.type === AppConstants.TEXT || item.type === AppConstants.DATE) {
-        openPage(WebViewUrl.monolatic + item.id);
+        openPage(olderPollPage(item.id));
       }
       if (item.meetingId || item.type !== AppConstants.BOOKING_PAGE) openItem(item);
     },
