@@ -1,2 +1,3 @@
 export { navigationRef } from './navigationRef';
 export { linking } from './linking';
+export { useBackGoesBack } from './useBackGoesBack';

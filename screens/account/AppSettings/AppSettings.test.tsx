@@ -14,6 +14,7 @@ import { logout } from '../../../data/logout';
 import { createStore, type AppStore } from '../../../data/store';
 import { authSession, logOutPageAddress } from '../../../platform/fakes/authSession';
 import { systemBrowser } from '../../../platform/fakes/browser';
+import { hardwareBack } from '../../../platform/fakes/hardwareBack';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { AppSettings } from './AppSettings';
@@ -35,6 +36,7 @@ jest.mock('../../../platform/secureStore', () => require('../../../platform/fake
 jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));
 jest.mock('../../../platform/browser', () => require('../../../platform/fakes/browser'));
 jest.mock('../../../platform/authSession', () => require('../../../platform/fakes/authSession'));
+jest.mock('../../../platform/hardwareBack', () => require('../../../platform/fakes/hardwareBack'));
 jest.mock('../../../platform/deviceInfo', () => require('../../../platform/fakes/deviceInfo'));
 
 const LOGOUT = 'https://id.test/realms/sorvel/protocol/openid-connect/logout';
@@ -173,6 +175,22 @@ describe('the rows', () => {
     fireEvent.press(row('Language'));
     await advance();
     expect(route()).toBe('Language');
+  });
+
+  it('the hardware back button goes back one screen and is consumed', async () => {
+    hardwareBack.reset();
+    await showSettings();
+    fireEvent.press(row('Language'));
+    await advance();
+    expect(route()).toBe('Language');
+    let taken = false;
+    act(() => {
+      taken = hardwareBack.press();
+    });
+    await advance();
+    expect(taken).toBe(true);
+    expect(route()).toBeUndefined();
+    expect(screen.getByTestId('app-settings')).toBeTruthy();
   });
 
   it('Delete account hands the page to the system browser, also offline', async () => {

@@ -7,6 +7,7 @@ import AppConstants from '../../../common/AppConstants';
 import { fetchAppMetadata } from '../../../common/dates';
 import { EventBus } from '../../../common/eventBus';
 import { images } from '../../../common/images';
+import { useBackGoesBack } from '../../../common/navigation';
 import { RouteNames, type RootStackParamList } from '../../../common/RouteNames';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { logOut, useKeycloak, useOnlineHook, type UserProfile } from '../../../common/session';
@@ -14,7 +15,6 @@ import { SystemBrowswerUtils } from '../../../common/SystemBrowswerUtils';
 import { useDarkthemeUtil } from '../../../common/theme';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import { WebViewUrl } from '../../../common/WebViewUrl';
-import { hardwareBack } from '../../../platform/hardwareBack';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { Image } from '../../../ui/Image';
@@ -60,14 +60,7 @@ export function AppSettings({ navigation }: Props) {
     if (!online) EventBus.emit(AppConstants.CHECK_NETWORK);
   }, [online]);
 
-  useEffect(
-    () =>
-      hardwareBack.subscribe(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useBackGoesBack(navigation);
 
   const openLanguage = useCallback(() => {
     if (online) navigation.navigate(RouteNames.Language);

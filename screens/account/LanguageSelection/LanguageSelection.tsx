@@ -14,6 +14,7 @@ import AppConstants from '../../../common/AppConstants';
 import { HandelError } from '../../../common/dates';
 import { EventBus } from '../../../common/eventBus';
 import { images } from '../../../common/images';
+import { useBackGoesBack } from '../../../common/navigation';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { saveProfileFromIdToken, useKeycloak, type UserProfile } from '../../../common/session';
@@ -23,7 +24,6 @@ import { profileRetryUpdate, setProfileDetails, type ProfilePayload } from '../.
 import { setprofileSelector } from '../../../data/selectors';
 import type { AppDispatch } from '../../../data/store';
 import i18n from '../../../i18n';
-import { hardwareBack } from '../../../platform/hardwareBack';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import { DropDownComponent } from '../../../ui/DropDownComponent';
@@ -86,14 +86,7 @@ export function LanguageSelection({ navigation }: Props) {
     };
   }, []);
 
-  useEffect(
-    () =>
-      hardwareBack.subscribe(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useBackGoesBack(navigation);
 
   const { showError } = toast;
   const applyAnswer = useCallback(
