@@ -47,6 +47,7 @@ function config(values: {
   PLACES_API_URL?: string;
   PLACES_API_KEY?: string;
   PUBLIC_SITE_URL?: string;
+  TEST_ROUTE_OPENER?: string;
 }) {
   const {
     BASE_URL = '',
@@ -56,6 +57,7 @@ function config(values: {
     PLACES_API_URL = '',
     PLACES_API_KEY = '',
     PUBLIC_SITE_URL = '',
+    TEST_ROUTE_OPENER = '',
   } = values;
   return {
     BASE_URL,
@@ -66,6 +68,7 @@ function config(values: {
     PLACES_API_URL,
     PLACES_API_KEY,
     PUBLIC_SITE_URL,
+    TEST_ROUTE_OPENER,
   };
 }
 

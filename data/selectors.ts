@@ -45,3 +45,6 @@ export const bookingSelector = (state: RootState) => state.bookingSlice;
 
 export const setProfileState = (state: RootState) => state.ProfileSubmitAPISlice;
 export const setprofileSelector = setProfileState;
+
+export const createTicketState = (state: RootState) => state.zendeskSlice;
+export const createTicketSelector = createTicketState;
