@@ -39,6 +39,10 @@ jest.mock('../../screens/account/AppSettings', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { AppSettings: () => <PlaceholderScreen routeName="AppSettings" /> };
 });
+jest.mock('../../screens/account/ZendeskSupport', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { ZendeskSupport: () => <PlaceholderScreen routeName="ZendeskSupport" /> };
+});
 jest.mock('../../screens/account/LanguageSelection', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { LanguageSelection: () => <PlaceholderScreen routeName="Language" /> };
