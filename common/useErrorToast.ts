@@ -10,14 +10,14 @@ export const TOAST_DELAY_MS = 500;
  * Where a screen keeps its toast text: at module level, so every mount of the screen shares one
  * text and a new mount finds what an earlier one left.
  */
-export type ToastTextHolder = { get(): string; set(text: string): void };
+export type ToastTextStore = { read(): string; write(text: string): void };
 
 /** A fresh module-level toast text, empty at the start. */
-export function toastTextHolder(): ToastTextHolder {
+export function toastTextHolder(): ToastTextStore {
   let text = '';
   return {
-    get: () => text,
-    set: (next) => {
+    read: () => text,
+    write: (next) => {
       text = next;
     },
   };
@@ -28,18 +28,18 @@ export function toastTextHolder(): ToastTextHolder {
  * Neither timer is cancelled, so a later error replaces the text and the earlier error's timer
  * hides the toast.
  */
-export function useErrorToast(holder: ToastTextHolder) {
+export function useErrorToast(holder: ToastTextStore) {
   const [visible, setVisible] = useState(false);
-  const [text, setText] = useState(holder.get);
+  const [text, setText] = useState(holder.read);
 
   const showError = useCallback(
     (message: string) => {
-      holder.set(message);
+      holder.write(message);
       setText(message);
       setTimeout(() => setVisible(true), TOAST_DELAY_MS);
       setTimeout(() => {
         setVisible(false);
-        holder.set('');
+        holder.write('');
         setText('');
       }, TIME_OUT.SECONDS(AppConstants.POPUP_TIMEOUT));
     },

@@ -18,6 +18,7 @@ import { inviteeRoutes } from './routes/invitees';
 import { meetingRoutes } from './routes/meetings';
 import { HELP_DESK_PATH, HelpDeskInbox, helpDeskRoutes } from './routes/helpDesk';
 import { metadataRoutes } from './routes/metadata';
+import { webPageRoutes } from './routes/webPages';
 import { namespaceRoutes } from './routes/namespaces';
 import { optionRoutes } from './routes/options';
 import { participantRoutes } from './routes/participants';
@@ -71,6 +72,7 @@ async function apiRoutes(
     maxAge: 600,
   });
   await app.register(metadataRoutes);
+  await app.register(webPageRoutes);
   await app.register(helpDeskRoutes, { inbox });
   await app.register(avatarRoutes, { context });
   await app.register(placeRoutes, { context, apiKey: placesApiKey });

@@ -158,7 +158,7 @@ beforeEach(async () => {
   appState.reset();
   systemBrowser.reset();
   memoryAnalyticsSink.records = [];
-  profileToastText.set('');
+  profileToastText.write('');
   mockKeycloak.idToken = undefined;
   secureStore.seed('saved_token', 'token-alex');
   http = new MockAdapter(apiClient);

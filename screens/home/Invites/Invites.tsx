@@ -19,7 +19,7 @@ import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
 import { images } from '../../../common/images';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
-import { useErrorToast, type ToastTextHolder } from '../../../common/useErrorToast';
+import { useErrorToast, type ToastTextStore } from '../../../common/useErrorToast';
 import { useDarkthemeUtil, windowSize } from '../../../common/theme';
 import { olderPollPage, WebViewUrl } from '../../../common/WebViewUrl';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
@@ -93,9 +93,9 @@ const FOCUSED_SEARCH_BORDER = '#006FD5';
 const REFRESH_COLORS = ['#9Bd35A', '#689F38'];
 const screenBottomMargin = Platform.OS === 'ios' ? 45 : 30;
 
-const invitesToastText: ToastTextHolder = {
-  get: () => invitesSession.errorToastText,
-  set: (text) => {
+const invitesToastText: ToastTextStore = {
+  read: () => invitesSession.errorToastText,
+  write: (text) => {
     invitesSession.errorToastText = text;
   },
 };

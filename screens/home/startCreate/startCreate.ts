@@ -29,9 +29,10 @@ export type CreateKind = 'GROUPS' | 'ONE_TO_ONE' | 'BOOKING_PAGE';
 
 /**
  * started: the wizard or editor opened; noCalendar: a booking page needs a calendar first;
- * failed: the calendars answer held no list (an error or a time-out); notStarted: nothing asked.
+ * notStarted: no stored token or no connection, nothing was asked; failed: the calendars could
+ * not be loaded.
  */
-export type CreateOutcome = 'started' | 'noCalendar' | 'failed' | 'notStarted';
+export type CreateOutcome = 'started' | 'noCalendar' | 'notStarted' | 'failed';
 
 export type StartCreateDeps = {
   /** The store whose calendars a 1:1 and a booking page read; the app's own by default. */
