@@ -1,52 +1,21 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
+import { saveScreenshot } from './helpers/browser';
+import { addFault, openAccountTab, WAIT } from './helpers/home';
+import { journeyWithService } from './helpers/journey';
 import { CREATE_SHEET_COLOURS, only, SHELL_MODAL } from './helpers/knownFindings';
-import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
-import {
-  addFault,
-  closeWelcomeDialogs,
-  logIn,
-  openAccountTab,
-  settleHome,
-  WAIT,
-} from './helpers/home';
-import { startService, type Service } from './helpers/service';
 
-let service: Service;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  service = await startService(process.env.E2E_WEB_ROOT || undefined);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
-  await browser?.close();
-  await service?.stop();
-});
-
-beforeEach(async () => {
-  await fetch(`${service.url}/__test__/reset`, { method: 'POST' });
-});
+const journey = journeyWithService();
+const service = () => journey.service();
 
 const METADATA = '/mobile-app/metadata-*';
 
 /** Alex, logged in, on the Account tab. */
 async function onAccountTab(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await newPhoneContext(browser);
-  contexts.push(context);
-  const page = await context.newPage();
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.goto(service.url);
-  await logIn(page, service, service.verified);
-  await page.getByTestId('invites-list').waitFor(WAIT);
-  await closeWelcomeDialogs(page);
-  await settleHome(page);
-  await openAccountTab(page);
-  return { context, page };
+  const opened = await journey.onHome(service().verified);
+  await openAccountTab(opened.page);
+  return opened;
 }
 
 const entry = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
@@ -88,18 +57,18 @@ describe('the Account tab', () => {
     const first = context.waitForEvent('page', WAIT);
     await page.getByText('Open web browser', { exact: true }).click(WAIT);
     const contactForm = await first;
-    expect(contactForm.url()).toBe(`${service.url}/en/contact-form/`);
+    expect(contactForm.url()).toBe(`${service().url}/en/contact-form/`);
     await contactForm.close();
     await page.getByTestId('web-app-page').waitFor({ state: 'detached', ...WAIT });
 
     const second = context.waitForEvent('page', WAIT);
     await entry(page, 'Contact Us').click(WAIT);
-    expect((await second).url()).toBe(`${service.url}/en/contact-form/`);
+    expect((await second).url()).toBe(`${service().url}/en/contact-form/`);
     expect(await page.getByTestId('web-app-page').count()).toBe(0);
   });
 
   it('lists only App Settings while the web pages are off for this version', async () => {
-    await addFault(service, {
+    await addFault(service(), {
       method: 'GET',
       path: METADATA,
       body: {
@@ -137,7 +106,7 @@ describe('the Account tab', () => {
   });
 
   it('tells the user to connect a calendar about a second after an empty list', async () => {
-    await addFault(service, {
+    await addFault(service(), {
       method: 'GET',
       path: '/scheduling-misc/calendars',
       body: { calendars: [] },

@@ -1,52 +1,28 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
+import { openAccountTab, WAIT } from './helpers/home';
+import { journeyWithService } from './helpers/journey';
 import { LOBBY_FINDINGS, only } from './helpers/knownFindings';
-import { launchBrowser, newPhoneContext } from './helpers/browser';
-import { closeWelcomeDialogs, logIn, openAccountTab, settleHome, WAIT } from './helpers/home';
-import { startService, type Login, type Service } from './helpers/service';
+import type { Login } from './helpers/service';
 
-let service: Service;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  service = await startService(process.env.E2E_WEB_ROOT || undefined);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
-  await browser?.close();
-  await service?.stop();
-});
-
-beforeEach(async () => {
-  await fetch(`${service.url}/__test__/reset`, { method: 'POST' });
-});
+const journey = journeyWithService();
+const service = () => journey.service();
 
 /** Logged in as `login`, on App Settings. */
 async function onAppSettings(login: Login): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await newPhoneContext(browser);
-  contexts.push(context);
-  const page = await context.newPage();
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.goto(service.url);
-  await logIn(page, service, login);
-  await page.getByTestId('invites-list').waitFor(WAIT);
-  await closeWelcomeDialogs(page);
-  await settleHome(page);
-  await openAccountTab(page);
-  await page.getByRole('button', { name: 'App Settings', exact: true }).click(WAIT);
-  await page.getByTestId('app-settings').waitFor(WAIT);
-  return { context, page };
+  const opened = await journey.onHome(login);
+  await openAccountTab(opened.page);
+  await opened.page.getByRole('button', { name: 'App Settings', exact: true }).click(WAIT);
+  await opened.page.getByTestId('app-settings').waitFor(WAIT);
+  return opened;
 }
 
 const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
 describe('App Settings', () => {
   it('lists the language, account deletion and log-out, and opens the deletion page', async () => {
-    const { context, page } = await onAppSettings(service.verified);
+    const { context, page } = await onAppSettings(service().verified);
     for (const title of ['Language', 'Delete Sorvel Account', 'Logout']) {
       await row(page, title).waitFor(WAIT);
     }
@@ -56,11 +32,11 @@ describe('App Settings', () => {
 
     const opened = context.waitForEvent('page', WAIT);
     await row(page, 'Delete Sorvel Account').click(WAIT);
-    expect((await opened).url()).toBe(`${service.url}/settings/profile`);
+    expect((await opened).url()).toBe(`${service().url}/settings/profile`);
   });
 
   it('changes the language through the service, also for the next start', async () => {
-    const { page } = await onAppSettings(service.verified);
+    const { page } = await onAppSettings(service().verified);
     await row(page, 'Language').click(WAIT);
     await page.getByText('Set the app’s language', { exact: true }).waitFor(WAIT);
     await expectAccessible(page, 'language selection', only('language-selection'));
@@ -81,12 +57,12 @@ describe('App Settings', () => {
   });
 
   it('shows Share Logs to a listed user', async () => {
-    const { page } = await onAppSettings(service.participant);
+    const { page } = await onAppSettings(service().participant);
     await page.getByText('Share Logs', { exact: true }).waitFor(WAIT);
   });
 
   it('logs out at the identity server and leaves nothing of the log-in on the device', async () => {
-    const { page } = await onAppSettings(service.verified);
+    const { page } = await onAppSettings(service().verified);
     const before = await page.evaluate(() => Object.keys(sessionStorage));
     expect(before).toEqual(expect.arrayContaining(['saved_token', 'user_profile']));
     const logOutRequest = page.waitForRequest(
@@ -95,7 +71,7 @@ describe('App Settings', () => {
     );
     await row(page, 'Logout').click(WAIT);
     const sent = new URLSearchParams((await logOutRequest).postData() ?? '');
-    expect(sent.get('post_logout_redirect_uri')).toBe(`${service.url}/`);
+    expect(sent.get('post_logout_redirect_uri')).toBe(`${service().url}/`);
     expect(sent.get('id_token_hint')).toBeTruthy();
 
     await page.getByText('Log in', { exact: true }).waitFor(WAIT);

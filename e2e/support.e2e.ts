@@ -1,41 +1,16 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
-import { launchBrowser, newPhoneContext } from './helpers/browser';
-import { addFault, closeWelcomeDialogs, logIn, settleHome, WAIT } from './helpers/home';
+import { addFault, WAIT } from './helpers/home';
+import { journeyWithService } from './helpers/journey';
 import { only } from './helpers/knownFindings';
-import { startService, type Service } from './helpers/service';
 
-let service: Service;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  service = await startService(process.env.E2E_WEB_ROOT || undefined);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
-  await browser?.close();
-  await service?.stop();
-});
-
-beforeEach(async () => {
-  await fetch(`${service.url}/__test__/reset`, { method: 'POST' });
-});
+const journey = journeyWithService();
+const service = () => journey.service();
 
 /** Alex on the support form, which the test page's route opener opens. */
 async function onSupportForm(): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  contexts.push(context);
-  const page = await context.newPage();
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.goto(service.url);
-  await logIn(page, service, service.verified);
-  await page.getByTestId('invites-list').waitFor(WAIT);
-  await closeWelcomeDialogs(page);
-  await settleHome(page);
+  const { page } = await journey.onHome(service().verified);
   expect(await page.evaluate("globalThis.__sorvelOpenRoute('ZendeskSupport')")).toBe(true);
   await page.getByTestId('support-form').waitFor(WAIT);
   return page;
@@ -62,7 +37,7 @@ describe('the support form', () => {
     await page.getByText('Request submitted successfully', { exact: true }).waitFor(WAIT);
     await page.getByTestId('support-form').waitFor({ state: 'detached', ...WAIT });
 
-    const { tickets } = (await (await fetch(`${service.url}/__test__/tickets`)).json()) as {
+    const { tickets } = (await (await fetch(`${service().url}/__test__/tickets`)).json()) as {
       tickets: { body: { request: Record<string, unknown> }; authorization: boolean }[];
     };
     expect(tickets).toHaveLength(1);
@@ -81,7 +56,7 @@ describe('the support form', () => {
 
   it('keeps the texts when the help desk fails', async () => {
     const page = await onSupportForm();
-    await addFault(service, { method: 'POST', path: '/help-desk/requests', status: 500 });
+    await addFault(service(), { method: 'POST', path: '/help-desk/requests', status: 500 });
     await fillIn(page);
     await submit(page).click(WAIT);
     await page.getByText('Something went wrong', { exact: true }).waitFor(WAIT);
