@@ -92,6 +92,11 @@ const NO_CALENDAR_NOTICE_DELAY_MS = 1000;
 const FOCUSED_SEARCH_BORDER = '#006FD5';
 const REFRESH_COLORS = ['#9Bd35A', '#689F38'];
 const screenBottomMargin = Platform.OS === 'ios' ? 45 : 30;
+// The filter runs on the search text once typing pauses this long.
+const SEARCH_SETTLE_MS = 250;
+// A phone hides its keyboard on a tap beside the field. In the browser a click on the field
+// itself reaches the screen's press too, and would take the focus straight off the field.
+const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
 
 const invitesToastText: ToastTextStore = {
   read: () => invitesSession.errorToastText,
@@ -334,7 +339,7 @@ export function Invites({ route }: Props) {
   const filterIcon = colorObj.isDarkMode ? images.filter_white : images.FilterIcon;
 
   return (
-    <CustomTouchableWithoutFeedback onPress={Keyboard.dismiss} testID="invites-screen">
+    <CustomTouchableWithoutFeedback onPress={dismissKeyboard} testID="invites-screen">
       <GestureDetector gesture={fling}>
         <Container
           backgroundColor={colorObj.backgroundColor}
@@ -388,6 +393,7 @@ export function Invites({ route }: Props) {
             <TextInputCon
               value={filters.searchText}
               onChangeText={filters.setSearchText}
+              settleMs={SEARCH_SETTLE_MS}
               onFocus={() => setSearchFocused(true)}
               onBlur={() => setSearchFocused(false)}
               placeholder={t('invitesStrings_searchForEvents')}
@@ -457,8 +463,9 @@ export function Invites({ route }: Props) {
             )}
           </ListArea>
 
+          {/* The tour waits for the pause notice: under it, it would hold the keyboard focus. */}
           <AppTourModal
-            isModalVisible={version.tour.isModalVisible}
+            isModalVisible={version.tour.isModalVisible && !overlayVisible}
             setModalVisible={version.tour.setModalVisible}
             nextOnTap={version.tour.nextOnTap}
             seletedTab={version.tour.seletedTab}
@@ -483,6 +490,7 @@ export function Invites({ route }: Props) {
             height={460}
             backgroundColor={colorObj.backgroundColor}
             testID="filter-sheet"
+            accessibilityLabel={t('filters')}
           >
             <InviteFilters
               selectedFilterByAction={filters.selectedFilterByAction}
@@ -512,6 +520,7 @@ export function Invites({ route }: Props) {
             height={windowSize.height - 125}
             backgroundColor={colorObj.backgroundColor}
             testID="create-sheet"
+            accessibilityLabel={t('new_meetings')}
           >
             <CreateNewMeetingsBottomSheet
               groupPollTap={() => chooseCreate(AppConstants.GROUPS)}
