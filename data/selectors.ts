@@ -59,3 +59,9 @@ export const submitBookingPageSelector = submitBookingPageState;
 export const getBookingPageState = (state: RootState) => state.getBookingPageSlice;
 /** The booking page loaded for editing by "getBookingApi". */
 export const getBookingPageSelector = getBookingPageState;
+
+export const setProfileState = (state: RootState) => state.ProfileSubmitAPISlice;
+export const setprofileSelector = setProfileState;
+
+export const createTicketState = (state: RootState) => state.zendeskSlice;
+export const createTicketSelector = createTicketState;

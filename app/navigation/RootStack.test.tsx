@@ -56,6 +56,20 @@ jest.mock('../../screens/group_poll/GroupPollSubmitDetails', () => {
     GroupPollSubmitDetails: () => <PlaceholderScreen routeName="GroupPollSubmitDetails" />,
   };
 });
+// The settings screens as the root stack sees them, steps on the way to the pages under test;
+// their own tests render them with the log-in client and the store they need.
+jest.mock('../../screens/account/AppSettings', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { AppSettings: () => <PlaceholderScreen routeName="AppSettings" /> };
+});
+jest.mock('../../screens/account/ZendeskSupport', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { ZendeskSupport: () => <PlaceholderScreen routeName="ZendeskSupport" /> };
+});
+jest.mock('../../screens/account/LanguageSelection', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { LanguageSelection: () => <PlaceholderScreen routeName="Language" /> };
+});
 
 // The service's own web pages; an address elsewhere would leave the web-view screen at once.
 // The details screen and the editor's first step load from the store; their own tests open

@@ -9,6 +9,7 @@ import images from '../../../common/images';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { useDarkthemeUtil } from '../../../common/theme';
+import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import {
   creatingSettings,
   editingSettings,
@@ -35,7 +36,6 @@ import {
   videoToolRows,
 } from '../../../ui/videoTools';
 import { WebAppModal } from '../../../ui/WebAppModal';
-import { useErrorToast, type ToastTextStore } from '../../home/Invites/useErrorToast';
 import {
   Divider,
   LocationContainer,
@@ -77,13 +77,7 @@ type Props = StackScreenProps<RootStackParamList, 'BookingPageCreationStepOne'>;
 export const WARNING_HOLD_MS = 2000;
 
 // Kept for the whole run of the client, as a new showing of the step shows the toast set last.
-let toastText = '';
-const stepToastText: ToastTextStore = {
-  read: () => toastText,
-  write: (text) => {
-    toastText = text;
-  },
-};
+const stepToastText = toastTextHolder();
 
 /** The first step of the booking-page editor: title, link, description, place and video tool. */
 export function BookingPageCreationStepOne({ navigation, route }: Props) {
