@@ -18,7 +18,8 @@ AppRegistry.registerComponent('main', () => Routes);
 
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
-  // The browser's database answers synchronous calls only once it is open; the lists read the
-  // offline copy as they mount. openCache never rejects, so the client always starts.
-  if (rootTag) openCache().then(() => AppRegistry.runApplication(AppName.name, { rootTag }));
+  // The lobby draws at once; the cache opens beside it, and the home, which reads the offline
+  // copy, waits for it.
+  openCache();
+  if (rootTag) AppRegistry.runApplication(AppName.name, { rootTag });
 }

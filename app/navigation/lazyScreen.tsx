@@ -1,31 +1,9 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
 
-import { useDarkthemeUtil } from '../../common/theme';
-import { ActivityIndicator } from '../../ui/ActivityIndicator';
+import { ScreenLoading } from './ScreenLoading';
 
 // Screens take their own navigation props; the stack hands each the ones of its route.
 type Screen = ComponentType<any>;
-
-function ScreenLoading() {
-  const { colorObj } = useDarkthemeUtil();
-  return (
-    <View
-      testID="screen-loading"
-      aria-busy
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: colorObj.backgroundColor,
-      }}
-    >
-      <View aria-hidden>
-        <ActivityIndicator color={colorObj.textColor} />
-      </View>
-    </View>
-  );
-}
 
 /**
  * A screen whose module is fetched and evaluated the first time its route is shown, so the

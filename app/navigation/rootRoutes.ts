@@ -4,6 +4,7 @@ import type { RootRouteName } from '../../common/RouteNames';
 import { MyTabs } from '../../screens/home/MyTabs';
 import { Lobby } from '../lobby/Lobby';
 import { WebViewComponent } from '../WebViewComponent';
+import { afterCacheOpens } from './afterCacheOpens';
 import type { BackActionName } from './backActions';
 import type { HeaderVariant, RouteTitle } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
@@ -225,7 +226,13 @@ export const rootRoutes: readonly RootRoute[] = [
     title: { key: 'email__it_with_sorvel' },
     transitions: 'default',
   },
-  { name: 'DashboardScreen', component: MyTabs, header: 'hidden', transitions: 'off' },
+  // The home's tabs show the offline copy as they mount.
+  {
+    name: 'DashboardScreen',
+    component: afterCacheOpens(MyTabs),
+    header: 'hidden',
+    transitions: 'off',
+  },
   { name: 'BookInvitesScreen', component: BookInvites, header: 'hidden', transitions: 'default' },
   {
     name: 'ParticipantInviteTimeSlotsScreen',

@@ -262,7 +262,11 @@ export function createDatabaseHelper(
   version: number = CACHE_SCHEMA_VERSION,
 ): DatabaseHelperOperations {
   prepareCacheSchema(driver, version);
+  return cacheOperations(driver);
+}
 
+/** The cache's operations on a database whose tables are already laid out. */
+export function cacheOperations(driver: SqlDriver): DatabaseHelperOperations {
   const found = (statement: string, id: string): boolean =>
     driver.get(statement, [id]) !== undefined;
 

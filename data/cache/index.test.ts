@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { openNodeSqlDriver } from '../../platform/fakes/sqliteNode';
+import type { SqlDriver } from '../../platform/sqlite';
 import { DatabaseHelper, getCacheDatabase, setCacheDriver } from '.';
 
 it('the shared cache runs on the driver a test gives it', () => {
@@ -54,10 +55,32 @@ describe('opening the cache at start', () => {
     const started = cache.openCache();
     // A list mounting before the open is done finds no offline copy instead of opening again.
     expect(() => cache.DatabaseHelper.getInvites()).toThrow(/still opening/);
-    const driver = openNodeSqlDriver();
+    const sqlite = openNodeSqlDriver();
+    // In the browser each synchronous call holds the page up, so the open makes none.
+    let opening = true;
+    const blockedWhileOpening =
+      <Args extends unknown[], Result>(call: (...args: Args) => Result) =>
+      (...args: Args) => {
+        if (opening) throw new Error('a synchronous call while the cache opens');
+        return call(...args);
+      };
+    const driver: SqlDriver = {
+      exec: blockedWhileOpening((source) => sqlite.exec(source)),
+      run: blockedWhileOpening((source, params) => sqlite.run(source, params)),
+      all: blockedWhileOpening((source, params) => sqlite.all(source, params)),
+      get: blockedWhileOpening((source, params) => sqlite.get(source, params)),
+      transaction: blockedWhileOpening((work) => sqlite.transaction(work)),
+      execAsync: (source) => sqlite.execAsync(source),
+      allAsync: (source, params) => sqlite.allAsync(source, params),
+      getAsync: (source, params) => sqlite.getAsync(source, params),
+      close: () => sqlite.close(),
+    };
     finish(driver);
     await started;
+    opening = false;
 
+    expect(sqlite.all('SELECT name FROM sqlite_master WHERE type = ?', ['table'])).toHaveLength(6);
+    expect(cache.isCacheSettled()).toBe(true);
     expect(cache.openCache()).toBe(started);
     expect(cache.getCacheDatabase()).toBe(driver);
     cache.DatabaseHelper.saveAllInvites([
@@ -83,12 +106,9 @@ describe('opening the cache at start', () => {
       () =>
         Promise.resolve({
           ...openNodeSqlDriver(),
-          exec: () => {
-            throw new Error('disk I/O error');
-          },
-          all: () => [],
-          get: () => undefined,
-          transaction: (work: () => unknown) => work(),
+          execAsync: () => Promise.reject(new Error('disk I/O error')),
+          allAsync: () => Promise.resolve([]),
+          getAsync: () => Promise.resolve(undefined),
         }),
       (done) => done,
     ],
@@ -100,6 +120,7 @@ describe('opening the cache at start', () => {
     await expect(settle(cache.openCache())).resolves.toBeUndefined();
 
     expect(log).toHaveBeenCalledTimes(1);
+    expect(cache.isCacheSettled()).toBe(true);
     expect(() => cache.DatabaseHelper.getInvites()).toThrow(/not available/);
     expect(() => cache.DatabaseHelper.saveAllInvites([])).toThrow(/not available/);
     expect(openSync).not.toHaveBeenCalled();
