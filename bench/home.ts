@@ -177,27 +177,34 @@ function serveStatic(root: string): Promise<{ url: string; server: Server }> {
 
 /**
  * Runs in the page before its scripts: notes performance.now() in the first frame after the
- * wanted text is in the page, and the scripts fetched by then.
+ * wanted text is in the page, and the scripts fetched by then. A text, not a function, because
+ * tsx adds helpers to compiled functions that the page does not have.
  */
-function markWhenDrawn(text: string) {
-  const state = window as unknown as { __drawnMs?: number; __scriptsByThen?: string[] };
+const markWhenDrawn = (text: string) => `(() => {
+  const text = ${JSON.stringify(text)};
   const found = () => document.body && document.body.innerText.includes(text);
   const observer = new MutationObserver(() => {
     if (!found()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      state.__drawnMs = performance.now();
+      window.__drawnMs = performance.now();
       performance.mark('text-drawn');
-      state.__scriptsByThen = performance
+      window.__scriptsByThen = performance
         .getEntriesByType('resource')
         .map((entry) => entry.name)
-        .filter((name) => /\.js(\?|$)/.test(name));
+        .filter((name) => /\\.js(\\?|$)/.test(name));
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
+})();`;
 
-type Drawn = { drawnMs: number; firstPaintMs: number; scripts: string[]; heap: number };
+type Drawn = {
+  drawnMs: number;
+  firstPaintMs: number;
+  firstContentMs: number;
+  scripts: string[];
+  heap: number;
+};
 
 async function heapAfterCollection(page: Page): Promise<number> {
   const session = await page.context().newCDPSession(page);
@@ -208,19 +215,20 @@ async function heapAfterCollection(page: Page): Promise<number> {
 }
 
 async function loadUntilDrawn(page: Page, url: string, text: string): Promise<Drawn> {
-  await page.addInitScript(markWhenDrawn, text);
+  await page.addInitScript({ content: markWhenDrawn(text) });
   await page.goto(url);
   await page.waitForFunction(() => (window as { __drawnMs?: number }).__drawnMs, null, WAIT);
-  const { drawnMs, firstPaintMs, scripts } = await page.evaluate(() => {
+  const measured = await page.evaluate(() => {
     const state = window as unknown as { __drawnMs: number; __scriptsByThen: string[] };
-    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    const paint = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
     return {
       drawnMs: state.__drawnMs,
-      firstPaintMs: paint ? paint.startTime : Number.NaN,
+      firstPaintMs: paint('first-paint'),
+      firstContentMs: paint('first-contentful-paint'),
       scripts: state.__scriptsByThen,
     };
   });
-  return { drawnMs, firstPaintMs, scripts, heap: await heapAfterCollection(page) };
+  return { ...measured, heap: await heapAfterCollection(page) };
 }
 
 /** Answers the organiser list with 200 plain group polls, 50 a page, so 150 rows can be shown. */
@@ -357,6 +365,7 @@ async function main(): Promise<void> {
     const lobbyDrawn = of(appRounds, (r) => r.drawnMs);
     const work = lobbyDrawn - PRESCRIBED_WAITS_MS;
     const firstPaint = of(appRounds, (r) => r.firstPaintMs);
+    const bareFirstContent = of(bareRounds, (r) => r.firstContentMs);
     const heapAfterRows = of(appRounds, (r) => r.heapAfterRows) / MB;
 
     const appStart = scriptSizes(appRoot, appRounds[0]!.scripts);
@@ -371,14 +380,22 @@ async function main(): Promise<void> {
       [`client: lobby text "${LOBBY_TEXT}" drawn`, lobbyDrawn, bareDrawn, 'bare'],
       ['  of which prescribed waits (2000 + 1000)', PRESCRIBED_WAITS_MS, undefined, ''],
       ['  of which work', work, bareDrawn, 'bare'],
-      ['bare page: first contentful paint', bareFirstPaint, undefined, ''],
+      ['bare page: first paint', bareFirstPaint, undefined, ''],
+      ['stack page: first paint', of(stackRounds, (r) => r.firstPaintMs), bareFirstPaint, 'bare'],
+      ['client: first paint', firstPaint, bareFirstPaint, 'bare'],
+      ['bare page: first contentful paint', bareFirstContent, undefined, ''],
       [
         'stack page: first contentful paint',
-        of(stackRounds, (r) => r.firstPaintMs),
-        bareFirstPaint,
+        of(stackRounds, (r) => r.firstContentMs),
+        bareFirstContent,
         'bare',
       ],
-      ['client: first contentful paint (splash)', firstPaint, bareFirstPaint, 'bare'],
+      [
+        'client: first contentful paint',
+        of(appRounds, (r) => r.firstContentMs),
+        bareFirstContent,
+        'bare',
+      ],
     ]);
     printTable('scripts fetched by the time the text is drawn (KB)', [
       ['bare page raw', bareStart.raw / KB, undefined, ''],
