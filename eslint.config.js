@@ -2,6 +2,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const CLIENT = ['app', 'screens', 'ui', 'data', 'common', 'i18n', 'platform'].map(
+  (folder) => `./${folder}`,
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -12,6 +16,44 @@ module.exports = defineConfig([
     rules: {
       // `import styled from 'styled-components/native'` is that package's documented import.
       'import/no-named-as-default': 'off',
+    },
+  },
+  {
+    // Imports run one way: app → screens → ui and data → common and i18n → platform.
+    files: CLIENT.map((folder) => `${folder.slice(2)}/**`),
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: CLIENT.filter((folder) => folder !== './app'),
+              from: './app',
+              message: 'Only app/ imports app/.',
+            },
+            {
+              target: ['./ui', './data', './common', './platform'],
+              from: './screens',
+              message: 'Screens are reached by route name, never imported from below.',
+            },
+            {
+              target: './common',
+              from: ['./ui', './data', './i18n'],
+              message: 'common/ knows no components, store or texts.',
+            },
+            {
+              target: './platform',
+              from: CLIENT.filter((folder) => folder !== './platform'),
+              message: 'platform/ wraps the device and imports nothing of the client.',
+            },
+            {
+              target: CLIENT,
+              from: './fake-service',
+              message: 'The client never imports the stand-in service.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

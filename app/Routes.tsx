@@ -22,10 +22,9 @@ import {
   ErrorBoundaryCallBack,
   preloadErrorPictures,
 } from './ErrorBoundaryCallBack';
-import { KeyCloakProvider } from '../common/session';
+import { KeyCloakProvider, useOnlineHook } from '../common/session';
 import { linking } from '../common/navigation/linking';
 import { navigationRef, RootStack } from './navigation';
-import { useOnlineHook } from './useOnlineHook';
 
 // Without metrics to start from, the provider draws nothing until it has measured the insets,
 // which costs the whole client a second render before anything shows. The browser has no start

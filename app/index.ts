@@ -4,13 +4,16 @@ import 'react-native-gesture-handler';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { openCache } from '../data/cache';
+import { store } from '../data/store';
 import { splash } from '../platform/splash';
 import { AppName } from './AppName';
 import { Routes } from './Routes';
+import { registerUserDataCleanup } from './session';
 
 LogBox.ignoreAllLogs();
 // The lobby hides the splash screen once it knows whether a user is logged in.
 splash.keepUp();
+registerUserDataCleanup(store);
 
 AppRegistry.registerComponent(AppName.name, () => Routes);
 // Expo's web runtime and development client start the component registered as "main".

@@ -1,4 +1,3 @@
-import AppResources from './AppResources';
 import images, { type ImageKey } from './images';
 
 // What the jest-expo asset transform gives for a packaged file: the path it was required from.
@@ -41,9 +40,5 @@ describe('images', () => {
     ['green_right', 'green_right.png'],
   ])('packs %s as %s', (key, file) => {
     expect(fileOf(key)).toBe(file);
-  });
-
-  it('is the same table as AppResources.images', () => {
-    expect(AppResources.images).toBe(images);
   });
 });

@@ -38,7 +38,13 @@ function readJestCounts(file) {
 const only = process.argv.slice(2);
 const wanted = (step) => only.length === 0 || only.includes(step);
 
-if (wanted('types')) run('Type check', bin('tsc'), ['--noEmit']);
+if (wanted('types')) {
+  run('Type check', bin('tsc'), ['--noEmit']);
+  // The stand-in service, the journeys and the benchmarks run under Node with their own settings.
+  for (const folder of ['fake-service', 'e2e', 'bench']) {
+    run(`Type check of ${folder}/`, bin('tsc'), ['--noEmit', '-p', folder]);
+  }
+}
 if (wanted('lint')) {
   run('Lint', bin('eslint'), ['.', '--max-warnings', '0']);
   run('Formatting', bin('prettier'), ['--check', '.', '--log-level', 'warn']);

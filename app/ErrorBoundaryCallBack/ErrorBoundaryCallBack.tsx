@@ -6,9 +6,7 @@ import { Image, Platform } from 'react-native';
 import AppConstants from '../../common/AppConstants';
 import { EventBus } from '../../common/eventBus';
 import { images } from '../../common/images';
-import { SecureStorageUtils } from '../../common/SecureStorageUtils';
-import { navigationRef } from '../../common/navigation/navigationRef';
-import { useOnlineHook } from '../useOnlineHook';
+import { endSession, useOnlineHook } from '../../common/session';
 import { ERROR_PICTURES, errorTextSet } from './errorTextSets';
 import { ErrorHandingModel } from './ErrorHandingModel';
 
@@ -48,14 +46,9 @@ export function ErrorBoundaryCallBack({ error, resetError }: ErrorBoundaryCallBa
 
   const onPress = () => {
     resetError();
-    if (error?.message !== AppConstants.LOGOUT) return;
-    SecureStorageUtils.setSecureIsLoggedIn(AppConstants.False);
-    SecureStorageUtils.setSecureWebView(AppConstants.False);
     // The boundary's reset builds the stack anew at "LobbyScreen"; a stack that is still there
     // is cut back to it.
-    if (navigationRef.isReady()) {
-      navigationRef.reset({ index: 0, routes: [{ name: 'LobbyScreen' }] });
-    }
+    if (error?.message === AppConstants.LOGOUT) void endSession('loggedOutNotice');
   };
 
   return (

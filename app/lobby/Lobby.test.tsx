@@ -13,6 +13,7 @@ import { pushNotifications } from '../../platform/fakes/notifications';
 import { secureStore } from '../../platform/fakes/secureStore';
 import { splash } from '../../platform/fakes/splash';
 import { KeycloakClient, KeyCloakProvider } from '../../common/session';
+import { registerUserDataCleanup } from '../session';
 import { Lobby } from './Lobby';
 
 jest.mock('../../platform/secureStore', () => require('../../platform/fakes/secureStore'));
@@ -37,6 +38,7 @@ let navigate: jest.Mock;
 let store: ReturnType<typeof createStore>;
 let mountedAt: number;
 let dispatch: jest.SpyInstance;
+let unregisterCleanup: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -48,11 +50,13 @@ beforeEach(() => {
   store = createStore();
   dispatch = jest.spyOn(store, 'dispatch');
   jest.spyOn(DatabaseHelper, 'deleteInvites').mockImplementation(() => undefined);
+  unregisterCleanup = registerUserDataCleanup(store);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
+  unregisterCleanup();
   client.clearToken();
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import {
   DescriptionUtils,
@@ -65,7 +64,6 @@ export function Lobby({ navigation }: Props) {
   const { keycloak } = useKeycloak();
   const { colorObj } = useDarkthemeUtil();
   const { t } = useTranslation();
-  const dispatch = useDispatch();
 
   const [ready, setReady] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -287,10 +285,10 @@ export function Lobby({ navigation }: Props) {
     setIsEmailVerificationModalVisible(false);
     setLoggingOut(true);
     const address = logOutAddress(keycloak);
-    const cleanUp = () => runLogOutCleanUp({ client: keycloak, dispatch, setLoggingOut });
+    const cleanUp = () => void runLogOutCleanUp({ client: keycloak, setLoggingOut });
     authSession.openPage(address).then(cleanUp, () => setLoggingOut(false));
     setTimeout(cleanUp, TIME_OUT.SECONDS(2));
-  }, [keycloak, dispatch]);
+  }, [keycloak]);
 
   const hideEmailVerificationModal = useCallback(
     () => setIsEmailVerificationModalVisible(false),

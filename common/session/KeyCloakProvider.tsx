@@ -1,9 +1,18 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import AppConstants from '../AppConstants';
 import { SecureStorageUtils } from '../SecureStorageUtils';
-import { network } from '../../platform/network';
+import { endSession } from './endSession';
 import { keycloak as appKeycloak } from './keycloak';
+import { useOnlineHook } from './useOnlineHook';
 import type { KeycloakClient, KeycloakEvent, KeycloakTokens } from './KeycloakClient';
 
 type KeycloakContextValue = { keycloak: KeycloakClient; initialized: boolean };
@@ -34,6 +43,7 @@ export function KeyCloakProvider({
   client = appKeycloak,
 }: KeyCloakProviderProps) {
   const [initialized, setInitialized] = useState(false);
+  const connection = useOnlineHook('reports');
   // The handlers read these at the moment the client reports, not when they were made.
   const online = useRef(true);
   const loggedIn = useRef(false);
@@ -43,13 +53,9 @@ export function KeyCloakProvider({
     logout.current = doLogout;
   }, [doLogout]);
 
-  useEffect(
-    () =>
-      network.subscribe((state) => {
-        online.current = state.connected !== false;
-      }),
-    [],
-  );
+  useEffect(() => {
+    online.current = connection !== false;
+  }, [connection]);
 
   useEffect(() => {
     SecureStorageUtils.getSecureIsLoggedIn().then(
@@ -71,9 +77,7 @@ export function KeyCloakProvider({
       onEvent: (event: KeycloakEvent) => {
         if (event !== 'onAuthRefreshError' || !online.current || !loggedIn.current) return;
         logout.current();
-        SecureStorageUtils.setSecureToken('');
-        SecureStorageUtils.setSecureIsLoggedIn(AppConstants.False);
-        SecureStorageUtils.setSecureWebView(AppConstants.False);
+        void endSession('refreshRefused', { client });
       },
     });
 
@@ -95,11 +99,9 @@ export function KeyCloakProvider({
     if (token || refreshToken) client.adopt({ token, refreshToken }).catch(() => undefined);
   }, [client, token, refreshToken]);
 
-  return (
-    <KeycloakContext.Provider value={{ keycloak: client, initialized }}>
-      {children}
-    </KeycloakContext.Provider>
-  );
+  const value = useMemo(() => ({ keycloak: client, initialized }), [client, initialized]);
+
+  return <KeycloakContext.Provider value={value}>{children}</KeycloakContext.Provider>;
 }
 
 /** The client and whether it has started; only inside `KeyCloakProvider`. */

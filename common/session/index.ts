@@ -9,3 +9,7 @@ export type {
 } from './KeycloakClient';
 export { KeyCloakProvider, useKeycloak } from './KeyCloakProvider';
 export type { KeyCloakProviderProps } from './KeyCloakProvider';
+export { endSession, registerSessionCleanup, USER_DATA_KEYS } from './endSession';
+export type { EndSessionOptions, EndSessionReason, SessionCleanup } from './endSession';
+export { useOnlineHook } from './useOnlineHook';
+export type { OnlineFollow, OnlineState } from './useOnlineHook';

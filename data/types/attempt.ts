@@ -2,20 +2,14 @@
 // the wire names. Times are UTC ISO-8601 texts, durations seconds. A field the service may leave
 // out is optional; parsing fills in nothing.
 import type { Participant, TimeOption } from './participant';
+import type { AttemptLocation, Organizer } from './place';
+
+export type { AttemptLocation, LocationType, Organizer } from './place';
 
 export type AttemptType = 'GROUPS' | 'ONE_TO_ONE' | 'BOOKING_PAGE';
 export type AttemptState = 'OPEN' | 'CLOSED' | 'DEACTIVATED';
-export type LocationType = 'GEO' | 'TEXT' | 'GOOGLE_MEET' | 'ZOOM' | 'MS_TEAMS' | 'WEBEX';
 export type Weekday =
   'MONDAY' | 'TUESDAY' | 'WEDNESDAY' | 'THURSDAY' | 'FRIDAY' | 'SATURDAY' | 'SUNDAY';
-
-export interface AttemptLocation {
-  /** Assigned by the service; bodies of new attempts carry only `value` and `type`. */
-  id?: string;
-  type: LocationType;
-  /** The place or the typed text; the empty text for a video tool. */
-  value: string;
-}
 
 export interface AttemptQuestion {
   id?: string;
@@ -55,11 +49,6 @@ export interface AttemptFeatures {
   bufferTime?: number;
   intervals?: number;
   meetingReminder?: boolean;
-}
-
-export interface Organizer {
-  name: string;
-  email: string;
 }
 
 export interface SchedulingAttempt {

@@ -1,6 +1,6 @@
 // Options, participants, invitees, meetings, calendars and video tools, as the service sends
 // them, and the bodies the client sends about them. Field names are the wire names.
-import type { AttemptLocation, Organizer } from './attempt';
+import type { AttemptLocation, Organizer } from './place';
 
 export interface TimeOption {
   id: string;

@@ -1,8 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { navigationRef } from '../../common/navigation/navigationRef';
-import AppConstants from '../../common/AppConstants';
 import { SecureStorageUtils } from '../../common/SecureStorageUtils';
+import { endSession } from '../../common/session';
 
 /** The part of the log-in client that a home tab needs to renew its token. */
 export type TokenSource = {
@@ -20,16 +19,9 @@ export async function readStoredToken(): Promise<string | null> {
   }
 }
 
-/**
- * Leaves the home for the lobby without ending the log-in at the identity server: the flags say
- * logged out, while tokens, the store and the offline copies stay as they are.
- */
+/** Leaves the home for the lobby without ending the log-in at the identity server. */
 export function localLogout(): void {
-  SecureStorageUtils.setSecureIsLoggedIn(AppConstants.False);
-  SecureStorageUtils.setSecureWebView(AppConstants.False);
-  if (navigationRef.isReady()) {
-    navigationRef.reset({ index: 0, routes: [{ name: 'LobbyScreen' }] });
-  }
+  void endSession('requestRefused');
 }
 
 /**

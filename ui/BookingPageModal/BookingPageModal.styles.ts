@@ -1,7 +1,7 @@
 import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
-import { AppResources } from '../../common/AppResources';
+import { AppResources } from '../AppResources';
 import { tundraTheme } from '../../common/theme';
 import { rule, ruled } from '../styleRules';
 

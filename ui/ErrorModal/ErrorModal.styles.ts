@@ -1,7 +1,7 @@
 import { Modal, Platform } from 'react-native';
 import styled from 'styled-components/native';
 
-import { AppResources } from '../../common/AppResources';
+import { AppResources } from '../AppResources';
 import { rule, ruled } from '../styleRules';
 
 export const ModalStyled = styled(Modal).attrs({ transparent: true, animationType: 'slide' })``;

@@ -1,32 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { network } from '../../../platform/network';
+import { useOnlineHook, type OnlineState } from '../../../common/session';
 import { restart } from '../../../platform/restart';
 import { invitesSession } from './invitesSession';
 
-/** true, false, or null while the platform has not said yet. */
-export type OnlineState = boolean | null;
+export type { OnlineState } from '../../../common/session';
 
 /**
  * The tab's own view of the network, from the platform's reachability reports. When the network
  * comes back after the offline copy was shown, the client starts anew instead.
  */
 export function useOnlineState(): OnlineState {
-  const [online, setOnline] = useState<OnlineState>(null);
-  const current = useRef<OnlineState>(null);
+  const online = useOnlineHook('reports');
+  const previous = useRef<OnlineState>(null);
 
-  useEffect(
-    () =>
-      network.subscribe(({ connected }) => {
-        if (invitesSession.restartFlag === 1 && connected === true && current.current === false) {
-          invitesSession.restartFlag = 0;
-          restart.restartApp();
-        }
-        current.current = connected;
-        setOnline(connected);
-      }),
-    [],
-  );
+  useEffect(() => {
+    if (invitesSession.restartFlag === 1 && online === true && previous.current === false) {
+      invitesSession.restartFlag = 0;
+      restart.restartApp();
+    }
+    previous.current = online;
+  }, [online]);
 
   return online;
 }

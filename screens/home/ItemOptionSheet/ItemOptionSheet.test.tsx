@@ -38,6 +38,7 @@ const mockClient = {
   updateToken: jest.fn(async () => true),
 };
 jest.mock('../../../common/session', () => ({
+  ...jest.requireActual('../../../common/session'),
   useKeycloak: () => ({ keycloak: mockClient, initialized: true }),
 }));
 

@@ -5,6 +5,7 @@ import { makeKeycloak } from './keycloakFake';
 export const mockKeycloak = makeKeycloak();
 
 jest.mock('../../../../common/session', () => ({
+  ...jest.requireActual('../../../../common/session'),
   useKeycloak: () => ({ keycloak: mockKeycloak, initialized: true }),
 }));
 jest.mock('../../../../common/AppConfig', () => ({

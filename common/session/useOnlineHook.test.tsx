@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import AppConstants from '../common/AppConstants';
-import { EventBus } from '../common/eventBus';
-import { network } from '../platform/fakes/network';
+import AppConstants from '../AppConstants';
+import { EventBus } from '../eventBus';
+import { network } from '../../platform/fakes/network';
 import { useOnlineHook } from './useOnlineHook';
 
-jest.mock('../platform/network', () => require('../platform/fakes/network'));
+jest.mock('../../platform/network', () => require('../../platform/fakes/network'));
 
 beforeEach(() => network.reset());
 
@@ -47,4 +47,26 @@ it('follows the answer of each query, and an unmounted hook leaves the other lis
   await checkNetwork();
   expect(second.result.current).toBe(true);
   expect(network.queries).toBe(3);
+});
+
+describe('following the reports', () => {
+  it('is unknown until the first report, then follows each change of the connection', async () => {
+    network.set({ connected: null });
+    const { result, unmount } = renderHook(() => useOnlineHook('reports'));
+    expect(result.current).toBeNull();
+    const seen: unknown[] = [];
+    for (const connected of [false, true, null, false]) {
+      await act(async () => network.set({ connected }));
+      seen.push(result.current);
+    }
+    expect(seen).toEqual([false, true, null, false]);
+    unmount();
+    expect(network.subscriberCount).toBe(0);
+  });
+
+  it('does not query on CHECK_NETWORK', async () => {
+    renderHook(() => useOnlineHook('reports'));
+    await checkNetwork();
+    expect(network.queries).toBe(0);
+  });
 });

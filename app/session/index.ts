@@ -1,0 +1,1 @@
+export { registerUserDataCleanup } from './userDataCleanup';
