@@ -2,6 +2,7 @@
 import { openNodeSqlDriver } from '../../platform/fakes/sqliteNode';
 import type { SqlDriver } from '../../platform/sqlite';
 import { DatabaseHelper, getCacheDatabase, setCacheDriver } from '.';
+import { createDatabaseHelper } from './DatabaseHelper';
 
 it('the shared cache runs on the driver a test gives it', () => {
   const driver = openNodeSqlDriver();
@@ -24,6 +25,12 @@ it('the shared cache runs on the driver a test gives it', () => {
   expect(DatabaseHelper.getInvites()).toEqual([]);
   driver.close();
 });
+
+/** A database left by an earlier run: its tables laid out and one attempt cached. */
+function cacheOfAnEarlierRun(driver: SqlDriver) {
+  const earlier = createDatabaseHelper(driver);
+  earlier.saveAllInvites([{ id: 'a', title: 'Poll', type: 'GROUPS', state: 'OPEN' }]);
+}
 
 describe('opening the cache at start', () => {
   type Cache = typeof import('.');
@@ -88,6 +95,22 @@ describe('opening the cache at start', () => {
     ]);
     expect(cache.DatabaseHelper.getInvites().map((row) => row.id)).toEqual(['a']);
     expect(openSync).not.toHaveBeenCalled();
+    driver.close();
+  });
+
+  it('empties the cache for a log-out that comes while it is still opening', async () => {
+    let finish!: (driver: unknown) => void;
+    const { cache } = loadCache(() => new Promise((resolve) => (finish = resolve)));
+    const driver = openNodeSqlDriver();
+    cacheOfAnEarlierRun(driver);
+
+    const started = cache.openCache();
+    expect(() => cache.DatabaseHelper.deleteInvites()).not.toThrow();
+    finish(driver);
+    await started;
+    await Promise.resolve();
+
+    expect(cache.DatabaseHelper.getInvites()).toEqual([]);
     driver.close();
   });
 

@@ -119,7 +119,17 @@ export const DatabaseHelper: DatabaseHelperOperations = {
   getInvites: delegate('getInvites'),
   getOfflineInvites: delegate('getOfflineInvites'),
   deleteOneObj: delegate('deleteOneObj'),
-  deleteInvites: delegate('deleteInvites'),
+  // The log-out's clean-up: one that comes while the cache is still opening runs once it is open,
+  // so no copy of the last user's lists outlives the log-out.
+  deleteInvites: () => {
+    if (opening && !isCacheSettled()) {
+      void opening.then(() => {
+        if (helper) helper.deleteInvites();
+      });
+      return;
+    }
+    current().deleteInvites();
+  },
   saveBookingPage: delegate('saveBookingPage'),
   saveAllBookingPages: delegate('saveAllBookingPages'),
   isBookingPageDataInserted: delegate('isBookingPageDataInserted'),
