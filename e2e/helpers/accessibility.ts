@@ -59,15 +59,17 @@ export async function expectAccessible(
     () => typeof (window as { axe?: unknown }).axe !== 'undefined',
   );
   if (!loaded) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const axe = (
+  // A promise chain, not an async function: Babel would compile that into a call of a helper
+  // that exists in Node but not in the page.
+  const violations = await page.evaluate(() =>
+    (
       window as unknown as {
         axe: { run: (context: Document) => Promise<{ violations: unknown[] }> };
       }
-    ).axe;
-    const result = await axe.run(document);
-    return result.violations;
-  });
+    ).axe
+      .run(document)
+      .then((result) => result.violations),
+  );
   const prescribed = options.prescribedColours ?? [];
   const failures = (violations as AxeViolation[])
     .filter((violation) => violation.impact !== null && blocking.has(violation.impact))
