@@ -218,13 +218,16 @@ async function loadUntilDrawn(page: Page, url: string, text: string): Promise<Dr
   await page.addInitScript({ content: markWhenDrawn(text) });
   await page.goto(url);
   await page.waitForFunction(() => (window as { __drawnMs?: number }).__drawnMs, null, WAIT);
+  // No function is declared inside: tsx would name it with a helper the page does not have.
   const measured = await page.evaluate(() => {
     const state = window as unknown as { __drawnMs: number; __scriptsByThen: string[] };
-    const paint = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
+    const [firstPaint, firstContent] = ['first-paint', 'first-contentful-paint'].map(
+      (name) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN,
+    );
     return {
       drawnMs: state.__drawnMs,
-      firstPaintMs: paint('first-paint'),
-      firstContentMs: paint('first-contentful-paint'),
+      firstPaintMs: firstPaint ?? Number.NaN,
+      firstContentMs: firstContent ?? Number.NaN,
       scripts: state.__scriptsByThen,
     };
   });
