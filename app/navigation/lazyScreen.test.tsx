@@ -59,3 +59,16 @@ it('fetches the module again after a failed load instead of keeping the failure'
   expect(await screen.findByText('Hello Ada')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+it('draws a preloaded screen at once, without the loading view, and fetches it only once', async () => {
+  const load = jest.fn(() => Promise.resolve({ Greeting }));
+  const Lazy = lazyScreen(load, 'Greeting');
+
+  Lazy.preload();
+  await act(async () => undefined);
+  render(<Lazy who="Ada" />);
+
+  expect(screen.getByText('Hello Ada')).toBeTruthy();
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+});

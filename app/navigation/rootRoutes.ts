@@ -1,15 +1,16 @@
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '../../common/RouteNames';
-import { MyTabs } from '../../screens/home/MyTabs';
 import { Lobby } from '../lobby/Lobby';
-import { WebViewComponent } from '../WebViewComponent';
 import { afterCacheOpens } from './afterCacheOpens';
 import type { BackActionName } from './backActions';
 import type { HeaderVariant, RouteTitle } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
 
-// The start needs only the lobby and the home; every other screen is fetched when first shown.
+// The start draws only the lobby; every other screen is fetched when first shown, and the home,
+// where the lobby goes next, as soon as the lobby is up.
+const MyTabs = lazyScreen(() => import('../../screens/home/MyTabs'), 'MyTabs');
+const WebViewComponent = lazyScreen(() => import('../WebViewComponent'), 'WebViewComponent');
 const AddNewEmail = lazyScreen(
   () => import('../../screens/earlier_wizards/AddNewEmail'),
   'AddNewEmail',
@@ -192,6 +193,11 @@ const ParticipantInviteTimeSlotsScreen = lazyScreen(
   () => import('../../screens/participant/ParticipantInviteTimeSlotsScreen'),
   'ParticipantInviteTimeSlotsScreen',
 );
+
+/** Fetches what the lobby leads to while it waits, so the home needs no loading view. */
+export function preloadAfterStart(): void {
+  MyTabs.preload();
+}
 
 export type RootRoute = {
   name: RootRouteName;
