@@ -13,10 +13,12 @@ import { Provider } from 'react-redux';
 
 import AppConstants from '../common/AppConstants';
 import { SecureStorageUtils, whenSecureStoreIdle } from '../common/SecureStorageUtils';
+import { StorageKeys } from '../common/StorageKeys';
 import { TundraThemeProvider, useDarkthemeUtil } from '../common/theme';
 import { store } from '../data/store';
 import { i18n } from '../i18n';
 import { restart } from '../platform/restart';
+import { tabSession } from '../platform/tabSession';
 import {
   ErrorBoundary,
   ErrorBoundaryCallBack,
@@ -40,6 +42,17 @@ const startMetrics = (): Metrics =>
     insets: { top: 0, right: 0, bottom: 0, left: 0 },
   };
 
+/**
+ * A window that started with another window's stored log-in leaves it alone: the two would
+ * refresh with one refresh token, and the service then ends the log-in of both. The lobby starts
+ * a log-in of this window's own instead.
+ */
+function forgetCopiedLogIn(): void {
+  void SecureStorageUtils.removeItem(StorageKeys.SAVED_TOKEN);
+  void SecureStorageUtils.removeItem(StorageKeys.SAVED_REFRESH_TOKEN);
+  SecureStorageUtils.setSecureIsLoggedIn(AppConstants.False);
+}
+
 /** The root of the client: the log-in provider around either the application or the fallback. */
 export function Routes() {
   const online = useOnlineHook();
@@ -62,6 +75,10 @@ export function Routes() {
 
   useEffect(() => {
     (async () => {
+      if ((await tabSession.claim()) === 'copied') {
+        forgetCopiedLogIn();
+        return;
+      }
       try {
         const storedRefreshToken = await SecureStorageUtils.getSecureRefreshToken();
         const storedToken = await SecureStorageUtils.getSecureToken();

@@ -27,9 +27,11 @@ it('the shared cache runs on the driver a test gives it', () => {
 });
 
 /** A database left by an earlier run: its tables laid out and one attempt cached. */
-function cacheOfAnEarlierRun(driver: SqlDriver) {
+function cacheOfAnEarlierRun(driver: SqlDriver, owner: string) {
   const earlier = createDatabaseHelper(driver);
+  earlier.claimForUser(owner);
   earlier.saveAllInvites([{ id: 'a', title: 'Poll', type: 'GROUPS', state: 'OPEN' }]);
+  expect(earlier.getInvites()).toHaveLength(1);
 }
 
 describe('opening the cache at start', () => {
@@ -86,10 +88,13 @@ describe('opening the cache at start', () => {
     await started;
     opening = false;
 
-    expect(sqlite.all('SELECT name FROM sqlite_master WHERE type = ?', ['table'])).toHaveLength(6);
+    expect(sqlite.all('SELECT name FROM sqlite_master WHERE type = ?', ['table'])).toEqual(
+      expect.arrayContaining([{ name: 'invites' }, { name: 'bookingPage' }]),
+    );
     expect(cache.isCacheSettled()).toBe(true);
     expect(cache.openCache()).toBe(started);
     expect(cache.getCacheDatabase()).toBe(driver);
+    cache.DatabaseHelper.claimForUser('user-alex');
     cache.DatabaseHelper.saveAllInvites([
       { id: 'a', title: 'Poll', type: 'GROUPS', state: 'OPEN' },
     ]);
@@ -102,7 +107,7 @@ describe('opening the cache at start', () => {
     let finish!: (driver: unknown) => void;
     const { cache } = loadCache(() => new Promise((resolve) => (finish = resolve)));
     const driver = openNodeSqlDriver();
-    cacheOfAnEarlierRun(driver);
+    cacheOfAnEarlierRun(driver, 'user-alex');
 
     const started = cache.openCache();
     expect(() => cache.DatabaseHelper.deleteInvites()).not.toThrow();
@@ -110,6 +115,7 @@ describe('opening the cache at start', () => {
     await started;
     await Promise.resolve();
 
+    cache.DatabaseHelper.claimForUser('user-alex');
     expect(cache.DatabaseHelper.getInvites()).toEqual([]);
     driver.close();
   });

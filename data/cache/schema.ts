@@ -1,7 +1,7 @@
 import type { SqlDriver } from '../../platform/sqlite';
 
 /** Raise whenever a table below changes: an older file is then emptied and rebuilt. */
-export const CACHE_SCHEMA_VERSION = 1;
+export const CACHE_SCHEMA_VERSION = 2;
 
 export const DATABASE_NAME = 'SorvelDatabase.db';
 
@@ -13,6 +13,8 @@ export const CacheTables = {
   calendarSynced: 'calendarSynced',
   // Booked events live apart from the attempts, so they never show as attempts offline.
   sorvelEvents: 'sorvelEvents',
+  // The one user whose copies the other tables hold.
+  cacheOwner: 'cacheOwner',
 } as const;
 
 export type CacheTableName = (typeof CacheTables)[keyof typeof CacheTables];
@@ -41,6 +43,7 @@ const tableDefinitions: Record<CacheTableName, string> = {
     'CREATE TABLE "sorvelEvents" (id TEXT NOT NULL DEFAULT \'0\' PRIMARY KEY, sorvelId TEXT NOT NULL, ' +
     'title TEXT NOT NULL, description TEXT NOT NULL, startTime TEXT NOT NULL, allDay INTEGER NOT NULL, ' +
     'duration INTEGER NOT NULL, attendeeCount INTEGER NOT NULL)',
+  cacheOwner: 'CREATE TABLE "cacheOwner" (userId TEXT NOT NULL PRIMARY KEY)',
 };
 
 function quoteIdentifier(name: string): string {
@@ -55,6 +58,9 @@ type StoredLayout = {
 const STORED_VERSION = 'PRAGMA user_version';
 const STORED_TABLES = 'SELECT name, sql FROM sqlite_master WHERE type = ? AND name NOT LIKE ?';
 const STORED_TABLES_PARAMS = ['table', 'sqlite_%'];
+// Removed rows are overwritten in the file, so a user's titles do not outlive a log-out there.
+// A setting of the connection, not of the file: made at every open.
+const SECURE_DELETE = 'PRAGMA secure_delete = ON';
 
 function checkVersion(version: number): void {
   if (!Number.isInteger(version) || version < 1) {
@@ -84,12 +90,13 @@ function layOutStatements(stored: StoredLayout, version: number): string[] {
   ];
 }
 
-/** Brings the open database to the declared layout, in one transaction. */
+/** Sets the open connection up and brings the database to the declared layout, in one transaction. */
 export function prepareCacheSchema(
   driver: SqlDriver,
   version: number = CACHE_SCHEMA_VERSION,
 ): void {
   checkVersion(version);
+  driver.exec(SECURE_DELETE);
   const statements = layOutStatements(
     {
       version: driver.get<{ user_version: number }>(STORED_VERSION)?.user_version,
@@ -116,6 +123,7 @@ export async function prepareCacheSchemaAsync(
   version: number = CACHE_SCHEMA_VERSION,
 ): Promise<void> {
   checkVersion(version);
+  await driver.execAsync(SECURE_DELETE);
   const [stored, tables] = await Promise.all([
     driver.getAsync<{ user_version: number }>(STORED_VERSION),
     driver.allAsync<{ name: string; sql: string }>(STORED_TABLES, STORED_TABLES_PARAMS),
