@@ -139,7 +139,7 @@ export function ItemOptionSheet({ item, visible, onClose, onDeleted }: ItemOptio
     let current = token;
     for (;;) {
       const action = await dispatch(deleteActivity({ token: current, inviteId: row.id }));
-      const status = (action.payload as { status?: unknown } | undefined)?.status;
+      const status = deleteActivity.fulfilled.match(action) ? action.payload.status : undefined;
       if (isSuccessStatus(status)) {
         settle(DELETE_REQUEST);
         try {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import AppConstants from '../../../common/AppConstants';
-import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
-import { SystemBrowswerUtils } from '../../../common/SystemBrowswerUtils';
+import AppConstants from '../../common/AppConstants';
+import { SecureStorageUtils } from '../../common/SecureStorageUtils';
+import { SystemBrowswerUtils } from '../../common/SystemBrowswerUtils';
 
 /** A web page opens this long after it was asked for. */
 export const HAND_OFF_DELAY_MS = 500;
