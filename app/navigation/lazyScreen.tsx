@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { ScreenLoading } from './ScreenLoading';
 
@@ -10,41 +10,48 @@ export type LazyScreen = Screen & {
   preload(): void;
 };
 
+type Loading = { screen?: Screen; error?: unknown };
+
 /**
  * A screen whose module is fetched and evaluated the first time its route is shown (or when it
  * is preloaded), so the start loads none of it. Until the module is here a spinner on the
  * screen's background stands in. A failed load reaches the error boundary and is tried afresh
- * on the next mount, since React keeps a lazy component's failure for good.
+ * on the next mount.
+ *
+ * The wait is plain state, not Suspense: a suspending route would hide and re-show the screens
+ * beneath it in the stack, whose timers and dialogs then lose track of what is shown.
  */
 export function lazyScreen<Module, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
 ): LazyScreen {
   let loaded: Screen | undefined;
-  let pending: Promise<{ default: Screen }> | undefined;
-  const fetchScreen = (): Promise<{ default: Screen }> =>
+  let pending: Promise<Screen> | undefined;
+  const fetchScreen = (): Promise<Screen> =>
     (pending ??= load().then(
-      (module) => {
-        loaded = module[name] as Screen;
-        return { default: loaded };
-      },
+      (module) => (loaded = module[name] as Screen),
       (error: unknown) => {
         pending = undefined;
-        Suspended = lazy(fetchScreen);
         throw error;
       },
     ));
-  let Suspended = lazy(fetchScreen);
 
   function LazyScreen(props: object) {
-    // Decided once per mount: switching between the two forms would remount the screen.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Suspended {...props} />
-      </Suspense>
-    );
+    const [state, setState] = useState<Loading>(() => ({ screen: loaded }));
+    useEffect(() => {
+      if (state.screen) return;
+      let mounted = true;
+      fetchScreen().then(
+        (screen) => mounted && setState({ screen }),
+        (error: unknown) => mounted && setState({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [state.screen]);
+    if (state.error !== undefined) throw state.error;
+    const Ready = state.screen;
+    return Ready ? <Ready {...props} /> : <ScreenLoading />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   LazyScreen.preload = () => {
