@@ -34,6 +34,13 @@ jest.mock('../../screens/home/MyTabs', () => {
 });
 
 // The service's own web pages; an address elsewhere would leave the web-view screen at once.
+// The details screen loads its page from the store; its own tests open it. Here it stands as
+// the placeholder every unbuilt route shows.
+jest.mock('../../screens/booking_pages/BookingPageDetails', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { BookingPageDetails: () => <PlaceholderScreen routeName="BookingPageDetails" /> };
+});
+
 jest.mock('../../common/AppConfig', () => ({
   AppConfig: {
     BASE_URL: '',
@@ -174,7 +181,12 @@ describe('the route table', () => {
   });
 
   // Built screens are opened by their own tests, with the store and fakes they need.
-  const BUILT = ['MeetingCreationStepOne', 'GooglePlacesInput', 'TimeZoneSelection'];
+  const BUILT = [
+    'MeetingCreationStepOne',
+    'MeetingCreationStepTwo',
+    'GooglePlacesInput',
+    'TimeZoneSelection',
+  ];
   it.each(
     REGISTRATION_ORDER.filter(
       (name) => !['LobbyScreen', 'DashboardScreen', 'WebViewComponent', ...BUILT].includes(name),
