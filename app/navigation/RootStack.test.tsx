@@ -184,6 +184,8 @@ describe('the route table', () => {
   const BUILT = [
     'MeetingCreationStepOne',
     'MeetingCreationStepTwo',
+    'MeetingCreationSettings',
+    'OneToOneSettings',
     'GooglePlacesInput',
     'TimeZoneSelection',
   ];
