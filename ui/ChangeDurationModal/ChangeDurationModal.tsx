@@ -61,7 +61,14 @@ export function ChangeDurationModal({
     >
       <TouchableOpacityStyled>
         <ModalView>
-          <ModalContainer backgroundColor={colorObj.backgroundColor}>
+          <ModalContainer
+            backgroundColor={colorObj.backgroundColor}
+            testID="change-duration-dialog"
+            accessibilityViewIsModal
+            aria-modal
+            role="dialog"
+            aria-label={texts.message}
+          >
             <TouchableWithoutFeedbackCon>
               <Image uri={images.somethingWentWrong} width={contentWidth} height={160} />
               <Text

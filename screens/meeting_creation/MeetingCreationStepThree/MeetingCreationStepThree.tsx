@@ -268,6 +268,7 @@ export function MeetingCreationStepThree({ navigation, route }: Props) {
               accessibilityRole="switch"
               accessibilityLabel={t('same_time_for_al')}
               accessibilityState={{ checked: sameSlot, disabled: locked }}
+              aria-checked={sameSlot}
               testID="same-time-toggle"
             >
               <Image
