@@ -59,3 +59,11 @@ export const FooterBox = styled.View`
   padding-right: 20px;
   padding-bottom: 16px;
 `;
+
+export const ScrollIndicator = styled.Pressable`
+  position: absolute;
+  bottom: 110px;
+  align-self: center;
+  width: 50px;
+  height: 50px;
+`;

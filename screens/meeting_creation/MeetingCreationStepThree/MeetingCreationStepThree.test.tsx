@@ -174,6 +174,74 @@ describe('MeetingCreationStepThree', () => {
     expect(screen.queryByTestId('start-time-wheel')).toBeNull();
   });
 
+  it('locks the toggle at the first per-date change once it has been used twice', async () => {
+    await openStepThree();
+    const toggle = () => screen.getByRole('switch', { name: 'Same time(s) for all dates' });
+    fireEvent.press(toggle());
+    fireEvent.press(toggle());
+    expect(isDisabled(toggle())).toBe(false);
+    await pickTime(startFields()[0]!, 9);
+    expect(isDisabled(toggle())).toBe(true);
+    fireEvent.press(toggle());
+    expect(screen.queryByTestId('same-time-start')).toBeNull();
+  });
+
+  it('goes back from "Dates" and to the settings without writing, and reloads the record on return', async () => {
+    const wizard = await openStepThree({ sameSlotPressed: true });
+    const before = secureStore.valueOf(KEY);
+    await pickTime(screen.getAllByTestId('same-time-start')[0]!, 9);
+    fireEvent.press(screen.getByRole('button', { name: 'Dates' }));
+    await settle();
+    expect(wizard.currentRoute()).toBe('MeetingCreationStepTwo');
+    expect(secureStore.valueOf(KEY)).toBe(before);
+
+    act(() => wizard.navigation.navigate('MeetingCreationStepThree', PARAMS));
+    await settle();
+    await pickTime(screen.getAllByTestId('same-time-start')[0]!, 9);
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    await settle();
+    expect(wizard.currentRoute()).toBe('MeetingCreationSettings');
+    act(() => wizard.navigation.goBack());
+    await settle();
+    expect(screen.getAllByTestId('same-time-start').map((f) => f.props.accessibilityLabel)).toEqual(
+      ['Enter start time'],
+    );
+    expect(secureStore.valueOf(KEY)).toBe(before);
+  });
+
+  it.each([
+    ['a start that has passed shows its time', '2026-06-09', '09:00 AM'],
+    ['a start ahead shows "All day"', '2026-07-09', 'All day'],
+  ])('in an all-day edit, %s', async (_what, date, shown) => {
+    const slot: MeetingTimeSlot = {
+      ...placeholder(date, 'opt'),
+      timeZoneString: `${date}T09:00:00+02:00`,
+      utcString: `${date}T07:00:00Z`,
+      optionID: 'opt',
+    };
+    await openStepThree(
+      { timeSlot: [slot], selectedTimePeriod: 'ALLDAY', customTimePeriod: 0 },
+      { ...PARAMS, isEdit: true },
+    );
+    expect(within(startFields()[0]!).getByText(shown)).toBeTruthy();
+    expect(isDisabled(startFields()[0]!)).toBe(true);
+  });
+
+  it('offers the scroll hint once for a list taller than the window, and hides it on a drag', async () => {
+    await openStepThree();
+    const list = screen.getByTestId('step-three-scroll');
+    // The hint is hidden from assistive technology, so it is looked up among hidden elements.
+    const hint = () => screen.queryByTestId('scroll-indicator', { includeHiddenElements: true });
+    fireEvent(list, 'contentSizeChange', 400, 300);
+    expect(hint()).toBeNull();
+    fireEvent(list, 'contentSizeChange', 400, 5000);
+    expect(hint()).not.toBeNull();
+    fireEvent(list, 'scrollBeginDrag');
+    expect(hint()).toBeNull();
+    fireEvent(list, 'contentSizeChange', 400, 6000);
+    expect(hint()).toBeNull();
+  });
+
   it('writes nothing and stays when no record is stored', async () => {
     const wizard = await renderWizard({
       screens: { MeetingCreationStepThree },

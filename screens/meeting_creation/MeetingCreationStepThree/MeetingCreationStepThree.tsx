@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions, type ScrollView } from 'react-native';
 
 import AppConstants from '../../../common/AppConstants';
 import images from '../../../common/images';
@@ -33,6 +34,7 @@ import {
   DatesText,
   FooterBox,
   Heading,
+  ScrollIndicator,
   SameTimeLine,
   ToggleButton,
 } from './MeetingCreationStepThree.styles';
@@ -64,6 +66,9 @@ const doNothing = () => {};
 // Shared by the instances of the step and kept after it unmounts.
 let lastPickerKey = '';
 let toggleTapCount = 0;
+// The scroll hint shows once for a list that outgrows the window, and again after the list was
+// empty.
+let scrollHintArmed = true;
 
 type StepState = {
   slots: MeetingTimeSlot[];
@@ -99,8 +104,23 @@ export function MeetingCreationStepThree({ navigation, route }: Props) {
   const [twiceUsed, setTwiceUsed] = useState(false);
   const [picker, setPicker] = useState<{ opening: Date | null } | null>(null);
   const [missedDatesShown, setMissedDatesShown] = useState(false);
+  const [scrollHintShown, setScrollHintShown] = useState(false);
+  const scrollView = useRef<ScrollView>(null);
+  const { height: windowHeight } = useWindowDimensions();
   const toast = useStepToast();
   const { slots, zone, kind, minutes, sameSlot, rows } = state;
+  const isListEmpty = slots.length === 0;
+  useEffect(() => {
+    if (isListEmpty) scrollHintArmed = true;
+  }, [isListEmpty]);
+
+  const onContentSizeChange = (_width: number, height: number) => {
+    if (height > windowHeight - 200 && scrollHintArmed) {
+      scrollHintArmed = false;
+      setScrollHintShown(true);
+    }
+  };
+  const hideScrollHint = () => setScrollHintShown(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -247,7 +267,13 @@ export function MeetingCreationStepThree({ navigation, route }: Props) {
         }
         meetingType={oneToOneCreation ? 'ONE_TO_ONE' : 'GROUPS'}
       />
-      <Body>
+      <Body
+        ref={scrollView}
+        testID="step-three-scroll"
+        onContentSizeChange={onContentSizeChange}
+        onScrollBeginDrag={hideScrollHint}
+        onScrollEndDrag={hideScrollHint}
+      >
         <EllipsisGroupPoll stepNumber={3} />
         <Divider disabled accessible={false} />
         <Heading color={colorObj.textColor} accessibilityRole="header">
@@ -341,6 +367,26 @@ export function MeetingCreationStepThree({ navigation, route }: Props) {
           marginTop={16}
         />
       </FooterBox>
+      {scrollHintShown && (
+        // A pointer shortcut only: assistive technology scrolls the list itself.
+        <ScrollIndicator
+          onPress={() => {
+            hideScrollHint();
+            scrollView.current?.scrollToEnd();
+          }}
+          focusable={false}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          testID="scroll-indicator"
+        >
+          <Image
+            uri={colorObj.isDarkMode ? images.scroll_for_dark : images.Scroll_for_light}
+            width={50}
+            height={50}
+          />
+        </ScrollIndicator>
+      )}
       <BottomSheetFrame
         isOpen={picker !== null}
         onClose={() => setPicker(null)}
