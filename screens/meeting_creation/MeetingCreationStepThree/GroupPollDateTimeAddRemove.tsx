@@ -30,13 +30,10 @@ export type GroupPollDateTimeAddRemoveProps = SlotReports & {
   isEdit: boolean;
 };
 
-// The profile's language is read once per process; every row draws its date with it.
-let profileLocale: Promise<string | null> | null = null;
 function readProfileLocale(): Promise<string | null> {
-  profileLocale ??= SecureStorageUtils.getUserProfile<{ locale?: unknown }>()
+  return SecureStorageUtils.getUserProfile<{ locale?: unknown }>()
     .then((profile) => (typeof profile?.locale === 'string' ? profile.locale : null))
     .catch(() => null);
-  return profileLocale;
 }
 
 /** The date of "YYYY-MM-DD" at noon on the device's clock, for its names. */

@@ -242,6 +242,28 @@ describe('MeetingCreationStepThree', () => {
     expect(hint()).toBeNull();
   });
 
+  it('reads a record without a usable zone in the profile’s zone, keeping its starts, and dates in the profile’s language', async () => {
+    secureStore.seed('user_profile', JSON.stringify({ locale: 'de', timeZone: 'Europe/Berlin' }));
+    const timedSlot: MeetingTimeSlot = {
+      ...placeholder('2026-07-06', 'k0'),
+      timeZoneString: '2026-07-06T07:00:00Z',
+      utcString: '2026-07-06T07:00:00Z',
+      imageType: 'blue',
+    };
+    const wizard = await openStepThree({ timeZone: 'GMT+02:00 Berlin', timeSlot: [timedSlot] });
+    expect(screen.getByText('Juli')).toBeTruthy();
+    expect(screen.getByText('Mo.')).toBeTruthy();
+    expect(within(startFields()[0]!).getByText('09:00 AM')).toBeTruthy();
+    fireEvent.press(preview());
+    await settle();
+    expect(wizard.currentRoute()).toBe('MeetingCreationPreview');
+    expect(stored()).toMatchObject({
+      timeZone: 'Europe/Berlin',
+      timeZoneFullName: expect.objectContaining({ name: 'Europe/Berlin' }),
+      timeSlot: [expect.objectContaining({ timeZoneString: '2026-07-06T07:00:00Z' })],
+    });
+  });
+
   it('writes nothing and stays when no record is stored', async () => {
     const wizard = await renderWizard({
       screens: { MeetingCreationStepThree },

@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../../../common/RouteNames';
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import {
   readMeetingCreationData,
+  timeZoneOptionFor,
   updateMeetingCreationData,
   type MeetingTimeSlot,
 } from '../../../data/meetingCreation';
@@ -24,7 +25,7 @@ import { Image } from '../../../ui/Image';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { Text } from '../../../ui/Text';
 import { useStepToast } from '../MeetingCreationStepOne/useStepToast';
-import { zoneOfRecord } from '../MeetingCreationStepTwo/dateMarks';
+import { readWorkingZone, zoneOfRecord } from '../MeetingCreationStepTwo/dateMarks';
 import { GroupButtonsNew } from './GroupButtonsNew';
 import { GroupPollDateTimeAddRemove } from './GroupPollDateTimeAddRemove';
 import {
@@ -126,11 +127,11 @@ export function MeetingCreationStepThree({ navigation, route }: Props) {
     useCallback(() => {
       toggleTapCount = 0;
       let isCurrent = true;
-      void readMeetingCreationData().then((record) => {
+      void readMeetingCreationData().then(async (record) => {
+        const readZone = await readWorkingZone(record);
         if (!isCurrent) return;
         setHasRecord(record !== null);
         if (record === null) return;
-        const readZone = zoneOfRecord(record);
         const readSlots = readableSlots(record.timeSlot);
         const readSameSlot = record.sameSlotPressed === true && !isEdit;
         const readKind =
@@ -238,6 +239,10 @@ export function MeetingCreationStepThree({ navigation, route }: Props) {
     const kept = slotsForPreview(currentSlots(), kind);
     const written = await updateMeetingCreationData((record) => ({
       ...record,
+      // A record whose zone could not be read takes the zone its slots were written in.
+      ...(record.timeZone === zone
+        ? {}
+        : { timeZone: zone, timeZoneFullName: timeZoneOptionFor(zone) }),
       timeSlot: kept,
       selectedTimePeriod: kind,
       sameSlotPressed: sameSlot,
