@@ -7,21 +7,34 @@ import { invitesSession } from './invitesSession';
 /** The toast shows this long after the error. */
 export const TOAST_DELAY_MS = 500;
 
-/** The error toast of the tab: shown half a second after the error, gone four seconds after it. */
-export function useErrorToast() {
-  const [visible, setVisible] = useState(false);
-  const [text, setText] = useState(invitesSession.errorToastText);
+/** Where a tab keeps its toast text, so that a remount finds it. */
+export type ToastTextStore = { read(): string; write(text: string): void };
 
-  const showError = useCallback((message: string) => {
-    invitesSession.errorToastText = message;
-    setText(message);
-    setTimeout(() => setVisible((shown) => !shown), TOAST_DELAY_MS);
-    setTimeout(() => {
-      setVisible(false);
-      invitesSession.errorToastText = '';
-      setText('');
-    }, TIME_OUT.SECONDS(AppConstants.POPUP_TIMEOUT));
-  }, []);
+const invitesToastText: ToastTextStore = {
+  read: () => invitesSession.errorToastText,
+  write: (text) => {
+    invitesSession.errorToastText = text;
+  },
+};
+
+/** The error toast of a tab: shown half a second after the error, gone four seconds after it. */
+export function useErrorToast(session: ToastTextStore = invitesToastText) {
+  const [visible, setVisible] = useState(false);
+  const [text, setText] = useState(session.read);
+
+  const showError = useCallback(
+    (message: string) => {
+      session.write(message);
+      setText(message);
+      setTimeout(() => setVisible((shown) => !shown), TOAST_DELAY_MS);
+      setTimeout(() => {
+        setVisible(false);
+        session.write('');
+        setText('');
+      }, TIME_OUT.SECONDS(AppConstants.POPUP_TIMEOUT));
+    },
+    [session],
+  );
 
   return { visible, text, showError };
 }

@@ -146,7 +146,7 @@ describe('a booking-page create', () => {
   it.each([
     ['a list from the answer opens the editor', { calendars }, 'started'],
     ['an empty list asks for a calendar first', { calendars: [] }, 'noCalendar'],
-    ['an answer without a list opens nothing', {}, 'notStarted'],
+    ['an answer without a list opens nothing', {}, 'failed'],
   ])('with nothing held, %s', async (_case, answer, outcome) => {
     mock.onGet('https://base.sorvel.test/scheduling-misc/calendars').reply(200, answer);
     await expect(start('BOOKING_PAGE')).resolves.toBe(outcome);

@@ -27,8 +27,12 @@ import { readStoredToken } from '../tokenRefresh';
 
 export type CreateKind = 'GROUPS' | 'ONE_TO_ONE' | 'BOOKING_PAGE';
 
-/** started: the wizard or editor opened; noCalendar: a booking page needs a calendar first. */
-export type CreateOutcome = 'started' | 'noCalendar' | 'notStarted';
+/**
+ * started: the wizard or editor opened; noCalendar: a booking page needs a calendar first;
+ * notStarted: no stored token or no connection, nothing was asked; failed: the calendars could
+ * not be loaded.
+ */
+export type CreateOutcome = 'started' | 'noCalendar' | 'notStarted' | 'failed';
 
 export type StartCreateDeps = {
   /** The store whose calendars a 1:1 and a booking page read; the app's own by default. */
@@ -106,7 +110,7 @@ export async function startCreate(
     await load;
     calendars = calendarListIn(store.getState());
   }
-  if (calendars === null) return 'notStarted';
+  if (calendars === null) return 'failed';
   if (calendars.length === 0) return 'noCalendar';
   // The editor starts from its default records.
   await SecureStorageUtils.removeItem(StorageKeys.BOOKING_PAGE_DATA);
