@@ -184,6 +184,7 @@ describe('the route table', () => {
   const BUILT = [
     'MeetingCreationStepOne',
     'MeetingCreationStepTwo',
+    'MeetingCreationStepThree',
     'GooglePlacesInput',
     'TimeZoneSelection',
   ];

@@ -1,5 +1,7 @@
 import type { MeetingTimeSlot } from '../../../data/meetingCreation';
 import {
+  addRow,
+  addSlotAfter,
   addTimeToAllDates,
   allDayPressed,
   confirmSlotTime,
@@ -213,5 +215,31 @@ describe('a stored slot list of an older or half-written record', () => {
     ]);
     expect(slots[0]!.key).not.toBe('x');
     expect(readableSlots(undefined)).toEqual([]);
+  });
+});
+
+describe('keys', () => {
+  it('stay unique over 1,000 slots and rows added in one tick', () => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1_780_000_000_000);
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    try {
+      let slots = [timed('2026-07-06', 'a', 9)];
+      let rows = sameTimeRowsFromSlots(slots, BERLIN);
+      for (let i = 0; i < 1000; i += 1) {
+        slots = addSlotAfter(slots, slots[i]!.key);
+        rows = addRow(rows);
+      }
+      expect(new Set(slots.map((s) => s.key)).size).toBe(1001);
+      expect(new Set(rows.map((r) => r.key)).size).toBe(1002);
+      const spread = convertSameSlotToOne(
+        ['2026-07-06', '2026-07-07', '2026-07-08'].map((d, i) => slot(d, String(i))),
+        rows.map((r, i) => ({ ...r, minuteOfDay: i % 1440, timeString: `t${i}` })),
+        BERLIN,
+      );
+      expect(new Set(spread.map((s) => s.key)).size).toBe(spread.length);
+    } finally {
+      clock.mockRestore();
+      random.mockRestore();
+    }
   });
 });
