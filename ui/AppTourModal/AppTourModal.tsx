@@ -6,6 +6,7 @@ import images from '../../common/images';
 import { SecureStorageUtils } from '../../common/SecureStorageUtils';
 import { scaleFont, tundraTheme, useDarkthemeUtil } from '../../common/theme';
 import { Button } from '../Button';
+import { dialogName } from '../DialogParts';
 import { Image } from '../Image';
 import { Text } from '../Text';
 import {
@@ -77,6 +78,7 @@ export function AppTourModal({
       transparent
       animationType="slide"
       visible={isModalVisible}
+      {...dialogName(t(step.title))}
       onRequestClose={() => setModalVisible()}
     >
       <TouchableOpacityStyled>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { isWebViewDiableForCurrentVersion } from '../../common/dates';
 import images from '../../common/images';
 import { tundraTheme, useDarkthemeUtil } from '../../common/theme';
-import { DialogButton, DialogPicture, DialogTitle } from '../DialogParts';
+import { DialogButton, DialogPicture, DialogTitle, dialogName } from '../DialogParts';
 import { Text } from '../Text';
 import {
   ModalContainer,
@@ -51,6 +51,7 @@ export function BookingPageModal({
   return (
     <ModalStyled
       visible={isBookingPageModalVisible}
+      {...dialogName(t(isDeActivated ? 'this_event_is_no_longer_live' : 'no_calendar'))}
       onRequestClose={() => setIsBookingPageModalVisible()}
     >
       <TouchableOpacityStyled>

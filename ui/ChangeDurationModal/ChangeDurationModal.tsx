@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import images from '../../common/images';
 import { tundraTheme, useDarkthemeUtil } from '../../common/theme';
 import { Button } from '../Button';
+import { dialogName } from '../DialogParts';
 import { Image } from '../Image';
 import { Text } from '../Text';
 import {
@@ -58,6 +59,7 @@ export function ChangeDurationModal({
       animationType="slide"
       visible={isModalVisible}
       onRequestClose={() => closeModel?.()}
+      {...dialogName(texts.message)}
     >
       <TouchableOpacityStyled>
         <ModalView>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import images from '../../common/images';
 import { tundraTheme, useDarkthemeUtil } from '../../common/theme';
 import { deleteConfirmationText } from '../../i18n/texts';
-import { DialogButton, DialogPicture, DialogTitle } from '../DialogParts';
+import { DialogButton, DialogPicture, DialogTitle, dialogName } from '../DialogParts';
 import {
   ModalContainer,
   ModalStyled,
@@ -36,6 +36,7 @@ export function DeleteModal({
       transparent
       animationType="slide"
       visible={isModalVisible}
+      {...dialogName(deleteConfirmationText(t, selectedTitle))}
       onRequestClose={() => setModalVisible()}
     >
       <TouchableOpacityStyled>

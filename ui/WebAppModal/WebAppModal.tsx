@@ -9,6 +9,7 @@ import {
 } from '../BottomSheetStyles/BottomSheetStyles.styles';
 import { Button } from '../Button';
 import { Image } from '../Image';
+import { dialogName } from '../DialogParts';
 import { Text } from '../Text';
 import {
   BottomContainer,
@@ -40,7 +41,11 @@ export function WebAppModal({ isModalVisible, setModalVisible, RedirectOnTap }: 
   const { colorObj } = useDarkthemeUtil();
   const { width } = useWindowDimensions();
   return (
-    <ModalStyled visible={isModalVisible} onRequestClose={() => setModalVisible()}>
+    <ModalStyled
+      visible={isModalVisible}
+      onRequestClose={() => setModalVisible()}
+      {...dialogName(t('webAppModal_open_web_browser'))}
+    >
       <BottomSheetMainContainer backgroundColor={colorObj.backgroundColor} testID="web-app-page">
         <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
           <TouchableOpacityStyled>

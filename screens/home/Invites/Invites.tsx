@@ -91,6 +91,11 @@ const NO_CALENDAR_NOTICE_DELAY_MS = 1000;
 const FOCUSED_SEARCH_BORDER = '#006FD5';
 const REFRESH_COLORS = ['#9Bd35A', '#689F38'];
 const screenBottomMargin = Platform.OS === 'ios' ? 45 : 30;
+// The filter runs on the search text once typing pauses this long.
+const SEARCH_SETTLE_MS = 250;
+// A phone hides its keyboard on a tap beside the field. In the browser a click on the field
+// itself reaches the screen's press too, and would take the focus straight off the field.
+const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
 
 const logInvitesView = () =>
   logScreenView(ScreensNameUtils.DASHBOARD_INVITES_APP, FileNameUtils.INVITES);
@@ -326,7 +331,7 @@ export function Invites({ route }: Props) {
   const filterIcon = colorObj.isDarkMode ? images.filter_white : images.FilterIcon;
 
   return (
-    <CustomTouchableWithoutFeedback onPress={Keyboard.dismiss} testID="invites-screen">
+    <CustomTouchableWithoutFeedback onPress={dismissKeyboard} testID="invites-screen">
       <GestureDetector gesture={fling}>
         <Container
           backgroundColor={colorObj.backgroundColor}
@@ -380,6 +385,7 @@ export function Invites({ route }: Props) {
             <TextInputCon
               value={filters.searchText}
               onChangeText={filters.setSearchText}
+              settleMs={SEARCH_SETTLE_MS}
               onFocus={() => setSearchFocused(true)}
               onBlur={() => setSearchFocused(false)}
               placeholder={t('invitesStrings_searchForEvents')}
@@ -449,8 +455,9 @@ export function Invites({ route }: Props) {
             )}
           </ListArea>
 
+          {/* The tour waits for the pause notice: under it, it would hold the keyboard focus. */}
           <AppTourModal
-            isModalVisible={version.tour.isModalVisible}
+            isModalVisible={version.tour.isModalVisible && !overlayVisible}
             setModalVisible={version.tour.setModalVisible}
             nextOnTap={version.tour.nextOnTap}
             seletedTab={version.tour.seletedTab}
@@ -475,6 +482,7 @@ export function Invites({ route }: Props) {
             height={460}
             backgroundColor={colorObj.backgroundColor}
             testID="filter-sheet"
+            accessibilityLabel={t('filters')}
           >
             <InviteFilters
               selectedFilterByAction={filters.selectedFilterByAction}
@@ -504,6 +512,7 @@ export function Invites({ route }: Props) {
             height={windowSize.height - 125}
             backgroundColor={colorObj.backgroundColor}
             testID="create-sheet"
+            accessibilityLabel={t('new_meetings')}
           >
             <CreateNewMeetingsBottomSheet
               groupPollTap={() => chooseCreate(AppConstants.GROUPS)}

@@ -228,6 +228,7 @@ export function ItemOptionSheet({ item, visible, onClose, onDeleted }: ItemOptio
         onClose={onClose}
         height={SHEET_HEIGHT}
         containerStyle={sheetStyle.sheet}
+        accessibilityLabel={shown?.title}
       >
         <OptionBottomSheet
           title={shown?.title ?? ''}

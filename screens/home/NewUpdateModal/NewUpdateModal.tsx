@@ -5,6 +5,7 @@ import styled from 'styled-components/native';
 import { images } from '../../../common/images';
 import { tundraTheme, useDarkthemeUtil, windowSize } from '../../../common/theme';
 import { Button } from '../../../ui/Button';
+import { dialogName } from '../../../ui/DialogParts';
 import { Image } from '../../../ui/Image';
 import { Text } from '../../../ui/Text';
 
@@ -53,6 +54,7 @@ export function NewUpdateModal({
       visible={isModalVisible}
       onRequestClose={setModalVisible}
       testID={isCritical ? 'critical-update' : 'optional-update'}
+      {...dialogName(t('new_updates'))}
     >
       <Backdrop>
         <Card backgroundColor={colorObj.backgroundColor}>

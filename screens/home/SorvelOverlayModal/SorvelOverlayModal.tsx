@@ -6,6 +6,7 @@ import AppConstants from '../../../common/AppConstants';
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { RichText } from '../../../i18n/RichText';
 import { systemBrowser } from '../../../platform/browser';
+import { dialogName } from '../../../ui/DialogParts';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { Text } from '../../../ui/Text';
 
@@ -48,6 +49,7 @@ export function SorvelOverlayModal({ isVisible, onClose }: SorvelOverlayModalPro
       animationType="fade"
       onRequestClose={onClose}
       testID="sorvel-overlay"
+      {...dialogName(t('overlaytitle'))}
     >
       <SafeAreaView style={[styles.window, { backgroundColor: colorObj.backgroundColor }]}>
         <Pressable

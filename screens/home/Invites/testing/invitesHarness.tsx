@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -96,6 +96,14 @@ export async function settle(turns = 5): Promise<void> {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
+}
+
+/** Types into the search box, then waits past the pause after which the list takes the text. */
+export async function search(text: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId('invites-search'), text);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
 }
 
 /** The ids of the rows the list holds, in order. */
