@@ -259,20 +259,6 @@ async function waitForCount(locator: ReturnType<Page['getByTestId']>, count: num
   }
 }
 
-// The kit's bottom sheet is drawn as a slider without a value inside an unnamed dialog; the
-// change that mends the bottom sheets for every screen lands separately.
-const BOTTOM_SHEET = {
-  within: '[data-testid="start-time-sheet"]',
-  knownFindings: [
-    { rule: 'aria-dialog-name', selector: '[aria-modal="true"]', why: 'unnamed sheet dialog' },
-    ...['aria-required-attr', 'nested-interactive'].map((rule) => ({
-      rule,
-      selector: '[aria-label="Bottom Sheet"]',
-      why: 'the sheet is drawn as a slider',
-    })),
-  ],
-};
-
 const STEP_THREE = { within: '[data-testid="meeting-creation-step-three"]' };
 const stepThree = () => page.getByTestId('meeting-creation-step-three');
 const startFields = () => stepThree().getByTestId('slot-start-time');
@@ -303,7 +289,10 @@ async function pickTime(field: ReturnType<Page['getByTestId']>, time: string, ch
   await field.click(WAIT);
   const wheel = page.getByTestId('start-time-wheel');
   await wheel.waitFor(WAIT);
-  if (check) await expectAccessible(page, 'start-time sheet', BOTTOM_SHEET);
+  if (check)
+    await expectAccessible(page, 'start-time sheet', {
+      within: '[data-testid="start-time-sheet"]',
+    });
   await wheel.fill(time);
   await page.getByRole('button', { name: 'Confirm' }).click(WAIT);
   await wheel.waitFor({ state: 'detached', ...WAIT });

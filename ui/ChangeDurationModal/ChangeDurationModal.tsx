@@ -66,10 +66,6 @@ export function ChangeDurationModal({
           <ModalContainer
             backgroundColor={colorObj.backgroundColor}
             testID="change-duration-dialog"
-            accessibilityViewIsModal
-            aria-modal
-            role="dialog"
-            aria-label={texts.message}
           >
             <TouchableWithoutFeedbackCon>
               <Image uri={images.somethingWentWrong} width={contentWidth} height={160} />

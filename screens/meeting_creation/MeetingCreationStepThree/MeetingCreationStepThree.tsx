@@ -398,6 +398,7 @@ export function MeetingCreationStepThree({ navigation, route }: Props) {
         height={300}
         openDuration={250}
         backgroundColor={colorObj.backgroundColor}
+        accessibilityLabel={t('start_time')}
         testID="start-time-sheet"
       >
         {picker !== null && (
