@@ -185,6 +185,8 @@ describe('the route table', () => {
     'MeetingCreationStepOne',
     'MeetingCreationStepTwo',
     'MeetingCreationStepThree',
+    'MeetingCreationSettings',
+    'OneToOneSettings',
     'GooglePlacesInput',
     'TimeZoneSelection',
   ];

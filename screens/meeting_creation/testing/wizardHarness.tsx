@@ -20,6 +20,7 @@ const TARGET_ROUTES = [
   'MeetingCreationStepThree',
   'MeetingCreationPreview',
   'MeetingCreationSettings',
+  'OneToOneSettings',
   'GooglePlacesInput',
   'TimeZoneSelection',
   'BookingPageCreationStepOne',
