@@ -222,6 +222,7 @@ describe('the route table', () => {
   const BUILT = [
     'MeetingCreationStepOne',
     'MeetingCreationStepTwo',
+    'MeetingCreationStepThree',
     'MeetingCreationSettings',
     'OneToOneSettings',
     'GooglePlacesInput',
