@@ -228,6 +228,7 @@ describe('the route table', () => {
   const BUILT = [
     'MeetingCreationStepOne',
     'MeetingCreationStepTwo',
+    'MeetingCreationStepThree',
     'MeetingCreationSettings',
     'OneToOneSettings',
     'GooglePlacesInput',
