@@ -439,6 +439,11 @@ export function Invites({ route }: Props) {
                     data={displayedList ?? []}
                     renderItem={renderRow}
                     keyExtractor={keyOfRow}
+                    // A few screens of rows either side of the visible ones: a long list then
+                    // keeps a bounded number of rows mounted, not every row scrolled past.
+                    windowSize={5}
+                    initialNumToRender={12}
+                    maxToRenderPerBatch={10}
                     onEndReached={list.onEndReached}
                     showsVerticalScrollIndicator={false}
                     showsHorizontalScrollIndicator={false}
