@@ -39,7 +39,7 @@ import { WebAppModal } from '../../../ui/WebAppModal';
 import { decodeIdToken, type UserProfile } from '../../account/decodeIdToken';
 import { PlusCircleIcon } from '../icons';
 import { OpenAttemptErrorToast } from '../openAttempt/OpenAttemptErrorToast';
-import { startCreate, type CreateKind } from '../startCreate';
+import { useCreateSheet } from '../startCreate';
 import { readStoredToken, useTokenRefresh } from '../tokenRefresh';
 import CardComponent from './CardComponent';
 import {
@@ -62,9 +62,6 @@ import { useWebPageHandOff } from './useWebPageHandOff';
 
 type Navigation = NavigationProp<ParamListBase>;
 
-const SHEET_OPEN_DELAY_MS = 100;
-const CHECK_NETWORK_DELAY_MS = 500;
-const NO_CALENDAR_NOTICE_DELAY_MS = 1000;
 const REFRESH_AFTER_EVENT_MS = 1000;
 const SHEET_TOP_GAP = 125;
 /** Room for the tab bar, which floats over the list. */
@@ -96,8 +93,6 @@ export function UpcommingSorvelEvents() {
 
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [fatal, setFatal] = useState<string | null>(null);
-  const [sheetVisible, setSheetVisible] = useState(false);
-  const [noCalendarVisible, setNoCalendarVisible] = useState(false);
 
   // Thrown while rendering, so that the root error boundary shows its full-screen page.
   if (fatal !== null) HandelError(fatal);
@@ -185,45 +180,27 @@ export function UpcommingSorvelEvents() {
     [navigation, t],
   );
 
-  const createNewMeetings = useCallback(() => {
-    setTimeout(() => {
-      setSheetVisible(true);
-      EventTrackingUtils.logScreenView(
-        ScreensNameUtils.DASHBOARD_INVITES_APP,
-        FileNameUtils.INVITES,
-      );
-    }, SHEET_OPEN_DELAY_MS);
-  }, []);
-
-  const choose = useCallback(
-    async (kind: CreateKind) => {
-      if (online !== true) {
-        setSheetVisible(false);
-        setTimeout(() => EventBus.emit(AppConstants.CHECK_NETWORK), CHECK_NETWORK_DELAY_MS);
-        return;
-      }
-      const deps = { store, dispatchNavigation: navigation.dispatch };
-      if (kind !== 'BOOKING_PAGE') {
-        setSheetVisible(false);
-        await startCreate(kind, deps);
-        return;
-      }
-      // The sheet stays up while the calendars are asked for.
-      const outcome = await startCreate(kind, deps);
-      if (outcome === 'notStarted') return;
-      setSheetVisible(false);
-      if (outcome === 'noCalendar') {
-        setTimeout(() => setNoCalendarVisible(true), NO_CALENDAR_NOTICE_DELAY_MS);
-      }
-    },
-    [navigation.dispatch, online, store],
+  const createSheet = useCreateSheet({
+    online,
+    deps: { store, dispatchNavigation: navigation.dispatch },
+  });
+  const { openSoon: openCreateSheet, hideNoCalendarNotice } = createSheet;
+  const createNewMeetings = useCallback(
+    () =>
+      openCreateSheet(() =>
+        EventTrackingUtils.logScreenView(
+          ScreensNameUtils.DASHBOARD_INVITES_APP,
+          FileNameUtils.INVITES,
+        ),
+      ),
+    [openCreateSheet],
   );
 
   const closeNoCalendar = useCallback(async () => {
-    setNoCalendarVisible(false);
+    hideNoCalendarNotice();
     const token = await readStoredToken();
     if (token && connected.current === true) void dispatch(fetchCalendarsDataApi({ token }));
-  }, [dispatch]);
+  }, [dispatch, hideNoCalendarNotice]);
 
   const fling = Gesture.Fling()
     .direction(Directions.DOWN)
@@ -301,23 +278,23 @@ export function UpcommingSorvelEvents() {
           contentContainerStyle={{ paddingBottom: TAB_BAR_ROOM }}
         />
         <BottomSheetFrame
-          isOpen={sheetVisible}
-          onClose={() => setSheetVisible(false)}
+          isOpen={createSheet.isOpen}
+          onClose={createSheet.close}
           height={Math.max(windowHeight - SHEET_TOP_GAP, 300)}
           openDuration={250}
           backgroundColor={colorObj.backgroundColor}
         >
           <CreateNewMeetingsBottomSheet
-            groupPollTap={() => void choose('GROUPS')}
-            oneToOneOnTap={() => void choose('ONE_TO_ONE')}
-            bookingOnTap={() => void choose('BOOKING_PAGE')}
+            groupPollTap={() => createSheet.choose('GROUPS')}
+            oneToOneOnTap={() => createSheet.choose('ONE_TO_ONE')}
+            bookingOnTap={() => createSheet.choose('BOOKING_PAGE')}
           />
         </BottomSheetFrame>
         <BookingPageModal
-          isBookingPageModalVisible={noCalendarVisible}
+          isBookingPageModalVisible={createSheet.noCalendarNotice}
           setIsBookingPageModalVisible={() => void closeNoCalendar()}
           connectCalendarOnTap={() => {
-            setNoCalendarVisible(false);
+            hideNoCalendarNotice();
             webPage.openWebPage(WebViewUrl.calendars);
           }}
         />

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, RefreshControl, type ListRenderItem } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useKeycloak } from '../../../common/session';
 import {
@@ -22,7 +22,7 @@ import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { useDarkthemeUtil, windowSize } from '../../../common/theme';
 import { WebViewUrl } from '../../../common/WebViewUrl';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
-import type { AppDispatch, RootState } from '../../../data/store';
+import type { AppDispatch, AppStore, RootState } from '../../../data/store';
 import type { ActivityItem } from '../../../data/types';
 import { noSearchResultRuns } from '../../../i18n/texts';
 import { notch } from '../../../platform/notch';
@@ -48,7 +48,7 @@ import { ItemOptionSheet } from '../ItemOptionSheet';
 import { NewUpdateModal } from '../NewUpdateModal';
 import { OpenAttemptErrorToast, useOpenSchedulingAttempt } from '../openAttempt';
 import { SorvelOverlayModal } from '../SorvelOverlayModal';
-import { startCreate, type CreateKind } from '../startCreate';
+import { useCreateSheet, type CreateKind } from '../startCreate';
 import { readStoredToken, useTokenRefresh } from '../tokenRefresh';
 import { EmptyInvites } from './EmptyInvites';
 import { getFilterLabel } from './filters';
@@ -85,9 +85,6 @@ import { useVersionCheck } from './useVersionCheck';
 
 type Props = BottomTabScreenProps<HomeTabParamList, 'Invites'>;
 
-const CREATE_SHEET_DELAY_MS = 100;
-const OFFLINE_CHOICE_CHECK_MS = 500;
-const NO_CALENDAR_NOTICE_DELAY_MS = 1000;
 const FOCUSED_SEARCH_BORDER = '#006FD5';
 const REFRESH_COLORS = ['#9Bd35A', '#689F38'];
 const screenBottomMargin = Platform.OS === 'ios' ? 45 : 30;
@@ -103,6 +100,11 @@ const blockingLoad = (state: RootState) =>
   state.MeetingsSlice.loading ||
   state.NameSpacesBookingSlice.loading ||
   state.meetingDataSlice.loading;
+
+/** In this tab a 1:1 choice opens the deep-link gate first, online or not. */
+const openGateForOneToOne = (kind: CreateKind) => {
+  if (kind === AppConstants.ONE_TO_ONE) openDeepLinkGate();
+};
 
 /** Runs once, in the first render, before any effect of the screen. */
 function useOnMount(run: () => void) {
@@ -156,8 +158,13 @@ export function Invites({ route }: Props) {
   const [searchFocused, setSearchFocused] = useState(false);
   const [selected, setSelected] = useState<ActivityItem | null>(null);
   const [optionSheetOpen, setOptionSheetOpen] = useState(false);
-  const [createSheetOpen, setCreateSheetOpen] = useState(false);
-  const [noCalendarNotice, setNoCalendarNotice] = useState(false);
+  const store = useStore() as AppStore;
+  const createSheet = useCreateSheet({
+    online,
+    deps: { store },
+    onChoice: openGateForOneToOne,
+  });
+  const { choose: chooseCreate, openSoon: openCreateSheet } = createSheet;
   const [overlayVisible, setOverlayVisible] = useState(true);
   const blocking = useSelector(blockingLoad) || opening;
 
@@ -258,44 +265,22 @@ export function Invites({ route }: Props) {
       undefined,
       'pageRight',
     );
-    setTimeout(() => setCreateSheetOpen(true), CREATE_SHEET_DELAY_MS);
+    openCreateSheet();
     logInvitesView();
-  }, []);
+  }, [openCreateSheet]);
 
-  const chooseCreate = useCallback(
-    (kind: CreateKind) => {
-      if (kind === AppConstants.ONE_TO_ONE) openDeepLinkGate();
-      if (online !== true) {
-        setCreateSheetOpen(false);
-        setTimeout(() => EventBus.emit(AppConstants.CHECK_NETWORK), OFFLINE_CHOICE_CHECK_MS);
-        return;
-      }
-      // A booking page waits for the calendars with the sheet open.
-      if (kind !== AppConstants.BOOKING_PAGE) setCreateSheetOpen(false);
-      startCreate(kind).then(
-        (outcome) => {
-          setCreateSheetOpen(false);
-          if (outcome === 'noCalendar') {
-            setTimeout(() => setNoCalendarNotice(true), NO_CALENDAR_NOTICE_DELAY_MS);
-          }
-        },
-        () => setCreateSheetOpen(false),
-      );
-    },
-    [online],
-  );
-
+  const { hideNoCalendarNotice } = createSheet;
   const closeNoCalendarNotice = useCallback(() => {
-    setNoCalendarNotice(false);
+    hideNoCalendarNotice();
     readStoredToken().then((token) => {
       if (token !== null && online === true) dispatch(fetchCalendarsDataApi({ token }));
     });
-  }, [dispatch, online]);
+  }, [dispatch, online, hideNoCalendarNotice]);
 
   const connectCalendar = useCallback(() => {
-    setNoCalendarNotice(false);
+    hideNoCalendarNotice();
     openPage(WebViewUrl.calendars);
-  }, [openPage]);
+  }, [openPage, hideNoCalendarNotice]);
 
   // The list area.
   const { displayedList, response, loading, pageCounter } = list;
@@ -499,8 +484,8 @@ export function Invites({ route }: Props) {
             RedirectOnTap={handOff.redirect}
           />
           <BottomSheetFrame
-            isOpen={createSheetOpen}
-            onClose={() => setCreateSheetOpen(false)}
+            isOpen={createSheet.isOpen}
+            onClose={createSheet.close}
             height={windowSize.height - 125}
             backgroundColor={colorObj.backgroundColor}
             testID="create-sheet"
@@ -512,7 +497,7 @@ export function Invites({ route }: Props) {
             />
           </BottomSheetFrame>
           <BookingPageModal
-            isBookingPageModalVisible={noCalendarNotice}
+            isBookingPageModalVisible={createSheet.noCalendarNotice}
             setIsBookingPageModalVisible={closeNoCalendarNotice}
             connectCalendarOnTap={connectCalendar}
           />

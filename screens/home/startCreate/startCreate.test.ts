@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
@@ -146,12 +147,41 @@ describe('a booking-page create', () => {
   it.each([
     ['a list from the answer opens the editor', { calendars }, 'started'],
     ['an empty list asks for a calendar first', { calendars: [] }, 'noCalendar'],
-    ['an answer without a list opens nothing', {}, 'notStarted'],
   ])('with nothing held, %s', async (_case, answer, outcome) => {
     mock.onGet('https://base.sorvel.test/scheduling-misc/calendars').reply(200, answer);
     await expect(start('BOOKING_PAGE')).resolves.toBe(outcome);
     expect(navigations).toHaveLength(outcome === 'started' ? 1 : 0);
     expect(secureStore.valueOf('BOOKING_PAGE_DATA') === undefined).toBe(outcome === 'started');
+  });
+
+  it('waits past an answer without a list, and the next list that arrives completes it', async () => {
+    mock.onGet('https://base.sorvel.test/scheduling-misc/calendars').replyOnce(500, {});
+    const outcome = start('BOOKING_PAGE');
+    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(navigations).toEqual([]);
+
+    holdCalendars(calendars);
+    await expect(outcome).resolves.toBe('started');
+    expect(navigations).toHaveLength(1);
+  });
+
+  it('opens nothing once the wait is given up, whatever arrives later', async () => {
+    mock
+      .onGet('https://base.sorvel.test/scheduling-misc/calendars')
+      .reply(() => new Promise(() => undefined));
+    const giveUp = new AbortController();
+    const outcome = startCreate('BOOKING_PAGE', {
+      store,
+      signal: giveUp.signal,
+      dispatchNavigation: (action) => navigations.push(action as (typeof navigations)[number]),
+    });
+    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    giveUp.abort();
+    await expect(outcome).resolves.toBe('abandoned');
+    holdCalendars(calendars);
+    expect(navigations).toEqual([]);
+    expect(secureStore.valueOf('BOOKING_PAGE_DATA')).toBe('{"title":"old page"}');
   });
 
   it.each([
