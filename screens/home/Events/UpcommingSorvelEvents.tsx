@@ -38,7 +38,7 @@ import { StyledFlatList } from '../../../ui/StyledFlatList';
 import { WebAppModal } from '../../../ui/WebAppModal';
 import { decodeIdToken, type UserProfile } from '../../account/decodeIdToken';
 import { PlusCircleIcon } from '../icons';
-import { OpenAttemptErrorToast } from '../openAttempt/OpenAttemptErrorToast';
+import { useOpenFailures } from '../openAttempt/useOpenFailures';
 import { useCreateSheet } from '../startCreate';
 import { readStoredToken, useTokenRefresh } from '../tokenRefresh';
 import CardComponent from './CardComponent';
@@ -103,6 +103,7 @@ export function UpcommingSorvelEvents() {
   const connected = useRef<boolean | null>(null);
   const { handleCardPress, opening } = useEventsOpen();
   const webPage = useWebPageHandOff();
+  useOpenFailures(eventsOpener, () => webPage.showError(t('errorString_headingWrongNoResponce')));
   useEventsReviewPrompt({
     focused,
     hasEvents: list.events.length > 0,
@@ -308,7 +309,6 @@ export function UpcommingSorvelEvents() {
           setModalVisible={webPage.dismiss}
           RedirectOnTap={webPage.agree}
         />
-        <OpenAttemptErrorToast opener={eventsOpener} />
       </MainContainer>
     </GestureDetector>
   );

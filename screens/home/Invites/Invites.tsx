@@ -46,7 +46,7 @@ import type { HomeTabParamList } from '../homeTabs';
 import { CrossIcon, PlusCircleIcon } from '../icons';
 import { ItemOptionSheet } from '../ItemOptionSheet';
 import { NewUpdateModal } from '../NewUpdateModal';
-import { OpenAttemptErrorToast, useOpenSchedulingAttempt } from '../openAttempt';
+import { invitesOpener, useOpenFailures, useOpenSchedulingAttempt } from '../openAttempt';
 import { SorvelOverlayModal } from '../SorvelOverlayModal';
 import { useCreateSheet, type CreateKind } from '../startCreate';
 import { readStoredToken, useTokenRefresh } from '../tokenRefresh';
@@ -144,6 +144,7 @@ export function Invites({ route }: Props) {
   const filterOperations = useInviteFilters(filters, list, closeFilterSheet);
 
   const toast = useErrorToast();
+  useOpenFailures(invitesOpener, () => toast.showError(t('errorString_headingWrongNoResponce')));
   const handOff = useBrowserHandOff(toast.showError, openDeepLinkGate);
   const version = useVersionCheck(online);
   useTokenCheck(online, keycloak, refresh.logout);
@@ -477,6 +478,7 @@ export function Invites({ route }: Props) {
             visible={optionSheetOpen}
             onClose={() => setOptionSheetOpen(false)}
             onDeleted={list.removeDeletedItem}
+            showError={toast.showError}
           />
           <WebAppModal
             isModalVisible={handOff.consentVisible}
@@ -512,7 +514,6 @@ export function Invites({ route }: Props) {
             errorTitle={toast.text}
             shouldLeftImageVisible={false}
           />
-          <OpenAttemptErrorToast />
         </Container>
       </GestureDetector>
     </CustomTouchableWithoutFeedback>

@@ -229,6 +229,18 @@ describe('calendars', () => {
   });
 });
 
+describe('a row whose attempt cannot be loaded', () => {
+  it('shows one error message', async () => {
+    http.onGet(/scheduling-attempts\/g-open/).reply(500, {});
+    renderHome(http);
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('Team lunch')));
+    await waitFor(() => expect(screen.getAllByText('Something went wrong')).toHaveLength(1), {
+      timeout: 2000,
+    });
+  });
+});
+
 describe('reloads', () => {
   it('reloads page 0 a second after REFRESHPAGE', async () => {
     serveList(http, organiserItems(120));
@@ -267,6 +279,16 @@ describe('rows that open web pages', () => {
       expect(systemBrowser.calls).toContain('openURL https://web.test/poll/legacy'),
     );
     await waitFor(() => expect(screen.getByText('No browser available')).toBeTruthy());
+  });
+
+  it('opens its web page and shows no error', async () => {
+    secureStore.seed('is_webview_open', 'true');
+    await tapLegacyRow();
+    await waitFor(() => expect(systemBrowser.opened).toEqual(['https://web.test/poll/legacy']));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 700));
+    });
+    expect(screen.queryAllByText('Something went wrong')).toEqual([]);
   });
 
   it('opens nothing while offline and only asks the shell to check the network', async () => {

@@ -21,6 +21,8 @@ import {
   TEST_TOKEN,
 } from '../openAttempt/testing/attemptService';
 import { renderHome, type HomeHarness } from '../openAttempt/testing/homeHarness';
+import { ErrorModal } from '../../../ui/ErrorModal';
+import { useErrorToast } from '../Invites/useErrorToast';
 import { ItemOptionSheet } from './ItemOptionSheet';
 
 jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
@@ -73,6 +75,7 @@ class Boundary extends Component<{ children: ReactNode }, { error: string | null
 function InvitesTab() {
   const [list, setList] = useState(rows);
   const [chosen, setChosen] = useState<ActivityItem | null>(null);
+  const toast = useErrorToast();
   return (
     <Boundary>
       <View>
@@ -86,7 +89,9 @@ function InvitesTab() {
           visible={chosen !== null}
           onClose={() => setChosen(null)}
           onDeleted={(id) => setList((current) => current.filter((row) => row.id !== id))}
+          showError={toast.showError}
         />
+        <ErrorModal isModalVisible={toast.visible} errorTitle={toast.text} />
       </View>
     </Boundary>
   );

@@ -53,12 +53,6 @@ export class AttemptOpener {
     this.setOpening(false);
   }
 
-  /** An open that could not start (a legacy row): no spinner, only the toast. */
-  refuse(): void {
-    this.failures += 1;
-    this.notify();
-  }
-
   /** Drops the open under way, if any: its answers will route nothing. */
   forget(): void {
     this.generation += 1;

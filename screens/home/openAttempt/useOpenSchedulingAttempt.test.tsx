@@ -15,7 +15,9 @@ import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { setSyncedCalendarIds } from '../syncedCalendarIds';
 import { invitesOpener } from './AttemptOpener';
-import { OpenAttemptErrorToast } from './OpenAttemptErrorToast';
+import { ErrorModal } from '../../../ui/ErrorModal';
+import { useErrorToast } from '../Invites/useErrorToast';
+import { useOpenFailures } from './useOpenFailures';
 import {
   ALEX_PROFILE,
   bookedGroupPoll,
@@ -44,15 +46,18 @@ let mock: MockAdapter;
 let home: HomeHarness;
 const tab = {} as { current: OpenSchedulingAttempt };
 
+// The tab's side: one error toast, told of every failed open.
 function InvitesTab() {
   const opener = useOpenSchedulingAttempt();
+  const toast = useErrorToast();
+  useOpenFailures(invitesOpener, () => toast.showError('Something went wrong'));
   useEffect(() => {
     tab.current = opener;
   });
   return (
     <View>
       <Text testID="opening">{String(opener.opening)}</Text>
-      <OpenAttemptErrorToast />
+      <ErrorModal isModalVisible={toast.visible} errorTitle={toast.text} />
     </View>
   );
 }
@@ -251,13 +256,13 @@ describe('a failed open', () => {
     },
   );
 
-  it('of a row of the older poll service sends nothing and shows the toast', async () => {
+  it('of a row of the older poll service sends nothing and shows no toast', async () => {
     jest.useFakeTimers();
     await open(row('legacy-9', { type: 'TEXT' }));
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(service.requests).toEqual([]);
     expect(opening()).toBe('false');
   });

@@ -146,8 +146,8 @@ async function startEdit(
 }
 
 /**
- * The Invites tab's opens. A failed open (an answer other than 200, a time-out, a row of the older
- * poll service) lowers the flag and counts as a failure for `OpenAttemptErrorToast`. Every hook
+ * The Invites tab's opens. A failed open (an answer other than 200, a time-out) lowers the flag
+ * and counts as a failure for `useOpenFailures`. Every hook
  * instance shares one `AttemptOpener`, so the tab and its option sheet see the same flag.
  */
 export function useOpenSchedulingAttempt(
@@ -171,10 +171,8 @@ export function useOpenSchedulingAttempt(
 
   const start = useCallback(
     async (item: OpenableItem, isEdit: boolean) => {
-      if (isLegacyRow(item)) {
-        opener.refuse();
-        return;
-      }
+      // The tab opens these as web pages; there is nothing to load here and nothing failed.
+      if (isLegacyRow(item)) return;
       if (!connected.current) {
         EventBus.emit(AppConstants.CHECK_NETWORK);
         return;
