@@ -159,11 +159,8 @@ describe('deleting', () => {
     expect(screen.queryByText('“Quarterly planning” was deleted successfully')).toBeNull();
   }, 10000);
 
-  it.each([
-    ['404', [404, { message: 'Not found' }]],
-    ['401', [401]],
-  ] as const)('answered %s keeps the row in the list and in the cache', async (_status, answer) => {
-    service.answer(/^DELETE/, answer as never);
+  it('answered 404 keeps the row in the list and in the cache', async () => {
+    service.answer(/^DELETE/, [404, { message: 'Not found' }] as never);
     await confirmDelete('poll-open');
     await wait(10);
     expect(screen.getByTestId('row-poll-open')).toBeTruthy();
@@ -171,26 +168,32 @@ describe('deleting', () => {
     expect(screen.queryByText(/was deleted successfully/)).toBeNull();
   });
 
-  it('answered 403 renews the token and sends the same delete once more', async () => {
-    service.answer(/^DELETE/, [403], 1);
-    service.validTokens.add('token-renewed');
-    await confirmDelete('poll-open');
-    expect(await screen.findByText('“Quarterly planning” was deleted successfully')).toBeTruthy();
-    expect(mockClient.updateToken).toHaveBeenCalledWith(-1);
-    expect(service.requestsTo(/^DELETE/)).toHaveLength(2);
-    expect(secureStore.valueOf('saved_token')).toBe('token-renewed');
-    expect(screen.queryByTestId('row-poll-open')).toBeNull();
-  });
+  it.each([401, 403])(
+    'answered %s renews the token and sends the same delete once more',
+    async (refused) => {
+      service.answer(/^DELETE/, [refused], 1);
+      service.validTokens.add('token-renewed');
+      await confirmDelete('poll-open');
+      expect(await screen.findByText('“Quarterly planning” was deleted successfully')).toBeTruthy();
+      expect(mockClient.updateToken).toHaveBeenCalledWith(-1);
+      expect(service.requestsTo(/^DELETE/)).toHaveLength(2);
+      expect(secureStore.valueOf('saved_token')).toBe('token-renewed');
+      expect(screen.queryByTestId('row-poll-open')).toBeNull();
+    },
+  );
 
-  it('answered 403 after the renewed token ends the log-in instead of asking again', async () => {
-    service.answer(/^DELETE/, [403]);
-    await confirmDelete('poll-open');
-    await wait(20);
-    await whenSecureStoreIdle();
-    expect(service.requestsTo(/^DELETE/)).toHaveLength(2);
-    expect(mockClient.updateToken).toHaveBeenCalledTimes(1);
-    expect(secureStore.valueOf('is_logged_in')).toBe('false');
-  });
+  it.each([401, 403])(
+    'answered %s after the renewed token ends the log-in instead of asking again',
+    async (refused) => {
+      service.answer(/^DELETE/, [refused]);
+      await confirmDelete('poll-open');
+      await wait(20);
+      await whenSecureStoreIdle();
+      expect(service.requestsTo(/^DELETE/)).toHaveLength(2);
+      expect(mockClient.updateToken).toHaveBeenCalledTimes(1);
+      expect(secureStore.valueOf('is_logged_in')).toBe('false');
+    },
+  );
 
   it('answered 500 shows the full-screen error', async () => {
     service.answer(/^DELETE/, [500, {}]);

@@ -134,7 +134,8 @@ export function ItemOptionSheet({
     later(() => setConfirmVisible(true), CONFIRM_AFTER_MS);
   };
 
-  // A 403 renews the token and sends the delete again, once; a second 403 ends the log-in.
+  // A 401 or 403 renews the token and sends the delete again, once; a second one ends the
+  // log-in.
   const sendDelete = async (token: string, row: ActivityItem) => {
     let current = token;
     for (;;) {
@@ -152,7 +153,7 @@ export function ItemOptionSheet({
         onDeleted(row.id);
         return;
       }
-      if (status === ApiErrorUtils.REFRESH_TOKEN) {
+      if (status === ApiErrorUtils.TOKEN_EXPIRE || status === ApiErrorUtils.REFRESH_TOKEN) {
         current = await new Promise<string>((resolve) => refreshThenRetry(DELETE_REQUEST, resolve));
         EventBus.emit(AppConstants.CHECK_NETWORK);
         continue;
