@@ -18,6 +18,7 @@ import { Text } from '../../ui/Text';
 import { Profile } from '../account/Profile';
 import { BookingList } from '../booking_pages/BookingList';
 import { UpcommingSorvelEvents } from './Events';
+import { HomePrompts } from './HomePrompts';
 import type { HomeTabName, HomeTabParamList } from './homeTabs';
 import { Invites } from './Invites';
 
@@ -84,7 +85,10 @@ export function isOpenedWithoutLogIn(params: Record<string, unknown> | undefined
   return Object.keys(params).some((key) => !NESTED_NAVIGATION_FIELDS.has(key));
 }
 
-/** The home: four tabs, Invites first. Tabs stay mounted while another is shown. */
+/**
+ * The home: four tabs, Invites first, under the prompts of the whole home. Tabs stay mounted
+ * while another is shown.
+ */
 export function MyTabs({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { colorObj } = useDarkthemeUtil();
@@ -116,41 +120,44 @@ export function MyTabs({ navigation, route }: Props) {
   };
 
   return (
-    <Tab.Navigator initialRouteName="Invites" screenOptions={screenOptions}>
-      {HOME_TABS.map((tab) => {
-        const label = t(tab.label);
-        const fontSize = tab.name === 'Booking' ? tabLabelFontSize(bookingPagesLabel) : 12;
-        return (
-          <Tab.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.component}
-            options={{
-              tabBarHideOnKeyboard: tab.hiddenByKeyboard,
-              tabBarAccessibilityLabel: label,
-              tabBarButtonTestID: `tab-${tab.name}`,
-              tabBarLabel: ({ color }) => (
-                <Text
-                  title={label}
-                  color={color}
-                  fontSize={fontSize}
-                  fontFamily="SuisseIntl"
-                  fontWeight="400"
-                  numberOfLines={1}
-                />
-              ),
-              tabBarIcon: ({ focused }) => (
-                <Image
-                  uri={focused ? tab.focusedIcon : tab.icon}
-                  width={25}
-                  height={25}
-                  resizeMode="contain"
-                />
-              ),
-            }}
-          />
-        );
-      })}
-    </Tab.Navigator>
+    <>
+      <Tab.Navigator initialRouteName="Invites" screenOptions={screenOptions}>
+        {HOME_TABS.map((tab) => {
+          const label = t(tab.label);
+          const fontSize = tab.name === 'Booking' ? tabLabelFontSize(bookingPagesLabel) : 12;
+          return (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.component}
+              options={{
+                tabBarHideOnKeyboard: tab.hiddenByKeyboard,
+                tabBarAccessibilityLabel: label,
+                tabBarButtonTestID: `tab-${tab.name}`,
+                tabBarLabel: ({ color }) => (
+                  <Text
+                    title={label}
+                    color={color}
+                    fontSize={fontSize}
+                    fontFamily="SuisseIntl"
+                    fontWeight="400"
+                    numberOfLines={1}
+                  />
+                ),
+                tabBarIcon: ({ focused }) => (
+                  <Image
+                    uri={focused ? tab.focusedIcon : tab.icon}
+                    width={25}
+                    height={25}
+                    resizeMode="contain"
+                  />
+                ),
+              }}
+            />
+          );
+        })}
+      </Tab.Navigator>
+      <HomePrompts />
+    </>
   );
 }

@@ -25,9 +25,7 @@ import { fetchCalendarsDataApi } from '../../../data/calendars';
 import type { AppDispatch, AppStore, RootState } from '../../../data/store';
 import type { ActivityItem } from '../../../data/types';
 import { noSearchResultRuns } from '../../../i18n/texts';
-import { notch } from '../../../platform/notch';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
-import { AppTourModal } from '../../../ui/AppTourModal';
 import { BookingPageModal } from '../../../ui/BookingPageModal';
 import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import { CreateNewMeetingsBottomSheet } from '../../../ui/CreateNewMeetingsBottomSheet';
@@ -45,9 +43,7 @@ import { openDeepLinkGate } from '../deepLinks/gate';
 import type { HomeTabParamList } from '../homeTabs';
 import { CrossIcon, PlusCircleIcon } from '../icons';
 import { ItemOptionSheet } from '../ItemOptionSheet';
-import { NewUpdateModal } from '../NewUpdateModal';
 import { invitesOpener, useOpenFailures, useOpenSchedulingAttempt } from '../openAttempt';
-import { SorvelOverlayModal } from '../SorvelOverlayModal';
 import { useCreateSheet, type CreateKind } from '../startCreate';
 import { readStoredToken, useTokenRefresh } from '../tokenRefresh';
 import { EmptyInvites } from './EmptyInvites';
@@ -80,8 +76,8 @@ import { useInvitesList } from './useInvitesList';
 import { useOnlineState } from './useOnlineState';
 import { useStoredProfile } from './useProfileSettings';
 import { useReviewPrompt } from './useReviewPrompt';
+import { freshReviewFlags } from '../HomePrompts/useTabReviewPrompt';
 import { useForegroundReloads, useTokenCheck } from './useTokenCheck';
-import { useVersionCheck } from './useVersionCheck';
 
 type Props = BottomTabScreenProps<HomeTabParamList, 'Invites'>;
 
@@ -119,9 +115,7 @@ export function Invites({ route }: Props) {
   const { keycloak } = useKeycloak();
 
   useOnMount(() => {
-    invitesSession.reviewGate = false;
-    invitesSession.reviewRequested = false;
-    if (Platform.OS === 'ios') invitesSession.tourMargin = notch.hasNotch() ? 10 : 0;
+    invitesSession.review = freshReviewFlags();
   });
 
   const online = useOnlineState();
@@ -146,7 +140,6 @@ export function Invites({ route }: Props) {
   const toast = useErrorToast();
   useOpenFailures(invitesOpener, () => toast.showError(t('errorString_headingWrongNoResponce')));
   const handOff = useBrowserHandOff(toast.showError, openDeepLinkGate);
-  const version = useVersionCheck(online);
   useTokenCheck(online, keycloak, refresh.logout);
   useForegroundReloads(online, list.calendarResponse);
   useReviewPrompt(focused, list.displayedList?.length ?? 0, profile?.timeZone);
@@ -166,7 +159,6 @@ export function Invites({ route }: Props) {
     onChoice: openGateForOneToOne,
   });
   const { choose: chooseCreate, openSoon: openCreateSheet } = createSheet;
-  const [overlayVisible, setOverlayVisible] = useState(true);
   const blocking = useSelector(blockingLoad) || opening;
 
   // Focus gained and lost.
@@ -435,26 +427,6 @@ export function Invites({ route }: Props) {
             )}
           </ListArea>
 
-          <AppTourModal
-            isModalVisible={version.tour.isModalVisible}
-            setModalVisible={version.tour.setModalVisible}
-            nextOnTap={version.tour.nextOnTap}
-            seletedTab={version.tour.seletedTab}
-            marginBottom={invitesSession.tourMargin}
-          />
-          <NewUpdateModal
-            isModalVisible={version.criticalVisible}
-            isCritical
-            updateOnTap={version.updateOnTap}
-            setModalVisible={version.hideCritical}
-          />
-          <NewUpdateModal
-            isModalVisible={version.optionalVisible}
-            isCritical={false}
-            updateOnTap={version.updateOnTap}
-            notNowOnTap={version.notNowOnTap}
-            setModalVisible={version.hideOptional}
-          />
           <BottomSheetFrame
             isOpen={filterSheetOpen}
             onClose={closeFilterSheet}
@@ -508,7 +480,6 @@ export function Invites({ route }: Props) {
             isBookingPageModalVisible={deepLinks.isDeActivatedNoticeVisible}
             setIsBookingPageModalVisible={deepLinks.closeDeActivatedNotice}
           />
-          <SorvelOverlayModal isVisible={overlayVisible} onClose={() => setOverlayVisible(false)} />
           <ErrorModal
             isModalVisible={toast.visible}
             errorTitle={toast.text}
