@@ -10,10 +10,6 @@ import { secureStore } from '../platform/fakes/secureStore';
 import { keycloak } from '../common/session';
 import { Routes } from './Routes';
 
-jest.mock('../platform/secureStore', () => require('../platform/fakes/secureStore'));
-jest.mock('../platform/network', () => require('../platform/fakes/network'));
-jest.mock('../platform/authSession', () => require('../platform/fakes/authSession'));
-jest.mock('../platform/restart', () => require('../platform/fakes/restart'));
 // The root stack and its screens have tests of their own; here it only marks the application.
 jest.mock('./navigation', () => {
   const { Text } = require('react-native');

@@ -1,8 +1,6 @@
 import { deviceInfo } from '../../platform/fakes/deviceInfo';
 import { isPlatformAndroid, isWebViewDiableForCurrentVersion } from './webView';
 
-jest.mock('../../platform/deviceInfo', () => require('../../platform/fakes/deviceInfo'));
-
 // The running version is the app's own version text "v. 5.0.27" without its "v. ".
 const answer = (body: string, status = 200) => new Response(body, { status });
 

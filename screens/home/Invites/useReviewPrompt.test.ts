@@ -7,10 +7,6 @@ import { invitesSession, resetInvitesSession } from './invitesSession';
 import { useReviewPrompt } from './useReviewPrompt';
 import { freshReviewFlags } from '../HomePrompts/useTabReviewPrompt';
 
-jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
-jest.mock('../../../platform/storeReview', () => require('../../../platform/fakes/storeReview'));
-jest.mock('../../../platform/deviceInfo', () => require('../../../platform/fakes/deviceInfo'));
-
 // Still the first of March in UTC, already half past one on the second in Kolkata.
 const NOW = new Date('2024-03-01T20:00:00Z');
 

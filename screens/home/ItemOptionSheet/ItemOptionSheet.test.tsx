@@ -25,9 +25,6 @@ import { ErrorModal } from '../../../ui/ErrorModal';
 import { useErrorToast } from '../Invites/useErrorToast';
 import { ItemOptionSheet } from './ItemOptionSheet';
 
-jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
-jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));
-jest.mock('../../../platform/files', () => require('../../../platform/fakes/files'));
 jest.mock('../../../common/AppConfig', () => ({
   AppConfig: {
     BASE_URL: 'https://base.sorvel.test',

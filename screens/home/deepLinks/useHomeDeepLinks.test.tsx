@@ -23,11 +23,6 @@ import { setSyncedCalendarIds } from '../syncedCalendarIds';
 import { openDeepLinkGate } from './gate';
 import { useHomeDeepLinks } from './useHomeDeepLinks';
 
-jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
-jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));
-jest.mock('../../../platform/incomingLinks', () =>
-  require('../../../platform/fakes/incomingLinks'),
-);
 jest.mock('../../../common/AppConfig', () => ({
   AppConfig: {
     BASE_URL: 'https://base.sorvel.test',

@@ -11,8 +11,6 @@ import { secureStore } from '../../../platform/fakes/secureStore';
 import { closeDeepLinkGate, isDeepLinkGateOpen } from '../deepLinks/gate';
 import { startCreate } from './startCreate';
 
-jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
-jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));
 jest.mock('../../../common/AppConfig', () => ({
   AppConfig: { BASE_URL: 'https://base.sorvel.test', API_URL: '', webViewUrl: '' },
 }));
