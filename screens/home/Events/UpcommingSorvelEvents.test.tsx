@@ -18,7 +18,7 @@ import {
   oneToOneInvite,
   TEST_TOKEN,
 } from '../openAttempt/testing/attemptService';
-import { renderHome, type HomeHarness } from '../openAttempt/testing/homeHarness';
+import { renderTabs, type HomeHarness } from '../testing/homeHarness';
 import { resetEventsSession } from './eventsSession';
 import { eventsOpener } from './useEventsOpen';
 import { UpcommingSorvelEvents } from './UpcommingSorvelEvents';
@@ -114,7 +114,7 @@ async function settle(ms = 0) {
 }
 
 async function mount() {
-  home = await renderHome([{ name: 'UpcommingSorvelEvents', component: EventsTab }]);
+  home = await renderTabs([{ name: 'UpcommingSorvelEvents', component: EventsTab }]);
   await settle();
 }
 

@@ -1,4 +1,4 @@
-import { mockKeycloak } from './testing/homeMocks';
+import { mockKeycloak } from '../testing/homeMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
@@ -54,7 +54,7 @@ const sheetOpen = () => screen.queryByTestId('create-sheet-bookingPage') !== nul
 describe('the booking-page choice of the create sheet', () => {
   it('without a stored token leaves the sheet open and asks for nothing', async () => {
     http.onGet(CALENDARS).reply(200, calendars);
-    renderHome(http);
+    renderHome();
     await settle();
     secureStore.items.delete('saved_token');
     const asked = http.history.get.length;
@@ -70,7 +70,7 @@ describe('the booking-page choice of the create sheet', () => {
 
   it('waits with the sheet open until a calendar list arrives, then opens the editor', async () => {
     http.onGet(CALENDARS).reply(500, {});
-    const home = renderHome(http);
+    const home = renderHome();
     await settle();
 
     await chooseBookingPage();
@@ -90,7 +90,7 @@ describe('the booking-page choice of the create sheet', () => {
 
   it('gives the wait up when the sheet is closed: a later list opens nothing', async () => {
     http.onGet(CALENDARS).reply(500, {});
-    const home = renderHome(http);
+    const home = renderHome();
     await settle();
     await chooseBookingPage();
 

@@ -20,7 +20,7 @@ import {
   openGroupPoll,
   TEST_TOKEN,
 } from '../openAttempt/testing/attemptService';
-import { renderHome, type HomeHarness } from '../openAttempt/testing/homeHarness';
+import { renderTabs, type HomeHarness } from '../testing/homeHarness';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { useErrorToast } from '../Invites/useErrorToast';
 import { ItemOptionSheet } from './ItemOptionSheet';
@@ -130,7 +130,7 @@ beforeEach(async () => {
   DatabaseHelper.saveAllInvites(rows);
   mock = new MockAdapter(apiClient);
   service = new FakeAttemptService(mock).seed(openGroupPoll(), bookedGroupPoll());
-  home = await renderHome([{ name: 'Invites', component: InvitesTab }]);
+  home = await renderTabs([{ name: 'Invites', component: InvitesTab }]);
 });
 
 afterEach(() => mock.restore());

@@ -17,7 +17,7 @@ import {
   openGroupPoll,
   TEST_TOKEN,
 } from '../openAttempt/testing/attemptService';
-import { renderHome, type HomeHarness } from '../openAttempt/testing/homeHarness';
+import { renderTabs, type HomeHarness } from '../testing/homeHarness';
 import { useOpenSchedulingAttempt } from '../openAttempt/useOpenSchedulingAttempt';
 import { setSyncedCalendarIds } from '../syncedCalendarIds';
 import { openDeepLinkGate } from './gate';
@@ -128,7 +128,7 @@ beforeEach(async () => {
 afterEach(() => mock.restore());
 
 async function mountHome() {
-  home = await renderHome([
+  home = await renderTabs([
     { name: 'Invites', component: InvitesTab },
     { name: 'UpcommingSorvelEvents', component: () => <Text>events</Text> },
   ]);

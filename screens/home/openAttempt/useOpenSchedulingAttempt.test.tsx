@@ -28,7 +28,7 @@ import {
   openGroupPoll,
   TEST_TOKEN,
 } from './testing/attemptService';
-import { renderHome, type HomeHarness } from './testing/homeHarness';
+import { renderTabs, type HomeHarness } from '../testing/homeHarness';
 import { useOpenSchedulingAttempt, type OpenSchedulingAttempt } from './useOpenSchedulingAttempt';
 
 jest.mock('../../../common/AppConfig', () => ({
@@ -108,7 +108,7 @@ beforeEach(async () => {
     oneToOneInvite(),
     bookingPage(),
   );
-  home = await renderHome([
+  home = await renderTabs([
     { name: 'Invites', component: InvitesTab },
     { name: 'UpcommingSorvelEvents', component: EventsTab },
   ]);
