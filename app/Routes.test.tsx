@@ -44,7 +44,8 @@ async function loseLogIn() {
 }
 
 async function goOffline() {
-  network.set({ connected: false, internetReachable: false });
+  // The log-in provider follows the device's reports, so the report itself is an update.
+  act(() => network.set({ connected: false, internetReachable: false }));
   await act(async () => {
     EventBus.emit(AppConstants.CHECK_NETWORK);
     await Promise.resolve();
@@ -100,7 +101,7 @@ describe('the tree', () => {
     await mountRoutes();
     await goOffline();
     expect(screen.getByText('No internet connection')).toBeTruthy();
-    network.set({ connected: true, internetReachable: true });
+    act(() => network.set({ connected: true, internetReachable: true }));
     await act(async () => {
       EventBus.emit(AppConstants.CHECK_NETWORK);
       await Promise.resolve();

@@ -270,6 +270,8 @@ describe('without a network', () => {
     act(() => network.set({ connected: true, internetReachable: true }));
     expect(restart.restarts).toBe(1);
     expect(invitesSession.restartFlag).toBe(0);
+    // Back online, the tab loads its lists; they answer before the test ends.
+    await settle();
   });
 
   it('keeps the placeholder when nothing is cached', async () => {

@@ -17,7 +17,7 @@ import { editRecordFromAttempt, writeMeetingCreationData } from '../../../data/m
 import type { AppDispatch, RootState } from '../../../data/store';
 import type { ActivityItem, UserCalendar } from '../../../data/types';
 import i18n from '../../../i18n';
-import { network } from '../../../platform/network';
+import { useOnlineHook } from '../../../common/session';
 import { openDeepLinkGate } from '../deepLinks/gate';
 import { getSyncedCalendarIds } from '../syncedCalendarIds';
 import { readStoredToken } from '../tokenRefresh';
@@ -66,16 +66,13 @@ export function navigateTo(navigation: Navigation, decision: RouteDecision): voi
   navigation.dispatch(CommonActions.navigate(decision.route.name, decision.route.params));
 }
 
-/** Whether the device reports a connection; false until it has reported. */
+/** Whether the device reports a connection, for handlers; false until it has reported. */
 export function useConnected(): { current: boolean } {
+  const online = useOnlineHook('reports');
   const connected = useRef(false);
-  useEffect(
-    () =>
-      network.subscribe((state) => {
-        connected.current = state.connected === true;
-      }),
-    [],
-  );
+  useEffect(() => {
+    connected.current = online === true;
+  }, [online]);
   return connected;
 }
 
