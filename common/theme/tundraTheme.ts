@@ -46,8 +46,16 @@ const spacing = {
   '15x': '120px',
 } as const;
 
+/** The half-transparent black laid over the screen behind a dialog. */
+export const overlayColor = 'rgba(0, 0, 0, 0.5)';
+
 export const tundraTheme = {
-  colors: { regular: regularColors, mono: monoColors, background: backgroundColors },
+  colors: {
+    regular: regularColors,
+    mono: monoColors,
+    background: backgroundColors,
+    overlay: overlayColor,
+  },
   spacing,
 } as const;
 

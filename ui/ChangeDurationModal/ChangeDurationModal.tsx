@@ -6,13 +6,7 @@ import { tundraTheme, useDarkthemeUtil } from '../../common/theme';
 import { Button } from '../Button';
 import { Image } from '../Image';
 import { Text } from '../Text';
-import {
-  ModalContainer,
-  ModalStyled,
-  ModalView,
-  TouchableOpacityStyled,
-  TouchableWithoutFeedbackCon,
-} from './ChangeDurationModal.styles';
+import { DialogFrame } from '../DialogParts';
 
 export type ChangeDurationModalProps = {
   isModalVisible: boolean;
@@ -53,52 +47,39 @@ export function ChangeDurationModal({
   };
 
   return (
-    <ModalStyled
-      transparent
-      animationType="slide"
-      visible={isModalVisible}
-      onRequestClose={() => closeModel?.()}
-    >
-      <TouchableOpacityStyled>
-        <ModalView>
-          <ModalContainer backgroundColor={colorObj.backgroundColor}>
-            <TouchableWithoutFeedbackCon>
-              <Image uri={images.somethingWentWrong} width={contentWidth} height={160} />
-              <Text
-                title={texts.message}
-                fontSize={20}
-                fontWeight="600"
-                fontFamily="SuisseIntl"
-                textAlign="center"
-                color={colorObj.textColor}
-                marginTop={25}
-                marginLeft={20}
-                marginRight={20}
-              />
-              <Button
-                {...button}
-                title={texts.first}
-                onPress={() => yesOnTap?.()}
-                backgroundColor="transparent"
-                borderColor={primary}
-                color={primary}
-                fontFamily="SuisseIntl"
-                marginTop={tundraTheme.spacing['4x']}
-              />
-              <Button
-                {...button}
-                title={texts.second}
-                onPress={() => closeModel?.()}
-                backgroundColor={primary}
-                borderColor={primary}
-                color={tundraTheme.colors.mono[100]}
-                fontFamily="SuisseIntl"
-                marginTop={tundraTheme.spacing['2x']}
-              />
-            </TouchableWithoutFeedbackCon>
-          </ModalContainer>
-        </ModalView>
-      </TouchableOpacityStyled>
-    </ModalStyled>
+    <DialogFrame visible={isModalVisible} onRequestClose={() => closeModel?.()}>
+      <Image uri={images.somethingWentWrong} width={contentWidth} height={160} />
+      <Text
+        title={texts.message}
+        fontSize={20}
+        fontWeight="600"
+        fontFamily="SuisseIntl"
+        textAlign="center"
+        color={colorObj.textColor}
+        marginTop={25}
+        marginLeft={20}
+        marginRight={20}
+      />
+      <Button
+        {...button}
+        title={texts.first}
+        onPress={() => yesOnTap?.()}
+        backgroundColor="transparent"
+        borderColor={primary}
+        color={primary}
+        fontFamily="SuisseIntl"
+        marginTop={tundraTheme.spacing['4x']}
+      />
+      <Button
+        {...button}
+        title={texts.second}
+        onPress={() => closeModel?.()}
+        backgroundColor={primary}
+        borderColor={primary}
+        color={tundraTheme.colors.mono[100]}
+        fontFamily="SuisseIntl"
+        marginTop={tundraTheme.spacing['2x']}
+      />
+    </DialogFrame>
   );
 }

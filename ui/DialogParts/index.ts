@@ -6,3 +6,5 @@ export {
   useDialogContentWidth,
 } from './DialogParts';
 export type { DialogButtonLook } from './DialogParts';
+export { DialogFrame } from './DialogFrame';
+export type { DialogAccessibility, DialogCardLook, DialogFrameProps } from './DialogFrame';

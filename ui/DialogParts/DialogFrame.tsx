@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import { Modal, type ViewProps } from 'react-native';
+import styled from 'styled-components/native';
+
+import { tundraTheme, useDarkthemeUtil } from '../../common/theme';
+
+const { spacing } = tundraTheme;
+
+/** The card's insets in points; each frame that differs says so. */
+export type DialogCardLook = {
+  radius?: number;
+  paddingTop?: number | string;
+  paddingBottom?: number | string;
+  paddingSides?: number;
+  marginSides?: number | string;
+};
+
+const CARD: Required<DialogCardLook> = {
+  radius: 20,
+  paddingTop: spacing['5x'],
+  paddingBottom: spacing['4x'],
+  paddingSides: 20,
+  marginSides: spacing['2x'],
+};
+
+const px = (value: number | string) => (typeof value === 'number' ? `${value}px` : value);
+
+const Layer = styled.View`
+  flex: 1;
+`;
+
+const Backdrop = styled.View`
+  flex: 1;
+  justify-content: center;
+  align-items: center;
+  background-color: ${tundraTheme.colors.overlay};
+`;
+
+const Card = styled.View<{ backgroundColor: string; look: Required<DialogCardLook> }>`
+  width: 92%;
+  background-color: ${(p) => p.backgroundColor};
+  border-radius: ${(p) => p.look.radius}px;
+  align-items: center;
+  justify-content: center;
+  padding-top: ${(p) => px(p.look.paddingTop)};
+  padding-bottom: ${(p) => px(p.look.paddingBottom)};
+  padding-left: ${(p) => p.look.paddingSides}px;
+  padding-right: ${(p) => p.look.paddingSides}px;
+  margin-left: ${(p) => px(p.look.marginSides)};
+  margin-right: ${(p) => px(p.look.marginSides)};
+`;
+
+const Column = styled.View`
+  align-items: center;
+`;
+
+/** What assistive technology is told about the dialog; passed to its card. */
+export type DialogAccessibility = Pick<
+  ViewProps,
+  | 'accessibilityLabel'
+  | 'accessibilityHint'
+  | 'accessibilityViewIsModal'
+  | 'accessible'
+  | 'role'
+  | 'aria-label'
+  | 'aria-labelledby'
+  | 'aria-modal'
+>;
+
+export type DialogFrameProps = DialogAccessibility & {
+  visible: boolean;
+  /** The platform's close request (the Android back button); the host decides. */
+  onRequestClose: () => void;
+  /** Insets of the card that differ from the common ones. */
+  look?: DialogCardLook;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/**
+ * The frame every centred dialog of the client is drawn in: a layer over the window that slides
+ * up, a half-transparent backdrop and a card 92 % wide in the screen's background colour, its
+ * content in one centred column.
+ */
+export function DialogFrame({
+  visible,
+  onRequestClose,
+  look,
+  testID,
+  children,
+  ...accessibility
+}: DialogFrameProps) {
+  const { colorObj } = useDarkthemeUtil();
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
+      <Layer>
+        <Backdrop>
+          <Card
+            backgroundColor={colorObj.backgroundColor}
+            look={{ ...CARD, ...look }}
+            testID={testID}
+            {...accessibility}
+          >
+            <Column>{children}</Column>
+          </Card>
+        </Backdrop>
+      </Layer>
+    </Modal>
+  );
+}
