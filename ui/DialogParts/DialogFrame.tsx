@@ -25,15 +25,15 @@ const CARD: Required<DialogCardLook> = {
 
 const px = (value: number | string) => (typeof value === 'number' ? `${value}px` : value);
 
-const Layer = styled.View`
+const Layer = styled.View<{ dimmed: boolean }>`
   flex: 1;
+  background-color: ${(p) => (p.dimmed ? tundraTheme.colors.overlay : 'transparent')};
 `;
 
-const Backdrop = styled.View`
+const Centre = styled.View`
   flex: 1;
   justify-content: center;
   align-items: center;
-  background-color: ${tundraTheme.colors.overlay};
 `;
 
 const Card = styled.View<{ backgroundColor: string; look: Required<DialogCardLook> }>`
@@ -67,6 +67,48 @@ export type DialogAccessibility = Pick<
   | 'aria-modal'
 >;
 
+export type DialogLayerProps = DialogAccessibility & {
+  visible: boolean;
+  /** The platform's close request (the Android back button); the host decides. */
+  onRequestClose: () => void;
+  /** False for a dialog that covers the whole window with its own page. */
+  transparent?: boolean;
+  animationType?: 'slide' | 'fade';
+  /** Lays the half-transparent black over the screen behind the dialog. */
+  dimmed?: boolean;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/**
+ * The layer every dialog of the client is drawn on: a window-sized layer that slides up (or
+ * fades in), dimmed or not, holding the dialog's own layout.
+ */
+export function DialogLayer({
+  visible,
+  onRequestClose,
+  transparent = true,
+  animationType = 'slide',
+  dimmed = false,
+  testID,
+  children,
+  ...accessibility
+}: DialogLayerProps) {
+  return (
+    <Modal
+      transparent={transparent}
+      animationType={animationType}
+      visible={visible}
+      onRequestClose={onRequestClose}
+      testID={testID}
+    >
+      <Layer dimmed={dimmed} {...accessibility}>
+        {children}
+      </Layer>
+    </Modal>
+  );
+}
+
 export type DialogFrameProps = DialogAccessibility & {
   visible: boolean;
   /** The platform's close request (the Android back button); the host decides. */
@@ -78,8 +120,7 @@ export type DialogFrameProps = DialogAccessibility & {
 };
 
 /**
- * The frame every centred dialog of the client is drawn in: a layer over the window that slides
- * up, a half-transparent backdrop and a card 92 % wide in the screen's background colour, its
+ * The frame every centred dialog of the client is drawn in: the dimmed layer and a card 92 % wide in the screen's background colour, its
  * content in one centred column.
  */
 export function DialogFrame({
@@ -92,19 +133,17 @@ export function DialogFrame({
 }: DialogFrameProps) {
   const { colorObj } = useDarkthemeUtil();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
-      <Layer>
-        <Backdrop>
-          <Card
-            backgroundColor={colorObj.backgroundColor}
-            look={{ ...CARD, ...look }}
-            testID={testID}
-            {...accessibility}
-          >
-            <Column>{children}</Column>
-          </Card>
-        </Backdrop>
-      </Layer>
-    </Modal>
+    <DialogLayer visible={visible} onRequestClose={onRequestClose} dimmed>
+      <Centre>
+        <Card
+          backgroundColor={colorObj.backgroundColor}
+          look={{ ...CARD, ...look }}
+          testID={testID}
+          {...accessibility}
+        >
+          <Column>{children}</Column>
+        </Card>
+      </Centre>
+    </DialogLayer>
   );
 }

@@ -6,5 +6,10 @@ export {
   useDialogContentWidth,
 } from './DialogParts';
 export type { DialogButtonLook } from './DialogParts';
-export { DialogFrame } from './DialogFrame';
-export type { DialogAccessibility, DialogCardLook, DialogFrameProps } from './DialogFrame';
+export { DialogFrame, DialogLayer } from './DialogFrame';
+export type {
+  DialogAccessibility,
+  DialogCardLook,
+  DialogFrameProps,
+  DialogLayerProps,
+} from './DialogFrame';

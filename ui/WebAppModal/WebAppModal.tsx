@@ -8,6 +8,7 @@ import {
   ScrollView,
 } from '../BottomSheetStyles/BottomSheetStyles.styles';
 import { Button } from '../Button';
+import { DialogLayer } from '../DialogParts';
 import { Image } from '../Image';
 import { Text } from '../Text';
 import {
@@ -16,7 +17,6 @@ import {
   CrossContainer,
   ImageBackgroundCon,
   ModalContainer,
-  ModalStyled,
   ModalView,
   PictureBox,
   RowContainer,
@@ -40,7 +40,11 @@ export function WebAppModal({ isModalVisible, setModalVisible, RedirectOnTap }: 
   const { colorObj } = useDarkthemeUtil();
   const { width } = useWindowDimensions();
   return (
-    <ModalStyled visible={isModalVisible} onRequestClose={() => setModalVisible()}>
+    <DialogLayer
+      visible={isModalVisible}
+      onRequestClose={() => setModalVisible()}
+      transparent={false}
+    >
       <BottomSheetMainContainer backgroundColor={colorObj.backgroundColor} testID="web-app-page">
         <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
           <TouchableOpacityStyled>
@@ -109,6 +113,6 @@ export function WebAppModal({ isModalVisible, setModalVisible, RedirectOnTap }: 
           </TouchableOpacityStyled>
         </ScrollView>
       </BottomSheetMainContainer>
-    </ModalStyled>
+    </DialogLayer>
   );
 }
