@@ -10,7 +10,7 @@ import { Platform, type ImageSourcePropType } from 'react-native';
 import { navigationRef } from '../../common/navigation/navigationRef';
 import { images } from '../../common/images';
 import type { RootStackParamList } from '../../common/RouteNames';
-import { useDarkthemeUtil } from '../../common/theme';
+import { tundraTheme, useDarkthemeUtil } from '../../common/theme';
 import type { TranslationKey } from '../../i18n';
 import { tabLabelFontSize } from '../../i18n/texts';
 import { Image } from '../../ui/Image';
@@ -111,7 +111,7 @@ export function MyTabs({ navigation, route }: Props) {
       bottom: 0,
       height: TAB_BAR_HEIGHT,
       backgroundColor: colorObj.backgroundColor,
-      shadowColor: '#000000',
+      shadowColor: tundraTheme.colors.mono[800],
       shadowOffset: { width: 0, height: -2 },
       shadowOpacity: 0.1,
       shadowRadius: 6,

@@ -19,7 +19,7 @@ import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
 import { images } from '../../../common/images';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
-import { useDarkthemeUtil, windowSize } from '../../../common/theme';
+import { tundraTheme, useDarkthemeUtil, windowSize } from '../../../common/theme';
 import { WebViewUrl } from '../../../common/WebViewUrl';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
 import type { AppDispatch, AppStore, RootState } from '../../../data/store';
@@ -81,8 +81,11 @@ import { useForegroundReloads, useTokenCheck } from './useTokenCheck';
 
 type Props = BottomTabScreenProps<HomeTabParamList, 'Invites'>;
 
-const FOCUSED_SEARCH_BORDER = '#006FD5';
-const REFRESH_COLORS = ['#9Bd35A', '#689F38'];
+const FOCUSED_SEARCH_BORDER = tundraTheme.colors.regular.secondary[400];
+const REFRESH_COLORS = [
+  tundraTheme.colors.accent.refreshGreen,
+  tundraTheme.colors.accent.refreshGreenDark,
+];
 const screenBottomMargin = Platform.OS === 'ios' ? 45 : 30;
 
 const logInvitesView = () =>
@@ -311,7 +314,7 @@ export function Invites({ route }: Props) {
           alignItems="center"
           marginBottom={screenBottomMargin}
         >
-          {blocking ? <ActivityIndicator size={50} color="red" /> : null}
+          {blocking ? <ActivityIndicator size={50} color={tundraTheme.colors.accent.red} /> : null}
           <HeaderContainer>
             <Image uri={images.sorvel_invites_logo} width={40} height={40} resizeMode="contain" />
             <PlusContainer
@@ -377,7 +380,7 @@ export function Invites({ route }: Props) {
                 accessibilityLabel={t('inviteFilters_clear')}
                 testID="invites-search-clear"
               >
-                <CrossIcon size={20} color="grey" />
+                <CrossIcon size={20} color={tundraTheme.colors.accent.grey} />
               </CrossIconContainer>
             ) : null}
           </SearchContainer>
@@ -410,7 +413,7 @@ export function Invites({ route }: Props) {
                     ListFooterComponent={
                       list.loadingMore ? (
                         <FooterView testID="invites-footer-spinner">
-                          <ActivityIndicator size={50} color="red" />
+                          <ActivityIndicator size={50} color={tundraTheme.colors.accent.red} />
                         </FooterView>
                       ) : null
                     }
