@@ -24,9 +24,7 @@ import { isRecord } from '../../../data/frame';
 import type { AppDispatch, AppStore, RootState } from '../../../data/store';
 import type { SorvelEvent } from '../../../data/types';
 import { getVideoConferenceProvider } from '../../../data/videoConferenceProviders';
-import { alertDialog } from '../../../platform/alertDialog';
 import { appState } from '../../../platform/appState';
-import { hardwareBack } from '../../../platform/hardwareBack';
 import { network } from '../../../platform/network';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { BookingPageModal } from '../../../ui/BookingPageModal';
@@ -39,6 +37,7 @@ import { WebAppModal } from '../../../ui/WebAppModal';
 import { decodeIdToken, type UserProfile } from '../../account/decodeIdToken';
 import { PlusCircleIcon } from '../icons';
 import { useOpenFailures } from '../openAttempt/useOpenFailures';
+import { useExitOnBack } from '../useExitOnBack';
 import { useCreateSheet } from '../startCreate';
 import { readStoredToken, useTokenRefresh } from '../tokenRefresh';
 import CardComponent from './CardComponent';
@@ -167,19 +166,7 @@ export function UpcommingSorvelEvents() {
     });
   }, [dispatch, store]);
 
-  // The Android back button asks before leaving the app, while this tab is in front.
-  useEffect(
-    () =>
-      hardwareBack.subscribe(() => {
-        if (!navigation.isFocused()) return false;
-        alertDialog.show(t('invitesStrings_appName'), t('invitesStrings_areYouSureMessage'), [
-          { text: t('confirmMeetingDetails_cancel') },
-          { text: t('invitesStrings_yes'), onPress: () => hardwareBack.exitApp() },
-        ]);
-        return true;
-      }),
-    [navigation, t],
-  );
+  useExitOnBack();
 
   const createSheet = useCreateSheet({
     online,

@@ -70,7 +70,7 @@ import { invitesSession } from './invitesSession';
 import { useBrowserHandOff } from './useBrowserHandOff';
 import { useCalendarEventsPrefetch } from './useCalendarEventsPrefetch';
 import { useErrorToast } from './useErrorToast';
-import { useExitOnBack } from './useExitOnBack';
+import { useExitOnBack } from '../useExitOnBack';
 import { useFilterState, useInviteFilters } from './useInviteFilters';
 import { useInvitesList } from './useInvitesList';
 import { useOnlineState } from './useOnlineState';
