@@ -34,3 +34,4 @@ jest.mock('./platform/restart', () => jest.requireActual('./platform/fakes/resta
 jest.mock('./platform/secureStore', () => jest.requireActual('./platform/fakes/secureStore'));
 jest.mock('./platform/splash', () => jest.requireActual('./platform/fakes/splash'));
 jest.mock('./platform/storeReview', () => jest.requireActual('./platform/fakes/storeReview'));
+jest.mock('./platform/tabSession', () => jest.requireActual('./platform/fakes/tabSession'));

@@ -8,10 +8,12 @@ import { Provider } from 'react-redux';
 
 import AppConstants from '../common/AppConstants';
 import { SecureStorageUtils, whenSecureStoreIdle } from '../common/SecureStorageUtils';
+import { StorageKeys } from '../common/StorageKeys';
 import { TundraThemeProvider, useDarkthemeUtil } from '../common/theme';
 import { store } from '../data/store';
 import { i18n } from '../i18n';
 import { restart } from '../platform/restart';
+import { tabSession } from '../platform/tabSession';
 import {
   ErrorBoundary,
   ErrorBoundaryCallBack,
@@ -20,6 +22,17 @@ import {
 import { KeyCloakProvider, useOnlineHook } from '../common/session';
 import { linking } from '../common/navigation/linking';
 import { navigationRef, RootStack } from './navigation';
+
+/**
+ * A window that started with another window's stored log-in leaves it alone: the two would
+ * refresh with one refresh token, and the service then ends the log-in of both. The lobby starts
+ * a log-in of this window's own instead.
+ */
+function forgetCopiedLogIn(): void {
+  void SecureStorageUtils.removeItem(StorageKeys.SAVED_TOKEN);
+  void SecureStorageUtils.removeItem(StorageKeys.SAVED_REFRESH_TOKEN);
+  SecureStorageUtils.setSecureIsLoggedIn(AppConstants.False);
+}
 
 /** The root of the client: the log-in provider around either the application or the fallback. */
 export function Routes() {
@@ -43,6 +56,10 @@ export function Routes() {
 
   useEffect(() => {
     (async () => {
+      if ((await tabSession.claim()) === 'copied') {
+        forgetCopiedLogIn();
+        return;
+      }
       try {
         const storedRefreshToken = await SecureStorageUtils.getSecureRefreshToken();
         const storedToken = await SecureStorageUtils.getSecureToken();

@@ -2,7 +2,9 @@ import { secureStore } from '../platform/fakes/secureStore';
 import {
   customStringify,
   MissingStorageValueError,
+  SECURE_STORE_OPERATION_TIMEOUT_MS,
   SecureStorageUtils,
+  SecureStoreTimeoutError,
   whenSecureStoreIdle,
 } from './SecureStorageUtils';
 
@@ -227,14 +229,44 @@ describe('order of operations', () => {
     ]);
   });
 
-  it('a failed write neither reaches the caller nor holds up later operations', async () => {
-    jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('Keychain error'));
-    SecureStorageUtils.setSecureRefreshToken('refresh-token');
+  it.each<[string, number, boolean]>([
+    ['a write that fails once is retried and stored', 1, true],
+    ['a write that fails twice is reported and not stored', 2, false],
+  ])('%s, without holding up later operations', async (_case, failures, stored) => {
+    const setItem = jest.spyOn(secureStore, 'setItem');
+    for (let i = 0; i < failures; i += 1)
+      setItem.mockRejectedValueOnce(new Error('Keychain error'));
+    const written = SecureStorageUtils.setSecureRefreshToken('refresh-token');
     SecureStorageUtils.setSecureUserId('user-1');
+    await expect(written).resolves.toBe(stored);
     await expect(SecureStorageUtils.getSecureUserId()).resolves.toBe('user-1');
-    await expect(SecureStorageUtils.getSecureRefreshToken()).rejects.toBeInstanceOf(
-      MissingStorageValueError,
-    );
+    const read = SecureStorageUtils.getSecureRefreshToken();
+    if (stored) await expect(read).resolves.toBe('refresh-token');
+    else await expect(read).rejects.toBeInstanceOf(MissingStorageValueError);
+  });
+
+  it('a retried write is not overtaken by a later write of the same key', async () => {
+    jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('Keychain error'));
+    SecureStorageUtils.setSecureToken('first');
+    SecureStorageUtils.setSecureToken('second');
+    await expect(SecureStorageUtils.getSecureToken()).resolves.toBe('second');
+  });
+
+  it('an operation that never settles is given up, and later reads still answer', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(secureStore, 'getItem').mockReturnValueOnce(new Promise<string | null>(() => {}));
+      const hanging = expect(SecureStorageUtils.getSecureToken()).rejects.toBeInstanceOf(
+        SecureStoreTimeoutError,
+      );
+      SecureStorageUtils.setSecureUserId('user-1');
+      const later = SecureStorageUtils.getSecureUserId();
+      await jest.advanceTimersByTimeAsync(SECURE_STORE_OPERATION_TIMEOUT_MS);
+      await hanging;
+      await expect(later).resolves.toBe('user-1');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

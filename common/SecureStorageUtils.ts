@@ -24,8 +24,47 @@ export class MissingStorageValueError extends Error {
 // value. The native store gives no such promise, so every operation waits for the one before.
 let lastOperation: Promise<unknown> = Promise.resolve();
 
-function inOrder<T>(operation: () => Promise<T>): Promise<T> {
-  const result = lastOperation.then(operation);
+/** How long one store operation may take before the queue gives up on it and goes on. */
+export const SECURE_STORE_OPERATION_TIMEOUT_MS = 10_000;
+
+export class SecureStoreTimeoutError extends Error {
+  constructor() {
+    super(`The secure store did not answer within ${SECURE_STORE_OPERATION_TIMEOUT_MS} ms`);
+    this.name = 'SecureStoreTimeoutError';
+  }
+}
+
+// A keychain call that never settles would otherwise hold every later operation, the token read
+// of the next start included.
+function settlesInTime<T>(operation: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new SecureStoreTimeoutError()),
+      SECURE_STORE_OPERATION_TIMEOUT_MS,
+    );
+    operation().then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+function inOrder<T>(operation: () => Promise<T>, { retryOnce = false } = {}): Promise<T> {
+  const attempt = () => settlesInTime(operation);
+  const result = lastOperation.then(() =>
+    retryOnce
+      ? attempt().catch((error: unknown) => {
+          if (error instanceof SecureStoreTimeoutError) throw error;
+          return attempt();
+        })
+      : attempt(),
+  );
   lastOperation = result.catch(() => undefined);
   return result;
 }
@@ -35,13 +74,22 @@ export function whenSecureStoreIdle(): Promise<void> {
   return lastOperation.then(() => undefined);
 }
 
+// A keychain write can fail for a moment (the device locking, another process holding the item);
+// one retry, in the same place of the queue so that no later write is overtaken, covers that, and
+// what still fails is the caller's to know.
 function write(key: string, text: string, accessibility: StoreAccessibility): Promise<void> {
-  return inOrder(() => secureStore.setItem(key, text, accessibility));
+  return inOrder(() => secureStore.setItem(key, text, accessibility), { retryOnce: true });
 }
 
-// A setter's caller never looks at the result, so a failed write is simply not stored.
-function issueWrite(key: string, text: string): void {
-  write(key, text, DEVICE_ONLY).catch(() => undefined);
+/**
+ * Issues the write at once, in order with every other operation. Resolves true once stored and
+ * false when it could not be; it never rejects, so a caller that does not wait loses nothing.
+ */
+function issueWrite(key: string, text: string): Promise<boolean> {
+  return write(key, text, DEVICE_ONLY).then(
+    () => true,
+    () => false,
+  );
 }
 
 async function readText(key: string): Promise<string> {
@@ -72,23 +120,23 @@ function toJson(value: unknown): string {
 
 const textSetter =
   (key: string) =>
-  (value: string): void =>
+  (value: string): Promise<boolean> =>
     issueWrite(key, value);
 
 const flagSetter =
   (key: string) =>
-  (value: FlagText): void =>
+  (value: FlagText): Promise<boolean> =>
     issueWrite(key, value);
 
 function jsonSetter(key: string, stringify: (value: unknown) => string = toJson) {
-  return (value: unknown): void => {
+  return (value: unknown): Promise<boolean> => {
     let text: string;
     try {
       text = stringify(value);
     } catch {
-      return;
+      return Promise.resolve(false);
     }
-    issueWrite(key, text);
+    return issueWrite(key, text);
   };
 }
 

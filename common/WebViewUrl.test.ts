@@ -66,3 +66,13 @@ describe('WebViewUrl', () => {
     expect(pages).toMatchObject(fullAddresses);
   });
 });
+
+it.each<[string, string]>([
+  ['p-42', '/poll/p-42'],
+  ['../settings/profile', '/poll/..%2Fsettings%2Fprofile'],
+  ['a?b#c', '/poll/a%3Fb%23c'],
+])('the older poll %s opens %s and no other page', (id, path) => {
+  const { olderPollPage } = require('./WebViewUrl') as typeof import('./WebViewUrl');
+  expect(olderPollPage(id)).toMatch(new RegExp(`${path.replace(/[?#]/g, '\\$&')}$`));
+  expect(new URL(olderPollPage(id), 'https://www.example.test').pathname).toBe(path);
+});

@@ -25,3 +25,8 @@ export const WebViewUrl = {
   editMeeting: webBase + '/meeting/organize/id/',
   freeBooking: webBase + '/meeting/organize/booking-page',
 } as const;
+
+/** The web page of an older poll; the id comes from a list answer and stays one path segment. */
+export function olderPollPage(id: string): string {
+  return WebViewUrl.monolatic + encodeURIComponent(id);
+}

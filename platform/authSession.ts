@@ -2,6 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import {
   APP_REDIRECT_URI,
+  logOutPageAddress,
   pkceRequest,
   tokenEndpoint,
   type AuthSessionLayer,
@@ -45,6 +46,11 @@ export const authSession: AuthSessionLayer = {
 
   async openPage(url) {
     await WebBrowser.openBrowserAsync(url);
+  },
+
+  // The in-app browser is given an address only; it keeps no history the user can page back in.
+  async openLogOutPage(request) {
+    await WebBrowser.openBrowserAsync(logOutPageAddress(request));
   },
 
   dismissPage() {

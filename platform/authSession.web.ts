@@ -118,6 +118,26 @@ export const authSession: AuthSessionLayer = {
     setTimeout(() => window.location.assign(url), 50);
   },
 
+  // Sent as a form, so that the ID token given as the hint stays out of the address bar and the
+  // history of the tab.
+  async openLogOutPage({ endpoint, fields }) {
+    setTimeout(() => {
+      const form = document.createElement('form');
+      form.method = 'post';
+      form.action = endpoint;
+      form.style.display = 'none';
+      for (const [name, value] of fields) {
+        const input = document.createElement('input');
+        input.type = 'hidden';
+        input.name = name;
+        input.value = value;
+        form.appendChild(input);
+      }
+      document.body.appendChild(form);
+      form.submit();
+    }, 50);
+  },
+
   dismissPage() {
     // The page is left for good; there is nothing to close.
   },

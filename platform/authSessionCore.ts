@@ -44,6 +44,20 @@ export class TokenRequestRefusedError extends Error {
   }
 }
 
+/** The end-session endpoint and the form fields it is sent, in order. */
+export type LogOutRequest = {
+  endpoint: string;
+  fields: readonly (readonly [name: string, value: string])[];
+};
+
+/** The log-out request as one address, for a browser that can only be given an address. */
+export function logOutPageAddress({ endpoint, fields }: LogOutRequest): string {
+  const query = fields
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `${endpoint}?${query}`;
+}
+
 export interface AuthSessionLayer {
   /** Where the identity server sends the browser back to. */
   redirectUri(): string;
@@ -66,6 +80,8 @@ export interface AuthSessionLayer {
   }): Promise<TokenSet>;
   /** Opens a plain page in the in-app browser; completes when the browser reports back. */
   openPage(url: string): Promise<void>;
+  /** Opens the identity server's log-out page; completes when the browser reports back. */
+  openLogOutPage(request: LogOutRequest): Promise<void>;
   /** Closes the in-app browser if it is open. */
   dismissPage(): void;
 }

@@ -9,6 +9,11 @@ export type PlatformWebViewProps = {
    * false keeps the current page. Frames inside the page are not asked.
    */
   shouldLoad?: (url: string) => boolean;
+  /**
+   * Called when the page could not be shown inside and was opened outside the client instead
+   * (the browser build, for a page of the client's own origin).
+   */
+  onOpenedOutside?: () => void;
 };
 
 export function PlatformWebView({ url, shouldLoad }: PlatformWebViewProps) {

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import type { PlatformWebViewProps } from './webView';
 
 export type { PlatformWebViewProps } from './webView';
@@ -8,7 +10,28 @@ export type { PlatformWebViewProps } from './webView';
 const SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
 
-export function PlatformWebView({ url }: PlatformWebViewProps) {
+/** Whether the page would share the client's origin, and with it the client's storage. */
+export function sharesClientOrigin(url: string, clientOrigin: string): boolean {
+  try {
+    return new URL(url).origin === clientOrigin;
+  } catch {
+    return true;
+  }
+}
+
+export function PlatformWebView({ url, onOpenedOutside }: PlatformWebViewProps) {
+  // A framed page with scripts and its own origin's rights could read the client's session
+  // storage, tokens included, when that origin is the client's: such a page opens in a tab of
+  // its own instead.
+  const outside = sharesClientOrigin(url, window.location.origin);
+
+  useEffect(() => {
+    if (!outside) return;
+    window.open(url, '_blank', 'noopener,noreferrer');
+    onOpenedOutside?.();
+  }, [outside, url, onOpenedOutside]);
+
+  if (outside) return null;
   return (
     <iframe
       data-testid="web-view"

@@ -41,6 +41,10 @@ export function WebViewComponent({ route, navigation }: Props) {
     }, [navigation]),
   );
 
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
   useEffect(() => {
     if (kind === 'inside') return;
     if (kind === 'browser') openInSystemBrowser(address);
@@ -49,7 +53,9 @@ export function WebViewComponent({ route, navigation }: Props) {
 
   return (
     <MainContainer backgroundColor={colorObj.backgroundColor}>
-      {kind === 'inside' ? <PlatformWebView url={address} shouldLoad={mayLoadInside} /> : null}
+      {kind === 'inside' ? (
+        <PlatformWebView url={address} shouldLoad={mayLoadInside} onOpenedOutside={leave} />
+      ) : null}
     </MainContainer>
   );
 }

@@ -7,12 +7,17 @@ import { DatabaseHelper } from '../../data/cache';
 import { createStore } from '../../data/store';
 import { memoryAnalyticsSink } from '../../platform/analytics';
 import { alertDialog } from '../../platform/fakes/alertDialog';
-import { FakeAuthSession, authSession as browser } from '../../platform/fakes/authSession';
+import {
+  FakeAuthSession,
+  authSession as browser,
+  logOutPageAddress,
+} from '../../platform/fakes/authSession';
 import { network } from '../../platform/fakes/network';
 import { pushNotifications } from '../../platform/fakes/notifications';
 import { secureStore } from '../../platform/fakes/secureStore';
 import { splash } from '../../platform/fakes/splash';
-import { KeycloakClient, KeyCloakProvider } from '../../common/session';
+import { tabSession } from '../../platform/fakes/tabSession';
+import { endSession, KeycloakClient, KeyCloakProvider } from '../../common/session';
 import { registerUserDataCleanup } from '../session';
 import { Lobby } from './Lobby';
 
@@ -35,7 +40,15 @@ let unregisterCleanup: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const fake of [secureStore, network, pushNotifications, splash, alertDialog, browser])
+  for (const fake of [
+    secureStore,
+    network,
+    pushNotifications,
+    splash,
+    alertDialog,
+    browser,
+    tabSession,
+  ])
     fake.reset();
   server = new FakeAuthSession();
   client = new KeycloakClient(CONFIG, server);
@@ -43,6 +56,7 @@ beforeEach(() => {
   store = createStore();
   dispatch = jest.spyOn(store, 'dispatch');
   jest.spyOn(DatabaseHelper, 'deleteInvites').mockImplementation(() => undefined);
+  jest.spyOn(DatabaseHelper, 'claimForUser').mockImplementation(() => undefined);
   unregisterCleanup = registerUserDataCleanup(store);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -145,6 +159,59 @@ describe('restore and the e-mail decision after the forced refresh', () => {
       if (!goesHome) expect(screen.getByText('Sign up free')).toBeTruthy();
     },
   );
+});
+
+describe('whose session this is', () => {
+  it.each<[string, () => void, string]>([
+    ['a verified refresh', () => undefined, 'user-42'],
+    [
+      'an offline restore',
+      () => {
+        network.set({ connected: false, internetReachable: false });
+        server.tokenFailure = new Error('Network request failed');
+        secureStore.seed('is_logged_in', 'true');
+        secureStore.seed('save_user_id', 'user-7');
+      },
+      'user-7',
+    ],
+  ])('hands the offline copy to the user of %s before going home', async (_case, arrange, id) => {
+    await storedLogIn(VERIFIED);
+    arrange();
+    mountLobby();
+    await advance(3000);
+    await act(() => whenSecureStoreIdle());
+
+    expect(DatabaseHelper.claimForUser).toHaveBeenCalledWith(id);
+    const claimedAt = (DatabaseHelper.claimForUser as jest.Mock).mock.invocationCallOrder.at(-1);
+    expect(claimedAt).toBeLessThan(navigate.mock.invocationCallOrder[0] ?? 0);
+  });
+
+  it('stays in the lobby once a refused session has ended, without refreshing its way back', async () => {
+    await storedLogIn(VERIFIED);
+    secureStore.seed('saved_token', client.token ?? '');
+    secureStore.seed('saved_refresh_token', client.refreshToken ?? '');
+    secureStore.seed('is_logged_in', 'true');
+    await endSession('requestRefused', { client });
+    mountLobby();
+    await advance(3000);
+    await act(() => whenSecureStoreIdle());
+
+    expect(server.refreshRequests).toBe(0);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByText('Log in')).toBeTruthy();
+  });
+
+  it('logs in for itself when the window started with a copy of another window’s log-in', async () => {
+    server.claims = VERIFIED;
+    tabSession.origin = 'copied';
+    mountLobby();
+    await advance(0);
+    await act(() => whenSecureStoreIdle());
+
+    expect(server.authorizations.map((request) => request.purpose)).toEqual(['login']);
+    expect(server.refreshRequests).toBe(0);
+    expect(navigate).toHaveBeenCalledWith('DashboardScreen', { isLoggedIn: true });
+  });
 });
 
 describe('the buttons', () => {
@@ -268,14 +335,24 @@ describe('the verification modal', () => {
       await advance(2000);
       await act(() => whenSecureStoreIdle());
 
-      expect(browser.calls).toContain('openPage');
+      expect(browser.calls).toContain('openLogOutPage');
       if (!failure) {
-        expect(browser.openedPages).toEqual([
+        const [request] = browser.logOutRequests;
+        expect(request?.endpoint).toBe(
+          'https://id.example.test/auth/realms/sorvel/protocol/openid-connect/logout',
+        );
+        expect(request?.fields).toEqual([
+          ['client_id', 'app-scheduling-experience'],
+          ['post_logout_redirect_uri', 'sorvel-app://dashboard'],
+          ['id_token_hint', idToken],
+        ]);
+        // The phone's in-app browser is given the same request as one address.
+        expect(request && logOutPageAddress(request)).toBe(
           'https://id.example.test/auth/realms/sorvel/protocol/openid-connect/logout' +
             '?client_id=app-scheduling-experience' +
             '&post_logout_redirect_uri=sorvel-app%3A%2F%2Fdashboard' +
             `&id_token_hint=${idToken}`,
-        ]);
+        );
       }
       const runs = failure ? 1 : 2;
       expect(

@@ -21,11 +21,13 @@ import { alertDialog } from '../../platform/alertDialog';
 import { authSession } from '../../platform/authSession';
 import { pushNotifications } from '../../platform/notifications';
 import { splash } from '../../platform/splash';
+import { tabSession } from '../../platform/tabSession';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { ShimmerLobby } from '../../ui/ShimmerLobby';
 import { SuccessModal } from '../../ui/SuccessModal';
 import { useKeycloak, type KeycloakClient } from '../../common/session';
-import { logOutAddress, runLogOutCleanUp } from './endLogIn';
+import { claimOfflineCopy } from '../session';
+import { runLogOutCleanUp } from './endLogIn';
 import { MainContainer } from './Lobby.styles';
 import { OnboardingView } from './OnboardingView';
 
@@ -87,6 +89,7 @@ export function Lobby({ navigation }: Props) {
         SecureStorageUtils.setSecureToken(token);
         SecureStorageUtils.setSecureRefreshToken(refreshToken);
         SecureStorageUtils.setSecureUserId(claims.sub ?? '');
+        claimOfflineCopy(claims.sub ?? '');
         SecureStorageUtils.setSecureIsLoggedIn(AppConstants.True);
         SecureStorageUtils.setSecureIsLoggedOut(AppConstants.False);
         SecureStorageUtils.setIsGroupPollUpdate(AppConstants.True);
@@ -145,6 +148,16 @@ export function Lobby({ navigation }: Props) {
     showSuccessToast(t('lobby_resend_confirmation_email'));
   }, [showSuccessToast, t]);
 
+  const login = useCallback(async () => {
+    setLoading(true);
+    try {
+      await keycloak.login();
+      afterLogIn();
+    } catch (error) {
+      showLogInFailure(error);
+    }
+  }, [keycloak, afterLogIn, showLogInFailure]);
+
   useEffect(() => {
     pushNotifications
       .requestPermission()
@@ -171,6 +184,8 @@ export function Lobby({ navigation }: Props) {
         const isLoggedIn = await SecureStorageUtils.getSecureIsLoggedIn();
         if (isLoggedIn === AppConstants.True) {
           SecureStorageUtils.setSecureIsFirstTime(AppConstants.False);
+          // Offline, no refresh named the user: the stored id decides whose copy the lists show.
+          claimOfflineCopy(await SecureStorageUtils.getSecureUserId().catch(() => ''));
           goHome();
           setTimeout(() => {
             splash.hide();
@@ -235,7 +250,17 @@ export function Lobby({ navigation }: Props) {
       }
     });
 
-    forcedRefresh();
+    // A window that started with a copy of another window's log-in logs in for itself; while the
+    // identity server's session lasts, that comes straight back without a form.
+    tabSession.claim().then((origin) => {
+      if (origin === 'copied') {
+        setReady(true);
+        splash.hide();
+        void login();
+        return;
+      }
+      void forcedRefresh();
+    });
 
     return () => foreground.remove();
     // Runs once per lobby; the client and the navigation stay the same objects.
@@ -245,16 +270,6 @@ export function Lobby({ navigation }: Props) {
   useEffect(() => {
     pushNotifications.configure(CHANNEL);
   });
-
-  const login = useCallback(async () => {
-    setLoading(true);
-    try {
-      await keycloak.login();
-      afterLogIn();
-    } catch (error) {
-      showLogInFailure(error);
-    }
-  }, [keycloak, afterLogIn, showLogInFailure]);
 
   const register = useCallback(async () => {
     try {
@@ -284,9 +299,10 @@ export function Lobby({ navigation }: Props) {
   const logout = useCallback(() => {
     setIsEmailVerificationModalVisible(false);
     setLoggingOut(true);
-    const address = logOutAddress(keycloak);
     const cleanUp = () => void runLogOutCleanUp({ client: keycloak, setLoggingOut });
-    authSession.openPage(address).then(cleanUp, () => setLoggingOut(false));
+    authSession
+      .openLogOutPage(keycloak.createLogoutRequest())
+      .then(cleanUp, () => setLoggingOut(false));
     setTimeout(cleanUp, TIME_OUT.SECONDS(2));
   }, [keycloak]);
 

@@ -1,4 +1,4 @@
 export { Lobby } from './Lobby';
 export { LobbyData } from './LobbyData';
 export type { LobbySlide } from './LobbyData';
-export { logOutAddress, runLogOutCleanUp } from './endLogIn';
+export { runLogOutCleanUp } from './endLogIn';

@@ -1,1 +1,2 @@
 export { registerUserDataCleanup } from './userDataCleanup';
+export { claimOfflineCopy } from './offlineCopyOwner';

@@ -111,3 +111,24 @@ describe('a failed refresh', () => {
     );
   });
 });
+
+it('ends the session when a rotated refresh token cannot be stored', async () => {
+  await mountProvider();
+  await act(() =>
+    client.adopt({ token: server.accessTokenFor(), refreshToken: server.grantRefreshToken() }),
+  );
+  await act(() => whenSecureStoreIdle());
+  secureStore.seed('is_logged_in', 'true');
+  secureStore.failures.setItem = new Error('keychain full');
+
+  await act(async () => {
+    await client.updateToken(-1);
+    await whenSecureStoreIdle();
+  });
+  secureStore.failures = {};
+  await act(() => whenSecureStoreIdle());
+
+  expect(client.token).toBeUndefined();
+  expect(client.refreshToken).toBeUndefined();
+  expect(secureStore.valueOf('saved_refresh_token')).toBeUndefined();
+});

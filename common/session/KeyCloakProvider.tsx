@@ -72,7 +72,12 @@ export function KeyCloakProvider({
         // A token that just arrived proves the network, and the refresh token changes with every
         // refresh: both are kept, so that a restart finds the log-in that is current.
         if (tokens.token) SecureStorageUtils.setSecureToken(tokens.token);
-        if (tokens.refreshToken) SecureStorageUtils.setSecureRefreshToken(tokens.refreshToken);
+        if (!tokens.refreshToken) return;
+        // The service has already retired the refresh token it replaced: a start that found
+        // only the old one would be refused, so a session whose new one is not stored ends now.
+        SecureStorageUtils.setSecureRefreshToken(tokens.refreshToken).then((stored) => {
+          if (!stored) void endSession('tokenNotStored', { client });
+        });
       },
       onEvent: (event: KeycloakEvent) => {
         if (event !== 'onAuthRefreshError' || !online.current || !loggedIn.current) return;

@@ -5,6 +5,7 @@ import {
   type AuthEndpoints,
   type AuthorizationAnswer,
   type AuthSessionLayer,
+  type LogOutRequest,
   type TokenSet,
 } from '../../platform/authSession';
 
@@ -184,6 +185,18 @@ export class KeycloakClient {
       `?client_id=${encodeURIComponent(this.clientId)}` +
       `&redirect_uri=${encodeURIComponent(this.layer.redirectUri())}`
     );
+  }
+
+  /** The log-out request for this client: back to the redirect address, the ID token as hint. */
+  createLogoutRequest(): LogOutRequest {
+    return {
+      endpoint: `${this.issuer}/protocol/openid-connect/logout`,
+      fields: [
+        ['client_id', this.clientId],
+        ['post_logout_redirect_uri', this.layer.redirectUri()],
+        ['id_token_hint', this.idToken ?? ''],
+      ],
+    };
   }
 
   /** Forgets every token; an answer still on its way is dropped. */

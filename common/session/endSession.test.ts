@@ -41,58 +41,40 @@ function storedKeys() {
   return Object.fromEntries(Object.keys(STORED).map((key) => [key, secureStore.valueOf(key)]));
 }
 
-const KEPT_LOG_IN = { saved_token: 'access-1', saved_refresh_token: 'refresh-1' };
-const KEPT_USER = {
-  user_profile: '{"name":"Alex"}',
-  MEETING_CREATION_DATA: '{"title":"Draft"}',
-  app_rating_count: '7',
+// Whatever the reason, nothing of the log-in or the user stays: a session that kept its tokens
+// would be restored by the lobby at once and refused again.
+const ENDED = {
+  saved_token: '',
+  saved_refresh_token: undefined,
+  user_profile: undefined,
+  app_rating_count: '0',
 };
 
-it.each<[EndSessionReason, object, boolean, boolean, boolean]>([
-  [
-    'logOut',
-    {
-      saved_token: '',
-      saved_refresh_token: undefined,
-      user_profile: undefined,
-      MEETING_CREATION_DATA: undefined,
-      app_rating_count: '0',
-    },
-    true,
-    true,
-    false,
-  ],
-  [
-    'refreshRefused',
-    { ...KEPT_USER, saved_token: '', saved_refresh_token: 'refresh-1' },
-    false,
-    false,
-    false,
-  ],
-  ['requestRefused', { ...KEPT_USER, ...KEPT_LOG_IN }, false, false, true],
-  ['loggedOutNotice', { ...KEPT_USER, ...KEPT_LOG_IN }, false, false, true],
-])(
-  '%s leaves the flags down and keeps what its path keeps',
-  async (reason, left, clientCleared, cleanedUp, toLobby) => {
-    const cleanup = jest.fn();
-    register(cleanup);
+it.each<[EndSessionReason, boolean]>([
+  ['logOut', false],
+  ['refreshRefused', false],
+  ['requestRefused', true],
+  ['loggedOutNotice', true],
+  ['tokenNotStored', true],
+])('%s ends the log-in and forgets the user (to the lobby: %s)', async (reason, toLobby) => {
+  const cleanup = jest.fn();
+  register(cleanup);
 
-    await endSession(reason, { client });
-    await whenSecureStoreIdle();
+  await endSession(reason, { client });
+  await whenSecureStoreIdle();
 
-    expect(storedKeys()).toEqual({
-      ...STORED,
-      is_logged_in: 'false',
-      is_webview_open: 'false',
-      ...left,
-    });
-    expect(client.clearToken).toHaveBeenCalledTimes(clientCleared ? 1 : 0);
-    expect(cleanup).toHaveBeenCalledTimes(cleanedUp ? 1 : 0);
-    expect(reset.mock.calls).toEqual(
-      toLobby ? [[{ index: 0, routes: [{ name: 'LobbyScreen' }] }]] : [],
-    );
-  },
-);
+  expect(storedKeys()).toEqual({
+    ...STORED,
+    is_logged_in: 'false',
+    is_webview_open: 'false',
+    ...ENDED,
+  });
+  expect(client.clearToken).toHaveBeenCalledTimes(1);
+  expect(cleanup).toHaveBeenCalledTimes(1);
+  expect(reset.mock.calls).toEqual(
+    toLobby ? [[{ index: 0, routes: [{ name: 'LobbyScreen' }] }]] : [],
+  );
+});
 
 it('runs the clean-ups in order, each awaited, past one that fails', async () => {
   const heard: string[] = [];

@@ -5,39 +5,36 @@ import { navigationRef } from '../navigation/navigationRef';
 import { keycloak } from './keycloak';
 import type { KeycloakClient } from './KeycloakClient';
 
-/** Why a session ends; the reason decides what goes with it (see `STEPS`). */
+/** Why a session ends; the reason decides only where the user is taken (see `TO_LOBBY`). */
 export type EndSessionReason =
-  /** The user logged out at the identity server: the log-in and everything of the user go. */
+  /** The user logged out at the identity server. */
   | 'logOut'
   /** The identity server refused a token refresh while online. */
   | 'refreshRefused'
   /** The service refused a request again after a token refresh, or no token could be had. */
   | 'requestRefused'
   /** The user pressed the button of the "logged out" fallback. */
-  | 'loggedOutNotice';
+  | 'loggedOutNotice'
+  /** A rotated refresh token could not be stored, so the next start could not refresh. */
+  | 'tokenNotStored';
 
-type Steps = {
-  /** Make the log-in client forget its tokens. */
-  clearClient: boolean;
-  /** Empty the stored access token. */
-  forgetToken: boolean;
-  /** Remove the user's stored records and run the registered clean-ups. */
-  forgetUser: boolean;
-  /** Cut the navigation stack back to the lobby. */
-  toLobby: boolean;
-};
-
-const STEPS: Record<EndSessionReason, Steps> = {
-  logOut: { clearClient: true, forgetToken: true, forgetUser: true, toLobby: false },
-  refreshRefused: { clearClient: false, forgetToken: true, forgetUser: false, toLobby: false },
-  requestRefused: { clearClient: false, forgetToken: false, forgetUser: false, toLobby: true },
-  loggedOutNotice: { clearClient: false, forgetToken: false, forgetUser: false, toLobby: true },
+// Every reason ends the log-in on this device: a session that kept its tokens after a refused
+// request would be restored by the lobby at once and refused again, round and round. The lobby
+// ends a log-out itself; the other reasons come from screens further up the stack.
+const TO_LOBBY: Record<EndSessionReason, boolean> = {
+  logOut: false,
+  refreshRefused: false,
+  requestRefused: true,
+  loggedOutNotice: true,
+  tokenNotStored: true,
 };
 
 /**
  * What a log-out removes besides the flags: the refresh token (a later start would otherwise
  * refresh its way back in), and the previous user's records, so the next user sees none of them.
- * The first-start flag belongs to the device and stays.
+ * The first-start flag belongs to the device and stays. The wizard's working record is not listed:
+ * it has a queue of its own, and is emptied through it by a registered clean-up, so that an edit
+ * still under way cannot write the previous user's draft back.
  */
 export const USER_DATA_KEYS = [
   StorageKeys.SAVED_REFRESH_TOKEN,
@@ -46,7 +43,6 @@ export const USER_DATA_KEYS = [
   StorageKeys.SAVED_LANGUAGE_CODE,
   StorageKeys.GET_PARTICIPANT_MEETING,
   StorageKeys.GET_INVITE_PARTICEPENT_MEETING,
-  StorageKeys.MEETING_CREATION_DATA,
   StorageKeys.BOOKING_PAGE_DATA,
   StorageKeys.BOOKING_SETTING_DATA,
   StorageKeys.GROUP_POLL_CALENDER_DATA,
@@ -95,20 +91,16 @@ export async function endSession(
   reason: EndSessionReason,
   { client = keycloak }: EndSessionOptions = {},
 ): Promise<void> {
-  const steps = STEPS[reason];
-  if (steps.clearClient) client.clearToken();
-  if (steps.forgetToken) SecureStorageUtils.setSecureToken('');
+  client.clearToken();
+  SecureStorageUtils.setSecureToken('');
   SecureStorageUtils.setSecureIsLoggedIn(AppConstants.False);
   SecureStorageUtils.setSecureWebView(AppConstants.False);
-  if (steps.forgetUser) {
-    SecureStorageUtils.setFirstTimeRatingStatus(AppConstants.False);
-    SecureStorageUtils.setAppRatingCount('0');
-    for (const key of USER_DATA_KEYS) void SecureStorageUtils.removeItem(key);
-  }
-  if (steps.toLobby && navigationRef.isReady()) {
+  SecureStorageUtils.setFirstTimeRatingStatus(AppConstants.False);
+  SecureStorageUtils.setAppRatingCount('0');
+  for (const key of USER_DATA_KEYS) void SecureStorageUtils.removeItem(key);
+  if (TO_LOBBY[reason] && navigationRef.isReady()) {
     navigationRef.reset({ index: 0, routes: [{ name: 'LobbyScreen' }] });
   }
-  if (!steps.forgetUser) return;
   for (const cleanup of [...cleanups]) {
     try {
       await cleanup();

@@ -1,4 +1,8 @@
 /** @jest-environment node */
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { openNodeSqlDriver, type NodeSqlDriver } from '../../platform/fakes/sqliteNode';
 import type { SqlDriver } from '../../platform/sqlite';
 import { createDatabaseHelper, type DatabaseHelperOperations } from './DatabaseHelper';
@@ -55,12 +59,21 @@ const calendar = {
   isSyncCalendar: false,
 };
 
+const ALEX = 'user-alex';
+
+/** The cache as a run sees it once Alex has logged in. */
+function claimedCache(on: SqlDriver, version?: number): DatabaseHelperOperations {
+  const opened = createDatabaseHelper(on, version);
+  opened.claimForUser(ALEX);
+  return opened;
+}
+
 let driver: NodeSqlDriver;
 let cache: DatabaseHelperOperations;
 
 beforeEach(() => {
   driver = openNodeSqlDriver();
-  cache = createDatabaseHelper(driver);
+  cache = claimedCache(driver);
 });
 
 afterEach(() => driver.close());
@@ -346,7 +359,7 @@ it('a failure inside a bulk write leaves nothing of it', () => {
       return driver.run(source, params);
     },
   };
-  const failing = createDatabaseHelper(failingDriver);
+  const failing = claimedCache(failingDriver);
 
   expect(() =>
     failing.saveAllInvites([groupPoll, { ...groupPoll, id: 'b' }, { ...groupPoll, id: 'c' }]),
@@ -358,7 +371,7 @@ describe('schema', () => {
   it('keeps the rows when reopened with the same version', () => {
     cache.saveInvites(groupPoll);
 
-    const reopened = createDatabaseHelper(driver, CACHE_SCHEMA_VERSION);
+    const reopened = claimedCache(driver, CACHE_SCHEMA_VERSION);
 
     expect(reopened.getInvites()).toHaveLength(1);
   });
@@ -368,7 +381,7 @@ describe('schema', () => {
     cache.saveBookingPage(bookingPage);
     cache.saveCalendarSynced(calendar);
 
-    const upgraded = createDatabaseHelper(driver, CACHE_SCHEMA_VERSION + 1);
+    const upgraded = claimedCache(driver, CACHE_SCHEMA_VERSION + 1);
 
     expect([
       upgraded.getInvites(),
@@ -389,7 +402,7 @@ describe('schema', () => {
         `INSERT INTO invites VALUES ('stale', 'Stale'); PRAGMA user_version = ${CACHE_SCHEMA_VERSION};`,
     );
 
-    const rebuilt = createDatabaseHelper(old);
+    const rebuilt = claimedCache(old);
     rebuilt.saveInvites(groupPoll);
 
     expect(rebuilt.getInvites()).toEqual([
@@ -431,5 +444,72 @@ describe('hostile text', () => {
     cache.deleteOneObj(value);
     cache.deleteBookingPageOneObj(value);
     expect([cache.getInvites(), cache.getBookingPage()]).toEqual([[], []]);
+  });
+});
+
+describe('one user per file', () => {
+  const JORDAN = 'user-jordan';
+  const everything = (of: DatabaseHelperOperations) => [
+    of.getInvites(),
+    of.getOfflineInvites(),
+    of.getBookingPage(),
+    of.getCalendarSynced(),
+    of.getEvents(),
+  ];
+
+  beforeEach(() => {
+    cache.saveInvites({ ...groupPoll, title: 'Hidden offsite' });
+    cache.saveBookingPage(bookingPage);
+    cache.saveCalendarSynced(calendar);
+  });
+
+  it('keeps the copies for the same user after a restart', () => {
+    const restarted = claimedCache(driver);
+    expect(restarted.getInvites().map((row) => row.title)).toEqual(['Hidden offsite']);
+  });
+
+  it('empties the file when another user logs in, before anything is read', () => {
+    const next = createDatabaseHelper(driver);
+    next.claimForUser(JORDAN);
+    expect(everything(next)).toEqual([[], [], [], [], []]);
+    expect(driver.get('SELECT 1 AS left FROM invites')).toBeUndefined();
+    next.saveInvites({ ...groupPoll, id: 'jordan-1', title: 'Jordan poll' });
+    expect(next.getInvites().map((row) => row.title)).toEqual(['Jordan poll']);
+  });
+
+  it('shows nothing to a run that has not named its user, and stores nothing for it', () => {
+    const unnamed = createDatabaseHelper(driver);
+    expect(everything(unnamed)).toEqual([[], [], [], [], []]);
+    unnamed.saveInvites({ ...groupPoll, id: 'stray' });
+    expect(cache.getInvites().map((row) => row.id)).toEqual([groupPoll.id]);
+  });
+
+  it('stops showing the copies once another run has claimed the file', () => {
+    createDatabaseHelper(driver).claimForUser(JORDAN);
+    expect(everything(cache)).toEqual([[], [], [], [], []]);
+  });
+
+  it('ends the claim at a log-out, so later answers are not stored for nobody', () => {
+    cache.deleteInvites();
+    cache.saveInvites(groupPoll);
+    expect(driver.get('SELECT 1 AS left FROM invites')).toBeUndefined();
+  });
+
+  it('leaves no readable title in the file after a log-out', () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'sorvel-cache-'));
+    const file = path.join(folder, 'cache.db');
+    const onDisk = openNodeSqlDriver(file);
+    const copy = claimedCache(onDisk);
+    copy.saveAllInvites(
+      Array.from({ length: 50 }, (_, index) => ({
+        ...groupPoll,
+        id: `poll-${index}`,
+        title: `Hidden offsite ${index}`,
+      })),
+    );
+    copy.deleteInvites();
+    onDisk.close();
+    expect(readFileSync(file).includes('Hidden offsite')).toBe(false);
+    rmSync(folder, { recursive: true, force: true });
   });
 });

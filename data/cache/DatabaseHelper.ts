@@ -21,8 +21,17 @@ import {
  * each write is one transaction. Saving is an upsert by `id`: the home tabs
  * save every row of each successful load, so a copy always follows the
  * service's latest answer.
+ *
+ * The copies belong to one user. Until `claimForUser` names the user of this
+ * run, and whenever the file holds another user's copies, reads find nothing
+ * and writes store nothing.
  */
 export interface DatabaseHelperOperations {
+  /**
+   * Names the logged-in user. A file that holds another user's copies, or
+   * copies of nobody, is emptied first. An empty id ends the claim.
+   */
+  claimForUser(userId: string): void;
   saveInvites(item: CacheListItem): void;
   /** One transaction for a whole loaded page. */
   saveAllInvites(items: readonly CacheListItem[]): void;
@@ -32,7 +41,7 @@ export interface DatabaseHelperOperations {
   /** What the Invites tab shows offline: the attempts, leaving out booking pages and rows without a type. */
   getOfflineInvites(): InvitesRow[];
   deleteOneObj(id: string): void;
-  /** Empties every table; safe to repeat. */
+  /** Empties every table and ends the claim; safe to repeat. */
   deleteInvites(): void;
 
   saveBookingPage(item: CacheBookingPageItem): void;
@@ -165,6 +174,8 @@ const sql = {
   upsertEvent: upsertStatement(CacheTables.sorvelEvents, eventColumns),
   allEvents: `SELECT ${eventColumns.join(', ')} FROM "${CacheTables.sorvelEvents}" ORDER BY rowid`,
 
+  owner: `SELECT userId FROM "${CacheTables.cacheOwner}" LIMIT 1`,
+  setOwner: `INSERT INTO "${CacheTables.cacheOwner}" (userId) VALUES (?)`,
   deleteAll: Object.values(CacheTables).map((table) => `DELETE FROM "${table}"`),
 };
 
@@ -262,6 +273,27 @@ export function createDatabaseHelper(
   version: number = CACHE_SCHEMA_VERSION,
 ): DatabaseHelperOperations {
   prepareCacheSchema(driver, version);
+  // Removed rows are overwritten in the file, so a user's titles do not outlive a log-out there.
+  driver.exec('PRAGMA secure_delete = ON');
+
+  let claimedUser = '';
+
+  const storedOwner = (): string => driver.get<{ userId: string }>(sql.owner)?.userId ?? '';
+
+  // Checked at every access, not once: the file outlives this run and may be claimed elsewhere.
+  const ownsFile = (): boolean => claimedUser !== '' && storedOwner() === claimedUser;
+
+  const whenOwned =
+    <Args extends unknown[], Result>(empty: Result, access: (...args: Args) => Result) =>
+    (...args: Args): Result =>
+      ownsFile() ? access(...args) : empty;
+
+  const deleteAll = () =>
+    driver.transaction(() => {
+      for (const statement of sql.deleteAll) {
+        driver.run(statement);
+      }
+    });
 
   const found = (statement: string, id: string): boolean =>
     driver.get(statement, [id]) !== undefined;
@@ -278,35 +310,52 @@ export function createDatabaseHelper(
     });
 
   const helper: DatabaseHelperOperations = {
+    claimForUser: (userId) => {
+      claimedUser = typeof userId === 'string' ? userId : '';
+      if (claimedUser === '' || storedOwner() === claimedUser) return;
+      driver.transaction(() => {
+        deleteAll();
+        driver.run(sql.setOwner, [claimedUser]);
+      });
+    },
+
     saveInvites: (item) => helper.saveAllInvites([item]),
-    saveAllInvites: (items) => writeEach(sql.upsertInvite, items, inviteValues),
-    isDataInserted: (item) => found(sql.findInvite, text(item.id)),
-    getInvites: () => driver.all<InvitesRow>(sql.allInvites),
-    getOfflineInvites: () =>
+    saveAllInvites: whenOwned(undefined, (items: readonly CacheListItem[]) =>
+      writeEach(sql.upsertInvite, items, inviteValues),
+    ),
+    isDataInserted: whenOwned(false, (item: CacheListItem) => found(sql.findInvite, text(item.id))),
+    getInvites: whenOwned([], () => driver.all<InvitesRow>(sql.allInvites)),
+    getOfflineInvites: whenOwned([], () =>
       // An events row saved here by mistake has no type, and a row without one cannot be opened.
       driver.all<InvitesRow>(sql.offlineInvites, ['BOOKING_PAGE', '']),
+    ),
     deleteOneObj: (id) => {
       driver.transaction(() => driver.run(sql.deleteInvite, [id]));
     },
-    deleteInvites: () =>
-      driver.transaction(() => {
-        for (const statement of sql.deleteAll) {
-          driver.run(statement);
-        }
-      }),
+    deleteInvites: () => {
+      claimedUser = '';
+      deleteAll();
+    },
 
     saveBookingPage: (item) => helper.saveAllBookingPages([item]),
-    saveAllBookingPages: (items) => writeEach(sql.upsertBookingPage, items, bookingPageValues),
-    isBookingPageDataInserted: (item) => found(sql.findBookingPage, keyOrDefault(item.id)),
-    getBookingPage: () => driver.all<StoredBookingPage>(sql.allBookingPages).map(readBookingPage),
-    getOfflineBookingPages: () =>
+    saveAllBookingPages: whenOwned(undefined, (items: readonly CacheBookingPageItem[]) =>
+      writeEach(sql.upsertBookingPage, items, bookingPageValues),
+    ),
+    isBookingPageDataInserted: whenOwned(false, (item: CacheBookingPageItem) =>
+      found(sql.findBookingPage, keyOrDefault(item.id)),
+    ),
+    getBookingPage: whenOwned([], () =>
+      driver.all<StoredBookingPage>(sql.allBookingPages).map(readBookingPage),
+    ),
+    getOfflineBookingPages: whenOwned([], () =>
       driver.all<StoredBookingPage>(sql.offlineBookingPages, ['OPEN']).map(readBookingPage),
+    ),
     deleteBookingPageOneObj: (id) => {
       driver.transaction(() => driver.run(sql.deleteBookingPage, [id]));
     },
-    updateBookingPageOneObj: (id, state) => {
+    updateBookingPageOneObj: whenOwned(undefined, (id: string, state: string) => {
       driver.transaction(() => driver.run(sql.updateBookingPageState, [state, id]));
-    },
+    }),
     applyLinkSwitchAnswer: (id, state, status) => {
       if (!isAccepted(status)) {
         return false;
@@ -316,12 +365,20 @@ export function createDatabaseHelper(
     },
 
     saveCalendarSynced: (calendar) => helper.saveAllCalendarSynced([calendar]),
-    saveAllCalendarSynced: (calendars) => writeEach(sql.upsertCalendar, calendars, calendarValues),
-    isCalendarSyncedInserted: (calendar) => found(sql.findCalendar, keyOrDefault(calendar.id)),
-    getCalendarSynced: () => driver.all<StoredCalendar>(sql.allCalendars).map(readCalendar),
+    saveAllCalendarSynced: whenOwned(undefined, (calendars: readonly CacheCalendar[]) =>
+      writeEach(sql.upsertCalendar, calendars, calendarValues),
+    ),
+    isCalendarSyncedInserted: whenOwned(false, (calendar: CacheCalendar) =>
+      found(sql.findCalendar, keyOrDefault(calendar.id)),
+    ),
+    getCalendarSynced: whenOwned([], () =>
+      driver.all<StoredCalendar>(sql.allCalendars).map(readCalendar),
+    ),
 
-    saveEvents: (events) => writeEach(sql.upsertEvent, events, eventValues),
-    getEvents: () => driver.all<StoredEvent>(sql.allEvents).map(readEvent),
+    saveEvents: whenOwned(undefined, (events: readonly CacheEvent[]) =>
+      writeEach(sql.upsertEvent, events, eventValues),
+    ),
+    getEvents: whenOwned([], () => driver.all<StoredEvent>(sql.allEvents).map(readEvent)),
   };
   return helper;
 }

@@ -60,6 +60,7 @@ describe('opening the cache at start', () => {
 
     expect(cache.openCache()).toBe(started);
     expect(cache.getCacheDatabase()).toBe(driver);
+    cache.DatabaseHelper.claimForUser('user-alex');
     cache.DatabaseHelper.saveAllInvites([
       { id: 'a', title: 'Poll', type: 'GROUPS', state: 'OPEN' },
     ]);

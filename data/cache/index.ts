@@ -79,12 +79,14 @@ function current(): DatabaseHelperOperations {
 
 /**
  * Lets a test run the shared cache on a driver of its own (better-sqlite3 in
- * Node). Call it before anything touches `DatabaseHelper`.
+ * Node), claimed for `owner` as a log-in would. Call it before anything
+ * touches `DatabaseHelper`.
  */
-export function setCacheDriver(driver: SqlDriver): void {
+export function setCacheDriver(driver: SqlDriver, owner = 'test-user'): void {
   unavailable = false;
   database = driver;
   helper = createDatabaseHelper(driver);
+  helper.claimForUser(owner);
 }
 
 function delegate<Name extends keyof DatabaseHelperOperations>(
@@ -98,6 +100,7 @@ function delegate<Name extends keyof DatabaseHelperOperations>(
 
 /** The app's one offline cache. The database opens on the first call. */
 export const DatabaseHelper: DatabaseHelperOperations = {
+  claimForUser: delegate('claimForUser'),
   saveInvites: delegate('saveInvites'),
   saveAllInvites: delegate('saveAllInvites'),
   isDataInserted: delegate('isDataInserted'),

@@ -1,7 +1,7 @@
 import type { SqlDriver } from '../../platform/sqlite';
 
 /** Raise whenever a table below changes: an older file is then emptied and rebuilt. */
-export const CACHE_SCHEMA_VERSION = 1;
+export const CACHE_SCHEMA_VERSION = 2;
 
 export const DATABASE_NAME = 'SorvelDatabase.db';
 
@@ -13,6 +13,8 @@ export const CacheTables = {
   calendarSynced: 'calendarSynced',
   // Booked events live apart from the attempts, so they never show as attempts offline.
   sorvelEvents: 'sorvelEvents',
+  // The one user whose copies the other tables hold.
+  cacheOwner: 'cacheOwner',
 } as const;
 
 export type CacheTableName = (typeof CacheTables)[keyof typeof CacheTables];
@@ -41,6 +43,7 @@ const tableDefinitions: Record<CacheTableName, string> = {
     'CREATE TABLE "sorvelEvents" (id TEXT NOT NULL DEFAULT \'0\' PRIMARY KEY, sorvelId TEXT NOT NULL, ' +
     'title TEXT NOT NULL, description TEXT NOT NULL, startTime TEXT NOT NULL, allDay INTEGER NOT NULL, ' +
     'duration INTEGER NOT NULL, attendeeCount INTEGER NOT NULL)',
+  cacheOwner: 'CREATE TABLE "cacheOwner" (userId TEXT NOT NULL PRIMARY KEY)',
 };
 
 function quoteIdentifier(name: string): string {

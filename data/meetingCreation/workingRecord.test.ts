@@ -3,7 +3,9 @@ import { secureStore } from '../../platform/fakes/secureStore';
 import { freshGroupPollRecord } from './records';
 import type { MeetingCreationData, MeetingTimeSlot } from './types';
 import {
+  clearMeetingCreationData,
   readMeetingCreationData,
+  WorkingRecordWriteError,
   updateMeetingCreationData,
   whenMeetingCreationDataSettled,
   writeMeetingCreationData,
@@ -81,10 +83,26 @@ it.each([
   expect(secureStore.calls).not.toContain(`setItem ${KEY}`);
 });
 
-it('goes on after a refused write', async () => {
+it('reports a refused write to the step, and goes on after it', async () => {
   secureStore.failures.setItem = new Error('keychain refused');
-  await writeMeetingCreationData(freshGroupPollRecord({}));
+  await expect(writeMeetingCreationData(freshGroupPollRecord({}))).rejects.toBeInstanceOf(
+    WorkingRecordWriteError,
+  );
+  await expect(
+    updateMeetingCreationData((record) => ({ ...record, titleText: 'lost' })),
+  ).resolves.toBeNull();
   secureStore.failures = {};
   await writeMeetingCreationData({ ...freshGroupPollRecord({}), titleText: 'second try' });
   expect(stored()?.titleText).toBe('second try');
+});
+
+it('a log-out issued while an edit is under way leaves no draft behind', async () => {
+  secureStore.seed(KEY, JSON.stringify({ ...freshGroupPollRecord({}), titleText: 'Alex draft' }));
+  // The edit's write lands many turns after the clear is issued.
+  secureStore.latency = (operation) => (operation === 'setItem' ? 20 : 1);
+  const edit = updateMeetingCreationData((record) => ({ ...record, titleText: 'Alex edit' }));
+  const clear = clearMeetingCreationData();
+  await Promise.all([edit, clear]);
+  await whenSecureStoreIdle();
+  expect(stored()).toBeNull();
 });

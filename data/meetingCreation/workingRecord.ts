@@ -1,4 +1,5 @@
-import { SecureStorageUtils, whenSecureStoreIdle } from '../../common/SecureStorageUtils';
+import { SecureStorageUtils } from '../../common/SecureStorageUtils';
+import { StorageKeys } from '../../common/StorageKeys';
 import type { MeetingCreationData } from './types';
 
 // Every screen of the wizard changes the record by reading it whole, changing its own members and
@@ -23,10 +24,18 @@ async function readStored(): Promise<MeetingCreationData | null> {
   }
 }
 
+/** The working record could not be stored; the step that changed it keeps its fields. */
+export class WorkingRecordWriteError extends Error {
+  constructor() {
+    super('The working record could not be stored');
+    this.name = 'WorkingRecordWriteError';
+  }
+}
+
 async function writeStored(record: MeetingCreationData): Promise<void> {
-  SecureStorageUtils.setMeetingCreationData(record);
-  // The setter does not wait for the store; the queue's next access must see the write.
-  await whenSecureStoreIdle();
+  if (!(await SecureStorageUtils.setMeetingCreationData(record))) {
+    throw new WorkingRecordWriteError();
+  }
 }
 
 /** The stored record, or null when none is stored. */
@@ -34,7 +43,7 @@ export function readMeetingCreationData(): Promise<MeetingCreationData | null> {
   return queued(readStored);
 }
 
-/** Replaces the record; resolves once it is stored (a refused write is not reported). */
+/** Replaces the record; resolves once it is stored, rejects with `WorkingRecordWriteError`. */
 export function writeMeetingCreationData(record: MeetingCreationData): Promise<void> {
   return queued(() => writeStored(record));
 }
@@ -42,7 +51,7 @@ export function writeMeetingCreationData(record: MeetingCreationData): Promise<v
 /**
  * Reads the record, lets `change` edit it (in place or by returning a new one) and writes it
  * back, after every access issued before. Without a stored record nothing is written and the
- * result is null.
+ * result is null; a write the store refuses rejects with `WorkingRecordWriteError`.
  */
 export function updateMeetingCreationData(
   change: (record: MeetingCreationData) => MeetingCreationData | void,
@@ -53,6 +62,16 @@ export function updateMeetingCreationData(
     const changed = change(stored) ?? stored;
     await writeStored(changed);
     return changed;
+  });
+}
+
+/**
+ * Removes the record after every access issued before it, so that an edit still under way at a
+ * log-out cannot write the previous user's draft back afterwards.
+ */
+export function clearMeetingCreationData(): Promise<void> {
+  return queued(async () => {
+    await SecureStorageUtils.removeItem(StorageKeys.MEETING_CREATION_DATA);
   });
 }
 

@@ -4,10 +4,16 @@ import type { Page } from 'playwright-core';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
+interface AxeCheck {
+  id: string;
+  data?: { fgColor?: string; bgColor?: string } | null;
+}
+
 interface AxeNode {
   target: string[];
   html: string;
   failureSummary?: string;
+  any?: AxeCheck[];
 }
 
 interface AxeViolation {
@@ -19,7 +25,8 @@ interface AxeViolation {
 
 /**
  * A colour pair the design prescribes: contrast findings on elements whose text and background
- * are exactly these colours are accepted. Anything else fails.
+ * are exactly these colours are accepted. Anything else fails. Colours are written as CSS writes
+ * them: "#33B6FF", "#fff", "rgb(255, 255, 255)".
  */
 export interface PrescribedColours {
   foreground: string;
@@ -32,44 +39,43 @@ export interface AccessibilityOptions {
 }
 
 const blocking = new Set(['serious', 'critical']);
+const SETTLE_TIMEOUT_MS = 3000;
 
-function normaliseColour(colour: string): string {
-  return colour.trim().toLowerCase();
+/** A colour as "#rrggbb", whichever way it is written; unreadable text is kept as it is. */
+export function canonicalColour(colour: string): string {
+  const text = colour.trim().toLowerCase();
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/.exec(text);
+  if (short) return `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}`;
+  if (/^#[0-9a-f]{6}$/.test(text)) return text;
+  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*1(?:\.0*)?\s*)?\)$/.exec(text);
+  if (rgb) {
+    return `#${rgb
+      .slice(1, 4)
+      .map((part) => Number(part).toString(16).padStart(2, '0'))
+      .join('')}`;
+  }
+  return text;
 }
 
-function isPrescribedContrast(node: AxeNode, prescribed: PrescribedColours[]): boolean {
-  const summary = (node.failureSummary ?? '').toLowerCase();
+/** Whether a contrast finding is on one of the prescribed pairs (axe reports the two colours). */
+export function isPrescribedContrast(node: AxeNode, prescribed: PrescribedColours[]): boolean {
+  const found = (node.any ?? []).find((check) => check.id === 'color-contrast')?.data;
+  if (!found?.fgColor || !found.bgColor) return false;
+  const foreground = canonicalColour(found.fgColor);
+  const background = canonicalColour(found.bgColor);
   return prescribed.some(
     (pair) =>
-      summary.includes(`foreground color: ${normaliseColour(pair.foreground)}`) &&
-      summary.includes(`background color: ${normaliseColour(pair.background)}`),
+      canonicalColour(pair.foreground) === foreground &&
+      canonicalColour(pair.background) === background,
   );
 }
 
-/**
- * Runs axe-core on what the page shows now and fails on any serious or critical violation.
- * `context` names the step in the failure message ("item sheet", "Events tab").
- */
-export async function expectAccessible(
-  page: Page,
-  context: string,
-  options: AccessibilityOptions = {},
-): Promise<void> {
-  const loaded = await page.evaluate(
-    () => typeof (window as { axe?: unknown }).axe !== 'undefined',
-  );
-  if (!loaded) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (context: Document) => Promise<{ violations: unknown[] }> };
-      }
-    ).axe;
-    const result = await axe.run(document);
-    return result.violations;
-  });
-  const prescribed = options.prescribedColours ?? [];
-  const failures = (violations as AxeViolation[])
+/** The blocking findings, with contrast findings on prescribed pairs taken out. */
+export function blockingFindings(
+  violations: AxeViolation[],
+  prescribed: PrescribedColours[],
+): AxeViolation[] {
+  return violations
     .filter((violation) => violation.impact !== null && blocking.has(violation.impact))
     .map((violation) => ({
       ...violation,
@@ -79,6 +85,31 @@ export async function expectAccessible(
           : violation.nodes,
     }))
     .filter((violation) => violation.nodes.length > 0);
+}
+
+/**
+ * Runs axe-core on what the page shows now and fails on any serious or critical violation.
+ * `context` names the step in the failure message ("item sheet", "Events tab"). It waits for the
+ * page's running animations first: a dialog caught while it fades in fails on contrast.
+ */
+export async function expectAccessible(
+  page: Page,
+  context: string,
+  options: AccessibilityOptions = {},
+): Promise<void> {
+  // The scripts run in the page go as text: the journeys' compiler would otherwise turn their
+  // async functions into calls of helpers that exist only on this side.
+  await page
+    .waitForFunction(
+      "document.getAnimations().every((animation) => animation.playState !== 'running')",
+      undefined,
+      { timeout: SETTLE_TIMEOUT_MS },
+    )
+    .catch(() => undefined);
+  const loaded = await page.evaluate("typeof window.axe !== 'undefined'");
+  if (!loaded) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate('axe.run(document).then((result) => result.violations)');
+  const failures = blockingFindings(violations as AxeViolation[], options.prescribedColours ?? []);
   if (failures.length === 0) return;
   const report = failures
     .map(
@@ -86,7 +117,11 @@ export async function expectAccessible(
         `${violation.impact} ${violation.id}: ${violation.help}\n` +
         violation.nodes
           .slice(0, 5)
-          .map((node) => `    ${node.target.join(' ')}  ${node.html.slice(0, 160)}`)
+          .map(
+            (node) =>
+              `    ${node.target.join(' ')}  ${node.html.slice(0, 160)}` +
+              (node.failureSummary ? `\n      ${node.failureSummary.replace(/\s+/g, ' ')}` : ''),
+          )
           .join('\n'),
     )
     .join('\n');

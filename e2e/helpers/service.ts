@@ -16,10 +16,12 @@ export interface Service {
   url: string;
   verified: Login;
   unverified: Login;
+  /** Jordan, invited to some of Alex's polls. */
+  participant: Login;
   stop(): Promise<void>;
 }
 
-function usersFile(): { file: string; verified: Login; unverified: Login } {
+function usersFile(): { file: string; verified: Login; unverified: Login; participant: Login } {
   const password = () => randomBytes(12).toString('base64url');
   const verified = { email: 'alex.morgan@example.com', password: password(), emailVerified: true };
   const unverified = {
@@ -27,9 +29,14 @@ function usersFile(): { file: string; verified: Login; unverified: Login } {
     password: password(),
     emailVerified: false,
   };
+  const participant = {
+    email: 'jordan.lee@example.com',
+    password: password(),
+    emailVerified: true,
+  };
   const file = path.join(mkdtempSync(path.join(tmpdir(), 'sorvel-e2e-')), 'users.json');
-  writeFileSync(file, JSON.stringify([verified, unverified]));
-  return { file, verified, unverified };
+  writeFileSync(file, JSON.stringify([verified, unverified, participant]));
+  return { file, verified, unverified, participant };
 }
 
 /**
@@ -83,7 +90,13 @@ export function startService(webRoot = path.join(projectRoot, 'dist')): Promise<
       if (!line) return;
       clearTimeout(timer);
       const started = JSON.parse(line) as { url: string };
-      resolve({ url: started.url, verified: users.verified, unverified: users.unverified, stop });
+      resolve({
+        url: started.url,
+        verified: users.verified,
+        unverified: users.unverified,
+        participant: users.participant,
+        stop,
+      });
     });
     child.once('exit', (code) => {
       clearTimeout(timer);

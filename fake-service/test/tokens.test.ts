@@ -138,6 +138,32 @@ describe('log-out', () => {
     expect(await profileStatus(other.tokens.access_token)).toBe(200);
   });
 
+  it.each([
+    ["with the log-in's cookie", true],
+    ['in a browser without it', false],
+  ])('ends the log-in when the hint comes in a posted form, %s', async (_case, sameBrowser) => {
+    const { tokens, browser } = await logIn(service.issuer, verified);
+    const other = await logIn(service.issuer, verified);
+    const sender = sameBrowser ? browser : new Browser();
+    const page = await sender.follow(`${service.issuer}/protocol/openid-connect/logout`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        client_id: CLIENT_ID,
+        post_logout_redirect_uri: APP_REDIRECT,
+        id_token_hint: tokens.id_token,
+      }).toString(),
+    });
+    const done = await sender.submitForm(page.url, await page.response.text());
+    expect(done.url).toBe(APP_REDIRECT);
+    expect(await profileStatus(tokens.access_token)).toBe(401);
+    expect((await refresh(service.issuer, tokens.refresh_token)).body.error).toBe('invalid_grant');
+    expect(await profileStatus(other.tokens.access_token)).toBe(200);
+    const again = await sender.follow(authorizeUrl(service.issuer, makePkce()));
+    expect(await again.response.text()).toContain('id="kc-form-login"');
+    expect(page.url).not.toContain(tokens.id_token);
+  });
+
   it('ignores a hint that was not issued here', async () => {
     const { tokens } = await logIn(service.issuer, verified);
     const [head, payload = '', signature] = tokens.id_token.split('.');

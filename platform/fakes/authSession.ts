@@ -4,6 +4,7 @@ import {
   type AuthorizationAnswer,
   type AuthorizationRequest,
   type AuthSessionLayer,
+  type LogOutRequest,
   type ReturnedAuthorization,
   type TokenSet,
 } from '../authSessionCore';
@@ -38,6 +39,7 @@ export class FakeAuthSession implements AuthSessionLayer {
   calls: string[] = [];
   authorizations: AuthorizationRequest[] = [];
   openedPages: string[] = [];
+  logOutRequests: LogOutRequest[] = [];
   /** The claims of the account that logs in. */
   claims: Record<string, unknown> = {
     sub: 'user-1',
@@ -113,6 +115,12 @@ export class FakeAuthSession implements AuthSessionLayer {
     this.calls.push('openPage');
     if (this.openPageFailure) throw this.openPageFailure;
     this.openedPages.push(url);
+  }
+
+  async openLogOutPage(request: LogOutRequest): Promise<void> {
+    this.calls.push('openLogOutPage');
+    if (this.openPageFailure) throw this.openPageFailure;
+    this.logOutRequests.push(request);
   }
 
   dismissPage(): void {

@@ -157,6 +157,23 @@ export async function interactionRoutes(
     return reply.redirect(`${REALM_PATH}/protocol/openid-connect/auth?${query}`, 302);
   });
 
+  // Keycloak also takes the log-out request as a posted form, which keeps the ID token hint out of
+  // the browser's address bar and history. The hint's log-in ends here, and the log-out page goes
+  // on without the hint; the client's id is enough to check where it returns to.
+  app.post<{ Body: Record<string, unknown> | undefined }>(
+    `${REALM_PATH}/protocol/openid-connect/logout`,
+    async (request, reply) => {
+      const body = request.body ?? {};
+      await context.identity().endLogInOfHint(body.id_token_hint);
+      const query = new URLSearchParams();
+      for (const name of ['client_id', 'post_logout_redirect_uri', 'state', 'ui_locales']) {
+        const value = body[name];
+        if (typeof value === 'string') query.set(name, value);
+      }
+      return reply.redirect(`${REALM_PATH}/protocol/openid-connect/logout?${query}`, 303);
+    },
+  );
+
   app.get<{ Querystring: { key?: string } }>(
     `${ACTIONS_PATH}/action-token`,
     {

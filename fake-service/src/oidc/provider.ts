@@ -81,6 +81,8 @@ export interface IdentityServer {
   issuer: string;
   /** The claims of a valid access token whose log-in has not been ended, else undefined. */
   verifyAccessToken(token: string): Promise<AccessTokenClaims | undefined>;
+  /** Ends the log-in an ID token names, when this server issued the token to the app. */
+  endLogInOfHint(hint: unknown): Promise<void>;
   /** Forgets every session, grant and token. */
   clear(): void;
 }
@@ -302,19 +304,19 @@ export function createIdentityServer({
     return registeredLogoutRedirect.call(this, value) || isLoopbackUrl(value);
   };
 
+  const endLogInOfHint = async (hint: unknown) => {
+    if (typeof hint !== 'string') return;
+    const claims = verifyJwt(hint, publicKey);
+    const grantId = claims?.iss === issuer ? claims.session_state : undefined;
+    const grant = typeof grantId === 'string' ? await provider.Grant.find(grantId) : undefined;
+    if (grant?.clientId === CLIENT_ID && grant.accountId === claims?.sub) await grant.destroy();
+  };
+
   // A log-out page opened without the log-in's cookie (another browser than the log-in's) still
   // ends the log-in its ID token hint names.
   provider.use(async (ctx, next) => {
-    const hint = ctx.query.id_token_hint;
-    if (
-      ctx.method === 'GET' &&
-      ctx.path === '/protocol/openid-connect/logout' &&
-      typeof hint === 'string'
-    ) {
-      const claims = verifyJwt(hint, publicKey);
-      const grantId = claims?.iss === issuer ? claims.session_state : undefined;
-      const grant = typeof grantId === 'string' ? await provider.Grant.find(grantId) : undefined;
-      if (grant?.clientId === CLIENT_ID && grant.accountId === claims?.sub) await grant.destroy();
+    if (ctx.method === 'GET' && ctx.path === '/protocol/openid-connect/logout') {
+      await endLogInOfHint(ctx.query.id_token_hint);
     }
     await next();
   });
@@ -353,6 +355,7 @@ export function createIdentityServer({
       if (!entry || !(await provider.Grant.find(entry.grantId))) return undefined;
       return { ...claims, sub, jti, exp };
     },
+    endLogInOfHint,
     clear() {
       storage.clear();
       grantOfToken.clear();

@@ -20,7 +20,7 @@ import { EventBus } from '../../../common/eventBus';
 import { images } from '../../../common/images';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { tundraTheme, useDarkthemeUtil, windowSize } from '../../../common/theme';
-import { WebViewUrl } from '../../../common/WebViewUrl';
+import { olderPollPage, WebViewUrl } from '../../../common/WebViewUrl';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
 import type { AppDispatch, AppStore, RootState } from '../../../data/store';
 import type { ActivityItem } from '../../../data/types';
@@ -207,7 +207,7 @@ export function Invites({ route }: Props) {
         return;
       }
       if (item.type === AppConstants.TEXT || item.type === AppConstants.DATE) {
-        openPage(WebViewUrl.monolatic + item.id);
+        openPage(olderPollPage(item.id));
       }
       if (item.meetingId || item.type !== AppConstants.BOOKING_PAGE) openItem(item);
     },

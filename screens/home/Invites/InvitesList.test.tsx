@@ -156,7 +156,9 @@ describe('answers of the list that are not a page', () => {
     expect(requestedPages(http)).toEqual([0, 0]);
     expect(secureStore.valueOf('is_logged_in')).toBe('false');
     expect(secureStore.valueOf('is_webview_open')).toBe('false');
-    expect(secureStore.valueOf('saved_token')).toBe('fresh-token');
+    // The log-in ends with it, so the lobby cannot restore it and be refused again.
+    expect(secureStore.valueOf('saved_token')).toBe('');
+    expect(secureStore.valueOf('saved_refresh_token')).toBeUndefined();
   });
 
   it('allows one refresh again once a request was answered', async () => {
