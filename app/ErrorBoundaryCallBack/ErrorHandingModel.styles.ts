@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
+
 import { tundraTheme } from '../../common/theme';
 
 // Read once, when the module is first loaded.

@@ -2,8 +2,8 @@ import { Dimensions, Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
-import { prop } from '../../ui/styleRules';
 import { tundraTheme } from '../../common/theme';
+import { prop } from '../../ui/styleRules';
 
 const screenHeight = Dimensions.get('window').height;
 

@@ -11,7 +11,7 @@ import {
 
 import { FileNameUtils, logScreenView, ScreensNameUtils } from '../../common/analytics';
 import { images } from '../../common/images';
-import type { ColorObj } from '../../common/theme';
+import { tundraTheme, type ColorObj } from '../../common/theme';
 import { EmailVerificationModal } from '../../ui/EmailVerificationModal';
 import { HeadingText } from '../../ui/HeadingText';
 import { Image } from '../../ui/Image';
@@ -27,7 +27,6 @@ import {
   TitleTextView,
 } from './Lobby.styles';
 import { LobbyData, type LobbySlide } from './LobbyData';
-import { tundraTheme } from '../../common/theme';
 
 const ACTIVE_DOT = tundraTheme.colors.regular.secondary[300];
 const INACTIVE_DOT = tundraTheme.colors.mono[400];

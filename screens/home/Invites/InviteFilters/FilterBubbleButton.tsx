@@ -1,6 +1,6 @@
+import { tundraTheme } from '../../../../common/theme';
 import type { TextAlign } from '../../../../ui/Text/Text.styles';
 import { BubbleButtonText, FilterBubbleButtonTouchableOpacity } from './InviteFilters.styles';
-import { tundraTheme } from '../../../../common/theme';
 
 export type FilterBubbleButtonProps = {
   title: string;
