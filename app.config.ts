@@ -16,5 +16,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     API_URL: process.env.EXPO_PUBLIC_API_URL ?? '',
     ZENDESK_TICKET_URL: process.env.EXPO_PUBLIC_ZENDESK_TICKET_URL ?? '',
     ZENDESK_IMAGE_UPLOAD_URL: process.env.EXPO_PUBLIC_ZENDESK_IMAGE_UPLOAD_URL ?? '',
+    PLACES_API_URL: process.env.EXPO_PUBLIC_PLACES_API_URL ?? '',
+    PLACES_API_KEY: process.env.EXPO_PUBLIC_PLACES_API_KEY ?? '',
   },
 });

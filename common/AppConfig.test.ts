@@ -5,6 +5,8 @@ const environmentNames = [
   'EXPO_PUBLIC_API_URL',
   'EXPO_PUBLIC_ZENDESK_TICKET_URL',
   'EXPO_PUBLIC_ZENDESK_IMAGE_UPLOAD_URL',
+  'EXPO_PUBLIC_PLACES_API_URL',
+  'EXPO_PUBLIC_PLACES_API_KEY',
 ];
 
 interface Sources {
@@ -41,14 +43,26 @@ function config(values: {
   API_URL?: string;
   ZENDESK_TICKET_URL?: string;
   ZENDESK_IMAGE_UPLOAD_URL?: string;
+  PLACES_API_URL?: string;
+  PLACES_API_KEY?: string;
 }) {
   const {
     BASE_URL = '',
     API_URL = '',
     ZENDESK_TICKET_URL = '',
     ZENDESK_IMAGE_UPLOAD_URL = '',
+    PLACES_API_URL = '',
+    PLACES_API_KEY = '',
   } = values;
-  return { BASE_URL, API_URL, webViewUrl: API_URL, ZENDESK_TICKET_URL, ZENDESK_IMAGE_UPLOAD_URL };
+  return {
+    BASE_URL,
+    API_URL,
+    webViewUrl: API_URL,
+    ZENDESK_TICKET_URL,
+    ZENDESK_IMAGE_UPLOAD_URL,
+    PLACES_API_URL,
+    PLACES_API_KEY,
+  };
 }
 
 const fromEnvironment = {
@@ -56,6 +70,8 @@ const fromEnvironment = {
   EXPO_PUBLIC_API_URL: 'https://env-web.example.test',
   EXPO_PUBLIC_ZENDESK_TICKET_URL: 'https://env-help.example.test/tickets',
   EXPO_PUBLIC_ZENDESK_IMAGE_UPLOAD_URL: 'https://env-help.example.test/uploads',
+  EXPO_PUBLIC_PLACES_API_URL: 'https://env-places.example.test',
+  EXPO_PUBLIC_PLACES_API_KEY: 'env-places-key',
 };
 
 const fromExtra = {
@@ -63,6 +79,8 @@ const fromExtra = {
   API_URL: 'https://extra-web.example.test',
   ZENDESK_TICKET_URL: 'https://extra-help.example.test/tickets',
   ZENDESK_IMAGE_UPLOAD_URL: 'https://extra-help.example.test/uploads',
+  PLACES_API_URL: 'https://extra-places.example.test',
+  PLACES_API_KEY: 'extra-places-key',
 };
 
 describe('AppConfig', () => {
@@ -77,6 +95,8 @@ describe('AppConfig', () => {
         API_URL: fromEnvironment.EXPO_PUBLIC_API_URL,
         ZENDESK_TICKET_URL: fromEnvironment.EXPO_PUBLIC_ZENDESK_TICKET_URL,
         ZENDESK_IMAGE_UPLOAD_URL: fromEnvironment.EXPO_PUBLIC_ZENDESK_IMAGE_UPLOAD_URL,
+        PLACES_API_URL: fromEnvironment.EXPO_PUBLIC_PLACES_API_URL,
+        PLACES_API_KEY: fromEnvironment.EXPO_PUBLIC_PLACES_API_KEY,
       }),
     ],
     [
@@ -104,12 +124,16 @@ describe('AppConfig', () => {
         override: {
           BASE_URL: 'http://127.0.0.1:40123',
           API_URL: 'http://127.0.0.1:40123',
+          PLACES_API_URL: 'http://127.0.0.1:40123',
+          PLACES_API_KEY: 'run-time-key',
         },
       },
       config({
         ...fromExtra,
         BASE_URL: 'http://127.0.0.1:40123',
         API_URL: 'http://127.0.0.1:40123',
+        PLACES_API_URL: 'http://127.0.0.1:40123',
+        PLACES_API_KEY: 'run-time-key',
       }),
     ],
     [

@@ -1,6 +1,12 @@
 import Constants from 'expo-constants';
 
-type ConfigKey = 'BASE_URL' | 'API_URL' | 'ZENDESK_TICKET_URL' | 'ZENDESK_IMAGE_UPLOAD_URL';
+type ConfigKey =
+  | 'BASE_URL'
+  | 'API_URL'
+  | 'ZENDESK_TICKET_URL'
+  | 'ZENDESK_IMAGE_UPLOAD_URL'
+  | 'PLACES_API_URL'
+  | 'PLACES_API_KEY';
 
 declare global {
   // Run-time override of the build configuration for the browser build. A web page may set it
@@ -41,4 +47,7 @@ export const AppConfig = {
     'ZENDESK_IMAGE_UPLOAD_URL',
     process.env.EXPO_PUBLIC_ZENDESK_IMAGE_UPLOAD_URL,
   ),
+  // The place-search service; without a key the place search sends nothing.
+  PLACES_API_URL: read('PLACES_API_URL', process.env.EXPO_PUBLIC_PLACES_API_URL),
+  PLACES_API_KEY: read('PLACES_API_KEY', process.env.EXPO_PUBLIC_PLACES_API_KEY),
 } as const;

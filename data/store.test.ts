@@ -241,7 +241,13 @@ describe('the store', () => {
   });
 });
 
-const answer = { id: 'a1', status: 'OK', options: [{ id: 'o1' }], participants: [{ id: 'p1' }] };
+const answer = {
+  id: 'a1',
+  status: 'OK',
+  options: [{ id: 'o1' }],
+  participants: [{ id: 'p1' }],
+  meetings: [{ id: 'm1' }],
+};
 
 describe('while a request runs', () => {
   // [call, action, key, what the key shows during a second request, after a first answer]

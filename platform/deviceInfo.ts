@@ -9,6 +9,10 @@ export interface DeviceInfo {
   readonly appVersion: string | null;
   /** The build number of the installed app; null where there is none (web). */
   readonly buildNumber: string | null;
+  /** The maker's brand, such as "samsung"; null where the platform does not tell (web). */
+  readonly brand: string | null;
+  /** The system's version, such as "13"; null where the platform does not tell. */
+  readonly systemVersion: string | null;
   /** True when the platform reports a tablet; unknown kinds count as not a tablet. */
   isTablet(): boolean;
 }
@@ -17,5 +21,7 @@ export const deviceInfo: DeviceInfo = {
   platformName: Platform.OS,
   appVersion: Application.nativeApplicationVersion ?? null,
   buildNumber: Application.nativeBuildVersion ?? null,
+  brand: Device.brand,
+  systemVersion: Device.osVersion,
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
 };

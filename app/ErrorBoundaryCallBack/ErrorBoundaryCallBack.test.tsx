@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { useEffect } from 'react';
 
 import { whenSecureStoreIdle } from '../../common/SecureStorageUtils';
@@ -29,8 +30,15 @@ const LOGGED_OUT = [
   'Login',
 ];
 
-async function showFallback(message: string, resetError = jest.fn()) {
-  render(<ErrorBoundaryCallBack error={new Error(message)} resetError={resetError} />);
+const CLIENT_FAULT = [
+  'Something went wrong',
+  'The app ran into a problem of its own. Please try again.',
+  'Please Try Again',
+];
+
+async function showFallback(message: string | Error, resetError = jest.fn()) {
+  const error = typeof message === 'string' ? new Error(message) : message;
+  render(<ErrorBoundaryCallBack error={error} resetError={resetError} />);
   // The fallback's own reachability query on mount.
   await act(async () => undefined);
   return resetError;
@@ -38,13 +46,26 @@ async function showFallback(message: string, resetError = jest.fn()) {
 
 describe('the text set', () => {
   it.each([
-    ['NO_NETWORK', NO_NETWORK],
-    ['ECONNABORTED', NO_RESPONSE],
-    ['LOGOUT', LOGGED_OUT],
-    ['Request failed with status code 502', NO_RESPONSE],
-  ])('for "%s" while online', async (message, texts) => {
+    ['NO_NETWORK', 'NO_NETWORK', NO_NETWORK],
+    ['ECONNABORTED', 'ECONNABORTED', NO_RESPONSE],
+    ['LOGOUT', 'LOGOUT', LOGGED_OUT],
+    [
+      'an error of the HTTP client',
+      new AxiosError('Request failed with status code 502'),
+      NO_RESPONSE,
+    ],
+    // A drawing that threw is the client's own fault: the server text would blame the service.
+    [
+      'a fault of the client',
+      new TypeError("Cannot read properties of null (reading 'title')"),
+      CLIENT_FAULT,
+    ],
+  ])('for "%s" while online', async (_case, message, texts) => {
     await showFallback(message);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    if (texts !== NO_RESPONSE) {
+      expect(screen.queryByText(NO_RESPONSE[1]!)).toBeNull();
+    }
   });
 
   it.each(['LOGOUT', 'ECONNABORTED'])(
@@ -106,4 +127,20 @@ it('the boundary shows the fallback for an error a screen throws in an effect, a
   fireEvent.press(screen.getByText('Please Try Again'));
   await act(async () => undefined);
   expect(screen.queryByText('Something went wrong')).toBeNull();
+});
+
+it('the boundary shows the client-fault text, not the server text, for a drawing that threw', async () => {
+  const rows: ({ title: string } | null)[] = [null];
+  function Row() {
+    return <>{rows[0]!.title}</>;
+  }
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(
+    <ErrorBoundary FallbackComponent={ErrorBoundaryCallBack}>
+      <Row />
+    </ErrorBoundary>,
+  );
+  await act(async () => undefined);
+  expect(screen.getByText('The app ran into a problem of its own. Please try again.')).toBeTruthy();
+  expect(screen.queryByText(NO_RESPONSE[1]!)).toBeNull();
 });

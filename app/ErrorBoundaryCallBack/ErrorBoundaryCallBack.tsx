@@ -42,7 +42,7 @@ export function ErrorBoundaryCallBack({ error, resetError }: ErrorBoundaryCallBa
     EventBus.emit(AppConstants.CHECK_NETWORK);
   }, []);
 
-  const texts = errorTextSet(online, error?.message);
+  const texts = errorTextSet(online, error);
 
   const onPress = () => {
     resetError();

@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 import AppConstants from '../../common/AppConstants';
 import type { ImageKey } from '../../common/images';
 import type { TranslationKey } from '../../i18n';
@@ -30,16 +32,24 @@ const logInExpired: ErrorTextSet = {
   image: 'sessionexpired',
 };
 
-/** The texts for an error word; while offline always the no-network ones. */
-export function errorTextSet(online: boolean, message: string | undefined): ErrorTextSet {
+/** A fault of the client itself (a drawing that threw): the service is not to blame. */
+const clientFault: ErrorTextSet = { ...noResponse, details: 'errorString_errorDetailsClientFault' };
+
+/**
+ * The texts for an error; while offline always the no-network ones. The error words name their
+ * set; an error of the HTTP client is the service's, and anything else a fault of the client.
+ */
+export function errorTextSet(online: boolean, error: Error | undefined): ErrorTextSet {
   if (!online) return noNetwork;
-  switch (message) {
+  switch (error?.message) {
     case AppConstants.LOGOUT:
       return logInExpired;
     case AppConstants.NO_NETWORK:
       return noNetwork;
-    default:
+    case AppConstants.ECONNABORTED:
       return noResponse;
+    default:
+      return isAxiosError(error) ? noResponse : clientFault;
   }
 }
 

@@ -184,9 +184,11 @@ describe('the route table', () => {
     expect(written).toEqual(['LobbyScreen', 'MeetingParticipentFullScreen', 'ZendeskSupport']);
   });
 
+  // Built screens are opened by their own tests, with the store and fakes they need.
+  const BUILT = ['MeetingCreationStepOne', 'GooglePlacesInput', 'TimeZoneSelection'];
   it.each(
     REGISTRATION_ORDER.filter(
-      (name) => !['LobbyScreen', 'DashboardScreen', 'WebViewComponent'].includes(name),
+      (name) => !['LobbyScreen', 'DashboardScreen', 'WebViewComponent', ...BUILT].includes(name),
     ),
   )('opens %s with the screen of that route', async (name) => {
     await renderStack();

@@ -12,6 +12,7 @@ export {
   isValidTimeZone,
   parseWallTime,
   timeZoneOffsetMinutes,
+  utcEpoch,
   utcToZonedWallTime,
   zoneOffsetText,
   zonedWallTimeToIsoText,

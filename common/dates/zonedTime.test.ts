@@ -146,6 +146,18 @@ describe('formatInTimeZone', () => {
     expect(formatInTimeZone(instant, zone, pattern)).toBe(expected);
   });
 
+  // Before standard time a zone kept its city's mean time, an offset with seconds (Kolkata
+  // +05:53:28): the text keeps whole minutes and still names the same instant.
+  it.each([
+    ['1850-06-01T12:00:00.000Z', 'Asia/Kolkata'],
+    ['1890-06-01T12:00:00.000Z', 'Europe/Amsterdam'],
+    ['0050-03-01T10:00:00.000Z', 'Europe/Berlin'],
+  ])('writes %s in %s, at local mean time, as a valid ISO text', (moment, zone) => {
+    const text = formatInTimeZone(moment, zone, 'YYYY-MM-DDTHH:mm:ss.SSSZ');
+    expect(text).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}[+-]\d{2}:[0-5]\d$/);
+    expect(new Date(text).toISOString()).toBe(moment);
+  });
+
   it('gives empty text for an unknown zone or an unreadable instant', () => {
     expect(formatInTimeZone(instant, 'Nowhere/Else', 'hh:mm A')).toBe('');
     expect(formatInTimeZone('later', 'Europe/Berlin', 'hh:mm A')).toBe('');

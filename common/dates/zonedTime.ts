@@ -26,6 +26,25 @@ export interface ZonedWallTime extends WallTime {
   offsetMinutes: number;
 }
 
+/**
+ * `Date.UTC` for any year: `Date.UTC` reads the years 0 to 99 as 1900 to 1999, which would put a
+ * time of the year 50 nineteen centuries off.
+ */
+export function utcEpoch(
+  year: number,
+  monthIndex: number,
+  day = 1,
+  hour = 0,
+  minute = 0,
+  second = 0,
+  millisecond = 0,
+): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, monthIndex, day);
+  date.setUTCHours(hour, minute, second, millisecond);
+  return date.getTime();
+}
+
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 function formatterFor(timeZone: string): Intl.DateTimeFormat | null {
@@ -58,7 +77,7 @@ export function isValidTimeZone(timeZone: unknown): timeZone is string {
 function offsetAt(formatter: Intl.DateTimeFormat, epochMs: number): number {
   const field: Record<string, number> = {};
   for (const part of formatter.formatToParts(epochMs)) field[part.type] = Number(part.value);
-  const wallAsUtc = Date.UTC(
+  const wallAsUtc = utcEpoch(
     field.year ?? 0,
     (field.month ?? 1) - 1,
     field.day ?? 1,
@@ -119,7 +138,7 @@ export function parseWallTime(text: string): WallTime | null {
 
 function isRealWallTime(wall: WallTime): boolean {
   const check = new Date(
-    Date.UTC(
+    utcEpoch(
       wall.year,
       wall.month - 1,
       wall.day,
@@ -151,7 +170,7 @@ export function zonedWallTimeToUtc(wallTime: string | WallTime, timeZone: string
   const formatter = formatterFor(timeZone);
   const wall = typeof wallTime === 'string' ? parseWallTime(wallTime) : wallTime;
   if (!formatter || !wall || !isRealWallTime(wall)) return null;
-  const wallAsUtc = Date.UTC(
+  const wallAsUtc = utcEpoch(
     wall.year,
     wall.month - 1,
     wall.day,
@@ -197,8 +216,11 @@ export function formatInTimeZone(instant: Instant, timeZone: string, pattern: st
   const formatter = formatterFor(timeZone);
   const date = readInstant(instant);
   if (!formatter || !date) return '';
-  const offset = offsetAt(formatter, date.getTime());
-  const minutes = offset / 60000;
+  // Before standard time, zones kept the local mean time of their city, an offset in seconds
+  // (+00:19:32 in Amsterdam); an ISO offset has whole minutes, so the offset is rounded to the
+  // minute and the wall time taken with the same offset, and the text names the exact instant.
+  const minutes = Math.round(offsetAt(formatter, date.getTime()) / 60000);
+  const offset = minutes * 60000;
   // The wall time is formatted as a UTC time, with the offset only labelled, so the device's
   // own zone never takes part. dayjs reads an offset of 16 or less as hours.
   const offsetInput = minutes !== 0 && Math.abs(minutes) <= 16 ? minutes / 60 : minutes;

@@ -11,6 +11,7 @@ import {
   type WithStatus,
 } from '../frame';
 import type { ActivityPage } from '../types';
+import { ActivityPageAnswer } from '../types/shapes';
 
 export const EMPTY_ACTIVITY_PAGE: ActivityPage = {
   page: 0,
@@ -46,6 +47,8 @@ export const fetchActivityPage = restFunction<
     timeout: TIME_OUT.API_SEC,
   }),
   answer: mergedAnswer(EMPTY_ACTIVITY_PAGE),
+  accepts: ActivityPageAnswer,
+  needsRecord: true,
   failure: EMPTY_ACTIVITY_PAGE,
 });
 export const fetchActivity = callAction('fetchActivity', fetchActivityPage);
@@ -68,6 +71,8 @@ export const fetchBookingPages = restFunction<
     timeout: TIME_OUT.API_SEC,
   }),
   answer: wrappedRecord('data', EMPTY_BOOKING_PAGE_LIST),
+  accepts: ActivityPageAnswer,
+  needsRecord: true,
   failure: { data: EMPTY_BOOKING_PAGE_LIST },
   log: { label: 'fetchBooking', outcome: true },
 });

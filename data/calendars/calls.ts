@@ -11,6 +11,11 @@ import {
   type ResponseStatus,
 } from '../frame';
 import type { CalendarAccountsAnswer, CalendarEventsAnswer, CalendarsAnswer } from '../types';
+import {
+  CalendarAccountsAnswerShape,
+  CalendarEventsAnswerShape,
+  CalendarsAnswerShape,
+} from '../types/shapes';
 
 // The OpenID Connect client id, which the calendar-accounts service asks for.
 const CLIENT_ID_HEADER = { 'x-sorvel-client-id': 'app-scheduling-experience' };
@@ -59,6 +64,8 @@ export const fetchCalendarEvents = restFunction<
     timeout: TIME_OUT.API_EVENT_SEC,
   }),
   answer: wrappedRecord('events', NO_EVENTS),
+  accepts: CalendarEventsAnswerShape,
+  needsRecord: true,
   failure: { events: NO_EVENTS },
 });
 export const fetchCalendarsEventsApi = callAction('fetchCalendarsEventsData', fetchCalendarEvents);
@@ -71,6 +78,7 @@ export const fetchCalendarsData = restFunction<{ token: string }, CalendarsPaylo
     timeout: TIME_OUT.API_SEC,
   }),
   answer: wrappedRecord('calendarObj', {}),
+  accepts: CalendarsAnswerShape,
   failure: { calendarObj: {} },
 });
 export const fetchCalendarsDataApi = callAction('fetchCalendarsData', fetchCalendarsData);
@@ -84,6 +92,7 @@ export const fetchCalendarsList = restFunction<{ token: string }, CalendarAccoun
     timeout: TIME_OUT.API_SEC,
   }),
   answer: wrappedRecord('calendarDetails'),
+  accepts: CalendarAccountsAnswerShape,
   failure: { calendarDetails: { calendarAccounts: [] } },
 });
 export const fetchCalendars = callAction('fetchCalendarsList', fetchCalendarsList);

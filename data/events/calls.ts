@@ -9,6 +9,7 @@ import {
   type WithStatus,
 } from '../frame';
 import type { EventsPage } from '../types';
+import { EventsPageAnswer } from '../types/shapes';
 
 export const EMPTY_EVENTS_PAGE: EventsPage = {
   page: 0,
@@ -37,6 +38,8 @@ export const fetchEventsPage = restFunction<
     timeout: TIME_OUT.API_SEC,
   }),
   answer: mergedAnswer(EMPTY_EVENTS_PAGE),
+  accepts: EventsPageAnswer,
+  needsRecord: true,
   failure: EMPTY_EVENTS_PAGE,
   log: { label: 'fetchUpcoingEvent', address: true },
 });

@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { REJECTS, restFunction, type CallDeclaration } from './call';
 import { NO_TIME_OUT, type CallRequest } from './http';
 import { mergedAnswer, wrappedRecord } from './payloads';
+import { ActivityPageAnswer } from '../types/shapes';
 
 const page = { page: 0, pageSize: 50, pageCount: 1, totalCount: 1, sorvels: [{ id: 'a1' }] };
 const emptyPage = { page: 0, pageSize: 0, pageCount: 0, totalCount: 0, sorvels: [] };
@@ -21,6 +22,11 @@ const routes: Record<string, (response: http.ServerResponse) => void> = {
   '/not-json': (response) => {
     response.writeHead(502, { 'content-type': 'text/html' });
     response.end('<html>Bad gateway</html>');
+  },
+  '/empty-200': (response) => end(response, 200),
+  '/text-200': (response) => {
+    response.writeHead(200, { 'content-type': 'text/plain' });
+    response.end('OK');
   },
   '/slow': (response) => {
     const timer = setTimeout(() => json(response, 200, page), 1000);
@@ -111,6 +117,23 @@ describe('the REST frame against a real server', () => {
   ])('%s gives kind %s and the payloads of each form', async (path, kind, merged, wrapped) => {
     await expect(mergedPage(path)).resolves.toEqual({ kind, body: merged });
     await expect(wrappedPage(path)).resolves.toEqual({ kind, body: wrapped });
+  });
+
+  // A read that needs its page: a successful answer without one is no usable answer.
+  it.each([
+    ['/page', 'success', { ...page, sorvels: [{ id: 'a1' }], status: 200 }],
+    ['/no-content', 'failure', { ...emptyPage, status: 204 }],
+    ['/empty-200', 'failure', { ...emptyPage, status: 'ECONNABORTED' }],
+    ['/text-200', 'failure', { ...emptyPage, status: 'ECONNABORTED' }],
+    ['/not-json', 'success', { ...emptyPage, status: 502 }],
+  ])('a page read: %s gives kind %s and %p', async (path, kind, body) => {
+    const read = call({
+      answer: mergedAnswer(emptyPage),
+      accepts: ActivityPageAnswer,
+      needsRecord: true,
+      failure: emptyPage,
+    });
+    await expect(read(path)).resolves.toEqual({ kind, body });
   });
 
   it('sends the bearer token, and no Authorization header at all without a token', async () => {

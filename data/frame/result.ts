@@ -1,5 +1,6 @@
 import { ApiErrorUtils } from '../../common/ApiErrorUtils';
 import { FAILURE, SUCCESS } from '../../common/ApiPathFragments';
+import { isRecord } from '../types/decode';
 
 /** An HTTP status, "ECONNABORTED" when no answer came, or 0 while none has come yet. */
 export type ResponseStatus = number | typeof ApiErrorUtils.TIMEOUT;
@@ -25,13 +26,17 @@ export type EmptyBody = typeof EMPTY_BODY;
  */
 export type Received<T> = T | Record<string, never> | string;
 
+/** The record of a received field, or null for an empty body or a text. */
+export function receivedRecord<T extends object>(value: Received<T> | undefined): T | null {
+  // The empty record left after a failed request is a record with every member absent.
+  return isRecord(value) ? (value as T) : null;
+}
+
 export function hasBody(body: unknown): boolean {
   return body !== undefined && body !== null && body !== EMPTY_BODY;
 }
 
-export function isRecord(body: unknown): body is Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
-}
+export { isRecord } from '../types/decode';
 
 /**
  * A fresh copy of an empty value declared once per call, so that no two payloads share (and the

@@ -12,6 +12,7 @@ import {
 } from '../frame';
 import { attemptPath } from '../schedulingAttempts/paths';
 import type { InviteesPage, InviteesRequest } from '../types';
+import { InviteesPageAnswer } from '../types/shapes';
 
 export const EMPTY_INVITEES_PAGE: InviteesPage = {
   page: 0,
@@ -40,6 +41,8 @@ export const fetchInvitesInMeeting = restFunction<
     timeout: TIME_OUT.API_SEC,
   }),
   answer: mergedAnswer({ invitees: [] }),
+  accepts: InviteesPageAnswer,
+  needsRecord: true,
   failure: REJECTS,
 });
 export const fetchInviteParticepentsMeeting = callAction(
@@ -59,6 +62,7 @@ export const sendEmailWithSorvel = restFunction<
     timeout: TIME_OUT.API_SEC,
   }),
   answer: wrappedRecord('data'),
+  accepts: InviteesPageAnswer,
   failure: { data: EMPTY_INVITEES_PAGE },
 });
 export const emailWithSorvel = callAction('sendEmailWithSorvel', sendEmailWithSorvel);

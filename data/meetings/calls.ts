@@ -13,6 +13,7 @@ import {
   type WithStatus,
 } from '../frame';
 import type { Meeting, MeetingsPage } from '../types';
+import { MeetingAnswer, MeetingsPageAnswer } from '../types/shapes';
 
 export type MeetingsPayload = WithStatus<Partial<MeetingsPage>>;
 export type MeetingPayload = WithStatus<Partial<Meeting>>;
@@ -34,6 +35,8 @@ export const fetchMeetingDeatils = restFunction<
     timeout: TIME_OUT.API_SEC,
   }),
   answer: mergedAnswer({}),
+  accepts: MeetingsPageAnswer,
+  needsRecord: true,
   failure: REJECTS,
 });
 export const fetchMeetingData = callAction('fetchMeetingData', fetchMeetingDeatils);
@@ -49,6 +52,8 @@ export const getMeetingsDataApi = restFunction<
     timeout: NO_TIME_OUT,
   }),
   answer: mergedAnswer({}),
+  accepts: MeetingAnswer,
+  needsRecord: true,
   failure: REJECTS,
 });
 export const getMeetingsDetails = callAction('getMeetingsDetails', getMeetingsDataApi);

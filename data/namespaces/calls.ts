@@ -9,6 +9,7 @@ import {
   type ResponseStatus,
 } from '../frame';
 import type { NamespacesAnswer } from '../types';
+import { NamespacesAnswerShape } from '../types/shapes';
 
 export const NO_NAMESPACES: NamespacesAnswer = { namespaces: [] };
 
@@ -25,6 +26,8 @@ export const fetchNameSpacesData = restFunction<{ token: string }, NamespacesPay
     timeout: TIME_OUT.API_SEC,
   }),
   answer: wrappedRecord('namespaces', NO_NAMESPACES),
+  accepts: NamespacesAnswerShape,
+  needsRecord: true,
   failure: { namespaces: NO_NAMESPACES },
 });
 export const fetchNameSpacesDataApi = callAction('fetchNameSpacesDataApi', fetchNameSpacesData);

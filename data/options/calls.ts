@@ -10,6 +10,7 @@ import {
 } from '../frame';
 import { attemptPath } from '../schedulingAttempts/paths';
 import type { TimeOption } from '../types';
+import { OptionsAnswerShape } from '../types/shapes';
 
 export interface OptionsPayload {
   status: ResponseStatus;
@@ -32,6 +33,8 @@ export const fetchOptionsInMeeting = restFunction<
     timeout: TIME_OUT.API_SEC,
   }),
   answer: mergedAnswer({ options: EMPTY_BODY }),
+  accepts: OptionsAnswerShape,
+  needsRecord: true,
   failure: { options: [] },
 });
 export const fetchOptionsMeeting = callAction('fetchOptionsMeeting', fetchOptionsInMeeting);

@@ -16,6 +16,7 @@ import {
 } from '../frame';
 import { attemptPath } from '../schedulingAttempts/paths';
 import type { Participant, ParticipantsPage, ParticipantSubmission } from '../types';
+import { ParticipantAnswer, ParticipantsPageAnswer } from '../types/shapes';
 
 export const ParticipantsInitial: ParticipantsPage = {
   page: 0,
@@ -44,6 +45,8 @@ export const fetchParticipentInMeeting = restFunction<
     timeout: TIME_OUT.API_SEC,
   }),
   answer: mergedAnswer(ParticipantsInitial),
+  accepts: ParticipantsPageAnswer,
+  needsRecord: true,
   failure: REJECTS,
 });
 export const fetchParticepentsMeeting = callAction(
@@ -67,6 +70,8 @@ export const fetchParticipentInMeetingWithOrg = restFunction<
     timeout: TIME_OUT.API_SEC,
   }),
   answer: mergedAnswer(ParticipantsInitial),
+  accepts: ParticipantsPageAnswer,
+  needsRecord: true,
   failure: ParticipantsInitial,
 });
 export const fetchParticepentsMeetingWithOrg = callAction(
@@ -117,6 +122,7 @@ function submissionRequest({
 export const submitBookingDeatils = restFunction<SubmissionArgs, BookingConfirmPayload>({
   request: submissionRequest,
   answer: wrappedRecord('bookingConfirmData'),
+  accepts: ParticipantAnswer,
   failure: { bookingConfirmData: {} },
 });
 export const submitBookingData = callAction('submitBookingData', submitBookingDeatils);
@@ -134,6 +140,7 @@ export const getEmailUpdateApi = restFunction<
     timeout: NO_TIME_OUT,
   }),
   answer: mergedAnswer({}),
+  accepts: ParticipantAnswer,
   failure: REJECTS,
 });
 export const getEmailUpdate = callAction('getEmailUpdate', getEmailUpdateApi);

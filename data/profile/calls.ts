@@ -7,6 +7,7 @@ import {
   type Received,
   type ResponseStatus,
 } from '../frame';
+import { UserSettingsAnswer } from '../types/shapes';
 
 // Under the identity and web base, not the scheduling base.
 export const USER_SETTINGS_PATH = '/api/svc-user/v1.0/web/users';
@@ -46,6 +47,7 @@ export const updateUserSettings = restFunction<
     timeout: TIME_OUT.API_SEC,
   }),
   answer: wrappedRecord('profileData'),
+  accepts: UserSettingsAnswer,
   failure: { profileData: {} },
 });
 export const setProfileDetails = callAction('setProfileDetails', updateUserSettings);

@@ -11,6 +11,7 @@ import {
   type ResponseStatus,
 } from '../frame';
 import type { AttemptState, SchedulingAttempt } from '../types';
+import { SchedulingAttemptAnswer } from '../types/shapes';
 import { attemptPath, collectionPath } from './paths';
 
 export interface AttemptPayload {
@@ -36,6 +37,8 @@ export const fetchSchedulingAttempt = restFunction<
     timeout: TIME_OUT.API_SEC,
   }),
   answer: wrappedRecord('bookingDataList'),
+  accepts: SchedulingAttemptAnswer,
+  needsRecord: true,
   failure: { bookingDataList: {} },
 });
 export const fetchBookingData = callAction('fetchBookingData', fetchSchedulingAttempt);
@@ -51,6 +54,8 @@ export const fetchBookingPageOfNameSpace = restFunction<
 >({
   request: ({ token, url }) => ({ method: 'GET', url, token, timeout: TIME_OUT.API_SEC }),
   answer: wrappedRecord('bookingDataList'),
+  accepts: SchedulingAttemptAnswer,
+  needsRecord: true,
   failure: { bookingDataList: {} },
 });
 export const fetchBookingDataFromBookingNameSpaces = callAction(
@@ -71,6 +76,7 @@ export const saveGroupPoll = restFunction<
     timeout: TIME_OUT.API_SEC,
   }),
   answer: wrappedRecord('bookingDataList'),
+  accepts: SchedulingAttemptAnswer,
   failure: { bookingDataList: {} },
 });
 export const createOrEditGroupPoll = callAction('createOrEditGroupPoll', saveGroupPoll);
@@ -88,6 +94,7 @@ export const saveBookingPage = restFunction<
     timeout: TIME_OUT.API_SEC,
   }),
   answer: wrappedRecord('bookingDataList'),
+  accepts: SchedulingAttemptAnswer,
   failure: { bookingDataList: {} },
 });
 export const submitBookingApi = callAction('submitBookingApi', saveBookingPage);
@@ -105,6 +112,7 @@ export const replaceSchedulingAttempt = restFunction<
     timeout: TIME_OUT.API_SEC,
   }),
   answer: wrappedRecord('bookingDataList'),
+  accepts: SchedulingAttemptAnswer,
   failure: REJECTS,
 });
 export const reOpenBookingDetails = callAction('reOpenBookingDetails', replaceSchedulingAttempt);

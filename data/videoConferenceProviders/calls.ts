@@ -9,6 +9,7 @@ import {
   type ResponseStatus,
 } from '../frame';
 import type { VideoConferenceProvidersAnswer } from '../types';
+import { VideoConferenceProvidersAnswerShape } from '../types/shapes';
 
 export interface ProvidersPayload {
   status: ResponseStatus;
@@ -24,6 +25,7 @@ export const getVideoConferenceProviderApi = restFunction<{ token: string }, Pro
     timeout: TIME_OUT.API_SEC,
   }),
   answer: wrappedRecord('providersData'),
+  accepts: VideoConferenceProvidersAnswerShape,
   failure: {},
 });
 export const getVideoConferenceProvider = callAction(

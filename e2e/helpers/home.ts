@@ -31,6 +31,24 @@ export async function closeWelcomeDialogs(page: Page): Promise<void> {
   }
 }
 
+/** Closes the notices a fresh start may show over the home, when they come. */
+export async function dismissNotices(page: Page): Promise<void> {
+  const notice = page.getByTestId('sorvel-overlay-close');
+  await notice.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if (await notice.isVisible().catch(() => false)) {
+    await notice.click(WAIT);
+    await notice.waitFor({ state: 'detached', ...WAIT });
+  }
+  const close = page.getByRole('button', { name: 'Close', exact: true }).first();
+  for (let attempt = 0; attempt < 4; attempt++) {
+    await page.waitForTimeout(300);
+    if (await close.isVisible().catch(() => false)) {
+      await close.click({ timeout: 3000 }).catch(() => undefined);
+      return;
+    }
+  }
+}
+
 /** The titles of the rows drawn now, top to bottom. */
 export function drawnTitles(page: Page): Promise<string[]> {
   return page

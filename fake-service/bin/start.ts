@@ -88,6 +88,7 @@ async function main(): Promise<void> {
     users,
     testFaults: values.test,
     webRoot: values['web-root'],
+    placesApiKey: process.env.SORVEL_PLACES_API_KEY,
   });
 
   const logins = users.map((user) => ({
@@ -96,7 +97,9 @@ async function main(): Promise<void> {
     emailVerified: user.emailVerified ?? true,
   }));
   if (values.json) {
-    process.stdout.write(`${JSON.stringify({ url: server.url, users: logins })}\n`);
+    process.stdout.write(
+      `${JSON.stringify({ url: server.url, users: logins, placesApiKey: server.placesApiKey })}\n`,
+    );
   } else {
     const lines = [
       `Sorvel stand-in service on ${server.url}`,

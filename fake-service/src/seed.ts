@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { hashPassword, type PasswordHash } from './passwords';
+import { SEEDED_PLACES } from './places';
 import { createRandom, type Random } from './random';
 import { slotId } from './slots';
 import {
@@ -1641,6 +1642,7 @@ export function buildSeed(
     calendarEvents: [],
     videoProviders: [],
     namespaces: [],
+    places: SEEDED_PLACES.map((place) => ({ ...place, types: [...place.types] })),
   };
   buildDataSet(data, now);
   return { data, newId: () => random.uuid() };

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 
 import cors from '@fastify/cors';
@@ -19,6 +20,7 @@ import { metadataRoutes } from './routes/metadata';
 import { namespaceRoutes } from './routes/namespaces';
 import { optionRoutes } from './routes/options';
 import { participantRoutes } from './routes/participants';
+import { placeRoutes } from './routes/places';
 import { pollRoutes } from './routes/polls';
 import { sorvelRoutes } from './routes/sorvels';
 import { testControlRoutes } from './routes/testControl';
@@ -38,16 +40,23 @@ export interface ServerOptions {
   webRoot?: string;
   /** Lifetime of access and ID tokens in seconds. */
   accessTokenTtl?: number;
+  /** The key the place search asks for; a random one when not given. */
+  placesApiKey?: string;
 }
 
 export interface RunningServer {
   url: string;
+  /** The key the place search takes. */
+  placesApiKey: string;
   close(): Promise<void>;
 }
 
 const DEFAULT_ACCESS_TOKEN_TTL = 300;
 
-async function apiRoutes(app: FastifyInstance, { context }: { context: ServiceContext }) {
+async function apiRoutes(
+  app: FastifyInstance,
+  { context, placesApiKey }: { context: ServiceContext; placesApiKey: string },
+) {
   await app.register(cors, {
     origin: (origin, callback) => callback(null, isLoopbackOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
@@ -58,6 +67,7 @@ async function apiRoutes(app: FastifyInstance, { context }: { context: ServiceCo
   });
   await app.register(metadataRoutes);
   await app.register(avatarRoutes, { context });
+  await app.register(placeRoutes, { context, apiKey: placesApiKey });
   await app.register(async (secured) => {
     secured.addHook('onRequest', bearerCheck(context));
     await secured.register(userInfoRoutes, { context });
@@ -83,6 +93,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     avatarUrl: (id) => `${origin ?? ''}/avatars/${id}.svg`,
   });
   const faults = new FaultTable();
+  const placesApiKey = options.placesApiKey || randomBytes(18).toString('base64url');
 
   const context: ServiceContext = {
     store,
@@ -104,7 +115,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   await app.register(identityServerMount, { identity: () => identity });
   await app.register(interactionRoutes, { context });
-  await app.register(apiRoutes, { context });
+  await app.register(apiRoutes, { context, placesApiKey });
   if (options.testFaults) await app.register(testControlRoutes, { context, faults });
   if (options.webRoot) {
     await app.register(webRootRoutes, {
@@ -114,6 +125,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         API_URL: context.origin(),
         ZENDESK_TICKET_URL: '',
         ZENDESK_IMAGE_UPLOAD_URL: '',
+        PLACES_API_URL: context.origin(),
+        PLACES_API_KEY: placesApiKey,
       }),
     });
   }
@@ -129,6 +142,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   return {
     url: origin,
+    placesApiKey,
     close: () => app.close(),
   };
 }

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { hashPassword, passwordMatches, type PasswordHash } from './passwords';
+import type { Place } from './places';
 import { freeSlots, slotStart, type Interval } from './slots';
 import {
   VIDEO_TOOLS,
@@ -186,6 +187,7 @@ export interface StoreData {
   calendarEvents: CalendarEvent[];
   videoProviders: VideoProvider[];
   namespaces: Namespace[];
+  places: Place[];
 }
 
 export interface ActivityItem {
@@ -571,6 +573,30 @@ export class Store {
     return this.data.videoProviders
       .filter((provider) => provider.userId === userId)
       .map(({ provider, state }) => ({ provider, state }));
+  }
+
+  /**
+   * Places whose text has a word starting with `input` (letters compared without case), the
+   * closest first: a match at the start of the text before a match further in.
+   */
+  proposePlaces(input: string, limit = 5): Place[] {
+    const wanted = input.trim().toLocaleLowerCase();
+    if (wanted === '') return [];
+    const ranked: { place: Place; at: number }[] = [];
+    for (const place of this.data.places) {
+      const text = place.description.toLocaleLowerCase();
+      let at = text.indexOf(wanted);
+      while (at > 0 && /[\p{L}\p{N}]/u.test(text[at - 1] ?? '')) at = text.indexOf(wanted, at + 1);
+      if (at >= 0) ranked.push({ place, at });
+    }
+    return ranked
+      .sort((a, b) => a.at - b.at)
+      .slice(0, limit)
+      .map(({ place }) => place);
+  }
+
+  findPlace(placeId: string): Place | undefined {
+    return this.data.places.find((place) => place.place_id === placeId);
   }
 
   listNamespaces(userId: string): { name: string }[] {

@@ -9,6 +9,8 @@ export interface ClientConfig {
   API_URL: string;
   ZENDESK_TICKET_URL: string;
   ZENDESK_IMAGE_UPLOAD_URL: string;
+  PLACES_API_URL: string;
+  PLACES_API_KEY: string;
 }
 
 const CONTENT_TYPES: Record<string, string> = {

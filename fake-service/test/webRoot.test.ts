@@ -51,6 +51,8 @@ describe('the app’s web export', () => {
         API_URL: service.url,
         ZENDESK_TICKET_URL: '',
         ZENDESK_IMAGE_UPLOAD_URL: '',
+        PLACES_API_URL: service.url,
+        PLACES_API_KEY: service.placesApiKey,
       });
       expect(html.indexOf('__SORVEL_CONFIG__')).toBeLessThan(html.indexOf('index-abc.js'));
     },

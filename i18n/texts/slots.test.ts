@@ -54,6 +54,11 @@ describe('reading slot texts', () => {
     ['no joining word', '09:00 AM - 05:00 PM'],
     ['one side missing', '09:00 AM to '],
     ['not a time', 'nine AM to five PM'],
+    // Times that are no times of day are refused, not rolled over.
+    ['hour 24 on the 24-hour clock', '24:00 to 05:00 PM'],
+    ['minute 60', '00:60 AM to 05:00 PM'],
+    ['hour 13 with a time-of-day word', '13:00 PM to 05:00 PM'],
+    ['hour 0 with a time-of-day word', '00:30 AM to 05:00 PM'],
   ])('gives nothing for %s', (_, slot) => {
     expect(readSlotText(slot, 'to', SavedDayPeriodWords)).toBeNull();
   });
@@ -82,5 +87,15 @@ describe('building slot texts', () => {
     [23, 59, '11:59 PM'],
   ])('%i:%i shows as "%s"', (hours, minutes, expected) => {
     expect(clockText(hours, minutes, SavedDayPeriodWords)).toBe(expected);
+  });
+});
+
+describe('ranges from saved time frames', () => {
+  it.each([
+    ['24:00:00', '17:00:00'],
+    ['09:00:00', '09:60:00'],
+    ['09:00:60', '17:00:00'],
+  ])('are not made from %s and %s: 24:00 is not noon, minute 60 is no minute', (start, end) => {
+    expect(slotTextFromTimeFrame(start, end, 'to')).toBeNull();
   });
 });

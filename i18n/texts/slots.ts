@@ -49,10 +49,18 @@ export function slotTextFromTimeFrame(
   );
 }
 
+// "24:00" would be written as noon and "09:60" as ten o'clock: only real times of day are read.
+const isMinuteOrSecond = (value: number) => value >= 0 && value <= 59;
+
 function readTwentyFourHourTime(text: string): { hours: number; minutes: number } | null {
-  const match = /^(\d{1,2}):(\d{2})(?::\d{2})?$/.exec(text.trim());
+  const match = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(text.trim());
   if (!match) return null;
-  return { hours: Number(match[1]), minutes: Number(match[2]) };
+  const hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  if (hours > 23 || !isMinuteOrSecond(minutes) || !isMinuteOrSecond(Number(match[3] ?? 0))) {
+    return null;
+  }
+  return { hours, minutes };
 }
 
 // Saved frames come back with "AM"/"PM" while several tables write "am"/"pm", so the words are
@@ -72,6 +80,10 @@ export function readClockText(
   let hours = Number(match[1]);
   const minutes = Number(match[2]);
   const word = match[3] ?? '';
+  const twelveHourClock = sameWord(word, words.am) || sameWord(word, words.pm);
+  const highestHour = twelveHourClock ? 12 : 23;
+  const lowestHour = twelveHourClock ? 1 : 0;
+  if (hours < lowestHour || hours > highestHour || !isMinuteOrSecond(minutes)) return null;
   if (sameWord(word, words.am) && hours === 12) hours = 0;
   else if (sameWord(word, words.pm) && hours < 12) hours += 12;
   return { hours, minutes };

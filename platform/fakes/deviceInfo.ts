@@ -8,6 +8,8 @@ export class FakeDeviceInfo implements DeviceInfo {
   platformName: DeviceInfo['platformName'] = 'android';
   appVersion: string | null = '5.0.27';
   buildNumber: string | null = '1';
+  brand: string | null = 'google';
+  systemVersion: string | null = '14';
   tablet = false;
 
   isTablet(): boolean {
@@ -19,6 +21,8 @@ export class FakeDeviceInfo implements DeviceInfo {
     this.platformName = 'android';
     this.appVersion = '5.0.27';
     this.buildNumber = '1';
+    this.brand = 'google';
+    this.systemVersion = '14';
   }
 }
 

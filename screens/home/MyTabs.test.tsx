@@ -22,6 +22,7 @@ let http: MockAdapter;
 beforeEach(() => {
   http = freshProcess();
   http.onGet(/calendars|calendar-accounts|polls|video-conference/).reply(200, {});
+  http.onGet(/sorvel-events/).reply(200, { page: 0, pageCount: 0, sorvelEvents: [] });
   secureStore.reset();
   secureStore.seed('saved_token', 'stored-token');
   secureStore.seed('user_profile', JSON.stringify({ sid: 'u-1' }));

@@ -14,6 +14,8 @@ export interface Service {
   url: string;
   issuer: string;
   users: Login[];
+  /** The key the place search takes. */
+  placesApiKey: string;
   stop(): Promise<void>;
 }
 
@@ -79,7 +81,7 @@ export function startService(options: ServiceOptions = {}): Promise<Service> {
       const line = output.split('\n').find((candidate) => candidate.startsWith('{'));
       if (!line) return;
       clearTimeout(timer);
-      const started = JSON.parse(line) as { url: string; users: Login[] };
+      const started = JSON.parse(line) as { url: string; users: Login[]; placesApiKey: string };
       resolve({ ...started, issuer: `${started.url}/auth/realms/sorvel`, stop });
     });
     child.once('exit', (code) => {

@@ -35,6 +35,16 @@ describe('the start of an event', () => {
     });
   });
 
+  it.each([
+    ['0050-03-01T10:00:00Z', 'UTC', 'Tue, 1 March 50', '10:00'],
+    ['0099-12-31T23:30:00Z', 'Europe/Berlin', 'Fri, 1 January 100', '00:23'],
+  ])('keeps the year of %s below 100 (not 19xx)', (startTime, zone, date, time) => {
+    expect(calculateEventValues({ startTime, duration: 1800 }, zone, t)).toMatchObject({
+      dateText: date,
+      timeText: time,
+    });
+  });
+
   it('keeps English day and month names in another language, and fixed texts without a start', async () => {
     await switchLanguage('de');
     expect(calculateEventValues({ startTime: start, duration: 1800 }, 'UTC', i18n.t).dateText).toBe(

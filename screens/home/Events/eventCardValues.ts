@@ -1,5 +1,5 @@
 import AppConstants from '../../../common/AppConstants';
-import { isValidTimeZone, utcToZonedWallTime } from '../../../common/dates';
+import { isValidTimeZone, utcEpoch, utcToZonedWallTime } from '../../../common/dates';
 import MonthName from '../../../common/MonthName';
 import type { SorvelEvent } from '../../../data/types';
 import type { Translate } from '../../../i18n/keys';
@@ -27,7 +27,7 @@ export function calculateEventValues(
   const wall = event.startTime ? utcToZonedWallTime(event.startTime, zone) : null;
   const durationText = listDurationText(t, event.duration, event.allDay === true);
   if (!wall) return { dateText: UNKNOWN_DATE, timeText: UNKNOWN_TIME, durationText };
-  const weekday = new Date(Date.UTC(wall.year, wall.month - 1, wall.day)).getUTCDay();
+  const weekday = new Date(utcEpoch(wall.year, wall.month - 1, wall.day)).getUTCDay();
   const dayName = (AppConstants.DAYS_ARRAY[weekday] ?? '').slice(0, 3);
   const monthName = MonthName.months[wall.month - 1] ?? '';
   return {

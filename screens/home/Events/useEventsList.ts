@@ -78,15 +78,20 @@ export function useEventsList({
       return;
     }
     const received = answer.sorvelEvents;
-    if (!Array.isArray(received) || deepEqual(received, before)) {
+    if (received !== undefined && deepEqual(received, before)) {
       if (pageCounter.current === answer.pageCount) showMoreSpinner(false);
       return;
     }
-    if (status === ApiErrorUtils.GATEWAY_TIMEOUT) {
+    if (status === ApiErrorUtils.GATEWAY_TIMEOUT && received !== undefined) {
       reloadWithFreshToken(false);
       return;
     }
-    if (status === ApiErrorUtils.SOMTHING_WRONG || status === ApiErrorUtils.TIMEOUT) {
+    // Only a 200 with its list is shown; any other answer (500, 502, 503, 429, 404, a time-out,
+    // a 200 the frame could not read) is the full-screen fallback with its retry, never the
+    // empty state.
+    if (status !== ApiErrorUtils.SUCCESS || received === undefined) {
+      showMoreSpinner(false);
+      setRefreshing(false);
       onFatal(ApiErrorUtils.TIMEOUT);
       return;
     }

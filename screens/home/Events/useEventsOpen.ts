@@ -38,15 +38,14 @@ export function useEventsOpen() {
         isFocused: () => navigation.isFocused(),
       });
       if (!outcome || !navigation.isFocused()) return;
-      // checkForTypeBooking
-      navigateTo(
-        navigation,
-        routeEventsOpen({
-          attempt: outcome.loaded.attempt,
-          profile: outcome.profile,
-          eventId: event.id,
-        }),
-      );
+      const decision = routeEventsOpen({
+        attempt: outcome.loaded.attempt,
+        profile: outcome.profile,
+        eventId: event.id,
+      });
+      // An attempt of a type this client does not know opens nothing: that is a failed open.
+      if (decision.kind === 'none') eventsOpener.refuse();
+      else navigateTo(navigation, decision);
     },
     [dispatch, navigation],
   );

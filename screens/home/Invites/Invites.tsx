@@ -67,7 +67,7 @@ import {
 } from './Invites.styles';
 import InvitesItemRow from './InvitesItemRow';
 import { invitesSession } from './invitesSession';
-import { useBrowserHandOff } from './useBrowserHandOff';
+import { useBrowserHandOff } from '../../../ui/browserHandOff';
 import { useCalendarEventsPrefetch } from './useCalendarEventsPrefetch';
 import { useErrorToast } from './useErrorToast';
 import { useExitOnBack } from '../useExitOnBack';

@@ -8,10 +8,16 @@ describe('what a list answer asks for', () => {
     ['401', { status: 401, sorvels: [] }, 'refreshToken'],
     ['403 without items', { status: 403 }, 'refreshToken'],
     ['504 with items', { status: 504, sorvels: [] }, 'gatewayTimeout'],
-    ['504 without items', { status: 504 }, 'alreadyHandled'],
+    ['504 without items', { status: 504 }, 'fatal'],
     ['500 with items', { status: 500, sorvels: [] }, 'fatal'],
     ['a time-out', { status: 'ECONNABORTED', sorvels: [] }, 'fatal'],
-    ['500 without items', { status: 500 }, 'alreadyHandled'],
+    ['500 without items', { status: 500 }, 'fatal'],
+    // Statuses the tab has no rule for end in the fallback too, rows or not.
+    ['502 with rows', { status: 502, sorvels: organiserItems(4) }, 'fatal'],
+    ['503 without a body', { status: 503, sorvels: [] }, 'fatal'],
+    ['429', { status: 429, message: 'slow down' }, 'fatal'],
+    ['404', { status: 404, sorvels: [] }, 'fatal'],
+    ['204', { status: 204, sorvels: [] }, 'fatal'],
     ['200 with new items', { status: 200, sorvels: organiserItems(4) }, 'merge'],
     [
       '200 with the items merged last',

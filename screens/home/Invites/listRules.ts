@@ -20,15 +20,20 @@ export function deepEqual(a: unknown, b: unknown): boolean {
 export type ListAnswerKind =
   /** 401 or 403: refresh the token and load page 0 again. */
   | 'refreshToken'
-  /** No items, or the items already merged: nothing to merge. */
+  /** The items already merged: nothing to merge. */
   | 'alreadyHandled'
   /** 504 with items: refresh the token and load page 0 again. */
   | 'gatewayTimeout'
-  /** 500 or "ECONNABORTED" with items: the full-screen fallback. */
+  /** Any other answer than 200 with items: the full-screen fallback, with its retry. */
   | 'fatal'
   | 'merge';
 
-/** What an answer of the organiser's list asks of the screen, given the items merged last. */
+/**
+ * What an answer of the organiser's list asks of the screen, given the items merged last. Only a
+ * 200 with its list is merged; every status the tab has no rule for (502, 503, 429, 404, 204, a
+ * 500 without items…) ends in the full-screen fallback rather than a shimmer that stays, an empty
+ * state that claims there is nothing, or error rows in the offline copy.
+ */
 export function classifyListAnswer(
   answer: ActivityPayload,
   rememberedItems: readonly ActivityItem[] | undefined,
@@ -37,10 +42,10 @@ export function classifyListAnswer(
   if (status === ApiErrorUtils.TOKEN_EXPIRE || status === ApiErrorUtils.REFRESH_TOKEN) {
     return 'refreshToken';
   }
-  if (!sorvels || deepEqual(sorvels, rememberedItems)) return 'alreadyHandled';
-  if (status === ApiErrorUtils.GATEWAY_TIMEOUT) return 'gatewayTimeout';
-  if (status === ApiErrorUtils.SOMTHING_WRONG || status === ApiErrorUtils.TIMEOUT) return 'fatal';
-  return 'merge';
+  if (sorvels !== undefined && deepEqual(sorvels, rememberedItems)) return 'alreadyHandled';
+  if (status === ApiErrorUtils.GATEWAY_TIMEOUT && sorvels !== undefined) return 'gatewayTimeout';
+  if (status === ApiErrorUtils.SUCCESS && sorvels !== undefined) return 'merge';
+  return 'fatal';
 }
 
 /**

@@ -12,7 +12,7 @@ import { fetchCalendars, fetchCalendarsDataApi } from '../../../data/calendars';
 import { fetchMonolaticData } from '../../../data/monolatic';
 import { bookingListSelector, calendarDataSelector } from '../../../data/selectors';
 import type { AppDispatch } from '../../../data/store';
-import { isRecord } from '../../../data/frame';
+import { receivedRecord } from '../../../data/frame';
 import type { ActivityItem, UserCalendar } from '../../../data/types';
 import type { CalendarsPayload } from '../../../data/calendars';
 import { primaryCalendarIds, setSyncedCalendarIds } from '../syncedCalendarIds';
@@ -327,10 +327,7 @@ export function useInvitesList({
 
 /** The calendar list of a calendars answer; null when the answer holds none. */
 export function calendarsOf(answer: CalendarsPayload): UserCalendar[] | null {
-  const body = answer.calendarObj;
-  return isRecord(body) && Array.isArray(body.calendars)
-    ? (body.calendars as UserCalendar[])
-    : null;
+  return receivedRecord(answer.calendarObj)?.calendars ?? null;
 }
 
 /** Runs an operation of the offline copy; the list works without the copy, so a failure is dropped. */

@@ -140,7 +140,7 @@ export function ItemOptionSheet({
     let current = token;
     for (;;) {
       const action = await dispatch(deleteActivity({ token: current, inviteId: row.id }));
-      const status = (action.payload as { status?: unknown } | undefined)?.status;
+      const status = deleteActivity.fulfilled.match(action) ? action.payload.status : undefined;
       if (isSuccessStatus(status)) {
         settle(DELETE_REQUEST);
         try {

@@ -18,7 +18,7 @@ import {
   fetchBookingDataFromBookingNameSpaces,
   getMeetingsDetails,
 } from '../../../data';
-import { isRecord } from '../../../data/frame';
+import { receivedRecord } from '../../../data/frame';
 import type { AppDispatch } from '../../../data/store';
 import type { ActivityItem, SchedulingAttempt } from '../../../data/types';
 import { incomingLinks } from '../../../platform/incomingLinks';
@@ -129,14 +129,16 @@ export function useHomeDeepLinks(
         readProfileFacts(),
       ]);
       if (keptLink.current !== link) return;
-      const answer = action.payload as { status?: unknown; bookingDataList?: unknown } | undefined;
+      const answer = fetchBookingDataFromBookingNameSpaces.fulfilled.match(action)
+        ? action.payload
+        : undefined;
       const status = answer?.status;
       if (status === ApiErrorUtils.SOMTHING_WRONG || status === ApiErrorUtils.TIMEOUT) {
         setFatal(ApiErrorUtils.TIMEOUT);
         return;
       }
-      if (status !== ApiErrorUtils.SUCCESS || !isRecord(answer?.bookingDataList)) return;
-      const page = answer.bookingDataList as unknown as SchedulingAttempt;
+      const page = receivedRecord(answer?.bookingDataList);
+      if (status !== ApiErrorUtils.SUCCESS || page === null) return;
       // A page answered for another path than the one in the link is not the linked page.
       if (page.urlPath && page.urlPath !== branch.urlPath) return;
       const route = routeBookingPageLink(

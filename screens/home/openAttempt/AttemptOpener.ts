@@ -53,6 +53,12 @@ export class AttemptOpener {
     this.setOpening(false);
   }
 
+  /** An open whose loaded attempt this client cannot show: no spinner, only the toast. */
+  refuse(): void {
+    this.failures += 1;
+    this.notify();
+  }
+
   /** Drops the open under way, if any: its answers will route nothing. */
   forget(): void {
     this.generation += 1;

@@ -6,7 +6,7 @@ import {
   fetchOptionsMeeting,
   fetchParticepentsMeetingWithOrg,
 } from '../../../data';
-import { isRecord } from '../../../data/frame';
+import { receivedRecord } from '../../../data/frame';
 import type { AppDispatch } from '../../../data/store';
 import type {
   Invitee,
@@ -25,14 +25,25 @@ export interface LoadedAttempt {
   invitees: Invitee[];
 }
 
+type ListPage<Item> = { pageCount?: number; totalCount?: number; items?: Item[] };
+
 export type LoadResult = { ok: true; loaded: LoadedAttempt } | { ok: false };
 
 /** What `dispatch` gives back for an asynchronous action. */
-type Dispatched = Promise<unknown> & { abort(reason?: string): void; unwrap(): Promise<unknown> };
+type Dispatched<Payload> = Promise<unknown> & {
+  abort(reason?: string): void;
+  unwrap(): Promise<Payload>;
+};
 
 class LoadFailed extends Error {}
 
 const isSuccess = (status: unknown) => status === ApiErrorUtils.SUCCESS;
+
+/**
+ * The most pages of one list an open asks for (50 entries each). A page count the service
+ * gives beyond it is not followed, so a wrong count cannot keep an open going for ever.
+ */
+export const MAX_LIST_PAGES = 40;
 
 /**
  * Loads a scheduling attempt, its options and meetings and all pages of its participants and
@@ -46,8 +57,8 @@ export async function loadSchedulingAttempt(
   dispatch: AppDispatch,
   { token, bookingId, signal }: { token: string; bookingId: string; signal: AbortSignal },
 ): Promise<LoadResult> {
-  const running = new Set<Dispatched>();
-  const issued: Dispatched[] = [];
+  const running = new Set<Dispatched<unknown>>();
+  const issued: Dispatched<unknown>[] = [];
   let stopped = false;
   const abortAll = () => {
     stopped = true;
@@ -56,12 +67,14 @@ export async function loadSchedulingAttempt(
   signal.addEventListener('abort', abortAll);
 
   /** One request; an answer other than 200 fails the whole load at once. */
-  async function send(start: () => Dispatched): Promise<unknown> {
+  async function send<Payload extends { status?: unknown }>(
+    start: () => Dispatched<Payload>,
+  ): Promise<Payload> {
     if (stopped || signal.aborted) throw new LoadFailed();
     const request = start();
     running.add(request);
     issued.push(request);
-    let answer: unknown;
+    let answer: Payload;
     try {
       answer = await request.unwrap();
     } catch {
@@ -69,32 +82,45 @@ export async function loadSchedulingAttempt(
     } finally {
       running.delete(request);
     }
-    if (!isRecord(answer) || !isSuccess(answer.status)) throw new LoadFailed();
+    if (!isSuccess(answer.status)) throw new LoadFailed();
     return answer;
   }
 
-  /** Pages 0 to `pageCount` - 1 of a list, each asked for once the one before has arrived. */
+  /**
+   * The pages of a list, each asked for once the one before has arrived: on while `pageCount`
+   * says there are more, until `totalCount` entries are in or a page comes without entries, and
+   * never beyond MAX_LIST_PAGES.
+   */
   async function everyPage<Item>(
-    loadPage: (page: number) => Promise<unknown>,
-    field: 'participants' | 'invitees',
+    loadPage: (page: number) => Promise<ListPage<Item>>,
   ): Promise<Item[]> {
     const collected: Item[] = [];
     let pageCount = 1;
-    for (let page = 0; page < pageCount; page += 1) {
-      const answer = (await loadPage(page)) as { pageCount?: unknown } & Record<string, unknown>;
-      const items = answer[field];
-      if (typeof answer.pageCount !== 'number') throw new LoadFailed();
-      if (Array.isArray(items)) collected.push(...(items as Item[]));
+    for (let page = 0; page < Math.min(pageCount, MAX_LIST_PAGES); page += 1) {
+      const answer = await loadPage(page);
+      if (answer.pageCount === undefined) throw new LoadFailed();
+      const items = answer.items ?? [];
+      collected.push(...items);
       pageCount = answer.pageCount;
+      if (items.length === 0) break;
+      if (answer.totalCount !== undefined && collected.length >= answer.totalCount) break;
     }
     return collected;
   }
 
-  const participantPage = (page: number) =>
-    send(() => dispatch(fetchParticepentsMeetingWithOrg({ token, bookingId, page })));
+  const participantPage = async (page: number): Promise<ListPage<Participant>> => {
+    const answer = await send(() =>
+      dispatch(fetchParticepentsMeetingWithOrg({ token, bookingId, page })),
+    );
+    return { ...answer, items: answer.participants };
+  };
   // The invitees' page number travels as text.
-  const inviteePage = (page: number) =>
-    send(() => dispatch(fetchInviteParticepentsMeeting({ token, bookingId, page: String(page) })));
+  const inviteePage = async (page: number): Promise<ListPage<Invitee>> => {
+    const answer = await send(() =>
+      dispatch(fetchInviteParticepentsMeeting({ token, bookingId, page: String(page) })),
+    );
+    return { ...answer, items: answer.invitees };
+  };
 
   try {
     const [attemptAnswer, optionsAnswer, meetingsAnswer, participants, invitees] =
@@ -102,21 +128,17 @@ export async function loadSchedulingAttempt(
         send(() => dispatch(fetchBookingData({ token, bookingId }))),
         send(() => dispatch(fetchOptionsMeeting({ token, bookingId, param: '' }))),
         send(() => dispatch(fetchMeetingData({ token, bookingId }))),
-        everyPage<Participant>(participantPage, 'participants'),
-        everyPage<Invitee>(inviteePage, 'invitees'),
+        everyPage(participantPage),
+        everyPage(inviteePage),
       ]);
-    const attempt = attemptAnswer as { status?: unknown; bookingDataList?: unknown };
-    const options = optionsAnswer as { status?: unknown; options?: unknown };
-    const meetings = meetingsAnswer as { status?: unknown; meetings?: unknown };
-    if (!isRecord(attempt.bookingDataList) || attempt.bookingDataList.id !== bookingId) {
-      return { ok: false };
-    }
+    const attempt = receivedRecord(attemptAnswer.bookingDataList);
+    if (attempt === null || attempt.id !== bookingId) return { ok: false };
     return {
       ok: true,
       loaded: {
-        attempt: attempt.bookingDataList as unknown as SchedulingAttempt,
-        options: Array.isArray(options.options) ? (options.options as TimeOption[]) : [],
-        meetings: Array.isArray(meetings.meetings) ? (meetings.meetings as Meeting[]) : [],
+        attempt,
+        options: Array.isArray(optionsAnswer.options) ? optionsAnswer.options : [],
+        meetings: meetingsAnswer.meetings ?? [],
         participants,
         invitees,
       },

@@ -116,6 +116,25 @@ export function routeBookingPage(input: InvitesRouteInput): RouteDecision {
   });
 }
 
+const KNOWN_TYPES: readonly unknown[] = [
+  AppConstants.GROUPS,
+  AppConstants.ONE_TO_ONE,
+  AppConstants.BOOKING_PAGE,
+];
+const KNOWN_ROLES: readonly unknown[] = [AppConstants.ORGANIZER, AppConstants.ME];
+
+/**
+ * Whether this client knows how to show the loaded attempt: a type it knows, and in a group poll
+ * an own record (if any) with a role it knows. Anything else is a failed open, not a tap that
+ * does nothing.
+ */
+export function isOpenable(input: InvitesRouteInput): boolean {
+  if (!KNOWN_TYPES.includes(input.attempt.type)) return false;
+  if (input.attempt.type !== AppConstants.GROUPS) return true;
+  const own = ownParticipantRecord(input.participants, input.profile);
+  return own === undefined || KNOWN_ROLES.includes(own.participantType);
+}
+
 /** The Invites tab's router of a completed open, by the attempt's type. */
 export function routeInvitesOpen(input: InvitesRouteInput): RouteDecision {
   switch (input.attempt.type) {

@@ -29,6 +29,7 @@ import {
   TEST_TOKEN,
 } from './testing/attemptService';
 import { renderTabs, type HomeHarness } from '../testing/homeHarness';
+import { MAX_LIST_PAGES } from './loadAttempt';
 import { useOpenSchedulingAttempt, type OpenSchedulingAttempt } from './useOpenSchedulingAttempt';
 
 jest.mock('../../../common/AppConfig', () => ({
@@ -254,6 +255,48 @@ describe('a failed open', () => {
     },
   );
 
+  const alexWithRole = (participantType: unknown) => ({
+    id: 'p-alex',
+    userId: 'user-alex',
+    name: 'Alex Morgan',
+    email: 'alex@example.com',
+    participantType,
+  });
+  it.each([
+    [
+      'the attempt is of a type this client does not know',
+      /poll-open$/,
+      { ...openGroupPoll().attempt, type: 'SURVEY' },
+    ],
+    ['the attempt answers 200 without a body', /poll-open$/, ''],
+    ['the attempt answers 200 with a list', /poll-open$/, [openGroupPoll().attempt]],
+    [
+      'the participants are an object',
+      /participants\?page=0/,
+      { page: 0, pageCount: 1, participants: { a: 1 } },
+    ],
+    [
+      'the own record has a role this client does not know',
+      /participants\?page=0/,
+      { page: 0, pageCount: 1, totalCount: 2, participants: [null, alexWithRole('GUEST')] },
+    ],
+    [
+      'the own record has a role of the wrong type',
+      /participants\?page=0/,
+      { page: 0, pageCount: 1, totalCount: 1, participants: [alexWithRole(7)] },
+    ],
+  ])('when %s lowers the flag and shows the error toast', async (_case, path, body) => {
+    service.answer(path, [200, body]);
+    jest.useFakeTimers();
+    await open(row('poll-open'));
+    await waitFor(() => expect(opening()).toBe('false'), { interval: 0 });
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(home.currentRoute()).toBe('Invites');
+  });
+
   it('of a row of the older poll service sends nothing and shows no toast', async () => {
     jest.useFakeTimers();
     await open(row('legacy-9', { type: 'TEXT' }));
@@ -262,6 +305,48 @@ describe('a failed open', () => {
     });
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(service.requests).toEqual([]);
+    expect(opening()).toBe('false');
+  });
+});
+
+describe('the pages of an open', () => {
+  const participantsRoute = (pageCount: number, totalCount?: number) => {
+    service.extraRoutes.push((method, path, query) => {
+      if (method !== 'GET' || !/poll-open\/participants$/.test(path)) return undefined;
+      const page = Number(query.get('page'));
+      const entries = [
+        null,
+        page === 0
+          ? {
+              id: 'p-alex',
+              userId: 'user-alex',
+              name: 'Alex',
+              email: 'alex@example.com',
+              participantType: 'ORGANIZER',
+            }
+          : { id: `p-${page}`, name: `Guest ${page}`, email: `g${page}@example.com` },
+      ];
+      return [200, { page, pageSize: 50, pageCount, totalCount, participants: entries }];
+    });
+  };
+
+  it('stop once totalCount participants are in, whatever pageCount says; null entries are dropped', async () => {
+    participantsRoute(1e9, 2);
+    await open(row('poll-open'));
+    expect(await reached('GroupPollBooking')).toEqual({ bookingId: 'poll-open' });
+    expect(service.requestsTo(/participants/)).toHaveLength(2);
+    await settle();
+    expect(storedJson('GET_PARTICIPANT_MEETING').map((p: { id: string }) => p.id)).toEqual([
+      'p-alex',
+      'p-1',
+    ]);
+  });
+
+  it('stop at the hard bound when pageCount and totalCount would go on for ever', async () => {
+    participantsRoute(1e9);
+    await open(row('poll-open'));
+    expect(await reached('GroupPollBooking')).toEqual({ bookingId: 'poll-open' });
+    expect(service.requestsTo(/participants/)).toHaveLength(MAX_LIST_PAGES);
     expect(opening()).toBe('false');
   });
 });

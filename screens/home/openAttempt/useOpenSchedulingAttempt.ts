@@ -12,7 +12,7 @@ import { useDispatch, useStore } from 'react-redux';
 import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
-import { isRecord } from '../../../data/frame';
+import { receivedRecord } from '../../../data/frame';
 import { editRecordFromAttempt, writeMeetingCreationData } from '../../../data/meetingCreation';
 import type { AppDispatch, RootState } from '../../../data/store';
 import type { ActivityItem, UserCalendar } from '../../../data/types';
@@ -25,6 +25,7 @@ import { AttemptOpener, invitesOpener } from './AttemptOpener';
 import { loadSchedulingAttempt, type LoadedAttempt } from './loadAttempt';
 import { storeParticipantLists } from './participantLists';
 import {
+  isOpenable,
   routeInvitesOpen,
   type InvitesRouteInput,
   type ProfileFacts,
@@ -57,8 +58,7 @@ export async function readProfileFacts(): Promise<ProfileFacts> {
 
 /** The calendars the store holds from the last calendars load; empty before one has answered. */
 export function storedCalendars(state: RootState): UserCalendar[] {
-  const answer = state.calendarsDataSlice.calendarResponse.calendarObj;
-  return isRecord(answer) && Array.isArray(answer.calendars) ? answer.calendars : [];
+  return receivedRecord(state.calendarsDataSlice.calendarResponse.calendarObj)?.calendars ?? [];
 }
 
 export function navigateTo(navigation: Navigation, decision: RouteDecision): void {
@@ -101,7 +101,12 @@ export async function loadForOpen(
     opener.finish(ticket, { failed: true });
     return null;
   }
-  storeParticipantLists(loadResult.loaded.participants, loadResult.loaded.invitees);
+  try {
+    storeParticipantLists(loadResult.loaded.participants, loadResult.loaded.invitees);
+  } catch {
+    opener.finish(ticket, { failed: true });
+    return null;
+  }
   opener.finish(ticket, { failed: false });
   return { loaded: loadResult.loaded, profile };
 }
@@ -195,6 +200,10 @@ export function useOpenSchedulingAttempt(
         meetingId: item.meetingId,
         isEdit,
       };
+      if (!isOpenable(input)) {
+        opener.refuse();
+        return;
+      }
       const decision = routeInvitesOpen(input);
       if (decision.kind === 'edit') {
         await startEdit(navigation, store.getState(), loaded, input, () => navigation.isFocused());

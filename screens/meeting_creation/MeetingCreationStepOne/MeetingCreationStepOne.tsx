@@ -1,5 +1,392 @@
-import { PlaceholderScreen } from '../../../ui/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+import { useSelector } from 'react-redux';
 
-export function MeetingCreationStepOne() {
-  return <PlaceholderScreen routeName="MeetingCreationStepOne" />;
+import images from '../../../common/images';
+import type { RootStackParamList } from '../../../common/RouteNames';
+import { useDarkthemeUtil } from '../../../common/theme';
+import { readMeetingCreationData, updateMeetingCreationData } from '../../../data/meetingCreation';
+import { isRecord } from '../../../data/frame';
+import { bookingSelector, videoConferenceProvideSelecter } from '../../../data/selectors';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { hardwareBack } from '../../../platform/hardwareBack';
+import { ActivityIndicator } from '../../../ui/ActivityIndicator';
+import { useBrowserHandOff } from '../../../ui/browserHandOff';
+import {
+  Containertext,
+  Divider,
+  Linktext,
+  MainContainer,
+  RightImageContainer,
+  VideoConferenceContainer,
+} from '../../../ui/CreationFormStyleSheet';
+import { DropDownMenu } from '../../../ui/DropDownMenu';
+import { EllipsisGroupPoll } from '../../../ui/EllipsisGroupPoll';
+import { ErrorModal } from '../../../ui/ErrorModal';
+import { GrouppollAppHeader } from '../../../ui/GrouppollAppHeader';
+import { Image } from '../../../ui/Image';
+import { PrimaryButton } from '../../../ui/PrimaryButton';
+import { VideoConferenceConnectModal } from '../../../ui/VideoConferenceConnectModal';
+import { WebAppModal } from '../../../ui/WebAppModal';
+import {
+  DescriptionInput,
+  DropDownBox,
+  FieldHeading,
+  FooterBox,
+  FormScroll,
+  LocationRow,
+  LocationText,
+  LocationTouch,
+  NotConnectedRow,
+  OpenListSpacer,
+  SpinnerBox,
+  SwitchButton,
+  TitleInput,
+  WarningLine,
+} from './MeetingCreationStepOne.styles';
+import {
+  autoCorrectFor,
+  codeOfTool,
+  connectionOf,
+  connectPageOf,
+  DESCRIPTION_LIMIT,
+  isNextDisabled,
+  needsName,
+  providerListOf,
+  TITLE_LIMIT,
+  toolOfCode,
+  videoToolRows,
+  withStepOneFields,
+  type StepOneFields,
+} from './stepOneRules';
+import { useStepToast } from './useStepToast';
+
+type Props = StackScreenProps<RootStackParamList, 'MeetingCreationStepOne'>;
+
+const autoCorrect = autoCorrectFor(deviceInfo.brand, deviceInfo.systemVersion);
+
+/** The first step of the creation wizard: title, description, place and video tool. */
+export function MeetingCreationStepOne({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { colorObj } = useDarkthemeUtil();
+  const isEdit = route.params?.isEdit === true;
+  const oneToOneCreation = route.params?.oneToOneCreation === true;
+
+  const providers = useSelector(videoConferenceProvideSelecter);
+  const booking = useSelector(bookingSelector);
+
+  const [titleText, setTitleText] = useState('');
+  const [descText, setDescText] = useState('');
+  const [locationText, setLocationText] = useState('');
+  const [isVideoEnable, setIsVideoEnable] = useState(false);
+  const [selectedVideoConType, setSelectedVideoConType] = useState('');
+  const [videoCode, setVideoCode] = useState('');
+  const [connectModalVisible, setConnectModalVisible] = useState(false);
+  const [isSaving, setIsSaving] = useState(false);
+  // On iOS a field's limit warning is armed by its first change; elsewhere it is armed at once.
+  const armedFromStart = deviceInfo.platformName !== 'ios';
+  const titleArmed = useRef(armedFromStart);
+  const descriptionArmed = useRef(armedFromStart);
+
+  const toast = useStepToast();
+  const handOff = useBrowserHandOff(toast.showError);
+
+  const toolRows = useMemo(
+    () => videoToolRows(providerListOf(providers.providersData), t),
+    [providers.providersData, t],
+  );
+  const connection = useMemo(() => connectionOf(videoCode, toolRows, t), [videoCode, toolRows, t]);
+
+  useEffect(() => {
+    let isCurrent = true;
+    void readMeetingCreationData().then((record) => {
+      if (!isCurrent || record === null) return;
+      setTitleText(record.titleText ?? '');
+      setDescText(record.descText ?? '');
+      setLocationText(record.location?.text ?? '');
+      setIsVideoEnable(record.isVideoEnable === true);
+      setSelectedVideoConType(record.selectedVideoConType ?? '');
+      if (record.isVideoEnable === true) setVideoCode(codeOfTool(record.selectedVideoConType));
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      hardwareBack.subscribe(() => {
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
+
+  const createTitle = oneToOneCreation ? t('OneToOne_create') : t('create_group_poll');
+  const headerTitle = isEdit ? titleText : createTitle;
+
+  const fields = (): StepOneFields => ({
+    titleText,
+    descText,
+    locationText,
+    isVideoEnable,
+    selectedVideoConType,
+  });
+
+  const changeText = (
+    text: string,
+    previous: string,
+    armed: { current: boolean },
+    limit: number,
+    warning: string,
+  ) => {
+    if (!armed.current) {
+      if (!(isEdit && text !== previous)) armed.current = true;
+      return;
+    }
+    if (text.length > limit) {
+      Keyboard.dismiss();
+      toast.showError(warning);
+    }
+  };
+
+  const onTitleChange = (text: string) => {
+    setTitleText(text);
+    changeText(text, titleText, titleArmed, TITLE_LIMIT, t('title_field_limited'));
+  };
+
+  const onDescriptionChange = (text: string) => {
+    setDescText(text);
+    changeText(text, descText, descriptionArmed, DESCRIPTION_LIMIT, t('description_filed_limit'));
+  };
+
+  const pickTool = (code: string) => {
+    const tool = toolOfCode(code);
+    setVideoCode(code);
+    setSelectedVideoConType(tool);
+    const picked = { ...fields(), selectedVideoConType: tool };
+    void updateMeetingCreationData((record) =>
+      withStepOneFields(record, picked, { addTypedLocation: false }),
+    );
+    if (connectionOf(code, toolRows, t).notConnected) setConnectModalVisible(true);
+  };
+
+  const flipVideo = () => {
+    setIsVideoEnable((on) => !on);
+    setVideoCode('');
+    setSelectedVideoConType('');
+  };
+
+  const connect = () => {
+    setConnectModalVisible(false);
+    handOff.openPage(connectPageOf(selectedVideoConType));
+  };
+
+  const updateLocation = useCallback((text: string, placeId?: string) => {
+    setLocationText(text);
+    void updateMeetingCreationData((record) => ({
+      ...record,
+      location: { id: placeId ?? '', text, type: 'GEO' },
+    }));
+  }, []);
+
+  const openPlaceSearch = (withText: boolean) =>
+    navigation.navigate('GooglePlacesInput', {
+      type: 'GROUPS',
+      updateLocation,
+      ...(withText ? { selfText: locationText } : {}),
+    });
+
+  const goNext = async () => {
+    setIsSaving(true);
+    // Step two reads the record as it opens, so it opens once the write has landed.
+    await updateMeetingCreationData((record) =>
+      withStepOneFields(record, fields(), { addTypedLocation: true }),
+    ).catch(() => null);
+    setIsSaving(false);
+    navigation.navigate('MeetingCreationStepTwo', {
+      isEdit,
+      oneToOneCreation,
+      headerTitle: isEdit ? titleText : createTitle,
+    });
+  };
+
+  const nextDisabled =
+    isSaving ||
+    isNextDisabled({
+      titleText,
+      descText,
+      isVideoEnable,
+      videoCode,
+      notConnected: connection.notConnected,
+    });
+  const linkText =
+    selectedVideoConType === ''
+      ? ''
+      : selectedVideoConType === 'GOOGLE_MEET'
+        ? t('addgoogle')
+        : t('additnow');
+  const attempt = booking.bookingData?.bookingDataList;
+  const waitsForAttempt = isEdit && !(isRecord(attempt) && Boolean(attempt.title));
+  const fieldColours = { color: colorObj.textColor, borderColor: colorObj.borderColor };
+
+  return (
+    <MainContainer backgroundColor={colorObj.backgroundColor} testID="meeting-creation-step-one">
+      <GrouppollAppHeader
+        headerTitle={headerTitle}
+        onBackButtonPress={() => navigation.goBack()}
+        settingsOnTap={() =>
+          navigation.navigate('MeetingCreationSettings', { isEdit, oneToOneCreation })
+        }
+        meetingType={oneToOneCreation ? 'ONE_TO_ONE' : 'GROUPS'}
+      />
+      {waitsForAttempt || providers.loading ? (
+        <SpinnerBox testID="step-one-loading">
+          <ActivityIndicator size={36} color={colorObj.textColor} />
+        </SpinnerBox>
+      ) : (
+        <FormScroll testID="step-one-form">
+          <EllipsisGroupPoll stepNumber={1} />
+          <Divider disabled accessible={false} />
+          <FieldHeading color={colorObj.textColor}>{t('title')}</FieldHeading>
+          <TitleInput
+            {...fieldColours}
+            value={titleText}
+            onChangeText={onTitleChange}
+            placeholder={t('occasion')}
+            placeholderTextColor={colorObj.lightgreytextColor}
+            accessibilityLabel={t('title')}
+            maxLength={TITLE_LIMIT + 1}
+            multiline
+            blurOnSubmit
+            autoCorrect={autoCorrect}
+            testID="title-field"
+          />
+          {needsName({ titleText, descText, locationText, isVideoEnable }) && (
+            <WarningLine>
+              <Containertext>{t('Yourinviteneedsaname')}</Containertext>
+            </WarningLine>
+          )}
+          {titleText.length > TITLE_LIMIT && (
+            <WarningLine>
+              <Containertext>{t('title_field_limited')}</Containertext>
+            </WarningLine>
+          )}
+          <FieldHeading color={colorObj.textColor}>{t('Description')}</FieldHeading>
+          <DescriptionInput
+            {...fieldColours}
+            value={descText}
+            onChangeText={onDescriptionChange}
+            placeholder={t('Description_des')}
+            placeholderTextColor={colorObj.lightgreytextColor}
+            accessibilityLabel={t('Description')}
+            maxLength={DESCRIPTION_LIMIT + 1}
+            multiline
+            textAlignVertical="top"
+            autoCorrect={autoCorrect}
+            testID="description-field"
+          />
+          {descText.length > DESCRIPTION_LIMIT && (
+            <WarningLine>
+              <Containertext>{t('description_filed_limit')}</Containertext>
+            </WarningLine>
+          )}
+          <FieldHeading color={colorObj.textColor}>{t('location_opt')}</FieldHeading>
+          <LocationRow borderColor={colorObj.borderColor}>
+            <LocationTouch
+              onPress={() => openPlaceSearch(true)}
+              accessibilityRole="button"
+              accessibilityLabel={`${t('location_opt')}: ${locationText === '' ? t('where') : locationText}`}
+              testID="location-row"
+            >
+              <LocationText
+                color={locationText === '' ? colorObj.lightgreytextColor : colorObj.textColor}
+              >
+                {locationText === '' ? t('where') : locationText}
+              </LocationText>
+            </LocationTouch>
+            <RightImageContainer
+              onPress={() => openPlaceSearch(false)}
+              accessibilityRole="button"
+              accessibilityLabel={t('search_for_location')}
+              testID="location-search"
+            >
+              <Image uri={images.search_gray} width={20} height={20} resizeMode="contain" />
+            </RightImageContainer>
+          </LocationRow>
+          <VideoConferenceContainer>
+            <FieldHeading color={colorObj.textColor} style={{ marginTop: 0, marginLeft: 0 }}>
+              {t('video')}
+            </FieldHeading>
+            <SwitchButton
+              onPress={flipVideo}
+              accessibilityRole="switch"
+              accessibilityLabel={t('video')}
+              accessibilityState={{ checked: isVideoEnable }}
+              aria-checked={isVideoEnable}
+              testID="video-switch"
+            >
+              <Image
+                uri={isVideoEnable ? images.toggle_on : images.toggle_off}
+                width={44}
+                height={24}
+                resizeMode="contain"
+              />
+            </SwitchButton>
+          </VideoConferenceContainer>
+          {isVideoEnable && (
+            <>
+              <DropDownBox>
+                <DropDownMenu data={toolRows} value={videoCode} setValue={pickTool} />
+              </DropDownBox>
+              {videoCode === '' && (
+                <WarningLine>
+                  <Containertext>{t('add_video_con')}</Containertext>
+                </WarningLine>
+              )}
+              {connection.notConnected && (
+                <NotConnectedRow testID="not-connected-row">
+                  {connection.message}
+                  {'  '}
+                  <Linktext onPress={connect} accessibilityRole="link">
+                    {linkText}
+                  </Linktext>
+                </NotConnectedRow>
+              )}
+              <OpenListSpacer />
+            </>
+          )}
+        </FormScroll>
+      )}
+      <FooterBox>
+        <PrimaryButton
+          title={t('appTourModal_next')}
+          accessibilityLabel={t('appTourModal_next')}
+          accessibilityHint={t('appTourModal_next')}
+          disabled={nextDisabled}
+          onPress={() => void goNext()}
+          marginTop={16}
+        />
+      </FooterBox>
+      <ErrorModal isModalVisible={toast.visible} errorTitle={toast.text} />
+      {isVideoEnable && connectModalVisible && (
+        <VideoConferenceConnectModal
+          headingText={t('selected_tool')}
+          detailsText={t('you_do_not_appear_to_have')}
+          primaryButtonText={t('Connect_now')}
+          primaryButtonPressed={connect}
+          selectedImage={images.somethingWentWrong}
+          secondaryButtonText={t('upgradeToQuorlen_may_be_later')}
+          secondaryButtonPressed={() => setConnectModalVisible(false)}
+        />
+      )}
+      <WebAppModal
+        isModalVisible={handOff.consentVisible}
+        setModalVisible={handOff.closeConsent}
+        RedirectOnTap={handOff.redirect}
+      />
+    </MainContainer>
+  );
 }

@@ -40,6 +40,13 @@ const glyphs: Record<string, (color: string) => ReactNode> = {
   close: (color) => (
     <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
   ),
+  'dots-vertical': (color) => (
+    <>
+      <Circle cx={12} cy={5} r={2} fill={color} />
+      <Circle cx={12} cy={12} r={2} fill={color} />
+      <Circle cx={12} cy={19} r={2} fill={color} />
+    </>
+  ),
   check: (color) => (
     <Path d="M5 12l5 5 9-10" stroke={color} strokeWidth={2} strokeLinecap="round" fill="none" />
   ),

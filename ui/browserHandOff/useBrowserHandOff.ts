@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import AppConstants from '../../../common/AppConstants';
-import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
-import { SystemBrowswerUtils } from '../../../common/SystemBrowswerUtils';
-import { useTimeouts } from '../../../common/useTimeouts';
+import AppConstants from '../../common/AppConstants';
+import { SecureStorageUtils } from '../../common/SecureStorageUtils';
+import { SystemBrowswerUtils } from '../../common/SystemBrowswerUtils';
+import { useTimeouts } from '../../common/useTimeouts';
 
 /** A web page opens this long after it was asked for. */
 export const HAND_OFF_DELAY_MS = 500;

@@ -1,0 +1,111 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { expectAccessible } from './helpers/accessibility';
+import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
+import { addFault, closeWelcomeDialogs, drawnTitles, logIn, WAIT } from './helpers/home';
+import { startService, type Service } from './helpers/service';
+
+// The service failing in ways the client has no rule for: each ends in the full-screen fallback
+// with its retry, never in a shimmer that stays or an empty list that claims there is nothing.
+
+let service: Service;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+const LIST_PATH = '/svc-meeting-provider/v1.0/sorvels';
+const EVENTS_PATH = '/svc-meeting-provider/v1.0/sorvel-events';
+const SERVER_TEXT = 'We encountered an error while trying to connect with our server.';
+// The web build of the platform's modal, which draws the fallback, gives its dialog no name; the
+// unnamed dialogs of the client are mended together, elsewhere.
+const fallbackModal = {
+  knownFindings: ['aria-dialog-name', 'aria-allowed-attr'].map((rule) => ({
+    rule,
+    selector: '[aria-modal="true"]',
+    why: 'the web modal of the fallback has no accessible name yet',
+  })),
+};
+
+beforeAll(async () => {
+  service = await startService(process.env.E2E_WEB_ROOT || undefined);
+  browser = await launchBrowser();
+  context = await newPhoneContext(browser);
+  page = await context.newPage();
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  await page.goto(service.url);
+  await logIn(page, service, service.verified);
+  await page.getByTestId('invites-list').waitFor(WAIT);
+  await closeWelcomeDialogs(page);
+  await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
+});
+
+afterAll(async () => {
+  await context?.close().catch(() => undefined);
+  await browser?.close();
+  await service?.stop();
+});
+
+/** The screen's fling: reloads the list from page 0. */
+async function reloadList(): Promise<void> {
+  await page.mouse.move(200, 40);
+  await page.mouse.down();
+  for (let y = 40; y <= 340; y += 60) await page.mouse.move(200, y);
+  await page.mouse.up();
+}
+
+async function closeNoticesIfShown(): Promise<void> {
+  const notice = page.getByTestId('sorvel-overlay-close');
+  const shown = await notice
+    .waitFor({ timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (shown) await closeWelcomeDialogs(page);
+}
+
+async function expectFallbackThenRetry(what: string): Promise<void> {
+  await page.getByText(SERVER_TEXT).waitFor(WAIT);
+  expect(await page.getByText('Something went wrong').count()).toBeGreaterThan(0);
+  expect(await page.getByText('No invites yet').count()).toBe(0);
+  await expectAccessible(page, `the full-screen fallback after ${what}`, fallbackModal);
+  // The fallback slides in.
+  await page.waitForTimeout(600);
+  await saveScreenshot(page, `answers-${what.replace(/\W+/g, '-')}`);
+
+  await page.getByText('Please Try Again', { exact: true }).click(WAIT);
+  // The retry builds the app anew; the lobby finds the log-in and opens the home again, with
+  // its notices.
+  await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
+  await closeNoticesIfShown();
+  expect((await drawnTitles(page)).length).toBeGreaterThan(0);
+  expect(await page.getByText(SERVER_TEXT).count()).toBe(0);
+}
+
+describe('the Invites tab when the service fails', () => {
+  it('1. a 503 of the list shows the fallback, and its retry brings the rows back', async () => {
+    await addFault(service, { method: 'GET', path: LIST_PATH, status: 503 });
+    await reloadList();
+    await expectFallbackThenRetry('a 503 of the list');
+  });
+
+  it('2. a 200 without body is no empty list: the fallback, and its retry brings the rows back', async () => {
+    await addFault(service, { method: 'GET', path: LIST_PATH, status: 200 });
+    await reloadList();
+    await expectFallbackThenRetry('a 200 without body');
+  });
+});
+
+describe('the Events tab when the service fails', () => {
+  it('3. a 503 of the events shows the fallback, not "no upcoming events"', async () => {
+    await addFault(service, { method: 'GET', path: EVENTS_PATH, status: 503 });
+    await page.getByTestId('tab-UpcommingSorvelEvents').click(WAIT);
+    await page.getByText(SERVER_TEXT).waitFor(WAIT);
+    await expectAccessible(
+      page,
+      'the full-screen fallback after a 503 of the events',
+      fallbackModal,
+    );
+    await page.getByText('Please Try Again', { exact: true }).click(WAIT);
+    await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
+    expect(await page.getByText(SERVER_TEXT).count()).toBe(0);
+  });
+});

@@ -1,0 +1,201 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { expectAccessible } from './helpers/accessibility';
+import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
+import { closeWelcomeDialogs, dismissNotices, logIn, WAIT } from './helpers/home';
+import { startService, type Service } from './helpers/service';
+
+let service: Service;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+/** The place-search requests the page sent, as addresses. */
+const placeRequests: string[] = [];
+const dialogs: string[] = [];
+
+beforeAll(async () => {
+  service = await startService(process.env.E2E_WEB_ROOT || undefined);
+  browser = await launchBrowser();
+  context = await newPhoneContext(browser);
+  page = await context.newPage();
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  page.on('request', (request) => {
+    if (request.url().includes('/maps/api/place/')) placeRequests.push(request.url());
+  });
+  await page.goto(service.url);
+  await logIn(page, service, service.verified);
+  await page.getByTestId('invites-list').waitFor(WAIT);
+  await closeWelcomeDialogs(page);
+  await dismissNotices(page);
+});
+
+afterAll(async () => {
+  await context?.close().catch(() => undefined);
+  await browser?.close();
+  await service?.stop();
+});
+
+// The screens below the top one stay in the page on the web, so each check covers what is on top.
+const STEP_ONE = { within: '[data-testid="meeting-creation-step-one"]' };
+const PLACE_SEARCH = { within: '[data-testid="place-search"]' };
+
+const titleField = () => page.getByTestId('title-field');
+const next = () => page.getByRole('button', { name: 'Next', exact: true });
+
+async function startCreate(row: 'groupPoll' | 'oneToOne', header: string): Promise<void> {
+  await page.getByTestId('create-new-meetings').click(WAIT);
+  await page.getByTestId(`create-sheet-${row}`).click(WAIT);
+  await page.getByRole('heading', { name: header }).waitFor(WAIT);
+  // The home's pause notice can come late, over the new screen.
+  const notice = page.getByTestId('sorvel-overlay-close');
+  if (await notice.isVisible().catch(() => false)) await notice.click(WAIT);
+  await titleField().waitFor(WAIT);
+}
+
+async function pickTool(name: string): Promise<void> {
+  await page.getByTestId('video-switch').click(WAIT);
+  await page.getByTestId('video-tool-field').click(WAIT);
+  await page.getByRole('menuitem', { name }).click(WAIT);
+}
+
+/** Next, step two, and back to step one as the organiser left it. */
+async function throughStepTwoAndBack(): Promise<void> {
+  await waitUntilEnabled(next());
+  await next().click(WAIT);
+  await page.getByText('MeetingCreationStepTwo', { exact: true }).waitFor(WAIT);
+  await page.getByTestId('placeholder-back').click(WAIT);
+  await titleField().waitFor(WAIT);
+}
+
+async function home(): Promise<void> {
+  await page.goto(service.url);
+  await page.getByTestId('invites-list').waitFor(WAIT);
+  await dismissNotices(page);
+}
+
+/** Waits until the button can be pressed (Next waits for nothing but the fields). */
+async function waitUntilEnabled(button: ReturnType<Page['getByRole']>): Promise<void> {
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await button.elementHandle(WAIT),
+    WAIT,
+  );
+}
+
+describe('creating a meeting, step one', () => {
+  it('takes a group poll through title, place and a connected tool, and keeps them past step two', async () => {
+    await startCreate('groupPoll', 'Create Group Poll');
+    await expectAccessible(page, 'step one of a group poll', STEP_ONE);
+
+    await titleField().fill('Quarterly offsite planning with the whole product and design team');
+    expect((await titleField().inputValue()).length).toBe(65);
+    await page.getByText('Title field limited to max 64 Characters.').first().waitFor(WAIT);
+    expect(await next().getAttribute('aria-disabled')).toBe('true');
+    await saveScreenshot(page, 'meeting-creation-1-title-over-limit');
+    await titleField().fill('Quarterly offsite planning 🏔️');
+
+    await page.getByTestId('location-search').click(WAIT);
+    const search = page.getByTestId('place-search-field');
+    await search.waitFor(WAIT);
+    expect(await search.inputValue()).toBe('');
+    await expectAccessible(page, 'place search', PLACE_SEARCH);
+    await search.pressSequentially('Brand');
+    const gate = page.getByRole('button', {
+      name: 'Brandenburger Tor, Pariser Platz, Berlin, Germany',
+    });
+    await gate.waitFor(WAIT);
+    await page.getByText('Searched results').waitFor(WAIT);
+    await expectAccessible(page, 'place proposals', PLACE_SEARCH);
+    await gate.click(WAIT);
+    await titleField().waitFor(WAIT);
+    await page.getByText('Brandenburger Tor, Pariser Platz, Berlin, Germany').waitFor(WAIT);
+    expect(placeRequests.some((address) => address.includes('/details/json?place_id=ChIJ'))).toBe(
+      true,
+    );
+
+    await pickTool('Google Meet');
+    expect(await page.getByTestId('not-connected-row').count()).toBe(0);
+    await expectAccessible(page, 'step one with a connected tool', STEP_ONE);
+    await throughStepTwoAndBack();
+
+    expect(await titleField().inputValue()).toBe('Quarterly offsite planning 🏔️');
+    await page.getByText('Brandenburger Tor, Pariser Platz, Berlin, Germany').waitFor(WAIT);
+    expect(await page.getByTestId('video-tool-field').textContent()).toContain('Google Meet');
+    await saveScreenshot(page, 'meeting-creation-2-group-poll-kept');
+  });
+
+  it('warns about an unconnected tool of a 1:1, offers to connect it, and keeps a typed place', async () => {
+    await home();
+    await startCreate('oneToOne', 'Create 1:1');
+    await titleField().fill('Intro chat with Jordan');
+
+    await page.getByTestId('location-row').click(WAIT);
+    const search = page.getByTestId('place-search-field');
+    await search.waitFor(WAIT);
+    await search.fill('Room 4, second floor');
+    await search.press('Enter');
+    await titleField().waitFor(WAIT);
+    await page.getByText('Room 4, second floor').waitFor(WAIT);
+
+    await pickTool('Microsoft Team');
+    const dialog = page.getByTestId('video-connect-dialog');
+    await dialog.waitFor(WAIT);
+    await page.getByText('Selected tool not connected').waitFor(WAIT);
+    await expectAccessible(page, 'connect dialog', {
+      within: '[data-testid="video-connect-dialog"]',
+    });
+    await saveScreenshot(page, 'meeting-creation-3-connect-dialog');
+    await page.getByRole('button', { name: 'Connect Now' }).click(WAIT);
+    await page.getByTestId('web-app-page').waitFor(WAIT);
+    await expectAccessible(page, 'web page consent', { within: '[data-testid="web-app-page"]' });
+    await page.getByRole('button', { name: 'Close', exact: true }).first().click(WAIT);
+    await page.getByTestId('web-app-page').waitFor({ state: 'hidden', ...WAIT });
+
+    await page
+      .getByText("Microsoft Team isn't connected to your account.", { exact: false })
+      .waitFor(WAIT);
+    expect(await next().getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('video-tool-field').click(WAIT);
+    await page.getByRole('menuitem', { name: 'Zoom' }).click(WAIT);
+    await page.getByTestId('not-connected-row').waitFor({ state: 'detached', ...WAIT });
+    await throughStepTwoAndBack();
+
+    expect(await titleField().inputValue()).toBe('Intro chat with Jordan');
+    await page.getByText('Room 4, second floor').waitFor(WAIT);
+    expect(await page.getByTestId('video-tool-field').textContent()).toContain('Zoom');
+  });
+
+  it('lets the organiser type and go on while the place search is down', async () => {
+    await home();
+    await fetch(`${service.url}/__test__/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        method: 'GET',
+        path: '/maps/api/place/autocomplete/json',
+        status: 503,
+        times: 50,
+      }),
+    });
+    dialogs.length = 0;
+    await startCreate('groupPoll', 'Create Group Poll');
+    await titleField().fill('Retro');
+    await page.getByTestId('location-search').click(WAIT);
+    const search = page.getByTestId('place-search-field');
+    await search.waitFor(WAIT);
+    const failed = page.waitForEvent('dialog', WAIT);
+    await search.pressSequentially('Office');
+    expect((await failed).message()).toMatch(/^Failed\n\n/);
+    expect(await search.inputValue()).toBe('Office');
+    await search.press('Enter');
+    await titleField().waitFor(WAIT);
+    await page.getByText('Office', { exact: true }).waitFor(WAIT);
+    // One prompt for a service that stays down, not one per key.
+    expect(dialogs).toEqual([expect.stringMatching(/^Failed\n\n/)]);
+    await throughStepTwoAndBack();
+    await fetch(`${service.url}/__test__/reset`, { method: 'POST' });
+  });
+});

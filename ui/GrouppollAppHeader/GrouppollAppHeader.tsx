@@ -1,0 +1,101 @@
+import { useTranslation } from 'react-i18next';
+
+import AppConstants from '../../common/AppConstants';
+import { EventBus } from '../../common/eventBus';
+import images from '../../common/images';
+import { useDarkthemeUtil } from '../../common/theme';
+import { DummyCont } from '../creationFormStyles';
+import { Image } from '../Image';
+import { Icon } from '../tundra/Icon/Icon';
+import {
+  BackContainer,
+  Heading,
+  MainContainer,
+  SettingContainer,
+} from './GrouppollAppHeader.styles';
+
+export type GrouppollAppHeaderProps = {
+  onBackButtonPress?: () => void;
+  /** The settings button and the spacer in its place call this. */
+  settingsOnTap?: () => void;
+  headerTitle?: string;
+  /** An empty spot instead of the settings button. */
+  isSettings?: boolean;
+  /** The options button of the organiser's views instead of the settings button. */
+  isOrganiserview?: boolean;
+  /** Opens the organiser's option sheet; the options button calls it after the network check. */
+  onOptionsPress?: () => void;
+  /** "GROUPS" or "ONE_TO_ONE": what the option sheet offers. */
+  meetingType?: string;
+};
+
+const doNothing = () => {};
+
+/** The top bar of the creation wizard and of the organiser's views of an attempt. */
+export function GrouppollAppHeader({
+  onBackButtonPress = doNothing,
+  settingsOnTap = doNothing,
+  headerTitle = '',
+  isSettings = false,
+  isOrganiserview = false,
+  onOptionsPress = doNothing,
+}: GrouppollAppHeaderProps) {
+  const { t } = useTranslation();
+  const { colorObj } = useDarkthemeUtil();
+
+  const openOptions = () => {
+    EventBus.emit(AppConstants.CHECK_NETWORK);
+    onOptionsPress();
+  };
+
+  return (
+    <MainContainer>
+      <BackContainer
+        onPress={() => onBackButtonPress()}
+        accessibilityRole="button"
+        accessibilityLabel={t('back')}
+        accessibilityHint={t('back_des')}
+      >
+        <Image
+          uri={colorObj.isDarkMode ? images.back_dark : images.back_light}
+          width={19}
+          height={19}
+          resizeMode="contain"
+        />
+      </BackContainer>
+      <Heading color={colorObj.textColor} numberOfLines={1} accessibilityRole="header">
+        {headerTitle}
+      </Heading>
+      {isOrganiserview ? (
+        <SettingContainer
+          onPress={openOptions}
+          accessibilityRole="button"
+          accessibilityLabel={t('invitesItemRow_options')}
+          accessibilityHint={t('option_des')}
+          testID="header-options"
+        >
+          <Icon name="dots-vertical" width={22} height={22} color="#006FD5" />
+        </SettingContainer>
+      ) : (
+        <SettingContainer
+          onPress={() => settingsOnTap()}
+          accessibilityRole="button"
+          accessibilityLabel={t('settings')}
+          accessibilityHint={t('settings_des')}
+          testID="header-settings"
+        >
+          {isSettings ? (
+            <DummyCont />
+          ) : (
+            <Image
+              uri={colorObj.isDarkMode ? images.setting : images.setting_light}
+              width={22}
+              height={22}
+              resizeMode="contain"
+            />
+          )}
+        </SettingContainer>
+      )}
+    </MainContainer>
+  );
+}

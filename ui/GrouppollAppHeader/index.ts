@@ -1,0 +1,2 @@
+export { GrouppollAppHeader } from './GrouppollAppHeader';
+export type { GrouppollAppHeaderProps } from './GrouppollAppHeader';

@@ -1,0 +1,2 @@
+export { VideoConferenceConnectModal } from './VideoConferenceConnectModal';
+export type { VideoConferenceConnectModalProps } from './VideoConferenceConnectModal';

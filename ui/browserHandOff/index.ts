@@ -1,0 +1,1 @@
+export { HAND_OFF_DELAY_MS, useBrowserHandOff } from './useBrowserHandOff';
