@@ -65,8 +65,9 @@ async function pickTool(name: string): Promise<void> {
 async function throughStepTwoAndBack(): Promise<void> {
   await waitUntilEnabled(next());
   await next().click(WAIT);
-  await page.getByText('MeetingCreationStepTwo', { exact: true }).waitFor(WAIT);
-  await page.getByTestId('placeholder-back').click(WAIT);
+  const stepTwo = page.getByTestId('meeting-creation-step-two');
+  await stepTwo.getByText('When should it take place?').waitFor(WAIT);
+  await stepTwo.getByRole('button', { name: 'Back button' }).click(WAIT);
   await titleField().waitFor(WAIT);
 }
 
@@ -167,7 +168,73 @@ describe('creating a meeting, step one', () => {
     await page.getByText('Room 4, second floor').waitFor(WAIT);
     expect(await page.getByTestId('video-tool-field').textContent()).toContain('Zoom');
   });
+});
 
+/** "YYYY-MM-DD" of a day of next month: its first Saturday, or a weekday after it. */
+function nextMonthDates(): { saturday: string; monday: string; tuesday: string } {
+  const now = new Date();
+  const first = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1));
+  const saturday = new Date(first.getTime() + ((6 - first.getUTCDay() + 7) % 7) * 86400000);
+  const text = (date: Date) => date.toISOString().slice(0, 10);
+  return {
+    saturday: text(saturday),
+    monday: text(new Date(saturday.getTime() + 2 * 86400000)),
+    tuesday: text(new Date(saturday.getTime() + 3 * 86400000)),
+  };
+}
+
+async function storedDates(): Promise<string[]> {
+  const text = await page.evaluate(() => sessionStorage.getItem('MEETING_CREATION_DATA'));
+  const record = JSON.parse(text ?? '{}') as { timeSlot?: { ddmmyyyyDate: string }[] };
+  return (record.timeSlot ?? []).map((slot) => slot.ddmmyyyyDate);
+}
+
+describe('creating a meeting, step two', () => {
+  it('writes each picked date at once, a Saturday included, and keeps them past step three', async () => {
+    await home();
+    await startCreate('groupPoll', 'Create Group Poll');
+    await titleField().fill('Summer planning');
+    await next().click(WAIT);
+    const stepTwo = page.getByTestId('meeting-creation-step-two');
+    await stepTwo.getByText('When should it take place?').waitFor(WAIT);
+    const setTimes = stepTwo.getByRole('button', { name: 'Set duration & time' });
+    expect(await setTimes.getAttribute('aria-disabled')).toBe('true');
+    await expectAccessible(page, 'step two', {
+      within: '[data-testid="meeting-creation-step-two"]',
+      prescribedColours: [
+        { foreground: '#00adf5', background: '#ffffff', why: "today's date in the calendar" },
+      ],
+    });
+
+    const { saturday, monday, tuesday } = nextMonthDates();
+    await page.getByTestId('step-two-calendar.header.rightArrow').click(WAIT);
+    for (const date of [monday, saturday, tuesday, tuesday]) {
+      await page.getByTestId(`step-two-calendar.day_${date}`).click(WAIT);
+    }
+    await waitUntilEnabled(setTimes);
+    await page.waitForFunction(
+      (expected) =>
+        JSON.stringify(
+          (JSON.parse(sessionStorage.getItem('MEETING_CREATION_DATA') ?? '{}').timeSlot ?? []).map(
+            (slot: { ddmmyyyyDate: string }) => slot.ddmmyyyyDate,
+          ),
+        ) === expected,
+      JSON.stringify([saturday, monday]),
+      WAIT,
+    );
+    await saveScreenshot(page, 'meeting-creation-4-step-two');
+
+    await setTimes.click(WAIT);
+    await page.getByText('MeetingCreationStepThree', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('placeholder-back').click(WAIT);
+    await stepTwo.getByText('When should it take place?').waitFor(WAIT);
+    expect(await storedDates()).toEqual([saturday, monday]);
+    expect(await setTimes.getAttribute('aria-disabled')).not.toBe('true');
+  });
+});
+
+// Last: the service's reset at its end ends the log-in.
+describe('creating a meeting while the place search is down', () => {
   it('lets the organiser type and go on while the place search is down', async () => {
     await home();
     await fetch(`${service.url}/__test__/faults`, {

@@ -185,7 +185,12 @@ describe('the route table', () => {
   });
 
   // Built screens are opened by their own tests, with the store and fakes they need.
-  const BUILT = ['MeetingCreationStepOne', 'GooglePlacesInput', 'TimeZoneSelection'];
+  const BUILT = [
+    'MeetingCreationStepOne',
+    'MeetingCreationStepTwo',
+    'GooglePlacesInput',
+    'TimeZoneSelection',
+  ];
   it.each(
     REGISTRATION_ORDER.filter(
       (name) => !['LobbyScreen', 'DashboardScreen', 'WebViewComponent', ...BUILT].includes(name),

@@ -1,5 +1,172 @@
-import { PlaceholderScreen } from '../../../ui/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Calendar } from 'react-native-calendars';
 
-export function MeetingCreationStepTwo() {
-  return <PlaceholderScreen routeName="MeetingCreationStepTwo" />;
+import type { RootStackParamList } from '../../../common/RouteNames';
+import { colors, useDarkthemeUtil } from '../../../common/theme';
+import { readMeetingCreationData, updateMeetingCreationData } from '../../../data/meetingCreation';
+import { CalendarMonthHeader, type CalendarMonthHeaderProps } from '../../../ui/CalenderBtn';
+import { Divider, MainContainer } from '../../../ui/CreationFormStyleSheet';
+import { EllipsisGroupPoll } from '../../../ui/EllipsisGroupPoll';
+import { GrouppollAppHeader } from '../../../ui/GrouppollAppHeader';
+import { PrimaryButton } from '../../../ui/PrimaryButton';
+import {
+  marksAfterTap,
+  marksFromRecord,
+  noDatePicked,
+  pickedDates,
+  slotsOf,
+  todayIn,
+  weekendMarks,
+  withDates,
+  withoutDate,
+  zoneOfRecord,
+  isPicked,
+  type DayMarks,
+} from './dateMarks';
+import { Body, FooterBox, Heading } from './MeetingCreationStepTwo.styles';
+
+export { CostomePassedDate, CostomeSelectedDates } from './dateMarks';
+
+type Props = StackScreenProps<RootStackParamList, 'MeetingCreationStepTwo'>;
+
+const DISABLED_DAY_COLOUR = '#767676';
+
+// Kept after the screen unmounts: the zone of the last record read.
+let currentTimeZone: string = zoneOfRecord(null);
+
+function monthOf(date: string): { year: number; month: number } {
+  return { year: Number(date.slice(0, 4)), month: Number(date.slice(5, 7)) };
+}
+
+function currentMonthMarks(): DayMarks {
+  const { year, month } = monthOf(todayIn(currentTimeZone));
+  return weekendMarks(year, month);
+}
+
+/** Step two of the creation wizard: the dates of the meeting, on a month calendar. */
+export function MeetingCreationStepTwo({ navigation, route }: Props) {
+  const { t, i18n } = useTranslation();
+  const { colorObj } = useDarkthemeUtil();
+  const isEdit = route.params?.isEdit === true;
+  const oneToOneCreation = route.params?.oneToOneCreation === true;
+  const headerTitle = route.params?.headerTitle ?? '';
+
+  const [weekend, setWeekend] = useState<DayMarks>(currentMonthMarks);
+  // Unset until the record is first read; the calendar and the button wait for it.
+  const [marks, setMarks] = useState<DayMarks | null>(null);
+  const [minDate, setMinDate] = useState(() => todayIn(currentTimeZone));
+
+  useEffect(() => {
+    // A new language redraws the calendar on the current month, so its weekends are marked again.
+    const onLanguage = () => setWeekend(currentMonthMarks());
+    i18n.on('languageChanged', onLanguage);
+    return () => i18n.off('languageChanged', onLanguage);
+  }, [i18n]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let isCurrent = true;
+      void readMeetingCreationData().then((record) => {
+        if (!isCurrent) return;
+        currentTimeZone = zoneOfRecord(record);
+        const today = todayIn(currentTimeZone);
+        setMinDate(today);
+        setMarks(marksFromRecord(slotsOf(record), today, weekend));
+      });
+      return () => {
+        isCurrent = false;
+      };
+    }, [weekend]),
+  );
+
+  const onDayTapped = (date: string) => {
+    if (marks === null) return;
+    const picking = !isPicked(marks[date]);
+    setMarks(marksAfterTap(marks, date));
+    void updateMeetingCreationData((record) =>
+      picking ? withDates(record, [date], { allDayStarts: false }) : withoutDate(record, date),
+    );
+  };
+
+  const complete = async (allDayStarts: boolean) => {
+    const dates = pickedDates(marks ?? {});
+    await updateMeetingCreationData((record) =>
+      withDates(record, dates, {
+        allDayStarts: allDayStarts && record.selectedTimePeriod === 'ALLDAY',
+      }),
+    ).catch(() => null);
+  };
+
+  const setTimeAndDurationPressed = async () => {
+    await complete(true);
+    navigation.navigate('MeetingCreationStepThree', { isEdit, oneToOneCreation, headerTitle });
+  };
+
+  const settingsOnTap = async () => {
+    await complete(false);
+    navigation.navigate('MeetingCreationSettings', { isEdit, oneToOneCreation });
+  };
+
+  const dayColour = colorObj.isDarkMode ? 'white' : 'black';
+  const MonthHeader = useCallback(
+    (header: Omit<CalendarMonthHeaderProps, 'textColor'>) => (
+      <CalendarMonthHeader {...header} firstDay={0} textColor={dayColour} />
+    ),
+    [dayColour],
+  );
+
+  return (
+    <MainContainer backgroundColor={colorObj.backgroundColor} testID="meeting-creation-step-two">
+      <GrouppollAppHeader
+        headerTitle={headerTitle}
+        onBackButtonPress={() => navigation.goBack()}
+        settingsOnTap={() => void settingsOnTap()}
+        meetingType={oneToOneCreation ? 'ONE_TO_ONE' : 'GROUPS'}
+      />
+      <Body>
+        <EllipsisGroupPoll stepNumber={2} />
+        <Divider disabled accessible={false} />
+        <Heading color={colorObj.textColor}>{t('when_should')}</Heading>
+        {marks !== null && (
+          <Calendar
+            key={i18n.language}
+            testID="step-two-calendar"
+            markingType="custom"
+            markedDates={marks}
+            minDate={minDate}
+            current={minDate}
+            firstDay={0}
+            onDayPress={(day) => onDayTapped(day.dateString)}
+            onMonthChange={(month) => setWeekend(weekendMarks(month.year, month.month))}
+            customHeader={MonthHeader}
+            theme={{
+              calendarBackground: colorObj.backgroundColor,
+              dayTextColor: dayColour,
+              textSectionTitleColor: dayColour,
+              monthTextColor: dayColour,
+              todayTextColor: colors.calendarTodayTextColor,
+              // Dark enough to read beside the picked days.
+              textDisabledColor: DISABLED_DAY_COLOUR,
+              textInactiveColor: DISABLED_DAY_COLOUR,
+            }}
+          />
+        )}
+      </Body>
+      {marks !== null && (
+        <FooterBox>
+          <PrimaryButton
+            title={t('set_duration_time')}
+            accessibilityLabel={t('set_duration_time')}
+            accessibilityHint={t('preview_des')}
+            disabled={noDatePicked(marks)}
+            onPress={() => void setTimeAndDurationPressed()}
+            marginTop={16}
+          />
+        </FooterBox>
+      )}
+    </MainContainer>
+  );
 }

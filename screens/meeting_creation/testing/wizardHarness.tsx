@@ -17,6 +17,7 @@ const TARGET_ROUTES = [
   'Opener',
   'MeetingCreationStepOne',
   'MeetingCreationStepTwo',
+  'MeetingCreationStepThree',
   'MeetingCreationSettings',
   'GooglePlacesInput',
   'TimeZoneSelection',

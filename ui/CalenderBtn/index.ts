@@ -1,0 +1,3 @@
+export { CalenderBtn, CalenderRigthBtn } from './CalenderBtn';
+export { CalendarMonthHeader } from './CalendarMonthHeader';
+export type { CalendarMonthHeaderProps } from './CalendarMonthHeader';
