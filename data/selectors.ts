@@ -42,3 +42,9 @@ export const videoConferenceProvideSelecter = (state: RootState) =>
 
 /** The current scheduling attempt, loaded by "fetchBookingData". */
 export const bookingSelector = (state: RootState) => state.bookingSlice;
+
+export const getDeleteBookingsState = (state: RootState) => state.deleteBookingsSlice;
+export const deleteBookingsSelector = getDeleteBookingsState;
+
+export const getDisableBookingState = (state: RootState) => state.disableBookingSlice;
+export const disableBookingSelector = getDisableBookingState;

@@ -27,6 +27,7 @@ import { GroupPollStepper } from './GroupPollStepper';
 import { GroupPollTimePicker } from './GroupPollTimePicker';
 import { PrimaryButton } from './PrimaryButton';
 import { ProfileAvatar } from './ProfileAvatar';
+import { LinkCopiedToast, ShareBottomSheet } from './ShareBottomSheet';
 import { ShimmerBookingPage } from './ShimmerBookingPage';
 import { ShimmerConfirmYourBooking } from './ShimmerConfirmYourBooking';
 import { ShimmerConfirmed } from './ShimmerConfirmed';
@@ -76,6 +77,8 @@ describe('the component index', () => {
       GroupPollTimePicker,
       PrimaryButton,
       ProfileAvatar,
+      LinkCopiedToast,
+      ShareBottomSheet,
       ShimmerBookingPage,
       ShimmerConfirmYourBooking,
       ShimmerConfirmed,

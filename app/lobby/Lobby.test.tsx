@@ -278,6 +278,10 @@ describe('the buttons', () => {
     mountLobby();
     await advance(0);
     expect(navigate).toHaveBeenCalledWith('DashboardScreen', { isLoggedIn: true });
+    // The restore after the forced refresh leaves the user where they went meanwhile.
+    await advance(3000);
+    await act(() => whenSecureStoreIdle());
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions } from 'react-native';
 
@@ -73,10 +73,15 @@ export function Lobby({ navigation }: Props) {
   const [loggingOut, setLoggingOut] = useState(false);
   const [isToastVisible, setIsToastVisible] = useState(false);
 
-  const goHome = useCallback(
-    () => navigation.navigate('DashboardScreen', { isLoggedIn: true }),
-    [navigation],
-  );
+  // A log-in that came back to a fresh start goes home at once, and the restore after the forced
+  // refresh would go home again two seconds later, taking the user off whatever they opened
+  // meanwhile: this lobby leaves for the home once.
+  const wentHome = useRef(false);
+  const goHome = useCallback(() => {
+    if (wentHome.current) return;
+    wentHome.current = true;
+    navigation.navigate('DashboardScreen', { isLoggedIn: true });
+  }, [navigation]);
 
   /** Stores what the token allows; true when the e-mail address is confirmed. */
   const applyEmailDecision = useCallback(

@@ -34,6 +34,13 @@ jest.mock('../../screens/home/MyTabs', () => {
 });
 
 // The service's own web pages; an address elsewhere would leave the web-view screen at once.
+// The details screen loads its page from the store; its own tests open it. Here it stands as
+// the placeholder every unbuilt route shows.
+jest.mock('../../screens/booking_pages/BookingPageDetails', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { BookingPageDetails: () => <PlaceholderScreen routeName="BookingPageDetails" /> };
+});
+
 jest.mock('../../common/AppConfig', () => ({
   AppConfig: {
     BASE_URL: '',

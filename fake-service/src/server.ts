@@ -17,6 +17,7 @@ import { calendarRoutes } from './routes/calendars';
 import { inviteeRoutes } from './routes/invitees';
 import { meetingRoutes } from './routes/meetings';
 import { metadataRoutes } from './routes/metadata';
+import { webPageRoutes } from './routes/webPages';
 import { namespaceRoutes } from './routes/namespaces';
 import { optionRoutes } from './routes/options';
 import { participantRoutes } from './routes/participants';
@@ -66,6 +67,7 @@ async function apiRoutes(
     maxAge: 600,
   });
   await app.register(metadataRoutes);
+  await app.register(webPageRoutes);
   await app.register(avatarRoutes, { context });
   await app.register(placeRoutes, { context, apiKey: placesApiKey });
   await app.register(async (secured) => {

@@ -46,3 +46,18 @@ it('names each entry for assistive technology and runs its action', () => {
     0, 1, 1,
   ]);
 });
+
+describe("the booking page's option sheet", () => {
+  it('shows the link text the host chose, keeps its label, and runs each entry', () => {
+    const taps = { editOnTap: jest.fn(), disableMenuItem: jest.fn(), deleteOnTap: jest.fn() };
+    render(<OptionBottomSheet title="Consulting session" disableTitle="Enable link" {...taps} />);
+    expect(screen.getByText('Enable link')).toBeTruthy();
+    expect(screen.getByTestId('option-link').props.accessibilityLabel).toBe('Disable link');
+    fireEvent.press(screen.getByLabelText('Edit'));
+    fireEvent.press(screen.getByTestId('option-link'));
+    fireEvent.press(screen.getByLabelText('Delete'));
+    expect(
+      [taps.editOnTap, taps.disableMenuItem, taps.deleteOnTap].map((tap) => tap.mock.calls.length),
+    ).toEqual([1, 1, 1]);
+  });
+});

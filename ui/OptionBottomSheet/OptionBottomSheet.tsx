@@ -6,6 +6,8 @@ import images from '../../common/images';
 import { useDarkthemeUtil } from '../../common/theme';
 import type { TranslationKey } from '../../i18n';
 import { Image } from '../Image';
+import { BottomSheetMainContainer as BookingSheetBody } from '../HomeTabStyles';
+import { SheetEntry } from '../ShareBottomSheet/SheetEntry';
 import { Text } from '../Text';
 import { BottomSheetMainContainer, CopyContainer, SheetBody } from './OptionBottomSheet.styles';
 
@@ -22,6 +24,17 @@ export type OptionBottomSheetProps = {
   editOnTap?: () => void;
   exportOnTap?: () => void;
   deleteOnTap?: () => void;
+};
+
+/** The booking-page variant: Edit, the link switch and Delete, always all three. */
+export type BookingPageOptionProps = {
+  /** The heading: the booking page's title. */
+  title: string;
+  /** The text of the link entry, chosen by the host ("Disable link" or "Enable link"). */
+  disableTitle: string;
+  editOnTap: () => void;
+  disableMenuItem: () => void;
+  deleteOnTap: () => void;
 };
 
 type Entry = {
@@ -51,8 +64,68 @@ export function optionEntries({
   return entries;
 }
 
-/** The content of an attempt's option sheet: Edit, Export and Delete as they apply. */
-export function OptionBottomSheet(props: OptionBottomSheetProps) {
+/**
+ * The content of an attempt's option sheet: Edit, Export and Delete as they apply; given a
+ * `disableMenuItem`, the booking page's Edit, link switch and Delete.
+ */
+export function OptionBottomSheet(props: OptionBottomSheetProps | BookingPageOptionProps) {
+  if ('disableMenuItem' in props) return <BookingPageOptions {...props} />;
+  return <AttemptOptions {...props} />;
+}
+
+function BookingPageOptions({
+  title,
+  disableTitle,
+  editOnTap,
+  disableMenuItem,
+  deleteOnTap,
+}: BookingPageOptionProps) {
+  const { t } = useTranslation();
+  const { colorObj } = useDarkthemeUtil();
+  return (
+    <BookingSheetBody backgroundColor={colorObj.backgroundColor} testID="booking-option-sheet">
+      <Text
+        title={title}
+        fontSize={18}
+        fontWeight="600"
+        fontFamily="SuisseIntl"
+        color={colorObj.textColor}
+        marginLeft={25}
+        marginTop={25}
+        marginBottom={5}
+        numberOfLines={1}
+      />
+      <SheetEntry
+        icon={images.edit_blue_icon}
+        text={t('optionBottomSheet_edit')}
+        fontWeight="400"
+        accessibilityLabel={t('optionBottomSheet_edit')}
+        accessibilityHint={t('edit_des')}
+        onPress={editOnTap}
+        testID="option-edit"
+      />
+      {/* The label stays "Disable link" whichever text the entry shows. */}
+      <SheetEntry
+        icon={images.disable_link_blue}
+        text={disableTitle}
+        accessibilityLabel={t('bookingList_disable_link')}
+        accessibilityHint={t('disable_des')}
+        onPress={disableMenuItem}
+        testID="option-link"
+      />
+      <SheetEntry
+        icon={images.delete_blue_icon}
+        text={t('optionBottomSheet_delete')}
+        accessibilityLabel={t('optionBottomSheet_delete')}
+        accessibilityHint={t('delete_des')}
+        onPress={deleteOnTap}
+        testID="option-delete"
+      />
+    </BookingSheetBody>
+  );
+}
+
+function AttemptOptions(props: OptionBottomSheetProps) {
   const { t } = useTranslation();
   const { colorObj } = useDarkthemeUtil();
   const table: Record<'edit' | 'export' | 'delete', Entry> = {

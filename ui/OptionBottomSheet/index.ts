@@ -1,1 +1,6 @@
-export { OptionBottomSheet, optionEntries, type OptionBottomSheetProps } from './OptionBottomSheet';
+export {
+  OptionBottomSheet,
+  optionEntries,
+  type BookingPageOptionProps,
+  type OptionBottomSheetProps,
+} from './OptionBottomSheet';

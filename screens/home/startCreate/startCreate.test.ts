@@ -164,6 +164,17 @@ describe('a booking-page create', () => {
     expect(navigations).toHaveLength(1);
   });
 
+  it('tells a caller that asks for it that the load brought no list', async () => {
+    mock.onGet('https://base.sorvel.test/scheduling-misc/calendars').reply(200, {});
+    const outcome = startCreate('BOOKING_PAGE', {
+      store,
+      whenLoadFails: 'report',
+      dispatchNavigation: (action) => navigations.push(action as (typeof navigations)[number]),
+    });
+    await expect(outcome).resolves.toBe('failed');
+    expect(navigations).toEqual([]);
+  });
+
   it('opens nothing once the wait is given up, whatever arrives later', async () => {
     mock
       .onGet('https://base.sorvel.test/scheduling-misc/calendars')

@@ -30,13 +30,19 @@ export type CreateKind = 'GROUPS' | 'ONE_TO_ONE' | 'BOOKING_PAGE';
 /**
  * started: the wizard or editor opened; noCalendar: a booking page needs a calendar first;
  * notStarted: nothing was asked (no stored token, no connection); abandoned: the caller gave up
- * waiting for the calendars.
+ * waiting for the calendars; failed: the calendars load brought no list and the caller asked to
+ * be told so.
  */
-export type CreateOutcome = 'started' | 'noCalendar' | 'notStarted' | 'abandoned';
+export type CreateOutcome = 'started' | 'noCalendar' | 'notStarted' | 'abandoned' | 'failed';
 
 export type StartCreateDeps = {
   /** Ends the wait of a booking-page create for the calendars (the sheet was closed). */
   signal?: AbortSignal;
+  /**
+   * A calendars load that brings no list: the home tabs wait for a later one ("wait", the
+   * default); a caller that tells the failure itself asks for "failed" ("report").
+   */
+  whenLoadFails?: 'wait' | 'report';
   /** The store whose calendars a 1:1 and a booking page read; the app's own by default. */
   store?: AppStore;
   /** Where the navigation goes; the root navigator by default. */
@@ -133,7 +139,11 @@ export async function startCreate(
 
   const token = await readStoredToken();
   if (!token || (await network.fetchState()).connected !== true) return 'notStarted';
-  void store.dispatch(fetchCalendarsDataApi({ token }));
+  const load = store.dispatch(fetchCalendarsDataApi({ token }));
+  if (deps.whenLoadFails === 'report' && calendarListIn(store.getState()) === null) {
+    await load;
+    if (calendarListIn(store.getState()) === null) return 'failed';
+  }
   const calendars = await calendarListArrival(store, deps.signal);
   if (calendars === null) return 'abandoned';
   if (calendars.length === 0) return 'noCalendar';

@@ -1,0 +1,1 @@
+export { BookingListRow, type BookingListRowProps } from './BookingListRow';

@@ -1,0 +1,1 @@
+export { SyncedBottomSheet, type SyncedBottomSheetProps } from './SyncedBottomSheet';

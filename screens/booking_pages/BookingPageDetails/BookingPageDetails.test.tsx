@@ -1,0 +1,211 @@
+import { mockKeycloak } from '../../home/testing/homeMocks';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import AppConstants from '../../../common/AppConstants';
+import { EventBus } from '../../../common/eventBus';
+import { apiClient } from '../../../data/frame';
+import { createStore } from '../../../data/store';
+import i18n from '../../../i18n';
+import { clipboard } from '../../../platform/fakes/clipboard';
+import { network } from '../../../platform/fakes/network';
+import { secureStore } from '../../../platform/fakes/secureStore';
+import { backToEnglish, switchLanguage } from '../../../ui/testing/language';
+import { settle } from '../../home/Invites/testing/invitesHarness';
+import { BookingPageDetails } from './BookingPageDetails';
+
+const ATTEMPT = /\/scheduling-attempts\/demo$/;
+const opener = { title: 'Product demo', urlPath: 'product-demo', namespace: 'alex-morgan' };
+const attempt = (state: string) => ({
+  id: 'demo',
+  type: 'BOOKING_PAGE',
+  state,
+  title: 'Product demo',
+  description: 'A guided tour.',
+  optionDuration: 5400,
+});
+
+let http: MockAdapter;
+const Stack = createStackNavigator();
+const Home = () => <Text>Home</Text>;
+const Email = () => <Text>Email</Text>;
+
+function renderDetails(state: string, params: object = {}) {
+  http.onGet(ATTEMPT).reply(200, attempt(state));
+  render(
+    <Provider store={createStore()}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="BookingPageDetails">
+          <Stack.Screen name="DashboardScreen" component={Home} />
+          <Stack.Screen name="EmailWithSorvel" component={Email} />
+          <Stack.Screen
+            name="BookingPageDetails"
+            component={BookingPageDetails as never}
+            initialParams={{
+              bookingId: 'demo',
+              bookingDataItem: opener,
+              isLoadingData: true,
+              ...params,
+            }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const patches = () => http.history.patch.map((request) => JSON.parse(request.data as string));
+const shareButton = () => screen.getByTestId('details-share-invite');
+
+beforeEach(() => {
+  http = new MockAdapter(apiClient);
+  secureStore.reset();
+  secureStore.seed('saved_token', 'stored-token');
+  network.reset();
+  clipboard.reset();
+  mockKeycloak.token = 'fresh-token';
+  mockKeycloak.updateToken.mockReset().mockResolvedValue(true);
+  global.fetch = jest.fn(async () => ({ json: async () => ({ disable_webview: [] }) })) as never;
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await backToEnglish();
+});
+
+it.each([
+  ['CLOSED', 'Link sharing is disabled', true, 'OPEN', 'OPEN'],
+  ['DEACTIVATED', 'Link sharing is enabled', false, 'OPEN', 'OPEN'],
+  ['OPEN', 'Link sharing is enabled', false, 'CLOSED', 'CLOSED'],
+])(
+  'a %s page reads "%s", share disabled %s, and its switch sends %s',
+  async (state, label, greyed, sent, after) => {
+    http.onPatch(ATTEMPT).reply(200, {});
+    renderDetails(state);
+    await settle();
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText('1 hour 30 minutes')).toBeTruthy();
+    expect(shareButton().props.accessibilityState.disabled).toBe(greyed);
+    await act(async () => fireEvent.press(screen.getByTestId('details-link-switch')));
+    await settle();
+    expect(patches()).toEqual([{ state: sent }]);
+    expect(
+      screen.getByText(after === 'CLOSED' ? 'Link sharing is disabled' : 'Link sharing is enabled'),
+    ).toBeTruthy();
+  },
+);
+
+it('shows the success toast for 4 s after an open page is switched off', async () => {
+  http.onPatch(ATTEMPT).reply(200, {});
+  renderDetails('OPEN');
+  await settle();
+  jest.useFakeTimers({ advanceTimers: true });
+  await act(async () => fireEvent.press(screen.getByTestId('details-link-switch')));
+  await settle();
+  expect(screen.getByText('Link has been successfully disabled')).toBeTruthy();
+  expect(shareButton().props.accessibilityState.disabled).toBe(true);
+  await act(async () => jest.advanceTimersByTime(4100));
+  expect(screen.queryByText('Link has been successfully disabled')).toBeNull();
+});
+
+it.each([404, 409])(
+  'keeps the state and says so when the switch is answered %s',
+  async (status) => {
+    http.onPatch(ATTEMPT).reply(status, {});
+    renderDetails('OPEN');
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('details-link-switch')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getByText('Link sharing is enabled')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+  },
+);
+
+it('refreshes a refused token once and sends the switch again', async () => {
+  let refusals = 1;
+  http.onPatch(ATTEMPT).reply(() => (refusals-- > 0 ? [401, {}] : [200, {}]));
+  mockKeycloak.token = 'renewed-token';
+  renderDetails('OPEN');
+  await settle();
+  await act(async () => fireEvent.press(screen.getByTestId('details-link-switch')));
+  await settle(8);
+  expect(http.history.patch.at(-1)!.headers?.Authorization).toBe('Bearer renewed-token');
+  expect(screen.getByText('Link sharing is disabled')).toBeTruthy();
+});
+
+it('refreshes a refused token once and fetches the page again', async () => {
+  mockKeycloak.token = 'renewed-token';
+  http.onGet(ATTEMPT).replyOnce(403, {});
+  renderDetails('OPEN');
+  await settle(8);
+  expect(http.history.get.at(-1)!.headers?.Authorization).toBe('Bearer renewed-token');
+  expect(screen.getByText('Link sharing is enabled')).toBeTruthy();
+});
+
+it('copies the link the opener named and shows the popup 500 ms after the tap', async () => {
+  renderDetails('OPEN');
+  await settle();
+  await act(async () => fireEvent.press(shareButton()));
+  await settle();
+  jest.useFakeTimers({ advanceTimers: true });
+  await act(async () => fireEvent.press(screen.getByTestId('share-copy-link')));
+  expect(clipboard.text).toBe('https://web.test/bp/alex-morgan/product-demo');
+  expect(screen.queryByText('Link copied')).toBeNull();
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(screen.getByText('Link copied')).toBeTruthy();
+});
+
+it('shows the calendar warning from 500 ms to 4000 ms and asks the tab to reload at 2000 ms', async () => {
+  jest.useFakeTimers({ advanceTimers: true });
+  const reloads = jest.fn();
+  const subscription = EventBus.addEventListener(AppConstants.BOOKINGPAGECREATED, reloads);
+  renderDetails('OPEN', { reload: true, showLinkCalendarWarning: true });
+  const warning = /Something broke our connection to your calendar/;
+  await act(async () => jest.advanceTimersByTime(400));
+  expect(screen.queryByText(warning)).toBeNull();
+  await act(async () => jest.advanceTimersByTime(200));
+  expect(screen.getByText(warning)).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(1500));
+  expect(reloads).toHaveBeenCalledTimes(1);
+  await act(async () => jest.advanceTimersByTime(2000));
+  expect(screen.queryByText(warning)).toBeNull();
+  subscription.remove();
+});
+
+it('offers a way back when the page is not found', async () => {
+  http.onGet(ATTEMPT).reply(404, {});
+  render(
+    <Provider store={createStore()}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="BookingPageDetails">
+          <Stack.Screen name="DashboardScreen" component={Home} />
+          <Stack.Screen
+            name="BookingPageDetails"
+            component={BookingPageDetails as never}
+            initialParams={{ bookingId: 'demo', bookingDataItem: opener, isLoadingData: true }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('Booking pages')));
+  expect(screen.getByText('Home')).toBeTruthy();
+});
+
+it.each([
+  ['es', 13],
+  ['en', 16],
+])('writes the link label in "%s" at %s px', async (language, size) => {
+  await switchLanguage(language);
+  renderDetails('OPEN');
+  await settle();
+  expect(screen.getByText(i18n.t('bookingPageDetails_link_sharing_is_enabled'))).toHaveStyle({
+    fontSize: size,
+  });
+});

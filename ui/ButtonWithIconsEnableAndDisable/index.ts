@@ -1,0 +1,4 @@
+export {
+  ButtonWithIconsEnableAndDisable,
+  type ButtonWithIconsEnableAndDisableProps,
+} from './ButtonWithIconsEnableAndDisable';

@@ -1,0 +1,2 @@
+export * from './HomeTabStyles.styles';
+export { light, themes } from './themes';

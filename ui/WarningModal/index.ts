@@ -1,0 +1,1 @@
+export { WarningModal } from './WarningModal';
