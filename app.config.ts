@@ -9,7 +9,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './src/res/images/sorvel_logo.png' },
   plugins: ['expo-secure-store', 'expo-sqlite', 'expo-web-browser'],
   extra: {
     BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? '',

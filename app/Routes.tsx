@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -20,7 +20,7 @@ import {
   preloadErrorPictures,
 } from './ErrorBoundaryCallBack';
 import { KeyCloakProvider, useOnlineHook } from '../common/session';
-import { linking } from '../common/navigation/linking';
+import { documentTitle, linking } from '../common/navigation';
 import { navigationRef, RootStack } from './navigation';
 
 /**
@@ -73,6 +73,12 @@ export function Routes() {
 
   const doLogout = useCallback(() => setLogoutFlag(true), []);
 
+  const appName = t('invitesStrings_appName');
+  const titles = useMemo(
+    () => ({ formatter: (options?: { title?: string }) => documentTitle(appName, options?.title) }),
+    [appName],
+  );
+
   const restartClient = useCallback(() => {
     setLogoutFlag(false);
     // The fallback's button makes its writes right after this; the restart waits for them.
@@ -91,7 +97,7 @@ export function Routes() {
       <Provider store={store}>
         <TundraThemeProvider>
           <ErrorBoundary FallbackComponent={ErrorBoundaryCallBack}>
-            <NavigationContainer linking={linking} ref={navigationRef}>
+            <NavigationContainer linking={linking} ref={navigationRef} documentTitle={titles}>
               <SafeAreaView
                 edges={['top']}
                 style={{ flex: 0, backgroundColor: colorObj.backgroundColor }}

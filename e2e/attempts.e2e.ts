@@ -1,7 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
-import { logIn, WAIT } from './helpers/home';
+import { logIn, searchFor, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
 
 // Seeded records of the stand-in service (fake-service/src/seed.ts, NOTABLE).
@@ -65,15 +66,40 @@ async function home(): Promise<void> {
 
 /** Searches the Invites list for a title and taps the first row that shows. */
 async function openRow(title: string): Promise<void> {
-  await page.getByTestId('invites-search').fill(title);
-  await page.waitForTimeout(400);
+  await searchFor(page, title);
   await page.locator('[data-testid="invite-row-text-0"]').click(WAIT);
 }
 
-/** The placeholder of the screen reached, which shows its route name. */
+// Screens already built, by the test id of their own frame; the others are placeholders.
+const BUILT_SCREENS: Record<string, string> = {
+  BookingPageDetails: 'booking-page-details',
+  MeetingCreationStepOne: 'meeting-creation-step-one',
+};
+
+function screenOf(routeName: string) {
+  const built = BUILT_SCREENS[routeName];
+  return built
+    ? page.getByTestId(built)
+    : page.getByTestId('placeholder-screen').getByText(routeName, { exact: true });
+}
+
+/**
+ * The screen reached: a built one by its frame, a placeholder by the route name it shows. The
+ * tab's title never shows the route name, and is never empty.
+ */
 async function expectScreen(routeName: string): Promise<void> {
-  const screen = page.getByTestId('placeholder-screen').getByText(routeName, { exact: true });
-  await screen.waitFor(WAIT);
+  await screenOf(routeName).waitFor(WAIT);
+  const title = await page.title();
+  expect(title).toMatch(/^Sorvel( – \S.*)?$/);
+  expect(title).not.toContain(routeName);
+}
+
+/** Browser Back from an opened screen returns to the home, inside the client. */
+async function expectBackToHome(routeName: string): Promise<void> {
+  await page.goBack(WAIT).catch(() => null);
+  await screenOf(routeName).waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('invites-list').waitFor(WAIT);
+  expect(new URL(page.url()).origin).toBe(service.url);
 }
 
 async function serviceGet<T>(path: string): Promise<T> {
@@ -99,12 +125,15 @@ describe('opening an attempt from its row', () => {
   ])('%s', async (_case, title, routeName) => {
     await openRow(title);
     await expectScreen(routeName);
+    await expectAccessible(page, `${routeName} placeholder`);
+    await expectBackToHome(routeName);
   });
 
   it('edits a reopened poll in the wizard', async () => {
-    await page.getByTestId('invites-search').fill('Sprint retrospective');
-    await page.waitForTimeout(400);
+    await searchFor(page, 'Sprint retrospective');
     await page.getByTestId('invite-row-options-0').click(WAIT);
+    await page.getByRole('dialog', { name: 'Sprint retrospective' }).waitFor(WAIT);
+    await expectAccessible(page, 'item sheet');
     await page.getByRole('button', { name: 'Edit', exact: true }).click(WAIT);
     await expectScreen('MeetingCreationStepOne');
     const record = await page.evaluate(() => sessionStorage.getItem('MEETING_CREATION_DATA'));
@@ -160,10 +189,14 @@ describe('deleting an attempt', () => {
   beforeAll(home);
 
   it('asks, deletes it on the service and takes its row out', async () => {
-    await page.getByTestId('invites-search').fill('Coffee catch-up');
-    await page.waitForTimeout(400);
-    await page.getByTestId('invite-row-options-0').click(WAIT);
+    await searchFor(page, 'Coffee catch-up');
+    await page.getByRole('button', { name: 'Options: Coffee catch-up' }).click(WAIT);
     await page.getByRole('button', { name: 'Delete', exact: true }).click(WAIT);
+    await page
+      .getByRole('dialog', { name: /Coffee catch-up/ })
+      .getByText('Yes, delete')
+      .waitFor(WAIT);
+    await expectAccessible(page, 'delete dialog');
     await page.getByText('Yes, delete', { exact: true }).click(WAIT);
     await page.getByText('“Coffee catch-up” was deleted successfully').waitFor(WAIT);
     expect(await page.locator('[data-testid="invite-row-text-0"]').count()).toBe(0);
@@ -171,8 +204,7 @@ describe('deleting an attempt', () => {
 
     // A new start lists it no more.
     await home();
-    await page.getByTestId('invites-search').fill('Coffee catch-up');
-    await page.waitForTimeout(400);
+    await searchFor(page, 'Coffee catch-up');
     expect(await page.locator('[data-testid="invite-row-text-0"]').count()).toBe(0);
   });
 });
@@ -207,8 +239,18 @@ describe('the Events tab', () => {
     if (period === 'Past') await page.getByText('Past', { exact: true }).click(WAIT);
     const card = page.getByTestId(`event-${first.id}`);
     await card.waitFor(WAIT);
+    expect(await page.title()).toBe('Sorvel – Events');
+    await expectAccessible(page, `Events tab, ${period}`);
     await saveScreenshot(page, `attempts-events-${period.toLowerCase()}`);
     await card.click(WAIT);
-    await expectScreen(await expectedScreen(first.sorvelId));
+    const opened = await expectedScreen(first.sorvelId);
+    await expectScreen(opened);
+    // Back from the event's screen, then from the Events tab to the home's first tab.
+    await page.goBack(WAIT).catch(() => null);
+    await screenOf(opened).waitFor({ state: 'detached', ...WAIT });
+    expect(await page.title()).toBe('Sorvel – Events');
+    await page.goBack(WAIT).catch(() => null);
+    await page.getByTestId('invites-list').waitFor(WAIT);
+    expect(await page.title()).toBe('Sorvel – Dashboard');
   });
 });

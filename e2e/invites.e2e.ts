@@ -1,10 +1,18 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
+import { expectAccessible, type PrescribedColours } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
-import { closeWelcomeDialogs, drawnTitles, logIn, WAIT } from './helpers/home';
+import { closeWelcomeDialogs, drawnTitles, logIn, searchFor, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
 
 type ListItem = { title: string; type: string; organizerName?: string };
+
+// The create sheet's "New" badge: white text on the secondary blue, as its design sets it.
+const NEW_BADGE: PrescribedColours = {
+  foreground: '#FFFFFF',
+  background: '#33B6FF',
+  why: 'the create sheet\'s "New" badge is mono[100] on secondary[300] by design',
+};
 
 let service: Service;
 let browser: Browser;
@@ -47,8 +55,11 @@ async function expectedRows(page: Page): Promise<ListItem[]> {
   return items.filter((item) => item.type !== 'BOOKING_PAGE');
 }
 
-/** A logged-in client on the home, every list request it makes kept in `requests`. */
-async function loggedInClient(): Promise<{ page: Page; requests: Request[] }> {
+/**
+ * A logged-in client on the home, every list request it makes kept in `requests`; with
+ * `checked`, the notice and the tour on the way go through the accessibility check.
+ */
+async function loggedInClient(checked = false): Promise<{ page: Page; requests: Request[] }> {
   const context = await newPhoneContext(browser);
   contexts.push(context);
   const page = await context.newPage();
@@ -60,7 +71,7 @@ async function loggedInClient(): Promise<{ page: Page; requests: Request[] }> {
   await page.goto(service.url);
   await logIn(page, service, service.verified);
   await page.getByTestId('invites-list').waitFor(WAIT);
-  await closeWelcomeDialogs(page);
+  await closeWelcomeDialogs(page, { checked });
   await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
   return { page, requests };
 }
@@ -77,13 +88,22 @@ async function scrollListToEnd(page: Page, rounds = 12): Promise<void> {
 
 /**
  * A quick downward drag from the header: the screen's fling gesture, which the browser build
- * offers in place of the phone's pull on the list.
+ * offers in place of the phone's pull on the list. On a busy machine the drag can come out too
+ * slow to count as a fling; then it is made again, as a user would, until the list is asked for.
  */
-async function flingDown(page: Page): Promise<void> {
-  await page.mouse.move(200, 40);
-  await page.mouse.down();
-  for (let y = 40; y <= 340; y += 60) await page.mouse.move(200, y);
-  await page.mouse.up();
+async function flingDown(page: Page, requests: Request[]): Promise<void> {
+  const before = requests.length;
+  for (let attempt = 0; attempt < 4; attempt++) {
+    await page.mouse.move(200, 40);
+    await page.mouse.down();
+    await page.mouse.move(200, 340, { steps: 3 });
+    await page.mouse.up();
+    for (let wait = 0; wait < 15; wait++) {
+      if (requests.length > before) return;
+      await page.waitForTimeout(100);
+    }
+  }
+  throw new Error('the fling did not reload the list');
 }
 
 async function waitForListRequest(
@@ -104,7 +124,7 @@ describe('the Invites tab', () => {
   let rows: ListItem[];
 
   beforeAll(async () => {
-    client = await loggedInClient();
+    client = await loggedInClient(true);
     rows = await expectedRows(client.page);
   });
 
@@ -116,6 +136,8 @@ describe('the Invites tab', () => {
       rowTitle({ title: 'Intro call', type: 'BOOKING_PAGE', organizerName: 'Alex Morgan' }),
     );
     await page.getByText('4  Options').first().waitFor(WAIT);
+    expect(await page.title()).toBe('Sorvel – Dashboard');
+    await expectAccessible(page, 'home with rows');
     await saveScreenshot(page, 'invites-1-seeded-rows');
   });
 
@@ -133,7 +155,7 @@ describe('the Invites tab', () => {
   it('3. pull-to-refresh replaces the paged list with page 0', async () => {
     const { page, requests } = client;
     const before = requests.length;
-    await flingDown(page);
+    await flingDown(page, requests);
     await waitForListRequest(requests, before, 0);
     await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
     await page.waitForTimeout(500);
@@ -143,15 +165,15 @@ describe('the Invites tab', () => {
 
   it('4. searches and filters, and says when nothing matches', async () => {
     const { page } = client;
-    const search = page.getByTestId('invites-search');
-    await search.fill('sprint');
-    await page.waitForTimeout(300);
+    await searchFor(page, 'sprint');
     expect(await drawnTitles(page)).toEqual(
       rows.filter((row) => row.title.toUpperCase().includes('SPRINT')).map(rowTitle),
     );
-    await search.fill('');
+    await page.getByTestId('invites-search-clear').click(WAIT);
 
     await page.getByTestId('filter-button').click(WAIT);
+    await page.getByTestId('invite-filters').waitFor(WAIT);
+    await expectAccessible(page, 'filters');
     await page.getByText('Received', { exact: true }).click(WAIT);
     await page.getByText('Apply', { exact: true }).click(WAIT);
     await page.getByTestId('invite-filters').waitFor({ state: 'detached', ...WAIT });
@@ -159,14 +181,26 @@ describe('the Invites tab', () => {
     expect(received).toContain('Hiking trip weekend');
     expect(received).not.toContain(rowTitle(rows[0]!));
 
-    await search.fill('zzz');
+    await searchFor(page, 'zzz');
     const message = page.getByTestId('invites-no-results');
     await message.waitFor(WAIT);
     expect(await message.textContent()).toBe(
       "Unfortunately, we didn't find anything related to zzzReceived",
     );
+    await expectAccessible(page, 'search with no result');
     await saveScreenshot(page, 'invites-4-no-results');
     await page.getByTestId('invites-search-clear').click(WAIT);
+  });
+
+  it('4c. opens the create sheet from the plus button', async () => {
+    const { page } = client;
+    await page.getByTestId('create-new-meetings').click(WAIT);
+    await page.getByText('What do you want', { exact: false }).waitFor(WAIT);
+    await expectAccessible(page, 'create sheet', { prescribedColours: [NEW_BADGE] });
+    await page.keyboard.press('Escape');
+    await page
+      .getByRole('dialog', { name: 'Create new meetings' })
+      .waitFor({ state: 'detached', ...WAIT });
   });
 
   it('5. answers a 401 of the list with a token refresh, and the list still loads', async () => {
@@ -185,7 +219,7 @@ describe('the Invites tab', () => {
       await route.fulfill({ status: 401, body: '' });
     });
     const before = requests.length;
-    await flingDown(page);
+    await flingDown(page, requests);
     await waitForListRequest(requests, before + 1, 0);
     await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
     await page.unroute(firstPage);
@@ -202,36 +236,102 @@ describe('the Invites tab', () => {
     expect(await page.getByText('Log in', { exact: true }).isVisible()).toBe(false);
     await saveScreenshot(page, 'invites-5-after-refused-token');
   });
+
+  it('5b. takes 200 characters typed without a pause, and filters on the whole text', async () => {
+    const { page } = client;
+    const faults: string[] = [];
+    const keep = (text: string) => faults.push(text);
+    const onConsole = (message: { type(): string; text(): string }) => {
+      if (message.type() === 'error' && /Maximum update depth/.test(message.text())) {
+        keep(message.text());
+      }
+    };
+    const onPageError = (error: Error) => keep(error.message);
+    page.on('console', onConsole);
+    page.on('pageerror', onPageError);
+
+    const burst = 'Team offsite dinner, quarterly planning workshop and a sprint retrospective. '
+      .repeat(3)
+      .slice(0, 200);
+    const box = page.getByTestId('invites-search');
+    await box.click(WAIT);
+    await page.keyboard.type(burst, { delay: 0 });
+    expect(await box.inputValue()).toBe(burst);
+    const message = page.getByTestId('invites-no-results');
+    await message.waitFor(WAIT);
+    expect(await message.textContent()).toBe(
+      `Unfortunately, we didn't find anything related to ${burst}`,
+    );
+    page.off('console', onConsole);
+    page.off('pageerror', onPageError);
+    expect(faults).toEqual([]);
+    await page.getByTestId('invites-search-clear').click(WAIT);
+    expect(await box.inputValue()).toBe('');
+  });
 });
 
 const sessionValue = (page: Page, key: string) =>
   page.evaluate((name) => sessionStorage.getItem(name), key);
 
+/** Restarts the page as an installed app would start without a network: its files still load. */
+async function restartOffline(page: Page): Promise<void> {
+  const context = page.context();
+  await context.addInitScript({
+    content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });",
+  });
+  await context.route('**/*', (route) => {
+    const { pathname } = new URL(route.request().url());
+    const isAppFile =
+      pathname === '/' ||
+      /^\/(_expo|assets)\//.test(pathname) ||
+      (/\.[a-z]+$/.test(pathname) && !/\.json$/.test(pathname));
+    return isAppFile ? route.continue() : route.abort('internetdisconnected');
+  });
+  await page.reload();
+  await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
+  await closeWelcomeDialogs(page);
+}
+
+const EMPTY_EVENTS = "You don't have any upcoming events.";
+
+async function openEventsTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-UpcommingSorvelEvents').click(WAIT);
+}
+
 describe('without a network', () => {
-  it('6. a restart shows the rows kept from the last visit', async () => {
+  it('6. a restart shows the rows kept from the last visit, and the Events tab the no-network page', async () => {
     const { page } = await loggedInClient();
     const cached = await drawnTitles(page);
 
-    // The browser reports no network and nothing of the service answers; the page itself still
-    // loads, as an installed app would start.
-    const context = page.context();
-    await context.addInitScript({
-      content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });",
-    });
-    await context.route('**/*', (route) => {
-      const { pathname } = new URL(route.request().url());
-      const isAppFile =
-        pathname === '/' ||
-        /^\/(_expo|assets)\//.test(pathname) ||
-        (/\.[a-z]+$/.test(pathname) && !/\.json$/.test(pathname));
-      return isAppFile ? route.continue() : route.abort('internetdisconnected');
-    });
-    await page.reload();
-    await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
-    await closeWelcomeDialogs(page);
+    await restartOffline(page);
     const drawn = await drawnTitles(page);
     expect(drawn.slice(0, 5)).toEqual(cached.slice(0, 5));
     expect(await page.getByText('No internet connection').count()).toBe(0);
     await saveScreenshot(page, 'invites-6-offline-cached-rows');
+
+    // No event was kept on this visit: the tab says it is offline, not that there are none.
+    await openEventsTab(page);
+    await page.getByText('No internet connection').waitFor(WAIT);
+    expect(await page.getByText(EMPTY_EVENTS).count()).toBe(0);
+    await expectAccessible(page, 'Events tab offline, nothing kept');
+  });
+
+  it('7. a restart shows on the Events tab the events kept from the last visit', async () => {
+    const { page } = await loggedInClient();
+    await openEventsTab(page);
+    const cards = page.locator('[data-testid^="event-"]');
+    await cards.first().waitFor(WAIT);
+    const seen = await cards.evaluateAll((found) => found.map((card) => card.dataset.testid));
+
+    await restartOffline(page);
+    await openEventsTab(page);
+    await cards.first().waitFor(WAIT);
+    const kept = await cards.evaluateAll((found) => found.map((card) => card.dataset.testid));
+    expect(kept.length).toBeGreaterThan(0);
+    expect(seen).toEqual(expect.arrayContaining(kept));
+    expect(await page.getByText(EMPTY_EVENTS).count()).toBe(0);
+    expect(await page.getByText('No internet connection').count()).toBe(0);
+    await expectAccessible(page, 'Events tab offline, events kept');
+    await saveScreenshot(page, 'invites-7-offline-kept-events');
   });
 });

@@ -1,4 +1,6 @@
-// Browser journeys: the web build in Chromium against the stand-in service, one file at a time.
+// Browser journeys: the web build in Chromium against the stand-in service. Each file starts its
+// own service on a free port and its own browser, so files run side by side; the web build they
+// serve is made once before them (scripts/check.js).
 module.exports = {
   rootDir: '..',
   roots: ['<rootDir>/e2e'],
@@ -7,6 +9,6 @@ module.exports = {
   transform: { '\\.ts$': 'babel-jest' },
   cacheDirectory: '<rootDir>/.jest-cache/e2e',
   testTimeout: 120000,
-  maxWorkers: 1,
+  maxWorkers: 4,
   watchman: false,
 };

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { startService, type Login, type Service } from './helpers/service';
 
@@ -82,19 +83,57 @@ describe('log-in journeys', () => {
     await page.getByText('Sign up free', { exact: true }).waitFor(WAIT);
     expect(await stored(page, 'is_first_time')).toBe('true');
     expect(await stored(page, 'is_logged_in')).toBeNull();
+    expect(await page.title()).toBe('Sorvel');
+    await expectAccessible(page, 'lobby');
     await saveScreenshot(page, '1-first-start-onboarding');
   });
 
   it('2. the verified user logs in through the log-in form and lands on the home', async () => {
     loggedIn = await openClient();
-    await logIn(loggedIn, service.verified);
+    await loggedIn.getByText('Log in', { exact: true }).click(WAIT);
+    await loggedIn.locator('#username').waitFor(WAIT);
+    await expectAccessible(loggedIn, 'log-in form');
+    await loggedIn.fill('#username', service.verified.email);
+    await loggedIn.fill('#password', service.verified.password);
+    await loggedIn.click('#kc-login');
+    await loggedIn.waitForURL(`${service.url}/`, WAIT);
     await expectHome(loggedIn);
+    expect(await loggedIn.title()).toBe('Sorvel – Dashboard');
     expect(await stored(loggedIn, 'is_logged_in')).toBe('true');
     expect(await stored(loggedIn, 'saved_refresh_token')).toBeTruthy();
     // The single-use code has left the address bar.
     expect(loggedIn.url()).toBe(`${service.url}/`);
     await closeWelcomeDialogs(loggedIn);
     await saveScreenshot(loggedIn, '2-verified-user-home');
+  });
+
+  it('2b. browser Back after the log-in stays in the client: back a screen, then on the home', async () => {
+    const identityPages: string[] = [];
+    const watch = (frame: { url(): string }) => {
+      if (frame === loggedIn.mainFrame() && frame.url().includes('/auth/realms/')) {
+        identityPages.push(frame.url());
+      }
+    };
+    loggedIn.on('framenavigated', watch);
+    const home = loggedIn.getByTestId('invites-list');
+
+    await loggedIn.getByRole('tab', { name: 'Events' }).click(WAIT);
+    await loggedIn.getByTestId('events-tab').waitFor(WAIT);
+    expect(await loggedIn.title()).toBe('Sorvel – Events');
+    await loggedIn.goBack(WAIT);
+    await home.waitFor(WAIT);
+    expect(await loggedIn.title()).toBe('Sorvel – Dashboard');
+
+    // From the first screen after the log-in, Back keeps the home in front.
+    for (let press = 0; press < 3; press++) {
+      await loggedIn.goBack(WAIT).catch(() => null);
+      await loggedIn.waitForTimeout(300);
+      await home.waitFor(WAIT);
+    }
+    loggedIn.off('framenavigated', watch);
+    expect(identityPages).toEqual([]);
+    expect(new URL(loggedIn.url()).origin).toBe(service.url);
+    expect(await loggedIn.getByText('Your log-in has timed out').count()).toBe(0);
   });
 
   it('3. a reload restores the stored log-in without the form', async () => {
@@ -124,6 +163,7 @@ describe('log-in journeys', () => {
     await page.getByText(/Confirm it’s really you/).waitFor(WAIT);
     expect(await stored(page, 'is_logged_in')).toBeNull();
     await settle(page);
+    await expectAccessible(page, 'verification dialog');
     await saveScreenshot(page, '4a-verification-modal');
 
     // Through the identity server's log-out page and back to a fresh start of the client.
@@ -144,6 +184,12 @@ describe('log-in journeys', () => {
     expect(await stored(page, 'saved_token')).toBe('');
     expect(await stored(page, 'saved_refresh_token')).toBeNull();
     await saveScreenshot(page, '4b-after-logout-lobby');
+
+    // Back does not return to the identity server's log-out page.
+    await page.goBack(WAIT).catch(() => null);
+    await page.waitForTimeout(300);
+    await page.getByText('Sign up free', { exact: true }).waitFor(WAIT);
+    expect(new URL(page.url()).origin).toBe(service.url);
 
     // The identity server's session has ended too: the next log-in asks for the password.
     await page.getByText('Log in', { exact: true }).click(WAIT);
@@ -167,6 +213,7 @@ describe('log-in journeys', () => {
     await page.getByText('No internet connection').waitFor(WAIT);
     await page.getByText('Please check your internet connection and try again').waitFor(WAIT);
     await settle(page);
+    await expectAccessible(page, 'no-network page');
     await saveScreenshot(page, '5a-offline-fallback');
 
     await page.context().setOffline(false);

@@ -5,6 +5,7 @@ import {
   type AuthSessionLayer,
   type ReturnedAuthorization,
 } from './authSessionCore';
+import { browserBack } from './browserBack';
 
 export * from './authSessionCore';
 
@@ -14,6 +15,8 @@ export * from './authSessionCore';
 // needed to finish the flow then waits in session storage, which outlives the round trip and
 // ends with the tab.
 const PENDING_KEY = 'sorvel.pendingAuthorization';
+// Set while the tab is away at the identity server (log-in, sign-up, log-out).
+const AWAY_KEY = 'sorvel.awayAtIdentityServer';
 
 type PendingAuthorization = {
   state: string;
@@ -71,6 +74,39 @@ function takeFromAddress(): ReturnedAuthorization | null {
   return { ...answerOf(search, pending), purpose: pending.purpose };
 }
 
+/**
+ * Leaves the page for the identity server in place of the current history entry, so that no
+ * entry of the client is left behind the identity server's pages.
+ */
+function leaveFor(url: string): void {
+  sessionStorage.setItem(AWAY_KEY, '1');
+  window.location.replace(url);
+}
+
+/** Leaves by posting a form; the entry it adds is held behind the client on the way back. */
+function leaveByForm(form: HTMLFormElement): void {
+  sessionStorage.setItem(AWAY_KEY, '1');
+  document.body.appendChild(form);
+  form.submit();
+}
+
+/**
+ * Back from the client's first screen after a round trip would show the identity server's last
+ * page, whose form is spent ("Your log-in has timed out"): the form's own submission made that
+ * history entry, and a page cannot take it out. So Back is held inside the client.
+ */
+function holdBackOnReturn(): void {
+  if (sessionStorage.getItem(AWAY_KEY) === null) return;
+  sessionStorage.removeItem(AWAY_KEY);
+  browserBack.hold();
+}
+
+// On the way back the code leaves the address bar first, so that no history entry keeps it.
+if (typeof window !== 'undefined') {
+  returned = takeFromAddress();
+  holdBackOnReturn();
+}
+
 export const authSession: AuthSessionLayer = {
   discover: tokenEndpoint.discover,
   exchangeCode: tokenEndpoint.exchangeCode,
@@ -91,18 +127,9 @@ export const authSession: AuthSessionLayer = {
     };
     sessionStorage.setItem(PENDING_KEY, JSON.stringify(pending));
 
-    return new Promise<AuthorizationAnswer>((resolve) => {
-      // Coming back with the browser's back button may show this very page again from the
-      // back-forward cache: the flow was abandoned.
-      const onPageShow = (event: PageTransitionEvent) => {
-        if (!event.persisted) return;
-        window.removeEventListener('pageshow', onPageShow);
-        sessionStorage.removeItem(PENDING_KEY);
-        resolve({ type: 'cancel' });
-      };
-      window.addEventListener('pageshow', onPageShow);
-      window.location.assign(url);
-    });
+    // The answer comes to a fresh start of the client (takeReturnedAuthorization).
+    leaveFor(url);
+    return new Promise<AuthorizationAnswer>(() => undefined);
   },
 
   takeReturnedAuthorization() {
@@ -115,7 +142,7 @@ export const authSession: AuthSessionLayer = {
   // A plain page (the log-out page) takes the whole tab too. The caller hears back at once, so
   // that what it does on return (its clean-up) is done before the page is left.
   async openPage(url) {
-    setTimeout(() => window.location.assign(url), 50);
+    setTimeout(() => leaveFor(url), 50);
   },
 
   // Sent as a form, so that the ID token given as the hint stays out of the address bar and the
@@ -133,8 +160,7 @@ export const authSession: AuthSessionLayer = {
         input.value = value;
         form.appendChild(input);
       }
-      document.body.appendChild(form);
-      form.submit();
+      leaveByForm(form);
     }, 50);
   },
 

@@ -2,6 +2,7 @@ import { Modal, type ImageSourcePropType } from 'react-native';
 
 import { tundraTheme, useDarkthemeUtil } from '../../common/theme';
 import { Button } from '../../ui/Button';
+import { dialogName } from '../../ui/DialogParts';
 import { Image } from '../../ui/Image';
 import { Text } from '../../ui/Text';
 import { BUTTON_WIDTH, Card, IMAGE_WIDTH, Veil } from './ErrorHandingModel.styles';
@@ -27,7 +28,12 @@ export function ErrorHandingModel({
 }: ErrorHandingModelProps) {
   const { colorObj } = useDarkthemeUtil();
   return (
-    <Modal visible={isModalVisible !== false} transparent animationType="slide">
+    <Modal
+      visible={isModalVisible !== false}
+      transparent
+      animationType="slide"
+      {...dialogName(headingText)}
+    >
       <Veil>
         <Card backgroundColor={colorObj.backgroundColor}>
           <Image uri={selectedImage} height={160} width={IMAGE_WIDTH} resizeMode="contain" />

@@ -33,7 +33,8 @@ it('shows the four slides in order with "Log in" and "Sign up free"', () => {
   ]) {
     expect(screen.getByText(title)).toBeTruthy();
   }
-  expect(screen.getByLabelText('Login')).toBeTruthy();
+  // The spoken name holds the visible text.
+  expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
   expect(screen.getByText('Sign up free')).toBeTruthy();
 });
 

@@ -114,7 +114,7 @@ export function Pagination({
           marginRight={8}
           onPress={login}
           accessibilityRole="button"
-          accessibilityLabel={t('errorString_buttonTitleLogout')}
+          accessibilityLabel={t('lobby_log_in')}
           accessibilityHint={t('login_des')}
         >
           <HeadingText
@@ -179,6 +179,8 @@ export function OnboardingView(actions: OnboardingActions) {
     <>
       <FlatList
         testID="onboarding-slides"
+        // Reachable by keyboard, so that the arrow keys turn the slides.
+        tabIndex={0}
         data={slides}
         keyExtractor={(slide) => String(slide.id)}
         renderItem={renderItem}

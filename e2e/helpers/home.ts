@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import type { Login, Service } from './service';
 
 export const WAIT = { timeout: 20000 };
@@ -14,10 +15,17 @@ export async function logIn(page: Page, service: Service, login: Login): Promise
   await page.waitForURL(`${service.url}/`, WAIT);
 }
 
-/** Closes the pause notice, and the first-run tour when it follows, as a user would. */
-export async function closeWelcomeDialogs(page: Page): Promise<void> {
+/**
+ * Closes the pause notice, and the first-run tour when it follows, as a user would; with
+ * `checked`, each is put through the accessibility check while it shows.
+ */
+export async function closeWelcomeDialogs(
+  page: Page,
+  { checked = false }: { checked?: boolean } = {},
+): Promise<void> {
   const notice = page.getByTestId('sorvel-overlay-close');
   await notice.waitFor(WAIT);
+  if (checked) await expectAccessible(page, 'pause notice');
   await notice.click(WAIT);
   await notice.waitFor({ state: 'detached', ...WAIT });
   const close = page.getByRole('button', { name: 'Close', exact: true }).first();
@@ -25,10 +33,34 @@ export async function closeWelcomeDialogs(page: Page): Promise<void> {
     // The tour slides in after the notice.
     await page.waitForTimeout(400);
     if (await close.isVisible().catch(() => false)) {
+      if (checked) await expectAccessible(page, 'tour');
       await close.click({ timeout: 3000 }).catch(() => undefined);
       return;
     }
   }
+}
+
+/**
+ * Types into the Invites search box as a user does, then waits until the list follows: every row
+ * drawn matches the text (or none is left). The list takes the text once typing pauses.
+ */
+export async function searchFor(page: Page, text: string): Promise<void> {
+  const box = page.getByTestId('invites-search');
+  await box.click(WAIT);
+  await box.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll('[data-testid^="invite-row-text-"]'))
+        .map((row) => (row.querySelector('div')?.textContent ?? '').replace(/\.\.\.$/, ''))
+        .every((title) => {
+          const shown = title.toUpperCase();
+          return shown.includes(wanted) || wanted.startsWith(shown);
+        }),
+    text.toUpperCase(),
+    WAIT,
+  );
 }
 
 /** Closes the notices a fresh start may show over the home, when they come. */

@@ -13,7 +13,8 @@ export const AccessibilityTexts = {
   tourClose: { label: 'close', hint: 'close_des' },
   tourGotIt: { label: 'appTourModal_gotIt', hint: 'close_tutorial' },
   tourNext: { label: 'appTourModal_next', hint: 'next_des' },
-  lobbyLogIn: { label: 'errorString_buttonTitleLogout', hint: 'login_des' },
+  // Named by its visible "Log in", so that the spoken name holds the text a user sees.
+  lobbyLogIn: { hint: 'login_des' },
   lobbySignUp: { label: 'lobby_sign_up_free', hint: 'signup_des' },
   newMeetings: { label: 'new_meetings', hint: 'new_meetings_des' },
   createBookingPage: { label: 'bookingsString_createYourBookingPage', hint: 'nav_booking_page' },
@@ -76,6 +77,14 @@ export function accessibilityProps(t: Translate, control: AccessibleControl): Ac
   if (keys.label) props.accessibilityLabel = t(keys.label);
   if (keys.hint) props.accessibilityHint = t(keys.hint);
   return props;
+}
+
+/**
+ * The options button of a list row, named after its row ("Options: Team offsite dinner"): every
+ * row has one, and a name shared by all of them says nothing of which item it opens.
+ */
+export function rowOptionsLabel(t: Translate, rowTitle: string): string {
+  return `${t('invitesItemRow_options').trim()}: ${rowTitle}`;
 }
 
 /** The add-question link reads "Add more +" but is announced as "+ Add more". */

@@ -12,6 +12,7 @@ import {
   listedIds,
   renderHome,
   requestedPages,
+  search,
   serveList,
   settle,
 } from './Invites/testing/invitesHarness';
@@ -82,8 +83,7 @@ describe('the tab bar', () => {
     await settle();
     await act(async () => fireEvent(screen.getByTestId('invites-list'), 'onEndReached'));
     await settle();
-    fireEvent.changeText(screen.getByTestId('invites-search'), 'Item 1');
-    await settle(1);
+    await search('Item 1');
 
     await act(async () => fireEvent.press(screen.getByTestId('tab-UpcommingSorvelEvents')));
     await settle();

@@ -7,6 +7,7 @@ import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, type ImageSourcePropType } from 'react-native';
 
+import { useBrowserBack } from '../../common/navigation';
 import { navigationRef } from '../../common/navigation/navigationRef';
 import { images } from '../../common/images';
 import type { RootStackParamList } from '../../common/RouteNames';
@@ -85,6 +86,14 @@ export function isOpenedWithoutLogIn(params: Record<string, unknown> | undefined
   return Object.keys(params).some((key) => !NESTED_NAVIGATION_FIELDS.has(key));
 }
 
+// In the browser the tabs behind stay in the page, hidden from screen readers only; taking them
+// out of the layout takes them out of the keyboard's tab order too.
+const HIDDEN_TAB = Platform.OS === 'web' ? ({ display: 'none' } as const) : undefined;
+
+function isShownTab(state: { index: number; routes: { key: string }[] }, key: string): boolean {
+  return state.routes[state.index]?.key === key;
+}
+
 /**
  * The home: four tabs, Invites first, under the prompts of the whole home. Tabs stay mounted
  * while another is shown.
@@ -92,6 +101,7 @@ export function isOpenedWithoutLogIn(params: Record<string, unknown> | undefined
 export function MyTabs({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { colorObj } = useDarkthemeUtil();
+  useBrowserBack();
 
   useEffect(() => {
     if (!isOpenedWithoutLogIn(route.params)) return;
@@ -104,6 +114,8 @@ export function MyTabs({ navigation, route }: Props) {
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarActiveTintColor: colorObj.textColor,
+    // The navigator's own grey is too pale to read at the labels' size.
+    tabBarInactiveTintColor: colorObj.lightgreytextColor,
     tabBarStyle: {
       position: 'absolute',
       left: 0,
@@ -121,7 +133,13 @@ export function MyTabs({ navigation, route }: Props) {
 
   return (
     <>
-      <Tab.Navigator initialRouteName="Invites" screenOptions={screenOptions}>
+      <Tab.Navigator
+        initialRouteName="Invites"
+        screenOptions={({ navigation, route: tabRoute }) => ({
+          ...screenOptions,
+          sceneStyle: isShownTab(navigation.getState(), tabRoute.key) ? undefined : HIDDEN_TAB,
+        })}
+      >
         {HOME_TABS.map((tab) => {
           const label = t(tab.label);
           const fontSize = tab.name === 'Booking' ? tabLabelFontSize(bookingPagesLabel) : 12;
@@ -131,6 +149,8 @@ export function MyTabs({ navigation, route }: Props) {
               name={tab.name}
               component={tab.component}
               options={{
+                // The tab's label is the screen's visible title (the heading, or the lit tab).
+                title: label,
                 tabBarHideOnKeyboard: tab.hiddenByKeyboard,
                 tabBarAccessibilityLabel: label,
                 tabBarButtonTestID: `tab-${tab.name}`,

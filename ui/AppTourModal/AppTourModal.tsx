@@ -6,7 +6,7 @@ import images from '../../common/images';
 import { SecureStorageUtils } from '../../common/SecureStorageUtils';
 import { scaleFont, tundraTheme, useDarkthemeUtil } from '../../common/theme';
 import { Button } from '../Button';
-import { DialogLayer } from '../DialogParts';
+import { DialogLayer, dialogName } from '../DialogParts';
 import { Image } from '../Image';
 import { Text } from '../Text';
 import {
@@ -70,7 +70,12 @@ export function AppTourModal({
   };
 
   return (
-    <DialogLayer visible={isModalVisible} onRequestClose={() => setModalVisible()} dimmed>
+    <DialogLayer
+      {...dialogName(t(step.title))}
+      visible={isModalVisible}
+      onRequestClose={() => setModalVisible()}
+      dimmed
+    >
       <ModalContainer>
         <MyContainer marginBottom={marginBottom}>
           <InvitesMainContainer>

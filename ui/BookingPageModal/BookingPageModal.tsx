@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { isWebViewDiableForCurrentVersion } from '../../common/dates';
 import images from '../../common/images';
 import { tundraTheme, useDarkthemeUtil } from '../../common/theme';
-import { DialogButton, DialogFrame, DialogPicture, DialogTitle } from '../DialogParts';
+import { DialogButton, DialogFrame, DialogPicture, DialogTitle, dialogName } from '../DialogParts';
 import { Text } from '../Text';
 import { MessageBlock, MessageText, TextContainer } from './BookingPageModal.styles';
 
@@ -41,6 +41,7 @@ export function BookingPageModal({
 
   return (
     <DialogFrame
+      {...dialogName(t(isDeActivated ? 'this_event_is_no_longer_live' : 'no_calendar'))}
       visible={isBookingPageModalVisible}
       onRequestClose={() => setIsBookingPageModalVisible()}
       look={{ paddingBottom: tundraTheme.spacing['3x'], marginSides: 0 }}

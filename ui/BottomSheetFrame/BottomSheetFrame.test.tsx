@@ -22,6 +22,7 @@ function HomeTab({ choices }: { choices: jest.Mock }) {
         onClose={() => setIsOpen(false)}
         height={600}
         testID="sheet"
+        accessibilityLabel="Create new meetings"
       >
         <CreateNewMeetingsBottomSheet
           bookingOnTap={choose('booking page')}
@@ -78,5 +79,13 @@ describe('BottomSheetFrame', () => {
     await settle();
     expect(screen.queryByText('wheel')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('is announced as a dialog named by its host, with no slider in it', async () => {
+    render(<HomeTab choices={jest.fn()} />);
+    fireEvent.press(screen.getByText('plus'));
+    await settle();
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Create new meetings');
+    expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: 'adjustable' })).toEqual([]);
   });
 });

@@ -2,10 +2,13 @@ import BottomSheet, {
   BottomSheetBackdrop,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { tundraTheme } from '../../common/theme';
 
 export type BottomSheetFrameProps = {
   /** The sheet slides up while true and slides down when it turns false. */
@@ -19,6 +22,8 @@ export type BottomSheetFrameProps = {
   backgroundColor?: string;
   /** Style of the sheet's outer box (corner radii, borders). */
   containerStyle?: StyleProp<ViewStyle>;
+  /** What the sheet is, for screen readers ("Filters", the item's title). */
+  accessibilityLabel?: string;
   children?: ReactNode;
   testID?: string;
 };
@@ -38,6 +43,11 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+// The library's own background announces itself as a slider with no value.
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.sheet, style]} />;
+}
+
 /**
  * The host's bottom sheet: a layer over the whole window in which the sheet slides up from the
  * bottom edge. The host decides when it is open; the sheet only tells the host that the user
@@ -50,6 +60,7 @@ export function BottomSheetFrame({
   openDuration = 250,
   backgroundColor,
   containerStyle,
+  accessibilityLabel,
   children,
   testID,
 }: BottomSheetFrameProps) {
@@ -79,7 +90,16 @@ export function BottomSheetFrame({
 
   if (!isShown) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose} testID={testID}>
+    // The layer is the dialog and carries the name; the sheet inside it is no slider of its own,
+    // as the sheet library announces its content and background by default.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onClose}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
       <GestureHandlerRootView style={styles.window}>
         <BottomSheet
           ref={sheet}
@@ -91,7 +111,10 @@ export function BottomSheetFrame({
           animationConfigs={animationConfigs}
           onChange={onChange}
           backdropComponent={Backdrop}
+          backgroundComponent={Background}
           handleComponent={null}
+          accessible={false}
+          accessibilityRole="none"
           style={containerStyle}
           backgroundStyle={[styles.background, { backgroundColor }, containerStyle]}
         >
@@ -104,5 +127,6 @@ export function BottomSheetFrame({
 
 const styles = StyleSheet.create({
   window: { flex: 1 },
+  sheet: { backgroundColor: tundraTheme.colors.mono[100], borderRadius: 15 },
   background: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
 });

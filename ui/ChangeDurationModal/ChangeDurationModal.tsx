@@ -6,7 +6,7 @@ import { tundraTheme, useDarkthemeUtil } from '../../common/theme';
 import { Button } from '../Button';
 import { Image } from '../Image';
 import { Text } from '../Text';
-import { DialogFrame } from '../DialogParts';
+import { DialogFrame, dialogName } from '../DialogParts';
 
 export type ChangeDurationModalProps = {
   isModalVisible: boolean;
@@ -47,7 +47,11 @@ export function ChangeDurationModal({
   };
 
   return (
-    <DialogFrame visible={isModalVisible} onRequestClose={() => closeModel?.()}>
+    <DialogFrame
+      {...dialogName(texts.message)}
+      visible={isModalVisible}
+      onRequestClose={() => closeModel?.()}
+    >
       <Image uri={images.somethingWentWrong} width={contentWidth} height={160} />
       <Text
         title={texts.message}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import images from '../../common/images';
 import { tundraTheme } from '../../common/theme';
 import { deleteConfirmationText } from '../../i18n/texts';
-import { DialogButton, DialogFrame, DialogPicture, DialogTitle } from '../DialogParts';
+import { DialogButton, DialogFrame, DialogPicture, DialogTitle, dialogName } from '../DialogParts';
 
 export type DeleteModalProps = {
   isModalVisible: boolean;
@@ -25,6 +25,7 @@ export function DeleteModal({
   const { t } = useTranslation();
   return (
     <DialogFrame
+      {...dialogName(deleteConfirmationText(t, selectedTitle))}
       visible={isModalVisible}
       onRequestClose={() => setModalVisible()}
       testID="delete-dialog"

@@ -54,7 +54,7 @@ const Column = styled.View`
   align-items: center;
 `;
 
-/** What assistive technology is told about the dialog; passed to its card. */
+/** What assistive technology is told about the dialog; the layer's dialog element carries it. */
 export type DialogAccessibility = Pick<
   ViewProps,
   | 'accessibilityLabel'
@@ -101,10 +101,9 @@ export function DialogLayer({
       visible={visible}
       onRequestClose={onRequestClose}
       testID={testID}
+      {...accessibility}
     >
-      <Layer dimmed={dimmed} {...accessibility}>
-        {children}
-      </Layer>
+      <Layer dimmed={dimmed}>{children}</Layer>
     </Modal>
   );
 }
@@ -133,13 +132,12 @@ export function DialogFrame({
 }: DialogFrameProps) {
   const { colorObj } = useDarkthemeUtil();
   return (
-    <DialogLayer visible={visible} onRequestClose={onRequestClose} dimmed>
+    <DialogLayer visible={visible} onRequestClose={onRequestClose} dimmed {...accessibility}>
       <Centre>
         <Card
           backgroundColor={colorObj.backgroundColor}
           look={{ ...CARD, ...look }}
           testID={testID}
-          {...accessibility}
         >
           <Column>{children}</Column>
         </Card>

@@ -11,6 +11,14 @@ import { Text } from '../Text';
 const { primary } = tundraTheme.colors.regular;
 const { mono } = tundraTheme.colors;
 
+/**
+ * The props that name a dialog's frame (the `Modal` it is drawn in) after its title, so that a
+ * screen reader announces what the dialog is about as it opens.
+ */
+export function dialogName(title: string): { accessibilityLabel: string } {
+  return { accessibilityLabel: title };
+}
+
 /** Width of a dialog's picture and buttons: the window less 40 on either side. */
 export function useDialogContentWidth(): number {
   return useWindowDimensions().width - 80;

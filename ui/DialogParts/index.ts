@@ -3,6 +3,7 @@ export {
   DialogPicture,
   DialogText,
   DialogTitle,
+  dialogName,
   useDialogContentWidth,
 } from './DialogParts';
 export type { DialogButtonLook } from './DialogParts';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import images from '../../common/images';
 import { tundraTheme, useDarkthemeUtil } from '../../common/theme';
-import { DialogButton, DialogPicture, DialogText, DialogTitle } from '../DialogParts';
+import { DialogButton, DialogPicture, DialogText, DialogTitle, dialogName } from '../DialogParts';
 import {
   ModalContainer,
   ModalStyled,
@@ -31,6 +31,7 @@ export function EmailVerificationModal({
   return (
     <ModalStyled
       visible={isEmailVerificationModalVisible}
+      {...dialogName(t('emailVerificationModal_titleEmailVerification'))}
       onRequestClose={() => setIsEmailVerificationModalVisible()}
     >
       <ModalView>

@@ -1,4 +1,5 @@
 import images from '../../common/images';
+import { dialogName } from '../DialogParts';
 import { Image } from '../Image';
 import {
   MessageText,
@@ -22,7 +23,11 @@ export function ErrorModal({
   shouldLeftImageVisible = false,
 }: ErrorModalProps) {
   return (
-    <ModalStyled visible={isModalVisible} onRequestClose={ignoreBackButton}>
+    <ModalStyled
+      visible={isModalVisible}
+      onRequestClose={ignoreBackButton}
+      {...dialogName(errorTitle)}
+    >
       <TouchableWithoutFeedbackCon>
         <ModalContainerError
           testID="error-toast"

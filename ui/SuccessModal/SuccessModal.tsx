@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import images from '../../common/images';
 import { deletedToastText } from '../../i18n/texts';
+import { dialogName } from '../DialogParts';
 import { Image } from '../Image';
 import {
   MessageText,
@@ -30,7 +31,11 @@ export function SuccessModal({
   const { t } = useTranslation();
   const message = isDelete ? deletedToastText(t, selectedTitle) : selectedTitle;
   return (
-    <ModalStyled visible={isModalVisible} onRequestClose={ignoreBackButton}>
+    <ModalStyled
+      visible={isModalVisible}
+      onRequestClose={ignoreBackButton}
+      {...dialogName(message)}
+    >
       <TouchableWithoutFeedbackCon>
         <ModalContainerDelete
           testID="success-toast"

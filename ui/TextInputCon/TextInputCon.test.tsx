@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TextInputCon, type TextInputConProps } from './TextInputCon';
@@ -79,5 +80,75 @@ describe('TextInputCon', () => {
     expect(callbacks.onFocus).toHaveBeenCalledWith();
     expect(callbacks.onSubmitEditing).toHaveBeenCalledWith();
     expect(callbacks.onBlur).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TextInputCon with a settle time', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** An owner that keeps the text it hears and can clear it, as the search box's screen does. */
+  function Owner({ heard }: { heard: (text: string) => void }) {
+    const [text, setText] = useState('');
+    return (
+      <>
+        <TextInputCon
+          testID="field"
+          value={text}
+          settleMs={250}
+          onChangeText={(next) => {
+            heard(next);
+            setText(next);
+          }}
+        />
+        <TextInputCon testID="clear" onFocus={() => setText('')} />
+      </>
+    );
+  }
+
+  const field = () => screen.getByTestId('field');
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('shows every key of a burst at once and hands on only the settled text', () => {
+    const heard = jest.fn();
+    render(<Owner heard={heard} />);
+    const burst = 'Team offsite dinner in Lisbon'.repeat(7);
+    for (let length = 1; length <= burst.length; length++) {
+      fireEvent.changeText(field(), burst.slice(0, length));
+      expect(field().props.value).toBe(burst.slice(0, length));
+    }
+    wait(249);
+    expect(heard).not.toHaveBeenCalled();
+    wait(1);
+    expect(heard.mock.calls).toEqual([[burst]]);
+    expect(field().props.value).toBe(burst);
+  });
+
+  it("keeps keys typed after the owner took the last text, and takes the owner's clear", () => {
+    const heard = jest.fn();
+    render(<Owner heard={heard} />);
+    fireEvent.changeText(field(), 'spr');
+    wait(250);
+    fireEvent.changeText(field(), 'sprint');
+    expect(field().props.value).toBe('sprint');
+    wait(250);
+    expect(heard.mock.calls).toEqual([['spr'], ['sprint']]);
+
+    fireEvent.changeText(field(), 'sprint r');
+    fireEvent(screen.getByTestId('clear'), 'focus');
+    expect(field().props.value).toBe('');
+    // The cleared text is not brought back by the key still waiting.
+    wait(1000);
+    expect(heard.mock.calls).toEqual([['spr'], ['sprint']]);
+  });
+
+  it.each(['blur', 'submitEditing'])('hands on the waiting text at once on %s', (event) => {
+    const heard = jest.fn();
+    render(<Owner heard={heard} />);
+    fireEvent.changeText(field(), 'coffee');
+    fireEvent(field(), event);
+    expect(heard.mock.calls).toEqual([['coffee']]);
+    wait(1000);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,7 @@ import {
   ScrollView,
 } from '../BottomSheetStyles/BottomSheetStyles.styles';
 import { Button } from '../Button';
-import { DialogLayer } from '../DialogParts';
+import { DialogLayer, dialogName } from '../DialogParts';
 import { Image } from '../Image';
 import { Text } from '../Text';
 import {
@@ -41,6 +41,7 @@ export function WebAppModal({ isModalVisible, setModalVisible, RedirectOnTap }: 
   const { width } = useWindowDimensions();
   return (
     <DialogLayer
+      {...dialogName(t('webAppModal_open_web_browser'))}
       visible={isModalVisible}
       onRequestClose={() => setModalVisible()}
       transparent={false}

@@ -3,6 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import AppConstants from '../../../common/AppConstants';
+import { EventBus } from '../../../common/eventBus';
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { DatabaseHelper, setCacheDriver } from '../../../data/cache';
 import { apiClient } from '../../../data/frame';
@@ -251,13 +253,51 @@ describe('answers that are not a list', () => {
     expect(screen.getByText("You don't have any upcoming events.")).toBeTruthy();
   });
 
-  it('loads nothing while offline and the first page once connected', async () => {
+  it('offline with nothing kept asks for the no-network page, never says there are no events; the first page loads once connected', async () => {
+    const checks = jest.fn();
+    const subscription = EventBus.addEventListener(AppConstants.CHECK_NETWORK, checks);
     network.state = { connected: false, internetReachable: false };
     await mount();
     expect(eventRequests()).toEqual([]);
-    expect(screen.getByText("You don't have any upcoming events.")).toBeTruthy();
+    expect(checks).toHaveBeenCalled();
+    expect(screen.queryByText("You don't have any upcoming events.")).toBeNull();
     await act(async () => network.set({ connected: true, internetReachable: true }));
     expect(await screen.findByText('Event 1')).toBeTruthy();
+    subscription.remove();
+  });
+});
+
+describe('offline, with events kept from an earlier visit', () => {
+  const hour = 3600_000;
+  const at = (offsetHours: number) => new Date(Date.now() + offsetHours * hour).toISOString();
+
+  beforeEach(async () => {
+    DatabaseHelper.saveEvents([
+      event(1, 'poll-booked', { title: 'Next week’s sync', startTime: at(7 * 24) }),
+      event(2, 'poll-booked', { title: 'Tomorrow’s lunch', startTime: at(24) }),
+      event(3, 'poll-booked', { title: 'Running now', startTime: at(-0.25), duration: 3600 }),
+      event(4, 'poll-booked', { title: 'Last month’s review', startTime: at(-30 * 24) }),
+      event(5, 'poll-booked', { title: 'Yesterday’s call', startTime: at(-24) }),
+    ]);
+    network.state = { connected: false, internetReachable: false };
+    await mount();
+  });
+
+  const titlesShown = () =>
+    (screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.5 }).props.data as SorvelEvent[]).map(
+      (shown) => shown.title,
+    );
+
+  it('shows the upcoming ones, soonest first, without asking the service', () => {
+    expect(titlesShown()).toEqual(['Running now', 'Tomorrow’s lunch', 'Next week’s sync']);
+    expect(screen.getByText('Tomorrow’s lunch')).toBeTruthy();
+    expect(eventRequests()).toEqual([]);
+  });
+
+  it('shows the past ones, latest first, on "Past"', async () => {
+    fireEvent.press(screen.getByText('Past'));
+    await settle();
+    expect(titlesShown()).toEqual(['Yesterday’s call', 'Last month’s review']);
   });
 });
 

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, useWindowDimensions } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -54,6 +54,7 @@ import {
   StyledText,
 } from './EventCardStyles';
 import type { EventsPeriod } from './eventsSession';
+import { cachedEvents } from './offlineEvents';
 import { eventsOpener, useEventsOpen } from './useEventsOpen';
 import { useEventsList } from './useEventsList';
 import { useEventsReviewPrompt } from './useEventsReviewPrompt';
@@ -100,6 +101,18 @@ export function UpcommingSorvelEvents() {
   const list = useEventsList({ tokenRefresh, onFatal: setFatal });
   const { online } = list;
   const connected = useRef<boolean | null>(null);
+
+  // Offline the tab shows the events kept from earlier visits, and with none kept the
+  // no-network page: an empty list would say the user has no events.
+  const kept = useMemo(
+    () => (online === false ? cachedEvents(list.period) : []),
+    [online, list.period],
+  );
+  const nothingKept = online === false && kept.length === 0;
+  useEffect(() => {
+    if (focused && nothingKept) EventBus.emit(AppConstants.CHECK_NETWORK);
+  }, [focused, nothingKept]);
+  const shownEvents = online === false ? kept : list.events;
   const { handleCardPress, opening } = useEventsOpen();
   const webPage = useWebPageHandOff();
   useOpenFailures(eventsOpener, () => webPage.showError(t('errorString_headingWrongNoResponce')));
@@ -243,7 +256,7 @@ export function UpcommingSorvelEvents() {
           {segment('Past', RightSegmentButton)}
         </SegmentedControl>
         <StyledFlatList
-          data={list.events}
+          data={shownEvents}
           keyExtractor={(_event, index) => String(index)}
           renderItem={renderItem}
           onEndReached={() => void list.loadMore()}
@@ -253,15 +266,17 @@ export function UpcommingSorvelEvents() {
           }
           ListFooterComponent={list.loadingMore ? <ActivityIndicator size={30} /> : null}
           ListEmptyComponent={
-            <EmptyContainer>
-              <Image uri={images.Calender} width={180} height={140} resizeMode="contain" />
-              <StyledText heading color={colorObj.textColor}>
-                {t('no_upcoming_events')}
-              </StyledText>
-              <StyledText color={colorObj.lightgreytextColor}>
-                {t('no_upcoming_events_details')}
-              </StyledText>
-            </EmptyContainer>
+            online !== true ? null : (
+              <EmptyContainer>
+                <Image uri={images.Calender} width={180} height={140} resizeMode="contain" />
+                <StyledText heading color={colorObj.textColor}>
+                  {t('no_upcoming_events')}
+                </StyledText>
+                <StyledText color={colorObj.lightgreytextColor}>
+                  {t('no_upcoming_events_details')}
+                </StyledText>
+              </EmptyContainer>
+            )
           }
           contentContainerStyle={{ paddingBottom: TAB_BAR_ROOM }}
         />
@@ -271,6 +286,7 @@ export function UpcommingSorvelEvents() {
           height={Math.max(windowHeight - SHEET_TOP_GAP, 300)}
           openDuration={250}
           backgroundColor={colorObj.backgroundColor}
+          accessibilityLabel={t('new_meetings')}
         >
           <CreateNewMeetingsBottomSheet
             groupPollTap={() => createSheet.choose('GROUPS')}

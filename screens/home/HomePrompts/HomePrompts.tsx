@@ -22,8 +22,9 @@ export function HomePrompts() {
 
   return (
     <>
+      {/* The tour waits for the pause notice: under it, it would hold the keyboard focus. */}
       <AppTourModal
-        isModalVisible={version.tour.isModalVisible}
+        isModalVisible={version.tour.isModalVisible && !overlayVisible}
         setModalVisible={version.tour.setModalVisible}
         nextOnTap={version.tour.nextOnTap}
         seletedTab={version.tour.seletedTab}

@@ -87,6 +87,11 @@ const REFRESH_COLORS = [
   tundraTheme.colors.accent.refreshGreenDark,
 ];
 const screenBottomMargin = Platform.OS === 'ios' ? 45 : 30;
+// The filter runs on the search text once typing pauses this long.
+const SEARCH_SETTLE_MS = 250;
+// A phone hides its keyboard on a tap beside the field. In the browser a click on the field
+// itself reaches the screen's press too, and would take the focus straight off the field.
+const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
 
 const logInvitesView = () =>
   logScreenView(ScreensNameUtils.DASHBOARD_INVITES_APP, FileNameUtils.INVITES);
@@ -307,7 +312,7 @@ export function Invites({ route }: Props) {
   const filterIcon = colorObj.isDarkMode ? images.filter_white : images.FilterIcon;
 
   return (
-    <CustomTouchableWithoutFeedback onPress={Keyboard.dismiss} testID="invites-screen">
+    <CustomTouchableWithoutFeedback onPress={dismissKeyboard} testID="invites-screen">
       <GestureDetector gesture={fling}>
         <Container
           backgroundColor={colorObj.backgroundColor}
@@ -361,6 +366,7 @@ export function Invites({ route }: Props) {
             <TextInputCon
               value={filters.searchText}
               onChangeText={filters.setSearchText}
+              settleMs={SEARCH_SETTLE_MS}
               onFocus={() => setSearchFocused(true)}
               onBlur={() => setSearchFocused(false)}
               placeholder={t('invitesStrings_searchForEvents')}
@@ -436,6 +442,7 @@ export function Invites({ route }: Props) {
             height={460}
             backgroundColor={colorObj.backgroundColor}
             testID="filter-sheet"
+            accessibilityLabel={t('filters')}
           >
             <InviteFilters
               selectedFilterByAction={filters.selectedFilterByAction}
@@ -466,6 +473,7 @@ export function Invites({ route }: Props) {
             height={windowSize.height - 125}
             backgroundColor={colorObj.backgroundColor}
             testID="create-sheet"
+            accessibilityLabel={t('new_meetings')}
           >
             <CreateNewMeetingsBottomSheet
               groupPollTap={() => chooseCreate(AppConstants.GROUPS)}

@@ -9,7 +9,7 @@ import { secureStore } from '../../../platform/fakes/secureStore';
 import { backToEnglish, switchLanguage } from '../../../ui/testing/language';
 import InviteFilters from './InviteFilters';
 import { filterFixture, listPage } from './testing/fixtures';
-import { freshProcess, LIST_PATH, renderHome, settle } from './testing/invitesHarness';
+import { freshProcess, LIST_PATH, renderHome, search, settle } from './testing/invitesHarness';
 
 let http: MockAdapter;
 
@@ -110,8 +110,7 @@ describe('the filter sheet', () => {
 describe('the search field', () => {
   it('narrows the rows as typed, and the bubbles follow at once before Apply', async () => {
     await homeWith();
-    fireEvent.changeText(screen.getByTestId('invites-search'), 'team');
-    await settle(1);
+    await search('team');
     expect(rowIds()).toEqual(['g-open', 'g-closed', 'legacy']);
     await openSheet();
     await tap('Poll');
@@ -125,8 +124,7 @@ describe('the search field', () => {
     await tap('Sent');
     await tap('Apply');
     await sheetCloses();
-    fireEvent.changeText(screen.getByTestId('invites-search'), 'abc');
-    await settle(1);
+    await search('abc');
     const message = screen.getByTestId('invites-no-results');
     for (const highlighted of ['abc', ' Poll and Sent']) {
       const run = within(message).getByText(highlighted);
@@ -146,8 +144,7 @@ describe('the search field', () => {
     await tap('Sent');
     await tap('Apply');
     await sheetCloses();
-    fireEvent.changeText(screen.getByTestId('invites-search'), 'mentor');
-    await settle(1);
+    await search('mentor');
     await act(async () => fireEvent.press(screen.getByTestId('invites-search-clear')));
     await settle(1);
     expect(rowIds()).toEqual(['g-open', 'g-closed', 'g-invited', 'o-open', 'o-closed', 'legacy']);

@@ -77,9 +77,13 @@ describe('the version check when the tab comes online', () => {
     expect(screen.queryByText('Next')).toBeNull();
   });
 
-  it('runs the tour for an app that is up to date', async () => {
+  it('runs the tour for an app that is up to date, once the pause notice is closed', async () => {
     secureStore.seed('is_first_time', 'true');
     renderHome();
+    await settle();
+    // Under the notice the tour would hold the focus the notice needs.
+    expect(screen.queryByText('Next')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('sorvel-overlay-close')));
     await settle();
     expect(screen.getByText('Next')).toBeTruthy();
   });
@@ -93,6 +97,8 @@ describe('the version check when the tab comes online', () => {
     await act(async () => fireEvent.press(screen.getByText('Not Now')));
     await settle();
     expect(screen.queryByText(optional)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('sorvel-overlay-close')));
+    await settle();
     expect(screen.getByText('Next')).toBeTruthy();
   });
 

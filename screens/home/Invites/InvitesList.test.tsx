@@ -14,6 +14,7 @@ import {
   LIST_PATH,
   renderHome,
   requestedPages,
+  search,
   settle,
 } from './testing/invitesHarness';
 
@@ -110,7 +111,7 @@ describe('paging through the organiser list', () => {
     serveList();
     renderHome();
     await settle();
-    fireEvent.changeText(screen.getByTestId('invites-search'), 'Item 1');
+    await search('Item 1');
     await endReached();
     expect(requestedPages(http)).toEqual([0]);
   });

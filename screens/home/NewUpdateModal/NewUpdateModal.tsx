@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { images } from '../../../common/images';
 import { tundraTheme, useDarkthemeUtil, windowSize } from '../../../common/theme';
 import { Button } from '../../../ui/Button';
-import { DialogFrame } from '../../../ui/DialogParts';
+import { DialogFrame, dialogName } from '../../../ui/DialogParts';
 import { Image } from '../../../ui/Image';
 import { Text } from '../../../ui/Text';
 
@@ -41,6 +41,7 @@ export function NewUpdateModal({
 
   return (
     <DialogFrame
+      {...dialogName(t('new_updates'))}
       visible={isModalVisible}
       onRequestClose={setModalVisible}
       look={CARD_LOOK}

@@ -6,7 +6,7 @@ import AppConstants from '../../../common/AppConstants';
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { RichText } from '../../../i18n/RichText';
 import { systemBrowser } from '../../../platform/browser';
-import { DialogLayer } from '../../../ui/DialogParts';
+import { DialogLayer, dialogName } from '../../../ui/DialogParts';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { Text } from '../../../ui/Text';
 
@@ -45,6 +45,7 @@ export function SorvelOverlayModal({ isVisible, onClose }: SorvelOverlayModalPro
 
   return (
     <DialogLayer
+      {...dialogName(t('overlaytitle'))}
       visible={isVisible}
       animationType="fade"
       onRequestClose={onClose}

@@ -74,7 +74,7 @@ describe('InvitesItemRow', () => {
     fireEvent.press(screen.getByText('Team lunch'));
     fireEvent.press(screen.UNSAFE_getByProps({ source: images.designMeeting }));
     expect(on.participantOnTap.mock.calls).toEqual([[poll], [poll]]);
-    const menu = screen.getByLabelText(' Options');
+    const menu = screen.getByLabelText('Options: Team lunch');
     expect(menu.findAll((node) => node.props.viewBox !== undefined).length).toBeGreaterThan(0);
     fireEvent.press(menu);
     expect(on.optionMenuItem.mock.calls).toEqual([[poll, 4]]);
@@ -87,7 +87,7 @@ describe('InvitesItemRow', () => {
   ])('offers no menu to %s', (_case, role) => {
     const on = handlers();
     render(<InvitesItemRow activity={{ ...poll, ...role }} index={0} {...on} />);
-    expect(screen.queryByLabelText(' Options')).toBeNull();
+    expect(screen.queryByLabelText('Options: Team lunch')).toBeNull();
     expect(screen.queryByTestId('invite-row-options-0')).toBeNull();
   });
 
@@ -95,10 +95,37 @@ describe('InvitesItemRow', () => {
     const on = handlers();
     const page: ActivityItem = { ...poll, type: 'BOOKING_PAGE', title: 'Office hours' };
     render(<InvitesItemRow activity={page} index={2} {...on} />);
-    const menu = screen.getByLabelText(' Options');
+    const menu = screen.getByLabelText('Options: Office hours w/ Dana');
     expect(menu.findAll((node) => node.props.viewBox !== undefined)).toHaveLength(0);
     fireEvent.press(menu);
     expect(on.optionMenuItem).toHaveBeenCalledWith(page, 2);
     expect(screen.getByText('Office hours w/ Dana')).toBeTruthy();
+  });
+
+  it('is one button to open the item and one menu named after the row, for a screen reader', async () => {
+    const on = handlers();
+    const long: ActivityItem = { ...poll, title: 'Quarterly planning workshop' };
+    render(
+      <>
+        <InvitesItemRow activity={long} index={0} {...on} />
+        <InvitesItemRow activity={poll} index={1} {...on} />
+      </>,
+    );
+    const opens = screen.getAllByRole('button').filter((node) => !node.props.accessibilityLabel);
+    expect(opens.map((node) => node.props.testID)).toEqual([
+      'invite-row-text-0',
+      'invite-row-text-1',
+    ]);
+    // The menu takes the whole title, though the row cuts it.
+    expect(
+      screen.getByRole('button', { name: 'Options: Quarterly planning workshop' }),
+    ).toBeTruthy();
+    await i18n.changeLanguage('de');
+    try {
+      render(<InvitesItemRow activity={poll} index={2} {...on} />);
+      expect(screen.getByLabelText('Optionen: Team lunch')).toBeTruthy();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 });

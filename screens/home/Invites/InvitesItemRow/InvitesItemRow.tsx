@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import AppConstants from '../../../../common/AppConstants';
 import { tundraTheme, useDarkthemeUtil } from '../../../../common/theme';
 import type { ActivityItem } from '../../../../data/types';
+import { rowOptionsLabel } from '../../../../i18n/texts';
 import { Image } from '../../../../ui/Image';
 import { Text } from '../../../../ui/Text';
 import { VerticalDotsIcon } from '../../icons';
@@ -15,7 +16,7 @@ import {
   DotsContainer,
   MainContainer,
 } from '../Invites.styles';
-import { rowPicture, rowSubtitle, rowTitle } from './rowText';
+import { rowName, rowPicture, rowSubtitle, rowTitle } from './rowText';
 
 export type InvitesItemRowProps = {
   activity: ActivityItem;
@@ -45,7 +46,11 @@ function InvitesItemRowBase({
         <CenterContainer onPress={onTap} accessible={false}>
           <Image uri={rowPicture(activity.type)} width={56} height={56} resizeMode="contain" />
         </CenterContainer>
-        <DesignMeetingTextContainer onPress={onTap} testID={`invite-row-text-${index}`}>
+        <DesignMeetingTextContainer
+          onPress={onTap}
+          accessibilityRole="button"
+          testID={`invite-row-text-${index}`}
+        >
           <Text
             title={rowTitle(activity)}
             numberOfLines={1}
@@ -61,7 +66,7 @@ function InvitesItemRowBase({
           <DotsContainer
             onPress={() => optionMenuItem(activity, index)}
             accessibilityRole="button"
-            accessibilityLabel={t('invitesItemRow_options')}
+            accessibilityLabel={rowOptionsLabel(t, rowName(activity))}
             accessibilityHint={t('option_des')}
             testID={`invite-row-options-${index}`}
           >

@@ -9,12 +9,18 @@ import { optionsCountText } from '../../../../i18n/texts';
 /** Titles this long or longer are cut to this many code units and end in "...". */
 export const TITLE_LIMIT = 24;
 
-/** The row's first line: the title, for a booking page followed by " w/ " and its organiser. */
-export function rowTitle(item: Pick<ActivityItem, 'type' | 'title' | 'organizerName'>): string {
-  const text =
-    item.type === AppConstants.BOOKING_PAGE
-      ? `${item.title ?? ''} w/ ${item.organizerName ?? ''}`
-      : (item.title ?? '');
+type TitledItem = Pick<ActivityItem, 'type' | 'title' | 'organizerName'>;
+
+/** What the row is called: the title, for a booking page followed by " w/ " and its organiser. */
+export function rowName(item: TitledItem): string {
+  return item.type === AppConstants.BOOKING_PAGE
+    ? `${item.title ?? ''} w/ ${item.organizerName ?? ''}`
+    : (item.title ?? '');
+}
+
+/** The row's first line: its name, cut when long. */
+export function rowTitle(item: TitledItem): string {
+  const text = rowName(item);
   return text.length >= TITLE_LIMIT ? text.slice(0, TITLE_LIMIT) + '...' : text;
 }
 

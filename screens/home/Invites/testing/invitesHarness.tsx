@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import type { ActivityItem } from '../../../../data/types';
@@ -30,4 +30,12 @@ export function requestedPages(http: MockAdapter): number[] {
         LIST_PATH.test(request.url ?? '') && !/type=BOOKING_PAGE/.test(request.url ?? ''),
     )
     .map((request) => Number(/[?&]page=(\d+)/.exec(request.url ?? '')?.[1] ?? 0));
+}
+
+/** Types into the search box, then waits past the pause after which the list takes the text. */
+export async function search(text: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId('invites-search'), text);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
 }
