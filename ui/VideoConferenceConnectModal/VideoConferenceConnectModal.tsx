@@ -4,7 +4,14 @@ import type { ImageSourcePropType } from 'react-native';
 import { isWebViewDiableForCurrentVersion } from '../../common/dates';
 import { tundraTheme } from '../../common/theme';
 import { TextContainer } from '../BookingPageModal/BookingPageModal.styles';
-import { DialogButton, DialogFrame, DialogPicture, DialogText, DialogTitle } from '../DialogParts';
+import {
+  DialogButton,
+  DialogFrame,
+  DialogPicture,
+  DialogText,
+  DialogTitle,
+  dialogName,
+} from '../DialogParts';
 import { Text } from '../Text';
 
 export type VideoConferenceConnectModalProps = {
@@ -51,10 +58,7 @@ export function VideoConferenceConnectModal({
       onRequestClose={ignoreBackButton}
       look={{ paddingBottom: tundraTheme.spacing['3x'], marginSides: 0 }}
       testID="video-connect-dialog"
-      accessibilityViewIsModal
-      aria-modal
-      role="dialog"
-      aria-label={headingText}
+      {...dialogName(headingText)}
     >
       <DialogPicture uri={selectedImage} />
       <DialogTitle title={headingText} />
