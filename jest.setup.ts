@@ -34,6 +34,7 @@ jest.mock('./platform/notifications', () => jest.requireActual('./platform/fakes
 jest.mock('./platform/restart', () => jest.requireActual('./platform/fakes/restart'));
 jest.mock('./platform/secureStore', () => jest.requireActual('./platform/fakes/secureStore'));
 jest.mock('./platform/share', () => jest.requireActual('./platform/fakes/share'));
+jest.mock('./platform/snackbar', () => jest.requireActual('./platform/fakes/snackbar'));
 jest.mock('./platform/splash', () => jest.requireActual('./platform/fakes/splash'));
 jest.mock('./platform/storeReview', () => jest.requireActual('./platform/fakes/storeReview'));
 jest.mock('./platform/tabSession', () => jest.requireActual('./platform/fakes/tabSession'));

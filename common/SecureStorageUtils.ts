@@ -142,6 +142,20 @@ function jsonSetter(key: string, stringify: (value: unknown) => string = toJson)
 
 const textGetter = (key: string) => (): Promise<string> => readText(key);
 
+/** The stored text, or `absent` when nothing is stored or the store cannot be read. */
+const textOrDefault = (key: string, absent: string) => async (): Promise<string> => {
+  try {
+    return await readText(key);
+  } catch {
+    return absent;
+  }
+};
+
+const flagOrFalse = (key: string) => async (): Promise<FlagText> =>
+  (await textOrDefault(key, AppConstants.False)()) === AppConstants.True
+    ? AppConstants.True
+    : AppConstants.False;
+
 const flagGetter = (key: string) => async (): Promise<FlagText> =>
   (await readText(key)) === AppConstants.True ? AppConstants.True : AppConstants.False;
 
@@ -225,6 +239,33 @@ export const SecureStorageUtils = {
   setSettingTimzone: textSetter(StorageKeys.SETTING_TIME_ZONE),
   setSettingLocationObj: textSetter(StorageKeys.SETTING_LOCATION_OBJ),
   setSettingTimeZoneObj: textSetter(StorageKeys.SETTING_TIME_ZONE_OBJ),
+  getSettingTimzone: textOrDefault(StorageKeys.SETTING_TIME_ZONE, AppConstants.DefaultTimeZone),
+  getSettingLocation: textOrDefault(StorageKeys.SETTING_LOCATION, ''),
+  async getSettingLocationObj(): Promise<string | null> {
+    const text = await textOrDefault(StorageKeys.SETTING_LOCATION_OBJ, '')();
+    return text === '' ? null : text;
+  },
+  getSettingDeadLineTime: textOrDefault(StorageKeys.SETTING_DEADLINE_TIME, ''),
+  setSettingDeadLineTime: textSetter(StorageKeys.SETTING_DEADLINE_TIME),
+  getSettingParticipantLimit: textOrDefault(StorageKeys.SETTING_PARTICIPANT_LIMIT, ''),
+  setSettingParticipantLimit: textSetter(StorageKeys.SETTING_PARTICIPANT_LIMIT),
+  getSettingHiddenPoll: flagOrFalse(StorageKeys.SETTING_HIDDEN_POLL),
+  setSettingHiddenPoll: flagSetter(StorageKeys.SETTING_HIDDEN_POLL),
+  getSettingAutomaticReminders: flagOrFalse(StorageKeys.SETTING_AUTO_REMINDER),
+  setSettingAutomaticReminders: flagSetter(StorageKeys.SETTING_AUTO_REMINDER),
+  getOneToOneSyncQuestions: flagOrFalse(StorageKeys.ONE_TO_ONE_SYNC_QUESTION),
+  setOneToOneSyncQuestions: flagSetter(StorageKeys.ONE_TO_ONE_SYNC_QUESTION),
+  /** The stored JSON text, unparsed; "" when none. */
+  getOneToOneQuestions: textOrDefault(StorageKeys.ONE_TO_ONE_QUESTIONS, ''),
+  setOneToOneQuestions: jsonSetter(StorageKeys.ONE_TO_ONE_QUESTIONS),
+  async getOneToOneSyncCalendarData<T = unknown>(): Promise<T | null> {
+    try {
+      return await readJson<T>(StorageKeys.ONE_TO_ONE_SYNC_CALENDAR);
+    } catch {
+      return null;
+    }
+  },
+  setOneToOneSyncCalendarData: jsonSetter(StorageKeys.ONE_TO_ONE_SYNC_CALENDAR, customStringify),
 
   setAppRatingCount: textSetter(StorageKeys.APP_RATING_COUNT),
   async getAppRatingCount(): Promise<string> {

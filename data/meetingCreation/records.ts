@@ -193,7 +193,8 @@ function videoToolOf(locations: readonly AttemptLocation[]): string {
   return tool;
 }
 
-function questionRows(questions: readonly AttemptQuestion[], t: Translate): QuestionRow[] {
+/** The fixed rows followed by one row per question of an attempt. */
+export function questionRows(questions: readonly AttemptQuestion[], t: Translate): QuestionRow[] {
   const rows = questions.map((question, index): QuestionRow => ({
     id: index + 3,
     questionText: question.value,

@@ -20,6 +20,7 @@ import { EventBus } from '../../../common/eventBus';
 import { images } from '../../../common/images';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { tundraTheme, useDarkthemeUtil, windowSize } from '../../../common/theme';
+import { useErrorToast, type ToastTextStore } from '../../../common/useErrorToast';
 import { olderPollPage, WebViewUrl } from '../../../common/WebViewUrl';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
 import type { AppDispatch, AppStore, RootState } from '../../../data/store';
@@ -37,11 +38,11 @@ import { StyledFlatList } from '../../../ui/StyledFlatList';
 import { Text } from '../../../ui/Text';
 import { TextInputCon } from '../../../ui/TextInputCon';
 import { WebAppModal } from '../../../ui/WebAppModal';
-import { decodeIdToken } from '../../account/decodeIdToken';
+import { saveProfileFromIdToken } from '../../../common/session/decodeIdToken';
 import { useHomeDeepLinks } from '../deepLinks';
 import { openDeepLinkGate } from '../deepLinks/gate';
 import type { HomeTabParamList } from '../homeTabs';
-import { CrossIcon, PlusCircleIcon } from '../icons';
+import { CrossIcon, PlusCircleIcon } from '../../../ui/Icons';
 import { ItemOptionSheet } from '../ItemOptionSheet';
 import { invitesOpener, useOpenFailures, useOpenSchedulingAttempt } from '../openAttempt';
 import { useCreateSheet, type CreateKind } from '../startCreate';
@@ -69,7 +70,6 @@ import InvitesItemRow from './InvitesItemRow';
 import { invitesSession } from './invitesSession';
 import { useBrowserHandOff } from '../../../ui/browserHandOff';
 import { useCalendarEventsPrefetch } from './useCalendarEventsPrefetch';
-import { useErrorToast } from './useErrorToast';
 import { useExitOnBack } from '../useExitOnBack';
 import { useFilterState, useInviteFilters } from './useInviteFilters';
 import { useInvitesList } from './useInvitesList';
@@ -92,6 +92,13 @@ const SEARCH_SETTLE_MS = 250;
 // A phone hides its keyboard on a tap beside the field. In the browser a click on the field
 // itself reaches the screen's press too, and would take the focus straight off the field.
 const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
+
+const invitesToastText: ToastTextStore = {
+  read: () => invitesSession.errorToastText,
+  write: (text) => {
+    invitesSession.errorToastText = text;
+  },
+};
 
 const logInvitesView = () =>
   logScreenView(ScreensNameUtils.DASHBOARD_INVITES_APP, FileNameUtils.INVITES);
@@ -145,7 +152,7 @@ export function Invites({ route }: Props) {
   const closeFilterSheet = useCallback(() => setFilterSheetOpen(false), []);
   const filterOperations = useInviteFilters(filters, list, closeFilterSheet);
 
-  const toast = useErrorToast();
+  const toast = useErrorToast(invitesToastText);
   useOpenFailures(invitesOpener, () => toast.showError(t('errorString_headingWrongNoResponce')));
   const handOff = useBrowserHandOff(toast.showError, openDeepLinkGate);
   useTokenCheck(online, keycloak, refresh.logout);
@@ -522,12 +529,4 @@ function NoSearchResults({ searchText, filterLabel }: { searchText: string; filt
       </NoSearchText>
     </NoSearchResultsContainer>
   );
-}
-
-/** The profile in the secure store follows the claims of the current ID token. */
-function saveProfileFromIdToken(idToken: string | undefined): void {
-  if (!idToken) return;
-  const profile = decodeIdToken(idToken);
-  if (profile) SecureStorageUtils.saveUserProfile(profile);
-  else console.log('Profile data is null. Cannot save.');
 }

@@ -22,7 +22,7 @@ import {
 } from '../openAttempt/testing/attemptService';
 import { renderTabs, type HomeHarness } from '../testing/homeHarness';
 import { ErrorModal } from '../../../ui/ErrorModal';
-import { useErrorToast } from '../Invites/useErrorToast';
+import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import { ItemOptionSheet } from './ItemOptionSheet';
 
 jest.mock('../../../common/AppConfig', () => ({
@@ -68,11 +68,13 @@ class Boundary extends Component<{ children: ReactNode }, { error: string | null
   }
 }
 
+const toastText = toastTextHolder();
+
 // The Invites tab's side: it keeps the row of the open sheet and drops deleted rows by id.
 function InvitesTab() {
   const [list, setList] = useState(rows);
   const [chosen, setChosen] = useState<ActivityItem | null>(null);
-  const toast = useErrorToast();
+  const toast = useErrorToast(toastText);
   return (
     <Boundary>
       <View>

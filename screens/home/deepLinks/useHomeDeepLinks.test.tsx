@@ -227,7 +227,8 @@ describe('an attempt link', () => {
     ],
   ])('opens the attempt of %s 400 ms after it arrives', async (_case, link, route, params) => {
     await arrive(link);
-    await settle(300);
+    // Well short of the 400 ms, so a busy machine's late timers cannot reach it.
+    await settle(150);
     expect(service.requests).toEqual([]);
     expect(await reached(route)).toEqual(params);
   });

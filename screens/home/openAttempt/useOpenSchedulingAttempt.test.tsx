@@ -16,7 +16,7 @@ import { secureStore } from '../../../platform/fakes/secureStore';
 import { setSyncedCalendarIds } from '../syncedCalendarIds';
 import { invitesOpener } from './AttemptOpener';
 import { ErrorModal } from '../../../ui/ErrorModal';
-import { useErrorToast } from '../Invites/useErrorToast';
+import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import { useOpenFailures } from './useOpenFailures';
 import {
   ALEX_PROFILE,
@@ -45,10 +45,12 @@ let mock: MockAdapter;
 let home: HomeHarness;
 const tab = {} as { current: OpenSchedulingAttempt };
 
+const toastText = toastTextHolder();
+
 // The tab's side: one error toast, told of every failed open.
 function InvitesTab() {
   const opener = useOpenSchedulingAttempt();
-  const toast = useErrorToast();
+  const toast = useErrorToast(toastText);
   useOpenFailures(invitesOpener, () => toast.showError('Something went wrong'));
   useEffect(() => {
     tab.current = opener;

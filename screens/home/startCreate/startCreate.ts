@@ -47,6 +47,8 @@ export type StartCreateDeps = {
   store?: AppStore;
   /** Where the navigation goes; the root navigator by default. */
   dispatchNavigation?: (action: NavigationAction) => void;
+  /** Asked once the calendars have answered: false when the user gave up meanwhile. */
+  isStillWanted?: () => boolean;
 };
 
 function rootNavigation(action: NavigationAction): void {
@@ -146,6 +148,7 @@ export async function startCreate(
   }
   const calendars = await calendarListArrival(store, deps.signal);
   if (calendars === null) return 'abandoned';
+  if (deps.isStillWanted?.() === false) return 'notStarted';
   if (calendars.length === 0) return 'noCalendar';
   // The editor starts from its default records.
   await SecureStorageUtils.removeItem(StorageKeys.BOOKING_PAGE_DATA);

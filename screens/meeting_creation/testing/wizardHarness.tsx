@@ -19,6 +19,7 @@ const TARGET_ROUTES = [
   'MeetingCreationStepTwo',
   'MeetingCreationStepThree',
   'MeetingCreationSettings',
+  'OneToOneSettings',
   'GooglePlacesInput',
   'TimeZoneSelection',
   'BookingPageCreationStepOne',

@@ -1,0 +1,219 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { expectAccessible } from './helpers/accessibility';
+import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
+import { closeWelcomeDialogs, dismissNotices, logIn, WAIT } from './helpers/home';
+import { startService, type Service } from './helpers/service';
+
+let service: Service;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  service = await startService(process.env.E2E_WEB_ROOT || undefined);
+  browser = await launchBrowser();
+  context = await newPhoneContext(browser);
+  page = await context.newPage();
+  await page.goto(service.url);
+  await logIn(page, service, service.verified);
+  await page.getByTestId('invites-list').waitFor(WAIT);
+  await closeWelcomeDialogs(page);
+  await dismissNotices(page);
+});
+
+afterAll(async () => {
+  await context?.close().catch(() => undefined);
+  await browser?.close();
+  await service?.stop();
+});
+
+// The screens below the top one stay in the page on the web, so each check covers what is on top.
+const SETTINGS = { within: '[data-testid="meeting-creation-settings"]' };
+const DEADLINE_SHEET = { within: '[data-testid="set-deadline"]' };
+const CALENDAR_SHEET = { within: '[data-testid="link-calendar-sheet"]' };
+// The "Connected" badge: white on the light blue the badge is drawn in.
+const BADGE_COLOURS = [
+  { foreground: 'rgb(255, 255, 255)', background: 'rgb(51, 182, 255)', why: 'the calendar badge' },
+];
+
+type WorkingRecord = {
+  timeZone: string;
+  titleText: string;
+  features: { deadline: string | null; voteLimitPerOption?: number | string | null };
+  questions: { id: number; questionText?: string }[];
+  calendarList?: { displayName?: string; isChecked: boolean }[];
+};
+
+const workingRecord = async (): Promise<WorkingRecord> =>
+  JSON.parse(
+    (await page.evaluate(() => sessionStorage.getItem('MEETING_CREATION_DATA'))) ?? 'null',
+  );
+
+async function startCreate(row: 'groupPoll' | 'oneToOne', header: string, title: string) {
+  await page.goto(service.url);
+  await page.getByTestId('invites-list').waitFor(WAIT);
+  await dismissNotices(page);
+  await page.getByTestId('create-new-meetings').click(WAIT);
+  await page.getByTestId(`create-sheet-${row}`).click(WAIT);
+  await page.getByRole('heading', { name: header }).waitFor(WAIT);
+  const notice = page.getByTestId('sorvel-overlay-close');
+  if (await notice.isVisible().catch(() => false)) await notice.click(WAIT);
+  await page.getByTestId('title-field').fill(title);
+}
+
+async function openSettings() {
+  await page.getByTestId('meeting-creation-step-one').getByTestId('header-settings').click(WAIT);
+  await page.getByTestId('meeting-creation-settings').waitFor(WAIT);
+  await page.getByRole('heading', { name: 'Settings' }).waitFor(WAIT);
+}
+
+/** The day two days from now in the zone, as "YYYY-MM-DD". */
+function dayAfterTomorrowIn(timeZone: string): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  })
+    .format(new Date())
+    .split('-')
+    .map(Number) as [number, number, number];
+  return new Date(Date.UTC(parts[0], parts[1] - 1, parts[2] + 2)).toISOString().slice(0, 10);
+}
+
+/** What a clock in the zone shows at the instant, read as if it were UTC. */
+function wallClockOf(epoch: number, timeZone: string): number {
+  const field: { [part: string]: number } = {};
+  const format = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+  });
+  for (const part of format.formatToParts(epoch)) field[part.type] = Number(part.value);
+  return Date.UTC(field.year!, field.month! - 1, field.day!, field.hour! % 24, field.minute!);
+}
+
+/** The instant at which a clock in the zone shows 12:30 on the day, as the service receives it. */
+function halfPastNoonIn(day: string, timeZone: string): string {
+  const target = Date.parse(`${day}T12:30:00Z`);
+  let instant = target;
+  for (let step = 0; step < 2; step++) instant += target - wallClockOf(instant, timeZone);
+  return `${new Date(instant).toISOString().slice(0, 19)}Z`;
+}
+
+const save = () =>
+  page.getByTestId('meeting-creation-settings').getByRole('button', { name: 'Save', exact: true });
+
+describe('the settings of the creation wizard', () => {
+  it('sets a deadline and a vote limit of a group poll and keeps them in the working record', async () => {
+    await startCreate('groupPoll', 'Create Group Poll', 'Budget review');
+    await openSettings();
+    await expectAccessible(page, 'the settings of a group poll', SETTINGS);
+
+    const { timeZone } = await workingRecord();
+    await page.getByRole('checkbox', { name: 'Set a deadline' }).click(WAIT);
+    expect(await save().getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('deadline-field').click(WAIT);
+    await page.getByTestId('deadline-calendar').waitFor(WAIT);
+    await expectAccessible(page, 'the deadline sheet', DEADLINE_SHEET);
+
+    const day = dayAfterTomorrowIn(timeZone);
+    const dayCell = page.getByTestId(`deadline-calendar.day_${day}`);
+    if (!(await dayCell.isVisible().catch(() => false))) {
+      await page.getByTestId('deadline-calendar.header.rightArrow').click(WAIT);
+    }
+    await dayCell.click(WAIT);
+    await page.getByTestId('deadline-hours').fill('12');
+    await page.getByTestId('deadline-minutes').fill('30');
+    expect(await page.getByTestId('deadline-minutes').inputValue()).toBe('30');
+    await page.getByRole('radio', { name: 'PM' }).click(WAIT);
+    await page.getByTestId('deadline-done').click(WAIT);
+    await page.getByTestId('set-deadline').waitFor({ state: 'detached', ...WAIT });
+    await page.getByText(/, 12:30 PM$/).waitFor(WAIT);
+
+    const limitBox = page.getByRole('checkbox', { name: /Limit how many participants/ });
+    await limitBox.click(WAIT);
+    const limit = page.getByTestId('limit-field');
+    expect(await limit.inputValue()).toBe('0');
+    await limit.fill('');
+    await page
+      .getByText('Can’t be empty. Want to remove the limit?', { exact: false })
+      .waitFor(WAIT);
+    await limit.fill('abc');
+    expect(await limit.inputValue()).toBe('');
+    await limit.fill('5');
+    await expectAccessible(page, 'the settings with a deadline and a limit', SETTINGS);
+    await saveScreenshot(page, 'meeting-settings-1-group-poll');
+    await save().click(WAIT);
+
+    await page.getByTestId('meeting-creation-settings').waitFor({ state: 'detached', ...WAIT });
+    expect(await page.getByTestId('title-field').inputValue()).toBe('Budget review');
+    const record = await workingRecord();
+    expect(record.features.deadline).toBe(halfPastNoonIn(day, timeZone));
+    expect(record.features.voteLimitPerOption).toBe(5);
+
+    // Opened again, the settings show what was saved.
+    await openSettings();
+    expect(await page.getByTestId('limit-field').inputValue()).toBe('5');
+    await page.getByText(/, 12:30 PM$/).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Back button' }).last().click(WAIT);
+  });
+
+  it('adds and removes the questions of a 1:1 and unticks a calendar', async () => {
+    await startCreate('oneToOne', 'Create 1:1', 'Intro chat');
+    await openSettings();
+    await expectAccessible(page, 'the settings of a 1:1', {
+      ...SETTINGS,
+      prescribedColours: BADGE_COLOURS,
+    });
+    const addMore = page.getByRole('button', { name: '+ Add more' });
+    await addMore.click(WAIT);
+    await addMore.click(WAIT);
+    await save().click(WAIT);
+    const missing = page.getByText('Looks like the text is missing.', { exact: false });
+    expect(await missing.count()).toBe(2);
+    await page.getByTestId('question-field-3').fill('What is your company?');
+    await page.getByTestId('question-field-4').fill('Anything else?');
+    await page.getByTestId('question-remove-4').click(WAIT);
+    expect(await page.getByTestId('question-block-4').count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Change calendars' }).click(WAIT);
+    const sheet = page.getByTestId('link-calendar-sheet');
+    await sheet.waitFor(WAIT);
+    await expectAccessible(page, 'the calendar sheet', {
+      ...CALENDAR_SHEET,
+      prescribedColours: BADGE_COLOURS,
+    });
+    await sheet.getByRole('checkbox', { name: 'Team holidays' }).click(WAIT);
+    await sheet.getByRole('checkbox', { name: 'Alex Morgan' }).click(WAIT);
+    expect(
+      await sheet.getByRole('checkbox', { name: 'Team holidays' }).getAttribute('aria-disabled'),
+    ).toBe('true');
+    await saveScreenshot(page, 'meeting-settings-2-calendars');
+    await sheet.getByTestId('link-calendar-save').click(WAIT);
+    await sheet.waitFor({ state: 'detached', ...WAIT });
+    await page
+      .getByTestId('calendar-events')
+      .getByText('Team holidays', { exact: true })
+      .waitFor(WAIT);
+
+    await save().click(WAIT);
+    await page.getByTestId('meeting-creation-settings').waitFor({ state: 'detached', ...WAIT });
+    const record = await workingRecord();
+    expect(record.questions.map((row) => [row.id, row.questionText])).toEqual([
+      [1, 'Your email'],
+      [2, 'Your name'],
+      [3, 'What is your company?'],
+    ]);
+    expect(record.calendarList?.map((row) => [row.displayName, row.isChecked])).toEqual([
+      ['Alex Morgan', false],
+      ['Team holidays', true],
+    ]);
+    expect(await page.getByTestId('title-field').inputValue()).toBe('Intro chat');
+  });
+});

@@ -1,0 +1,2 @@
+export { SetDeadline, type SetDeadlineProps } from './SetDeadline';
+export * from './deadlineRules';

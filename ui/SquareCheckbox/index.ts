@@ -1,0 +1,1 @@
+export { SquareCheckbox, type SquareCheckboxProps } from './SquareCheckbox';
