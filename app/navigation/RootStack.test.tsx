@@ -233,6 +233,7 @@ describe('the route table', () => {
   const BUILT = [
     'MeetingCreationStepOne',
     'MeetingCreationStepTwo',
+    'MeetingCreationStepThree',
     'MeetingCreationSettings',
     'OneToOneSettings',
     'GooglePlacesInput',

@@ -51,6 +51,7 @@ export function ChangeDurationModal({
       {...dialogName(texts.message)}
       visible={isModalVisible}
       onRequestClose={() => closeModel?.()}
+      testID="change-duration-dialog"
     >
       <Image uri={images.somethingWentWrong} width={contentWidth} height={160} />
       <Text
