@@ -1,4 +1,4 @@
-import { mockKeycloak } from '../../home/Invites/testing/homeMocks';
+import { mockKeycloak } from '../../home/testing/homeMocks';
 
 import {
   NavigationContainer,
