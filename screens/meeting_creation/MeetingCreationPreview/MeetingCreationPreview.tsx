@@ -9,7 +9,7 @@ import { emitEvent } from '../../../common/eventBus';
 import images from '../../../common/images';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
-import { keycloak, useOnlineHook } from '../../../common/session';
+import { keycloak } from '../../../common/session';
 import { useDarkthemeUtil } from '../../../common/theme';
 import { buildTimeZoneOptions, type TimeZoneOption } from '../../../common/TimeZoneTable';
 import { isRecord } from '../../../data/frame';
@@ -22,6 +22,7 @@ import { bookingSelector, videoConferenceProvideSelecter } from '../../../data/s
 import type { AppDispatch } from '../../../data/store';
 import type { SchedulingAttempt } from '../../../data/types';
 import { hardwareBack } from '../../../platform/hardwareBack';
+import { network } from '../../../platform/network';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import { useBrowserHandOff } from '../../../ui/browserHandOff';
@@ -97,6 +98,15 @@ async function storedToken(): Promise<string | null> {
   }
 }
 
+async function isReachable(): Promise<boolean> {
+  try {
+    const state = await network.fetchState();
+    return state.connected !== false && state.internetReachable !== false;
+  } catch {
+    return true;
+  }
+}
+
 async function renewToken(): Promise<string | null> {
   try {
     await keycloak.updateToken(-1);
@@ -114,7 +124,6 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { colorObj } = useDarkthemeUtil();
   const dispatch = useDispatch<AppDispatch>();
-  const isOnline = useOnlineHook();
   const isEdit = route.params?.isEdit === true;
   const oneToOneCreation = route.params?.oneToOneCreation === true;
 
@@ -285,12 +294,13 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
 
   const createBtnTap = async () => {
     if (sendingRef.current) return;
-    if (isOnline === false) {
-      toast.showError(t('errorString_errorDetailsNoNetwork'));
-      return;
-    }
     sendingRef.current = true;
     setSending(true);
+    if (!(await isReachable())) {
+      toast.showError(t('errorString_errorDetailsNoNetwork'));
+      finishSending();
+      return;
+    }
     const record = await readMeetingCreationData();
     const token = await storedToken();
     if (record === null || token === null) {

@@ -263,7 +263,7 @@ describe('a time-zone change', () => {
       selectedTimePeriod: 'ALLDAY',
       timeSlot: [slot('', '', 'a', { ddmmyyyyDate: '2031-06-15' })],
     });
-    expect(inZone(allDay, timeZoneOptionFor('America/New_York')).timeSlot[0].ddmmyyyyDate).toBe(
+    expect(inZone(allDay, timeZoneOptionFor('America/New_York')).timeSlot[0]?.ddmmyyyyDate).toBe(
       '2031-06-15',
     );
   });

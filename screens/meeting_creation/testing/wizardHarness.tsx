@@ -23,6 +23,9 @@ const TARGET_ROUTES = [
   'GooglePlacesInput',
   'TimeZoneSelection',
   'BookingPageCreationStepOne',
+  'MeetingCreationPreview',
+  'GroupPollBooking',
+  'OneToOneOrganiser',
 ] as const;
 
 type TargetName = (typeof TARGET_ROUTES)[number];
