@@ -18,5 +18,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ZENDESK_IMAGE_UPLOAD_URL: process.env.EXPO_PUBLIC_ZENDESK_IMAGE_UPLOAD_URL ?? '',
     PLACES_API_URL: process.env.EXPO_PUBLIC_PLACES_API_URL ?? '',
     PLACES_API_KEY: process.env.EXPO_PUBLIC_PLACES_API_KEY ?? '',
+    PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_PUBLIC_SITE_URL ?? '',
   },
 });

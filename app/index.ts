@@ -9,11 +9,13 @@ import { splash } from '../platform/splash';
 import { AppName } from './AppName';
 import { Routes } from './Routes';
 import { registerUserDataCleanup } from './session';
+import { installTestRouteOpener } from './testRouteOpener';
 
 LogBox.ignoreAllLogs();
 // The lobby hides the splash screen once it knows whether a user is logged in.
 splash.keepUp();
 registerUserDataCleanup(store);
+installTestRouteOpener();
 
 AppRegistry.registerComponent(AppName.name, () => Routes);
 // Expo's web runtime and development client start the component registered as "main".

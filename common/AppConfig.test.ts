@@ -7,6 +7,7 @@ const environmentNames = [
   'EXPO_PUBLIC_ZENDESK_IMAGE_UPLOAD_URL',
   'EXPO_PUBLIC_PLACES_API_URL',
   'EXPO_PUBLIC_PLACES_API_KEY',
+  'EXPO_PUBLIC_PUBLIC_SITE_URL',
 ];
 
 interface Sources {
@@ -45,6 +46,8 @@ function config(values: {
   ZENDESK_IMAGE_UPLOAD_URL?: string;
   PLACES_API_URL?: string;
   PLACES_API_KEY?: string;
+  PUBLIC_SITE_URL?: string;
+  TEST_ROUTE_OPENER?: string;
 }) {
   const {
     BASE_URL = '',
@@ -53,6 +56,8 @@ function config(values: {
     ZENDESK_IMAGE_UPLOAD_URL = '',
     PLACES_API_URL = '',
     PLACES_API_KEY = '',
+    PUBLIC_SITE_URL = '',
+    TEST_ROUTE_OPENER = '',
   } = values;
   return {
     BASE_URL,
@@ -62,6 +67,8 @@ function config(values: {
     ZENDESK_IMAGE_UPLOAD_URL,
     PLACES_API_URL,
     PLACES_API_KEY,
+    PUBLIC_SITE_URL,
+    TEST_ROUTE_OPENER,
   };
 }
 

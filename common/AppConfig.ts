@@ -6,7 +6,9 @@ type ConfigKey =
   | 'ZENDESK_TICKET_URL'
   | 'ZENDESK_IMAGE_UPLOAD_URL'
   | 'PLACES_API_URL'
-  | 'PLACES_API_KEY';
+  | 'PLACES_API_KEY'
+  | 'PUBLIC_SITE_URL'
+  | 'TEST_ROUTE_OPENER';
 
 declare global {
   // Run-time override of the build configuration for the browser build. A web page may set it
@@ -50,4 +52,8 @@ export const AppConfig = {
   // The place-search service; without a key the place search sends nothing.
   PLACES_API_URL: read('PLACES_API_URL', process.env.EXPO_PUBLIC_PLACES_API_URL),
   PLACES_API_KEY: read('PLACES_API_KEY', process.env.EXPO_PUBLIC_PLACES_API_KEY),
+  // The service's public web site, home of the contact-form pages.
+  PUBLIC_SITE_URL: read('PUBLIC_SITE_URL', process.env.EXPO_PUBLIC_PUBLIC_SITE_URL),
+  // Set only by the run-time configuration of a test start of the stand-in, never by a build.
+  TEST_ROUTE_OPENER: read('TEST_ROUTE_OPENER', undefined),
 } as const;

@@ -48,3 +48,8 @@ export const deleteBookingsSelector = getDeleteBookingsState;
 
 export const getDisableBookingState = (state: RootState) => state.disableBookingSlice;
 export const disableBookingSelector = getDisableBookingState;
+export const setProfileState = (state: RootState) => state.ProfileSubmitAPISlice;
+export const setprofileSelector = setProfileState;
+
+export const createTicketState = (state: RootState) => state.zendeskSlice;
+export const createTicketSelector = createTicketState;

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
-import { logIn, searchFor, WAIT } from './helpers/home';
+import { dismissNotices, logIn, searchFor, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
 
 // Seeded records of the stand-in service (fake-service/src/seed.ts, NOTABLE).
@@ -35,23 +35,6 @@ afterAll(async () => {
   await service?.stop();
 });
 
-/** Closes the notices a start may show over the home, if they come. */
-async function dismissNotices(): Promise<void> {
-  const notice = page.getByTestId('sorvel-overlay-close');
-  if (await notice.isVisible().catch(() => false)) {
-    await notice.click(WAIT);
-    await notice.waitFor({ state: 'detached', ...WAIT });
-  }
-  const close = page.getByRole('button', { name: 'Close', exact: true }).first();
-  for (let attempt = 0; attempt < 4; attempt++) {
-    await page.waitForTimeout(300);
-    if (await close.isVisible().catch(() => false)) {
-      await close.click({ timeout: 3000 }).catch(() => undefined);
-      return;
-    }
-  }
-}
-
 /** A fresh start of the client at an address (the stored log-in is restored), on the home. */
 async function startAt(address: string): Promise<void> {
   await page.goto(address);
@@ -61,7 +44,7 @@ async function startAt(address: string): Promise<void> {
 async function home(): Promise<void> {
   await startAt(service.url);
   await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
-  await dismissNotices();
+  await dismissNotices(page);
 }
 
 /** Searches the Invites list for a title and taps the first row that shows. */
@@ -73,6 +56,8 @@ async function openRow(title: string): Promise<void> {
 // Screens already built, by the test id of their own frame; the others are placeholders.
 const BUILT_SCREENS: Record<string, string> = {
   BookingPageDetails: 'booking-page-details',
+  GroupPollInvite: 'group-poll-invite',
+  GroupPollSubmitDetails: 'group-poll-submit-details',
   MeetingCreationStepOne: 'meeting-creation-step-one',
 };
 

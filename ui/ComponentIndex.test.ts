@@ -45,6 +45,12 @@ import { TextInputCon } from './TextInputCon';
 import { TextInputOutline } from './TextInputOutline';
 import { OptionBottomSheet } from './OptionBottomSheet';
 import { WebAppModal } from './WebAppModal';
+import { AllParticipents } from './AllParticipents';
+import { ConflictRow } from './ConflictRow';
+import { ConflictsTimesBottoSheem } from './ConflictsTimesBottoSheem';
+import { MeetingParticipents } from './MeetingParticipents';
+import { ParticipantInfo, TopAvtarContainer } from './ParticipantInfo';
+import { UserView } from './UserView';
 
 describe('the component index', () => {
   it('hands on each component of the kit as its own module exports it', () => {
@@ -96,6 +102,13 @@ describe('the component index', () => {
       TextInputOutline,
       WebAppModal,
       OptionBottomSheet,
+      AllParticipents,
+      ConflictRow,
+      ConflictsTimesBottoSheem,
+      MeetingParticipents,
+      ParticipantInfo,
+      TopAvtarContainer,
+      UserView,
     };
     expect(Object.keys(ComponentIndex).sort()).toEqual(Object.keys(expected).sort());
     for (const [name, component] of Object.entries(ComponentIndex)) {

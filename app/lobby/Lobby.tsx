@@ -18,16 +18,14 @@ import { useDarkthemeUtil } from '../../common/theme';
 import { TIME_OUT } from '../../common/TimeOut';
 import { i18n } from '../../i18n';
 import { alertDialog } from '../../platform/alertDialog';
-import { authSession } from '../../platform/authSession';
 import { pushNotifications } from '../../platform/notifications';
 import { splash } from '../../platform/splash';
 import { tabSession } from '../../platform/tabSession';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { ShimmerLobby } from '../../ui/ShimmerLobby';
 import { SuccessModal } from '../../ui/SuccessModal';
-import { useKeycloak, type KeycloakClient } from '../../common/session';
+import { logOut, useKeycloak, type KeycloakClient } from '../../common/session';
 import { claimOfflineCopy } from '../session';
-import { runLogOutCleanUp } from './endLogIn';
 import { MainContainer } from './Lobby.styles';
 import { OnboardingView } from './OnboardingView';
 
@@ -303,12 +301,7 @@ export function Lobby({ navigation }: Props) {
 
   const logout = useCallback(() => {
     setIsEmailVerificationModalVisible(false);
-    setLoggingOut(true);
-    const cleanUp = () => void runLogOutCleanUp({ client: keycloak, setLoggingOut });
-    authSession
-      .openLogOutPage(keycloak.createLogoutRequest())
-      .then(cleanUp, () => setLoggingOut(false));
-    setTimeout(cleanUp, TIME_OUT.SECONDS(2));
+    logOut({ client: keycloak, setLoggingOut });
   }, [keycloak]);
 
   const hideEmailVerificationModal = useCallback(

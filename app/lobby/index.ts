@@ -1,4 +1,3 @@
 export { Lobby } from './Lobby';
 export { LobbyData } from './LobbyData';
 export type { LobbySlide } from './LobbyData';
-export { runLogOutCleanUp } from './endLogIn';

@@ -33,6 +33,44 @@ jest.mock('../../screens/home/MyTabs', () => {
   };
 });
 
+// Built screens stand in as placeholders here: this file tests the routes, not the screens.
+jest.mock('../../screens/group_poll/GroupPollInvite', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { GroupPollInvite: () => <PlaceholderScreen routeName="GroupPollInvite" /> };
+});
+jest.mock('../../screens/group_poll/SubmitGroupPoll', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { SubmitGroupPoll: () => <PlaceholderScreen routeName="SubmitGroupPoll" /> };
+});
+jest.mock('../../screens/group_poll/MeetingParticipentFullScreen', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    MeetingParticipentFullScreen: () => (
+      <PlaceholderScreen routeName="MeetingParticipentFullScreen" />
+    ),
+  };
+});
+jest.mock('../../screens/group_poll/GroupPollSubmitDetails', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    GroupPollSubmitDetails: () => <PlaceholderScreen routeName="GroupPollSubmitDetails" />,
+  };
+});
+// The settings screens as the root stack sees them, steps on the way to the pages under test;
+// their own tests render them with the log-in client and the store they need.
+jest.mock('../../screens/account/AppSettings', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { AppSettings: () => <PlaceholderScreen routeName="AppSettings" /> };
+});
+jest.mock('../../screens/account/ZendeskSupport', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { ZendeskSupport: () => <PlaceholderScreen routeName="ZendeskSupport" /> };
+});
+jest.mock('../../screens/account/LanguageSelection', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { LanguageSelection: () => <PlaceholderScreen routeName="Language" /> };
+});
+
 // The service's own web pages; an address elsewhere would leave the web-view screen at once.
 // The details screen loads its page from the store; its own tests open it. Here it stands as
 // the placeholder every unbuilt route shows.
@@ -184,6 +222,7 @@ describe('the route table', () => {
   const BUILT = [
     'MeetingCreationStepOne',
     'MeetingCreationStepTwo',
+    'MeetingCreationStepThree',
     'MeetingCreationSettings',
     'OneToOneSettings',
     'GooglePlacesInput',

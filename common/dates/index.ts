@@ -5,7 +5,7 @@ export { readInstant, type Instant } from './instant';
 export { checkLang, dateLocaleFor } from './locale';
 export { arrayToObject, getNameIntials, getRandom, isNumeric, validateEmail } from './text';
 export { DefaultTimeZone, getTimeZoneName } from './timeZoneText';
-export { isPlatformAndroid, isWebViewDiableForCurrentVersion } from './webView';
+export { fetchAppMetadata, isPlatformAndroid, isWebViewDiableForCurrentVersion } from './webView';
 export {
   formatInTimeZone,
   formatOffset,
@@ -20,3 +20,13 @@ export {
   type WallTime,
   type ZonedWallTime,
 } from './zonedTime';
+export {
+  busyEventsWindow,
+  conflictRowOf,
+  conflictsOf,
+  isClash,
+  type BusyEvent,
+  type ConflictRow,
+  type ConflictWords,
+  type OfferedSpan,
+} from './clash';

@@ -16,19 +16,26 @@ function listsVersion(document: unknown, version: string): boolean {
 }
 
 /**
+ * The service's metadata document for this platform, fetched anew, without a log-in; null when
+ * it cannot be fetched or is not JSON.
+ */
+export async function fetchAppMetadata(): Promise<unknown> {
+  try {
+    const isIos = deviceInfo.platformName === 'ios';
+    const answer = await fetch(isIos ? WebViewUrl.iOSVersionInfo : WebViewUrl.androidVersionInfo);
+    return (await answer.json()) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * Whether the service's metadata document for this platform switches the links to its web
  * pages off for the running app version. Fetched anew on every call; never fails: no network,
  * an answer that is not JSON or a member of another form all give false.
  */
 export async function isWebViewDiableForCurrentVersion(): Promise<boolean> {
-  try {
-    const isIos = deviceInfo.platformName === 'ios';
-    const address = isIos ? WebViewUrl.iOSVersionInfo : WebViewUrl.androidVersionInfo;
-    const versionText = isIos ? AppConstants.iOSAppVertion : AppConstants.androidAppVertion;
-    const answer = await fetch(address);
-    const document: unknown = await answer.json();
-    return listsVersion(document, versionText.replace('v. ', ''));
-  } catch {
-    return false;
-  }
+  const isIos = deviceInfo.platformName === 'ios';
+  const versionText = isIos ? AppConstants.iOSAppVertion : AppConstants.androidAppVertion;
+  return listsVersion(await fetchAppMetadata(), versionText.replace('v. ', ''));
 }

@@ -5,7 +5,6 @@ import {
   encodePathSegment,
   encodeQueryValue,
   mergedAnswer,
-  NO_TIME_OUT,
   REJECTS,
   restFunction,
   wrappedRecord,
@@ -127,7 +126,7 @@ export const submitBookingDeatils = restFunction<SubmissionArgs, BookingConfirmP
 });
 export const submitBookingData = callAction('submitBookingData', submitBookingDeatils);
 
-/** The participant's own record with the new `notify`; no `authToken` query, no time-out. */
+/** The participant's own record with the new `notify`; no `authToken` query. */
 export const getEmailUpdateApi = restFunction<
   { token: string; bookingId: string; param: Participant; id: string },
   EmailUpdatePayload
@@ -137,7 +136,8 @@ export const getEmailUpdateApi = restFunction<
     url: attemptPath(bookingId) + ApiPathFragments.participants + encodePathSegment(id),
     token,
     body: param,
-    timeout: NO_TIME_OUT,
+    // The usual time-out, so the switch's spinner cannot stay for ever.
+    timeout: TIME_OUT.API_SEC,
   }),
   answer: mergedAnswer({}),
   accepts: ParticipantAnswer,

@@ -5,7 +5,8 @@ import { callAction, restFunction, statusOnly, type ResponseStatus } from '../fr
 /** The help-desk's request format. */
 export interface SupportTicketRequest {
   request: {
-    requester: { name: string; email: string };
+    /** Who asks; a member the profile lacks is left out. */
+    requester: { name?: string; email?: string };
     subject: string;
     comment: { body: string };
     /** Platform, build number and version, in this order. */

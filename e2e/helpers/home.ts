@@ -97,3 +97,19 @@ export async function addFault(service: Service, fault: object): Promise<void> {
   });
   if (!answer.ok) throw new Error(`fault refused: ${answer.status}`);
 }
+
+/** From the home, the Account tab as a user opens it. */
+export async function openAccountTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /Account/ }).click(WAIT);
+  await page.getByText('Account & More', { exact: true }).waitFor(WAIT);
+}
+
+/**
+ * Waits out the lobby's second restore of the log-in, which opens the home once more a little
+ * after the start and would close a screen opened before it; closes the pause notice it brings.
+ */
+export async function settleHome(page: Page): Promise<void> {
+  await page.waitForTimeout(3000);
+  const notice = page.getByTestId('sorvel-overlay-close');
+  if (await notice.isVisible().catch(() => false)) await notice.click(WAIT);
+}

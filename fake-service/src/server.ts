@@ -16,6 +16,7 @@ import { avatarRoutes } from './routes/avatars';
 import { calendarRoutes } from './routes/calendars';
 import { inviteeRoutes } from './routes/invitees';
 import { meetingRoutes } from './routes/meetings';
+import { HELP_DESK_PATH, HelpDeskInbox, helpDeskRoutes } from './routes/helpDesk';
 import { metadataRoutes } from './routes/metadata';
 import { webPageRoutes } from './routes/webPages';
 import { namespaceRoutes } from './routes/namespaces';
@@ -56,7 +57,11 @@ const DEFAULT_ACCESS_TOKEN_TTL = 300;
 
 async function apiRoutes(
   app: FastifyInstance,
-  { context, placesApiKey }: { context: ServiceContext; placesApiKey: string },
+  {
+    context,
+    placesApiKey,
+    inbox,
+  }: { context: ServiceContext; placesApiKey: string; inbox: HelpDeskInbox },
 ) {
   await app.register(cors, {
     origin: (origin, callback) => callback(null, isLoopbackOrigin(origin)),
@@ -68,6 +73,7 @@ async function apiRoutes(
   });
   await app.register(metadataRoutes);
   await app.register(webPageRoutes);
+  await app.register(helpDeskRoutes, { inbox });
   await app.register(avatarRoutes, { context });
   await app.register(placeRoutes, { context, apiKey: placesApiKey });
   await app.register(async (secured) => {
@@ -117,18 +123,22 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   await app.register(identityServerMount, { identity: () => identity });
   await app.register(interactionRoutes, { context });
-  await app.register(apiRoutes, { context, placesApiKey });
-  if (options.testFaults) await app.register(testControlRoutes, { context, faults });
+  const inbox = new HelpDeskInbox();
+  await app.register(apiRoutes, { context, placesApiKey, inbox });
+  if (options.testFaults) await app.register(testControlRoutes, { context, faults, inbox });
   if (options.webRoot) {
     await app.register(webRootRoutes, {
       root: options.webRoot,
       config: () => ({
         BASE_URL: context.origin(),
         API_URL: context.origin(),
-        ZENDESK_TICKET_URL: '',
+        ZENDESK_TICKET_URL: context.origin() + HELP_DESK_PATH,
         ZENDESK_IMAGE_UPLOAD_URL: '',
         PLACES_API_URL: context.origin(),
         PLACES_API_KEY: placesApiKey,
+        // The contact-form pages are served from the stand-in's own origin.
+        PUBLIC_SITE_URL: context.origin(),
+        TEST_ROUTE_OPENER: options.testFaults ? 'on' : '',
       }),
     });
   }

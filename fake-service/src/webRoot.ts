@@ -11,6 +11,9 @@ export interface ClientConfig {
   ZENDESK_IMAGE_UPLOAD_URL: string;
   PLACES_API_URL: string;
   PLACES_API_KEY: string;
+  PUBLIC_SITE_URL: string;
+  /** "on" only for a test start: the page then offers its test-only route opener. */
+  TEST_ROUTE_OPENER: string;
 }
 
 const CONTENT_TYPES: Record<string, string> = {

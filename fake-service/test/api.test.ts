@@ -148,6 +148,7 @@ describe('app metadata', () => {
       app_version_minimum: '5.0.27',
       app_version_current: '5.0.27',
       disable_webview: [],
+      show_logs_for_emails: ['jordan.lee@example.com'],
     });
   });
 });

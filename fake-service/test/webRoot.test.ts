@@ -49,10 +49,12 @@ describe('the app’s web export', () => {
       expect(JSON.parse(config ?? '{}')).toEqual({
         BASE_URL: service.url,
         API_URL: service.url,
-        ZENDESK_TICKET_URL: '',
+        ZENDESK_TICKET_URL: service.url + '/help-desk/requests',
         ZENDESK_IMAGE_UPLOAD_URL: '',
         PLACES_API_URL: service.url,
         PLACES_API_KEY: service.placesApiKey,
+        PUBLIC_SITE_URL: service.url,
+        TEST_ROUTE_OPENER: 'on',
       });
       expect(html.indexOf('__SORVEL_CONFIG__')).toBeLessThan(html.indexOf('index-abc.js'));
     },

@@ -63,7 +63,10 @@ export function ChangeDurationModal({
     >
       <TouchableOpacityStyled>
         <ModalView>
-          <ModalContainer backgroundColor={colorObj.backgroundColor}>
+          <ModalContainer
+            backgroundColor={colorObj.backgroundColor}
+            testID="change-duration-dialog"
+          >
             <TouchableWithoutFeedbackCon>
               <Image uri={images.somethingWentWrong} width={contentWidth} height={160} />
               <Text

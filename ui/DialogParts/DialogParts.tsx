@@ -68,6 +68,7 @@ type DialogButtonProps = {
   onPress: () => void;
   marginTop?: LengthWithUnit;
   fontWeight?: FontWeightValue;
+  disabled?: boolean;
 };
 
 export function DialogButton({
@@ -76,6 +77,7 @@ export function DialogButton({
   onPress,
   marginTop = tundraTheme.spacing['2x'],
   fontWeight,
+  disabled,
 }: DialogButtonProps) {
   const { colorObj } = useDarkthemeUtil();
   const colours = {
@@ -102,6 +104,7 @@ export function DialogButton({
     <Button
       title={title}
       onPress={onPress}
+      disabled={disabled}
       height={48}
       width={useDialogContentWidth()}
       borderRadius={30}

@@ -3,11 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { faultSchema, type FaultRequest, type FaultTable } from '../faults';
 import { REALM_PATH } from '../oidc/provider';
+import type { HelpDeskInbox } from './helpDesk';
 
 /** The control routes of a test start: faults on cue, a reset to the seed, the sent mails. */
 export async function testControlRoutes(
   app: FastifyInstance,
-  { context, faults }: { context: ServiceContext; faults: FaultTable },
+  { context, faults, inbox }: { context: ServiceContext; faults: FaultTable; inbox: HelpDeskInbox },
 ): Promise<void> {
   app.post<{ Body: FaultRequest }>(
     '/__test__/faults',
@@ -17,10 +18,13 @@ export async function testControlRoutes(
 
   app.post('/__test__/reset', (_request, reply) => {
     faults.clear();
+    inbox.clear();
     context.store.reset();
     context.identity().clear();
     return reply.code(204).send();
   });
+
+  app.get('/__test__/tickets', () => ({ tickets: inbox.tickets }));
 
   app.get('/__test__/outbox', () => ({
     mails: context.store.sentMails().map((mail) => ({

@@ -1,1 +1,2 @@
 export { ZendeskSupport } from './ZendeskSupport';
+export { FilePickerBottonSheet } from './FilePickerBottonSheet';

@@ -43,11 +43,14 @@ import { Shimmering } from '../../../ui/Shimmering';
 import { SuccessModal } from '../../../ui/SuccessModal';
 import { Text } from '../../../ui/Text';
 import { WarningModal } from '../../../ui/WarningModal';
-import { useErrorToast } from '../../home/Invites/useErrorToast';
+import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import { readStoredToken, useTokenRefresh } from '../../home/tokenRefresh';
 import { shareLink } from '../BookingList/listRules';
 
 type Props = StackScreenProps<RootStackParamList, 'BookingPageDetails'>;
+
+// One toast text for every opening of the details, kept at module level.
+const detailsToastText = toastTextHolder();
 
 const TAP_DELAY_MS = 500;
 const POPUP_MS = TIME_OUT.SECONDS(AppConstants.POPUP_TIMEOUT);
@@ -68,7 +71,7 @@ export function BookingPageDetails({ navigation, route }: Props) {
   const refresh = useTokenRefresh(keycloak);
   const { refreshThenRetry, settle } = refresh;
   const online = useOnlineHook('reports') !== false;
-  const toast = useErrorToast();
+  const toast = useErrorToast(detailsToastText);
   const { showError } = toast;
 
   const params = route.params ?? {};

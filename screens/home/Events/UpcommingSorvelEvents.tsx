@@ -36,8 +36,8 @@ import { ErrorModal } from '../../../ui/ErrorModal';
 import { Image } from '../../../ui/Image';
 import { StyledFlatList } from '../../../ui/StyledFlatList';
 import { WebAppModal } from '../../../ui/WebAppModal';
-import { decodeIdToken, type UserProfile } from '../../account/decodeIdToken';
-import { PlusCircleIcon } from '../icons';
+import { saveProfileFromIdToken, type UserProfile } from '../../../common/session/decodeIdToken';
+import { PlusCircleIcon } from '../../../ui/Icons';
 import { OpenAttemptErrorToast } from '../openAttempt/OpenAttemptErrorToast';
 import { startCreate, type CreateKind } from '../startCreate';
 import { readStoredToken, useTokenRefresh } from '../tokenRefresh';
@@ -147,10 +147,7 @@ export function UpcommingSorvelEvents() {
 
   // Each change of focus keeps the stored profile up to date with the log-in's ID token.
   useEffect(() => {
-    if (!keycloak.idToken) return;
-    const decoded = decodeIdToken(keycloak.idToken);
-    if (decoded) void SecureStorageUtils.saveUserProfile(decoded);
-    else console.log('Profile data is null. Cannot save.');
+    if (keycloak.idToken) saveProfileFromIdToken(keycloak.idToken);
   }, [focused, keycloak]);
 
   const reloadRef = useRef(list.reload);

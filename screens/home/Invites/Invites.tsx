@@ -19,6 +19,7 @@ import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
 import { images } from '../../../common/images';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
+import { useErrorToast, type ToastTextStore } from '../../../common/useErrorToast';
 import { useDarkthemeUtil, windowSize } from '../../../common/theme';
 import { olderPollPage, WebViewUrl } from '../../../common/WebViewUrl';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
@@ -39,11 +40,11 @@ import { StyledFlatList } from '../../../ui/StyledFlatList';
 import { Text } from '../../../ui/Text';
 import { TextInputCon } from '../../../ui/TextInputCon';
 import { WebAppModal } from '../../../ui/WebAppModal';
-import { decodeIdToken } from '../../account/decodeIdToken';
+import { saveProfileFromIdToken } from '../../../common/session/decodeIdToken';
 import { useHomeDeepLinks } from '../deepLinks';
 import { openDeepLinkGate } from '../deepLinks/gate';
 import type { HomeTabParamList } from '../homeTabs';
-import { CrossIcon, PlusCircleIcon } from '../icons';
+import { CrossIcon, PlusCircleIcon } from '../../../ui/Icons';
 import { ItemOptionSheet } from '../ItemOptionSheet';
 import { NewUpdateModal } from '../NewUpdateModal';
 import { OpenAttemptErrorToast, useOpenSchedulingAttempt } from '../openAttempt';
@@ -73,7 +74,7 @@ import InvitesItemRow from './InvitesItemRow';
 import { invitesSession } from './invitesSession';
 import { useBrowserHandOff } from '../../../ui/browserHandOff';
 import { useCalendarEventsPrefetch } from './useCalendarEventsPrefetch';
-import { useErrorToast } from './useErrorToast';
+
 import { useExitOnBack } from './useExitOnBack';
 import { useFilterState, useInviteFilters } from './useInviteFilters';
 import { useInvitesList } from './useInvitesList';
@@ -96,6 +97,13 @@ const SEARCH_SETTLE_MS = 250;
 // A phone hides its keyboard on a tap beside the field. In the browser a click on the field
 // itself reaches the screen's press too, and would take the focus straight off the field.
 const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
+
+const invitesToastText: ToastTextStore = {
+  read: () => invitesSession.errorToastText,
+  write: (text) => {
+    invitesSession.errorToastText = text;
+  },
+};
 
 const logInvitesView = () =>
   logScreenView(ScreensNameUtils.DASHBOARD_INVITES_APP, FileNameUtils.INVITES);
@@ -146,7 +154,7 @@ export function Invites({ route }: Props) {
   const closeFilterSheet = useCallback(() => setFilterSheetOpen(false), []);
   const filterOperations = useInviteFilters(filters, list, closeFilterSheet);
 
-  const toast = useErrorToast();
+  const toast = useErrorToast(invitesToastText);
   const handOff = useBrowserHandOff(toast.showError, openDeepLinkGate);
   const version = useVersionCheck(online);
   useTokenCheck(online, keycloak, refresh.logout);
@@ -563,12 +571,4 @@ function NoSearchResults({ searchText, filterLabel }: { searchText: string; filt
       </NoSearchText>
     </NoSearchResultsContainer>
   );
-}
-
-/** The profile in the secure store follows the claims of the current ID token. */
-function saveProfileFromIdToken(idToken: string | undefined): void {
-  if (!idToken) return;
-  const profile = decodeIdToken(idToken);
-  if (profile) SecureStorageUtils.saveUserProfile(profile);
-  else console.log('Profile data is null. Cannot save.');
 }

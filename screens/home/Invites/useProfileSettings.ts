@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import AppConstants from '../../../common/AppConstants';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import i18n from '../../../i18n';
-import type { UserProfile } from '../../account/decodeIdToken';
+import type { UserProfile } from '../../../common/session/decodeIdToken';
 
 /**
  * The stored profile, read once when the tab mounts. The account's language and time zone, as the

@@ -39,6 +39,8 @@ export type StartCreateDeps = {
   store?: AppStore;
   /** Where the navigation goes; the root navigator by default. */
   dispatchNavigation?: (action: NavigationAction) => void;
+  /** Asked once the calendars have answered: false when the user gave up meanwhile. */
+  isStillWanted?: () => boolean;
 };
 
 function rootNavigation(action: NavigationAction): void {
@@ -110,6 +112,7 @@ export async function startCreate(
     await load;
     calendars = calendarListIn(store.getState());
   }
+  if (deps.isStillWanted?.() === false) return 'notStarted';
   if (calendars === null) return 'failed';
   if (calendars.length === 0) return 'noCalendar';
   // The editor starts from its default records.

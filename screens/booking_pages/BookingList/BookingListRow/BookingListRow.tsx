@@ -22,7 +22,7 @@ import {
 } from '../../../../ui/HomeTabStyles';
 import { Image } from '../../../../ui/Image';
 import { Text } from '../../../../ui/Text';
-import { VerticalDotsIcon } from '../../../home/icons';
+import { VerticalDotsIcon } from '../../../../ui/Icons';
 import { rowTitle } from '../listRules';
 
 export type BookingListRowProps = {

@@ -7,7 +7,7 @@ import type { ActivityItem } from '../../../../data/types';
 import { rowOptionsLabel } from '../../../../i18n/texts';
 import { Image } from '../../../../ui/Image';
 import { Text } from '../../../../ui/Text';
-import { VerticalDotsIcon } from '../../icons';
+import { VerticalDotsIcon } from '../../../../ui/Icons';
 import {
   CenterContainer,
   ChildContainerRow,

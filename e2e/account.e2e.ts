@@ -1,0 +1,132 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { expectAccessible } from './helpers/accessibility';
+import { saveScreenshot } from './helpers/browser';
+import { addFault, openAccountTab, WAIT } from './helpers/home';
+import { journeyWithService } from './helpers/journey';
+import { CREATE_SHEET_COLOURS, only, SHELL_MODAL } from './helpers/knownFindings';
+
+const journey = journeyWithService();
+const service = () => journey.service();
+
+const METADATA = '/mobile-app/metadata-*';
+
+/** Alex, logged in, on the Account tab. */
+async function onAccountTab(): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await journey.onHome(service().verified);
+  await openAccountTab(opened.page);
+  return opened;
+}
+
+const entry = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+
+async function openCreateSheet(page: Page): Promise<void> {
+  await page.getByTestId('profile-create-new-meetings').click(WAIT);
+  await page.getByTestId('create-sheet-groupPoll').waitFor(WAIT);
+}
+
+describe('the Account tab', () => {
+  it('shows who is signed in, the entries and the version', async () => {
+    const { page } = await onAccountTab();
+    for (const text of ['Alex Morgan', 'alex.morgan@example.com', 'v. 5.0.27']) {
+      await page.getByText(text, { exact: true }).waitFor(WAIT);
+    }
+    for (const title of [
+      'Contact Us',
+      'Help & Support',
+      'App Settings',
+      'Account Settings',
+      'Legal Policy',
+    ]) {
+      await entry(page, title).waitFor(WAIT);
+    }
+    await page
+      .getByTestId('profile-avatar')
+      .locator('img[src*="/avatars/"]')
+      .waitFor({ state: 'attached', ...WAIT });
+    await saveScreenshot(page, 'account-tab');
+    await expectAccessible(page, 'Account tab', only('profile-screen'));
+  });
+
+  it('opens the contact form after the consent notice, and at once the second time', async () => {
+    const { context, page } = await onAccountTab();
+    await entry(page, 'Contact Us').click(WAIT);
+    await page.getByTestId('web-app-page').waitFor(WAIT);
+    await expectAccessible(page, 'consent notice', only('web-app-page'));
+
+    const first = context.waitForEvent('page', WAIT);
+    await page.getByText('Open web browser', { exact: true }).click(WAIT);
+    const contactForm = await first;
+    expect(contactForm.url()).toBe(`${service().url}/en/contact-form/`);
+    await contactForm.close();
+    await page.getByTestId('web-app-page').waitFor({ state: 'detached', ...WAIT });
+
+    const second = context.waitForEvent('page', WAIT);
+    await entry(page, 'Contact Us').click(WAIT);
+    expect((await second).url()).toBe(`${service().url}/en/contact-form/`);
+    expect(await page.getByTestId('web-app-page').count()).toBe(0);
+  });
+
+  it('lists only App Settings while the web pages are off for this version', async () => {
+    await addFault(service(), {
+      method: 'GET',
+      path: METADATA,
+      body: {
+        app_version_minimum: '5.0.27',
+        app_version_current: '5.0.27',
+        disable_webview: ['5.0.27'],
+      },
+      times: 50,
+    });
+    const { page } = await onAccountTab();
+    await entry(page, 'App Settings').waitFor(WAIT);
+    await page.getByText('v. 5.0.27', { exact: true }).waitFor(WAIT);
+    await page.waitForTimeout(500);
+    for (const title of ['Contact Us', 'Help & Support', 'Account Settings', 'Legal Policy']) {
+      expect(await entry(page, title).count()).toBe(0);
+    }
+    await expectAccessible(page, 'Account tab without web pages', only('profile-screen'));
+  });
+
+  it('starts a group poll from the plus button', async () => {
+    const { page } = await onAccountTab();
+    await openCreateSheet(page);
+    await expectAccessible(page, 'create sheet', only('create-sheet', CREATE_SHEET_COLOURS));
+    await page.getByTestId('create-sheet-groupPoll').click(WAIT);
+    await page.getByTestId('meeting-creation-step-one').waitFor(WAIT);
+    await expectAccessible(page, 'group-poll step one', only('meeting-creation-step-one'));
+  });
+
+  it('starts a booking page from the plus button', async () => {
+    const { page } = await onAccountTab();
+    await openCreateSheet(page);
+    await page.getByTestId('create-sheet-bookingPage').click(WAIT);
+    await page.getByText('BookingPageCreationStepOne', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'booking-page step one', only('placeholder-screen'));
+  });
+
+  it('tells the user to connect a calendar about a second after an empty list', async () => {
+    await addFault(service(), {
+      method: 'GET',
+      path: '/scheduling-misc/calendars',
+      body: { calendars: [] },
+      times: 50,
+    });
+    const { page } = await onAccountTab();
+    await openCreateSheet(page);
+    const chosen = Date.now();
+    await page.getByTestId('create-sheet-bookingPage').click(WAIT);
+    await page.getByText('No calendar connected yet', { exact: true }).waitFor(WAIT);
+    expect(Date.now() - chosen).toBeGreaterThanOrEqual(900);
+    await expectAccessible(page, 'no-calendar notice', only('booking-page-dialog'));
+  });
+
+  it('brings the no-network page when the device goes offline', async () => {
+    const { context, page } = await onAccountTab();
+    await context.setOffline(true);
+    // The tab's own reachability report already asks the shell to check the network.
+    await page.getByText('No internet connection', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'no-network page', SHELL_MODAL);
+    await context.setOffline(false);
+  });
+});

@@ -1,0 +1,58 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, newPhoneContext } from './browser';
+import { closeWelcomeDialogs, logIn, settleHome, WAIT } from './home';
+import { startService, type Login, type Service } from './service';
+
+export type Journey = {
+  service(): Service;
+  /** A logged-in phone-sized page on the settled home. */
+  onHome(login: Login): Promise<{ context: BrowserContext; page: Page }>;
+};
+
+/**
+ * One stand-in service and one browser for a journey file, the seed restored before each journey,
+ * and every page closed at the end.
+ */
+export function journeyWithService(): Journey {
+  let service: Service | undefined;
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    service = await startService(process.env.E2E_WEB_ROOT || undefined);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+    await browser?.close();
+    await service?.stop();
+  });
+
+  beforeEach(async () => {
+    await fetch(`${started().url}/__test__/reset`, { method: 'POST' });
+  });
+
+  function started(): Service {
+    if (!service) throw new Error('the service is not started yet');
+    return service;
+  }
+
+  return {
+    service: started,
+    async onHome(login) {
+      if (!browser) throw new Error('the browser is not started yet');
+      const context = await newPhoneContext(browser);
+      contexts.push(context);
+      const page = await context.newPage();
+      page.on('dialog', (dialog) => void dialog.dismiss());
+      await page.goto(started().url);
+      await logIn(page, started(), login);
+      await page.getByTestId('invites-list').waitFor(WAIT);
+      await closeWelcomeDialogs(page);
+      await settleHome(page);
+      return { context, page };
+    },
+  };
+}

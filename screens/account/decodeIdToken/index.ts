@@ -1,2 +1,0 @@
-export { decodeIdToken } from './decodeIdToken';
-export type { UserProfile } from './decodeIdToken';

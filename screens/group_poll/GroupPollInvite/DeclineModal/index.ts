@@ -1,0 +1,1 @@
+export { DeclineModal, type DeclineModalProps } from './DeclineModal';

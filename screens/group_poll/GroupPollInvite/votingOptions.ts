@@ -1,0 +1,372 @@
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns/format';
+
+import AppConstants from '../../../common/AppConstants';
+import {
+  CustomFormatDurationForDate,
+  conflictsOf,
+  dateLocaleFor,
+  formatInTimeZone,
+  readInstant,
+  type BusyEvent,
+  type ConflictRow,
+} from '../../../common/dates';
+import { tundraTheme, type ColorObj } from '../../../common/theme';
+import type { Invitee, Participant, ParticipantSubmission, TimeOption } from '../../../data/types';
+import type { Translate } from '../../../i18n/keys';
+import type { OwnRecord } from '../participantSubmission';
+
+const { mono } = tundraTheme.colors;
+const { primary, success, warning } = tundraTheme.colors.regular;
+
+/** The mark the user gives an option on this screen. */
+export type VoteMark = typeof AppConstants.YES | typeof AppConstants.IFNEEDBE;
+
+/** What the option row draws. */
+export interface OptionDisplay {
+  dateTitle: string;
+  timetitle: string;
+  getVotedCount: string;
+  getMeetingDeatilsColor: string;
+  getBorderColor: string;
+  getBackgroundColor: string;
+  getButtonColor: { yesButton: string; mayBe: string };
+  getButtonBackgroundColor: { yesButton: string; mayBe: string };
+  /** The option is closed to voting. */
+  disableButton: boolean;
+}
+
+/** One time option with its tallies, the user's own mark and its clashes. */
+export interface TalliedOption {
+  id: string;
+  startAt: string;
+  endAt: string;
+  allDay: boolean;
+  collisionAllowed?: unknown;
+  attendingParticipent: Participant[];
+  ifNeedBeParticipent: Participant[];
+  rejectedParticipent: Participant[];
+  pendingParticipent: Invitee[];
+  votesCount: number;
+  /** "YES", "IF_NEED_BE", "NO" (only from a stored answer), "" (cleared) or absent (none). */
+  selectedType?: string;
+  isDuplicateEntry: boolean;
+  coflictTimes: ConflictRow[];
+  propDetails: OptionDisplay;
+}
+
+export type VotingProfile = { sid?: string; timeZone?: string; locale?: string };
+
+export interface BuildInput {
+  /** The options as the store holds them; anything but a list counts as none. */
+  options: unknown;
+  /** `features.voteLimitPerOption` of the poll. */
+  voteLimit: unknown;
+  respondents: readonly Participant[];
+  pending: readonly Invitee[];
+  events: readonly BusyEvent[];
+  profile: VotingProfile | null;
+  /** The display zone: the profile's, else the default. */
+  timeZone: string;
+  deadlinePassed: boolean;
+  now: Date;
+  colorObj: ColorObj;
+  t: Translate;
+}
+
+export interface BuiltOptions {
+  options: TalliedOption[];
+  /** Null for an empty list, which leaves the screen's flag as it was. */
+  allPast: boolean | null;
+  durationText: string;
+  participantCount: number;
+  continueEnabled: boolean;
+}
+
+/** The limit when one is in force: a positive number. 0, null, none or any other value is none. */
+export function voteLimitOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
+}
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Milliseconds of the start; an option without a readable start sorts after every dated one. */
+function startTime(option: { startAt?: unknown }): number {
+  const start = readInstant(typeof option.startAt === 'string' ? option.startAt : null);
+  return start ? start.getTime() : Number.POSITIVE_INFINITY;
+}
+
+/** A sort that keeps the current order of records the comparison ties. */
+function stableSort<T>(list: readonly T[], compare: (a: T, b: T) => number): T[] {
+  return list
+    .map((item, index) => ({ item, index }))
+    .sort((a, b) => compare(a.item, b.item) || a.index - b.index)
+    .map(({ item }) => item);
+}
+
+const byStart = (a: TalliedOption, b: TalliedOption) => {
+  const first = startTime(a);
+  const second = startTime(b);
+  return first === second ? 0 : first < second ? -1 : 1;
+};
+const byVotes = (a: TalliedOption, b: TalliedOption) => b.votesCount - a.votesCount;
+
+/** Whether some option carries a YES or IF_NEED_BE mark. */
+export function hasMark(options: readonly TalliedOption[]): boolean {
+  return options.some(
+    (option) =>
+      option.selectedType === AppConstants.YES || option.selectedType === AppConstants.IFNEEDBE,
+  );
+}
+
+type Colours = Omit<OptionDisplay, 'dateTitle' | 'timetitle' | 'getVotedCount' | 'disableButton'>;
+
+/** The colours of an option row: a closed option first, then by the user's mark. */
+export function optionColours(
+  closed: boolean,
+  selectedType: string | undefined,
+  colorObj: ColorObj,
+): Colours {
+  if (closed) {
+    return {
+      getMeetingDeatilsColor: mono[700],
+      getBorderColor: mono[500],
+      getBackgroundColor: mono[300],
+      getButtonColor: { yesButton: mono[700], mayBe: mono[700] },
+      getButtonBackgroundColor: { yesButton: mono[300], mayBe: mono[300] },
+    };
+  }
+  if (selectedType === AppConstants.IFNEEDBE) {
+    return {
+      getMeetingDeatilsColor: mono[800],
+      getBorderColor: warning[400],
+      getBackgroundColor: warning[100],
+      getButtonColor: { yesButton: warning[400], mayBe: mono[100] },
+      getButtonBackgroundColor: { yesButton: 'transparent', mayBe: '#C89646' },
+    };
+  }
+  if (selectedType === AppConstants.YES) {
+    return {
+      getMeetingDeatilsColor: mono[800],
+      getBorderColor: primary[300],
+      getBackgroundColor: success[100],
+      getButtonColor: { yesButton: mono[100], mayBe: primary[300] },
+      getButtonBackgroundColor: { yesButton: primary[300], mayBe: 'transparent' },
+    };
+  }
+  return {
+    getMeetingDeatilsColor: colorObj.textColor,
+    getBorderColor: mono[500],
+    getBackgroundColor: colorObj.backgroundColor,
+    getButtonColor: { yesButton: mono[800], mayBe: mono[800] },
+    getButtonBackgroundColor: { yesButton: success[100], mayBe: '#FDF7ED' },
+  };
+}
+
+/** The date line of an option ("Monday March 3") and its time ("09:00 AM" or "All day"). */
+export function optionDateLines(
+  option: Pick<TalliedOption, 'startAt' | 'allDay'>,
+  timeZone: string,
+  locale: string | undefined,
+  t: Translate,
+): { dateTitle: string; timetitle: string } {
+  const pattern = 'EEEE MMMM d';
+  const dateLocale = dateLocaleFor(locale);
+  if (option.allDay) {
+    // The day as the service names it, whatever the zone.
+    const day = readInstant(`${textOf(option.startAt).split('T')[0]}T00:00:00Z`);
+    return {
+      dateTitle: day ? format(new TZDate(day, 'UTC'), pattern, { locale: dateLocale }) : '',
+      timetitle: t('all_day'),
+    };
+  }
+  const start = readInstant(option.startAt);
+  if (!start) return { dateTitle: '', timetitle: '' };
+  return {
+    dateTitle: format(new TZDate(start, timeZone), pattern, { locale: dateLocale }),
+    timetitle: formatInTimeZone(start, timeZone, 'hh:mm A'),
+  };
+}
+
+/** "3 voted", or "3/5 voted" under a limit of five. */
+export function votedCountLabel(t: Translate, count: number, limit: number | null): string {
+  return limit === null
+    ? `${count} ${t('groupPollBooking_voted')}`
+    : `${count}/${limit} ${t('groupPollBooking_voted')}`;
+}
+
+type Context = Pick<
+  BuildInput,
+  'profile' | 'timeZone' | 'deadlinePassed' | 'now' | 'colorObj' | 't'
+> & {
+  limit: number | null;
+};
+
+function isClosed(option: TalliedOption, context: Context): boolean {
+  const start = readInstant(option.startAt);
+  if (start && context.now.getTime() > start.getTime()) return true;
+  if (context.deadlinePassed) return true;
+  const { limit } = context;
+  if (limit === null || option.votesCount < limit) return false;
+  const sid = context.profile?.sid;
+  const holdsOwnVote = [...option.attendingParticipent, ...option.ifNeedBeParticipent].some(
+    (respondent) => sid !== undefined && respondent.userId === sid,
+  );
+  return !holdsOwnVote;
+}
+
+function displayOf(option: TalliedOption, context: Context): OptionDisplay {
+  const closed = isClosed(option, context);
+  return {
+    ...optionDateLines(option, context.timeZone, context.profile?.locale, context.t),
+    getVotedCount: votedCountLabel(context.t, option.votesCount, context.limit),
+    ...optionColours(closed, option.selectedType, context.colorObj),
+    disableButton: closed,
+  };
+}
+
+function tally(
+  option: TimeOption,
+  input: BuildInput,
+  context: Context,
+  words: { allDay: string; to: string },
+): TalliedOption {
+  const record: TalliedOption = {
+    id: textOf(option.id),
+    startAt: textOf(option.startAt),
+    endAt: textOf(option.endAt),
+    allDay: option.allDay === true,
+    collisionAllowed: option.collisionAllowed,
+    attendingParticipent: [],
+    ifNeedBeParticipent: [],
+    rejectedParticipent: [],
+    pendingParticipent: [...input.pending],
+    votesCount: 0,
+    isDuplicateEntry: false,
+    coflictTimes: [],
+    propDetails: undefined as unknown as OptionDisplay,
+  };
+  record.coflictTimes = conflictsOf(record, input.events, input.timeZone, words);
+  record.isDuplicateEntry = record.coflictTimes.length > 0;
+
+  const sid = input.profile?.sid;
+  for (const respondent of input.respondents) {
+    for (const vote of listOf<{ optionId?: unknown; type?: unknown } | null>(respondent.votes)) {
+      if (!vote) continue;
+      const { optionId, type } = vote;
+      if (optionId !== record.id) continue;
+      if (sid !== undefined && respondent.userId === sid) {
+        record.selectedType = typeof type === 'string' && type !== '' ? type : AppConstants.NO;
+      }
+      if (type === AppConstants.YES) {
+        record.attendingParticipent.push(respondent);
+        record.votesCount += 1;
+      } else if (type === AppConstants.IFNEEDBE) {
+        record.ifNeedBeParticipent.push(respondent);
+        record.votesCount += 1;
+      } else if (type === AppConstants.NO) {
+        record.rejectedParticipent.push(respondent);
+      }
+    }
+  }
+  record.propDetails = displayOf(record, context);
+  return record;
+}
+
+/**
+ * The options as the voting screen lists them: tallied, marked with the user's stored answer and
+ * the clashes with the user's calendar, ordered by votes and, among equal counts, by start.
+ */
+export function buildVotingOptions(input: BuildInput): BuiltOptions {
+  const context: Context = { ...input, limit: voteLimitOf(input.voteLimit) };
+  const words = { allDay: input.t('all_day'), to: input.t('to') };
+  const respondents = input.respondents.filter((respondent) => listOf(respondent.votes).length);
+  const tallied = listOf<TimeOption>(input.options)
+    .filter((option) => typeof option === 'object' && option !== null)
+    .map((option) => tally(option, { ...input, respondents }, context, words));
+
+  const byDate = stableSort(tallied, byStart);
+  let allPast: boolean | null = null;
+  if (byDate.length > 0) {
+    const dated = byDate.filter((option) => Number.isFinite(startTime(option)));
+    const last = dated[dated.length - 1];
+    allPast = last !== undefined && startTime(last) <= input.now.getTime();
+  }
+  const options = stableSort(byDate, byVotes);
+
+  const first = options[0];
+  let durationText = '';
+  if (first && first.startAt !== '' && first.endAt !== '') {
+    durationText = first.allDay
+      ? input.t('all_day')
+      : CustomFormatDurationForDate(first.startAt, first.endAt, input.profile?.locale ?? 'en');
+  }
+  return {
+    options,
+    allPast,
+    durationText,
+    participantCount: input.respondents.length + input.pending.length,
+    continueEnabled: hasMark(options),
+  };
+}
+
+/**
+ * The toggle of a YES or IF_NEED_BE button: the mark is set, or cleared when the option carries
+ * it already. Only that option's display is worked out again. A position outside the list
+ * changes nothing.
+ */
+export function toggleMark(
+  options: readonly TalliedOption[],
+  type: VoteMark,
+  index: number,
+  colorObj: ColorObj,
+): TalliedOption[] {
+  const option = options[index];
+  if (!option) return [...options];
+  const selectedType = option.selectedType === type ? '' : type;
+  const { disableButton } = option.propDetails;
+  const changed: TalliedOption = {
+    ...option,
+    selectedType,
+    propDetails: {
+      ...option.propDetails,
+      ...optionColours(disableButton, selectedType, colorObj),
+    },
+  };
+  return options.map((each, position) => (position === index ? changed : each));
+}
+
+export type OptionOrder = typeof AppConstants.Votes | typeof AppConstants.Date;
+
+/** The same records by votes (most first) or by start (earliest first); ties keep their order. */
+export function orderOptions(
+  options: readonly TalliedOption[],
+  kind: OptionOrder,
+): TalliedOption[] {
+  return stableSort(options, kind === AppConstants.Date ? byStart : byVotes);
+}
+
+/** The user's own respondent record, found by e-mail; empty texts when there is none. */
+export function ownRecordOf(
+  respondents: readonly Participant[],
+  email: string | undefined,
+): OwnRecord {
+  const own = respondents.find((respondent) => email !== undefined && respondent.email === email);
+  return { id: textOf(own?.id), authToken: textOf(own?.authToken) };
+}
+
+export type DeclineProfile = { fullName?: string; email?: string; timeZone?: string };
+
+/** The answer "NO" to every option, in the order shown; a decline sends no `notify`. */
+export function declineSubmission(
+  profile: DeclineProfile | null,
+  options: readonly TalliedOption[],
+): ParticipantSubmission {
+  return {
+    name: textOf(profile?.fullName),
+    email: textOf(profile?.email),
+    votes: options.map((option) => ({ optionId: textOf(option.id), type: AppConstants.NO })),
+    timezone: textOf(profile?.timeZone) || AppConstants.DefaultTimeZone,
+  };
+}

@@ -1,0 +1,1 @@
+export { AllParticipents, type AllParticipentsProps } from './AllParticipents';

@@ -1,0 +1,1 @@
+export { ConflictRow } from './ConflictRow';

@@ -1,0 +1,1 @@
+export * as ConflictSheetStyles from './ConflictSheetStyles.styles';

@@ -1,0 +1,2 @@
+export { ConflictsTimesBottoSheem } from './ConflictsTimesBottoSheem';
+export type { ConflictsTimesBottoSheemProps } from './ConflictsTimesBottoSheem';

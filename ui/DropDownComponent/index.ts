@@ -1,0 +1,1 @@
+export { DropDownComponent, type DropDownComponentProps } from './DropDownComponent';

@@ -1,0 +1,1 @@
+export { CrossIcon, PlusCircleIcon, VerticalDotsIcon } from './Icons';

@@ -1,0 +1,1 @@
+export * as MeetingDetailsStyles from './MeetingDetailsStyles.styles';

@@ -1,0 +1,3 @@
+export { MeetingParticipents, type MeetingParticipentsProps } from './MeetingParticipents';
+export { everyoneOf, pendingEntriesOf, respondentsOf, votersOf } from './voters';
+export { useStoredPollLists } from './useStoredPollLists';

@@ -1,0 +1,2 @@
+export { ParticipantInfo, TopAvtarContainer } from './ParticipantInfo';
+export type { ParticipantInfoProps, TopAvtarContainerProps } from './ParticipantInfo';

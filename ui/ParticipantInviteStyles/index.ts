@@ -1,0 +1,1 @@
+export * as ParticipantInviteStyles from './ParticipantInviteStyles.styles';

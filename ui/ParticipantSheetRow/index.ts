@@ -1,0 +1,7 @@
+export {
+  ParticipantSheetHeading,
+  ParticipantSheetRow,
+  sheetEntryKey,
+  type ParticipantSheetRowProps,
+  type SheetEntry,
+} from './ParticipantSheetRow';

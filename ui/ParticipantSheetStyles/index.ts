@@ -1,0 +1,1 @@
+export * as ParticipantSheetStyles from './ParticipantSheetStyles.styles';

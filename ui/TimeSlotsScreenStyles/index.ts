@@ -1,0 +1,1 @@
+export * as TimeSlotsScreenStyles from './TimeSlotsScreenStyles.styles';

@@ -1,0 +1,3 @@
+export { UserView } from './UserView';
+export type { UserViewProps } from './UserView';
+export { tickImageFor, tickKindOf, type TickKind } from './tickImage';
