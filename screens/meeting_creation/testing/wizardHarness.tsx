@@ -24,7 +24,6 @@ const TARGET_ROUTES = [
   'GooglePlacesInput',
   'TimeZoneSelection',
   'BookingPageCreationStepOne',
-  'MeetingCreationPreview',
   'GroupPollBooking',
   'OneToOneOrganiser',
 ] as const;
