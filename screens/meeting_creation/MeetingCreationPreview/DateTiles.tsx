@@ -51,7 +51,7 @@ export const DateWithSlotsRow = memo(function DateWithSlotsRow({
   }
   const past = isTilePast(timeArray);
   const day = noonOf(dateString);
-  const label = `${formatByLocale(day, 'EEE d MMM', i18n.language)}`;
+  const label = formatByLocale(day, 'EEE d MMM', i18n.language);
   const count = isAllDay ? t('all_day') : `${timeArray.length} ${t('slots')}`;
   const background = past ? mono[700] : 'transparent';
   return (
@@ -60,7 +60,6 @@ export const DateWithSlotsRow = memo(function DateWithSlotsRow({
         disabled={past || isAllDay}
         onPress={() => dateTileTap(dateString)}
         accessibilityRole="button"
-        accessibilityLabel={`${label}, ${count}`}
         accessibilityState={{ disabled: past || isAllDay }}
         style={[styles.tile, { backgroundColor: background }]}
       >
@@ -76,7 +75,9 @@ export const DateWithSlotsRow = memo(function DateWithSlotsRow({
           style={[styles.deleteMark, { backgroundColor: regular.danger[400] }]}
           testID={`delete-date-${dateString}`}
         >
-          <Text style={styles.deleteMarkText}>×</Text>
+          <Text style={styles.deleteMarkText} aria-hidden>
+            ×
+          </Text>
         </TouchableOpacity>
       )}
       <View style={[styles.countBox, { backgroundColor: background }]}>
