@@ -93,7 +93,11 @@ async function pickTime(field: ReturnType<Page['getByTestId']>, time: string) {
 }
 
 /** Step one to the preview: a title, two dates of next month, one time on each. */
-async function toPreview(kind: 'groupPoll' | 'oneToOne', title: string): Promise<[string, string]> {
+async function toPreview(
+  kind: 'groupPoll' | 'oneToOne',
+  title: string,
+  onStepOne?: () => Promise<void>,
+): Promise<[string, string]> {
   await home();
   await page.getByTestId('create-new-meetings').click(WAIT);
   await page.getByTestId(`create-sheet-${kind}`).click(WAIT);
@@ -102,6 +106,7 @@ async function toPreview(kind: 'groupPoll' | 'oneToOne', title: string): Promise
   const notice = page.getByTestId('sorvel-overlay-close');
   if (await notice.isVisible().catch(() => false)) await notice.click(WAIT);
   await titleField.fill(title);
+  await onStepOne?.();
   await page.getByRole('button', { name: 'Next', exact: true }).click(WAIT);
   const dates = nextMonthDates();
   await page.getByTestId('step-two-calendar.header.rightArrow').click(WAIT);
@@ -206,6 +211,30 @@ describe('the preview', () => {
     const stored = await serviceGet<StoredAttempt>(`${ATTEMPTS}/${pollId}`);
     expect(stored.options).toHaveLength(1);
     expect(stored.options[0]?.startAt.slice(0, 10)).not.toBe(tuesday);
+  });
+
+  it('creates a 1:1 with a question and opens its organiser screen', async () => {
+    await toPreview('oneToOne', 'Intro chat, preview', async () => {
+      await page
+        .getByTestId('meeting-creation-step-one')
+        .getByTestId('header-settings')
+        .click(WAIT);
+      await page.getByTestId('meeting-creation-settings').waitFor(WAIT);
+      await page.getByRole('button', { name: '+ Add more' }).click(WAIT);
+      await page.getByTestId('question-field-3').fill('What is your company?');
+      await page
+        .getByTestId('meeting-creation-settings')
+        .getByRole('button', { name: 'Save' })
+        .click(WAIT);
+      await page.getByTestId('meeting-creation-settings').waitFor({ state: 'detached', ...WAIT });
+    });
+    await expectAccessible(page, 'preview of a 1:1', PREVIEW);
+    const created = await pressAndAnswer('Create');
+    expect(created.status).toBe(201);
+    await routeShown('OneToOneOrganiser').waitFor(WAIT);
+    const stored = await serviceGet<StoredAttempt>(`${ATTEMPTS}/${created.id}`);
+    expect(stored).toMatchObject({ type: 'ONE_TO_ONE', title: 'Intro chat, preview' });
+    expect(stored.questions).toMatchObject([{ value: 'What is your company?', optional: true }]);
   });
 
   it('changes the zone: the instants stay and the tiles follow', async () => {
