@@ -234,6 +234,7 @@ describe('the route table', () => {
     'MeetingCreationStepOne',
     'MeetingCreationStepTwo',
     'MeetingCreationStepThree',
+    'MeetingCreationPreview',
     'MeetingCreationSettings',
     'OneToOneSettings',
     'GooglePlacesInput',

@@ -62,6 +62,7 @@ export const DateWithSlotsRow = memo(function DateWithSlotsRow({
         accessibilityRole="button"
         accessibilityState={{ disabled: past || isAllDay }}
         style={[styles.tile, { backgroundColor: background }]}
+        testID={`open-date-${dateString}`}
       >
         <Text style={styles.tileSmall}>{formatByLocale(day, 'MMM', i18n.language)}</Text>
         <Text style={styles.tileDay}>{formatByLocale(day, 'dd', i18n.language)}</Text>

@@ -232,7 +232,7 @@ describe('tiles and slots', () => {
 
   it('removes a slot from the sheet and the record, and a whole date by its mark', async () => {
     await openPreview();
-    fireEvent.press(screen.getByRole('button', { name: /2 Slots/ }));
+    fireEvent.press(screen.getByTestId('open-date-2031-06-14'));
     await settle(300);
     expect(screen.getByText('09:30 AM - 10:00 AM')).toBeTruthy();
     fireEvent.press(screen.getByTestId('delete-slot-k1'));
