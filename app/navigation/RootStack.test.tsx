@@ -240,6 +240,7 @@ describe('the route table', () => {
     'MeetingCreationStepOne',
     'MeetingCreationStepTwo',
     'MeetingCreationStepThree',
+    'MeetingCreationPreview',
     'MeetingCreationSettings',
     'OneToOneSettings',
     'GooglePlacesInput',
