@@ -51,7 +51,6 @@ import {
   LocationTouch,
   NotConnectedRow,
   OpenListSpacer,
-  SwitchButton,
   TitleInput,
   WarningLine,
 } from '../MeetingCreationStepOne/MeetingCreationStepOne.styles';
@@ -59,12 +58,15 @@ import {
   codeOfTool,
   connectionOf,
   connectPageOf,
-  DESCRIPTION_LIMIT,
-  needsName,
   providerListOf,
-  TITLE_LIMIT,
   toolOfCode,
   videoToolRows,
+  VideoSwitch,
+} from '../../../ui/videoTools';
+import {
+  DESCRIPTION_LIMIT,
+  needsName,
+  TITLE_LIMIT,
   withStepOneFields,
 } from '../MeetingCreationStepOne/stepOneRules';
 import { useStepToast } from '../MeetingCreationStepOne/useStepToast';
@@ -453,20 +455,7 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
           <FieldHeading color={colorObj.textColor} style={{ marginTop: 0, marginLeft: 0 }}>
             {t('video')}
           </FieldHeading>
-          <SwitchButton
-            onPress={flipVideo}
-            accessibilityRole="switch"
-            accessibilityLabel={t('video')}
-            accessibilityState={{ checked: isVideoEnable }}
-            aria-checked={isVideoEnable}
-          >
-            <Image
-              uri={isVideoEnable ? images.toggle_on : images.toggle_off}
-              width={44}
-              height={24}
-              resizeMode="contain"
-            />
-          </SwitchButton>
+          <VideoSwitch isOn={isVideoEnable} onPress={flipVideo} testID="video-switch" />
         </VideoConferenceContainer>
         {isVideoEnable && (
           <>
