@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useColorScheme, type ImageSourcePropType } from 'react-native';
 import styled from 'styled-components/native';
@@ -15,7 +15,7 @@ import {
   detailsDateText,
   detailsZone,
   placeAndTool,
-  type VideoTool,
+  type PlaceAndTool,
 } from './meetingDetails';
 
 export type ConfirmMeetingDetailsProps = {
@@ -112,14 +112,16 @@ export function ConfirmMeetingDetails({
   const dark = useColorScheme() === 'dark' && !isConfirmMeeting;
   const { profile } = useStoredProfile();
   const [folded, setFolded] = useState(false);
-  const [where, setWhere] = useState<{ place: string; tool: VideoTool | '' }>({
-    place: '',
-    tool: '',
-  });
   const locations = bookingData?.locations;
-  useEffect(() => {
-    setWhere((previous) => placeAndTool(locations, previous));
-  }, [locations]);
+  // A record without places or tools keeps what the previous record showed.
+  const [seen, setSeen] = useState<{ locations: unknown; where: PlaceAndTool }>(() => ({
+    locations,
+    where: placeAndTool(locations, { place: '', tool: '' }),
+  }));
+  if (seen.locations !== locations) {
+    setSeen({ locations, where: placeAndTool(locations, seen.where) });
+  }
+  const where = seen.where;
 
   const locale = profile?.locale;
   const zone = detailsZone(isBookingPage, bookingData?.timezone, profile?.timeZone);

@@ -14,7 +14,7 @@ export const VIDEO_TOOL_NAMES = {
 const isTool = (type: unknown): type is VideoTool =>
   typeof type === 'string' && Object.hasOwn(VIDEO_TOOL_NAMES, type);
 
-type PlaceAndTool = { place: string; tool: VideoTool | '' };
+export type PlaceAndTool = { place: string; tool: VideoTool | '' };
 
 /** The last place and the last video tool of the list win; other entries change nothing. */
 export function placeAndTool(locations: unknown, previous: PlaceAndTool): PlaceAndTool {

@@ -1,1 +1,0 @@
-export { calendarEventsSelector } from '../selectors';
