@@ -50,7 +50,7 @@ export async function openBooked(
   );
   await act(async () => {
     navigationRef.navigate('Invites' as never);
-    navigationRef.navigate(name as never, params as never);
+    (navigationRef.navigate as (route: string, options: object) => void)(name, params);
   });
   await act(async () => whenSecureStoreIdle());
   return { store, route: () => navigationRef.getCurrentRoute()?.name };
