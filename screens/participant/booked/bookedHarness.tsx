@@ -10,12 +10,14 @@ import { createStore } from '../../../data/store';
 import { BookingConfirmed } from '../BookingConfirmed';
 import { BookingConfirmedFromInvitePage } from '../BookingConfirmedFromInvitePage';
 import { BookingConfirmedParticipant } from '../BookingConfirmedParticipant';
+import { ClosedBookingPage } from '../ClosedBookingPage';
 import { InvitesGroupPollMeetingBooked } from '../InvitesGroupPollMeetingBooked';
 
 const BOOKED = {
   BookingConfirmed,
   BookingConfirmedFromInvitePage,
   BookingConfirmedParticipant,
+  ClosedBookingPage,
   InvitesGroupPollMeetingBooked,
 };
 

@@ -257,3 +257,24 @@ describe('the booked booking-page views', () => {
     expect(route()).toBe('DashboardScreen');
   });
 });
+
+describe('the closed booking page', () => {
+  it.each([
+    ['"Go to dashboard"', () => fireEvent.press(screen.getByText('Go to dashboard'))],
+    ['the back button', () => act(() => void hardwareBack.press())],
+  ])('names the organiser and returns to the opener with %s', async (_case, leave) => {
+    const { route } = await openBooked('ClosedBookingPage', {
+      title: 'Office hours',
+      organizerName: 'Alex Morgan',
+      bookingId: 'bp',
+    });
+    await settle();
+    expect(screen.getByText('Sorry, but this booking page is not available')).toBeTruthy();
+    expect(
+      screen.getByText('Alex Morgan is not taking anymore bookings for this meeting.'),
+    ).toBeTruthy();
+    leave();
+    expect(route()).toBe('Invites');
+    expect(mock.history.get).toHaveLength(0);
+  });
+});
