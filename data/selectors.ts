@@ -65,3 +65,10 @@ export const setprofileSelector = setProfileState;
 
 export const createTicketState = (state: RootState) => state.zendeskSlice;
 export const createTicketSelector = createTicketState;
+
+/** The user's busy calendar events, which the voting and booking screens mark as conflicts. */
+export const getCalendarsEventsState = (state: RootState) => state.calendarsEventDataSlice;
+export const calendarEventsSelector = getCalendarsEventsState;
+
+/** The meeting loaded by "getMeetingsDetails". */
+export const MeetingSelecter = (state: RootState) => state.MeetingsSlice;
