@@ -101,8 +101,8 @@ describe('the Account tab', () => {
     const { page } = await onAccountTab();
     await openCreateSheet(page);
     await page.getByTestId('create-sheet-bookingPage').click(WAIT);
-    await page.getByText('BookingPageCreationStepOne', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'booking-page step one', only('placeholder-screen'));
+    await page.getByTestId('booking-page-step-one').waitFor(WAIT);
+    await expectAccessible(page, 'booking-page step one', only('booking-page-step-one'));
   });
 
   it('tells the user to connect a calendar about a second after an empty list', async () => {
