@@ -188,14 +188,12 @@ export function GroupPollBooking() {
   const [editing, setEditing] = useState(false);
   const [revealed, setRevealed] = useState(false);
 
-  const replaceRows = useCallback((next: TalliedOption[]) => {
+  const replaceRows = (next: TalliedOption[]) => {
+    const choice = chooseOption(next, new Date(), blocked);
     setRows(next);
-    setBlocked((was) => {
-      const choice = chooseOption(next, new Date(), was);
-      if (choice.chosen) setChosenId(choice.chosen.id);
-      return choice.blocked;
-    });
-  }, []);
+    setBlocked(choice.blocked);
+    if (choice.chosen) setChosenId(choice.chosen.id);
+  };
 
   const [shownBuild, setShownBuild] = useState<typeof built>(null);
   if (built && built !== shownBuild) {
@@ -253,8 +251,10 @@ export function GroupPollBooking() {
   const headerTitle = Platform.OS === 'android' && title.length > 30 ? `     ${title}` : title;
   const zone = profile?.timeZone || AppConstants.DefaultTimeZone;
   const deadline = textOf(attempt?.features?.deadline);
-  const deadlineAt = Date.parse(deadline);
-  const expired = Number.isNaN(deadlineAt) || deadlineAt <= Date.now();
+  const expired = useMemo(() => {
+    const at = Date.parse(deadline);
+    return Number.isNaN(at) || at <= new Date().getTime();
+  }, [deadline]);
 
   // Sharing
   const shareUrl = `${AppConfig.webViewUrl}/meeting/participate/id/${encodeURIComponent(bookingId)}`;
@@ -286,20 +286,12 @@ export function GroupPollBooking() {
 
   // The organiser's own votes
   const submission = useParticipantSubmission();
-  const changeVote = useCallback(
-    (optionId: string, type: VoteType) => {
-      setEditing(true);
-      setRows((current) => {
-        setOwnVotes((votes) => {
-          const next = editVote(current, votes, optionId, type, profile);
-          replaceRows(next.rows);
-          return next.ownVotes;
-        });
-        return current;
-      });
-    },
-    [profile, replaceRows],
-  );
+  const changeVote = (optionId: string, type: VoteType) => {
+    setEditing(true);
+    const next = editVote(rows, ownVotes, optionId, type, profile);
+    setOwnVotes(next.ownVotes);
+    replaceRows(next.rows);
+  };
   const orderBy = (order: RowOrder) => {
     setSheet(null);
     replaceRows(orderRows(rows, order));

@@ -70,7 +70,7 @@ export function MeetingDetailsGroupPoll({
       return () => {
         current = false;
       };
-    }, [inviteParticepentCount]),
+    }, []),
   );
 
   const { place, videoTool } = locationTextsOf(bookingData.locations);

@@ -20,7 +20,7 @@ import type {
 import type { SheetEntry } from '../../../ui/ParticipantSheetRow';
 
 /** A respondent as a card lists it: a service record, or the organiser after a local change. */
-export type Respondent = Pick<Participant, 'name' | 'email' | 'avatarSmallUrl'> & { id?: string };
+export type Respondent = { id?: string; name?: string; email?: string; avatarSmallUrl?: string };
 
 export type TalliedOption = {
   id: string;
