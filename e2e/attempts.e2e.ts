@@ -56,6 +56,7 @@ async function openRow(title: string): Promise<void> {
 // Screens already built, by the test id of their own frame; the others are placeholders.
 const BUILT_SCREENS: Record<string, string> = {
   BookingPageDetails: 'booking-page-details',
+  GroupPollBooking: 'group-poll-booking',
   GroupPollInvite: 'group-poll-invite',
   GroupPollSubmitDetails: 'group-poll-submit-details',
   MeetingCreationStepOne: 'meeting-creation-step-one',

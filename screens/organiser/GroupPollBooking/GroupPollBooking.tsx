@@ -495,7 +495,8 @@ export function GroupPollBooking() {
         ) : null}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={expanded ? actionLabel : t('groupPollBooking_order_by_votes')}
+          // Named by what it shows, so speech and sight agree.
+          accessibilityLabel={actionLabel}
           accessibilityHint={t('sort_des')}
           onPress={actionPressed}
           testID="availabilities-action"

@@ -148,7 +148,9 @@ export const GroupPollCard = memo(function GroupPollCard({
           fontWeight="600"
           color={colorObj.textColor}
         />
-        <Image uri={chosen ? images.start_fill : images.start_icon} width={22} height={22} />
+        <View testID={chosen ? 'starred' : undefined}>
+          <Image uri={chosen ? images.start_fill : images.start_icon} width={22} height={22} />
+        </View>
       </S.ListItemTopContainer>
       <View style={{ paddingLeft: 15 }}>
         <HeadingText

@@ -1,0 +1,193 @@
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+
+import { expectAccessible } from './helpers/accessibility';
+import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
+import { POLL_SHEET as SHEET } from './helpers/groupPoll';
+import {
+  addFault,
+  closeWelcomeDialogs,
+  dismissNotices,
+  logIn,
+  searchFor,
+  WAIT,
+} from './helpers/home';
+import { startService, type Service } from './helpers/service';
+
+const POLL_ID = 'ff830731-b3c2-4f9e-aef5-083d5ba3a242';
+const ATTEMPT_PATH = `/scheduling/scheduling-attempts/${POLL_ID}`;
+
+let service: Service;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  service = await startService(process.env.E2E_WEB_ROOT || undefined);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await context?.close().catch(() => undefined);
+  await browser?.close();
+  await service?.stop();
+});
+
+/** A fresh seed and a fresh phone; Alex opens the poll from the home. */
+async function openAsAlex(title: string): Promise<void> {
+  await context?.close().catch(() => undefined);
+  await fetch(`${service.url}/__test__/reset`, { method: 'POST' });
+  context = await newPhoneContext(browser);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: service.url });
+  page = await context.newPage();
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  await page.goto(service.url);
+  await logIn(page, service, service.verified);
+  await page.getByTestId('invites-list').waitFor(WAIT);
+  await closeWelcomeDialogs(page);
+  await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
+  await page.waitForTimeout(2500);
+  await dismissNotices(page);
+  await searchFor(page, title);
+  await page.locator('[data-testid="invite-row-text-0"]').click(WAIT);
+  await page.getByTestId('group-poll-booking').getByText(title).first().waitFor(WAIT);
+}
+
+const cards = () => page.locator('[data-testid^="poll-card-"]');
+const starredId = async () => {
+  const star = page.locator('[data-testid^="poll-card-"]:has([data-testid="starred"])');
+  return (await star.getAttribute('data-testid'))?.replace('poll-card-', '');
+};
+const expandCards = async () => {
+  await page.getByTestId('availabilities-action').click(WAIT);
+  await cards().first().waitFor(WAIT);
+};
+const more = async (entry: string) => {
+  await page.getByTestId('availabilities-action').click(WAIT);
+  await page.getByRole('button', { name: entry, exact: true }).click(WAIT);
+};
+
+type Option = { id: string; startAt: string };
+async function serviceGet<T>(path: string): Promise<T> {
+  const token = await page.evaluate(() => sessionStorage.getItem('saved_token'));
+  const answer = await fetch(`${service.url}${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  if (!answer.ok) throw new Error(`GET ${path}: ${answer.status}`);
+  return (await answer.json()) as T;
+}
+
+describe('Alex follows "Quarterly planning workshop"', () => {
+  beforeEach(() => openAsAlex('Quarterly planning workshop'));
+
+  it('shows the reminder, the deadline, the participants and the four cards', async () => {
+    await page.getByText('Send reminder to your participants', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('deadline-row').waitFor(WAIT);
+    await expectAccessible(page, 'open group poll');
+    await saveScreenshot(page, 'group-poll-booking');
+
+    await page.getByRole('button', { name: 'See details', exact: true }).click(WAIT);
+    await page.getByTestId('participants-link').click(WAIT);
+    await page.getByText('Maria', { exact: false }).first().waitFor(WAIT);
+    await expectAccessible(page, 'participants sheet', SHEET);
+    await page.keyboard.press('Escape');
+
+    await expandCards();
+    expect(await cards().count()).toBe(4);
+    for (let index = 0; index < 4; index++) {
+      await cards()
+        .nth(index)
+        .getByText(/^ ?\d+(\/\d+)? voted ?$/)
+        .waitFor(WAIT);
+    }
+    expect(await starredId()).toBeTruthy();
+    await expectAccessible(page, 'option cards');
+  });
+
+  it('copies the participation link', async () => {
+    await page.getByRole('button', { name: 'Share invite', exact: true }).click(WAIT);
+    await page
+      .getByRole('button', { name: /Copy link/ })
+      .first()
+      .click(WAIT);
+    await page.getByText('Link copied to clipboard', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'link copied toast');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(new RegExp(`/meeting/participate/id/${POLL_ID}$`));
+  });
+
+  it('orders by date, then changes, saves and cancels the own vote', async () => {
+    await expandCards();
+    const { options } = await serviceGet<{ options: Option[] }>(`${ATTEMPT_PATH}/options`);
+    const byVotes = await starredId();
+    await more('Order by date');
+    const future = options
+      .filter((option) => Date.parse(option.startAt) > Date.now() + 60000)
+      .sort((a, b) => Date.parse(a.startAt) - Date.parse(b.startAt));
+    expect(await starredId()).toBe(future[0]?.id);
+    expect(byVotes).toBeDefined();
+
+    await more('Change my vote');
+    const first = cards().first();
+    const firstId = (await first.getAttribute('data-testid'))!.replace('poll-card-', '');
+    const button = first.locator('[data-testid^="vote-"]').first();
+    const chosenType = (await button.getAttribute('data-testid'))!.split('-')[1]!;
+    await button.click(WAIT);
+    await page.getByRole('button', { name: 'Cancel', exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'editing the own votes');
+
+    const sent = page.waitForRequest(
+      (request: Request) =>
+        /\/participants(\/|$)/.test(new URL(request.url()).pathname) && request.method() !== 'GET',
+      WAIT,
+    );
+    await page.getByTestId('availabilities-action').click(WAIT);
+    const request = await sent;
+    expect(request.method()).toBe('PUT');
+    expect(request.url()).toContain('?authToken=');
+    const body = request.postDataJSON() as { votes: { optionId: string; type: string }[] };
+    expect(body.votes).toContainEqual({ optionId: firstId, type: chosenType });
+    await page.getByText('Your votes have been saved.', { exact: true }).waitFor(WAIT);
+    const { participants } = await serviceGet<{
+      participants: { email: string; votes: { optionId: string; type: string }[] }[];
+    }>(`${ATTEMPT_PATH}/participants?page=0`);
+    const alex = participants.find((p) => p.email === service.verified.email);
+    expect(alex?.votes).toContainEqual(
+      expect.objectContaining({ optionId: firstId, type: chosenType }),
+    );
+
+    // Cancel drops a further change.
+    await page.getByText('Your votes have been saved.', { exact: true }).click();
+    const countBefore = await first.getByText(/voted/).first().textContent();
+    await more('Change my vote');
+    await cards().first().locator('[data-testid^="vote-"]').first().click(WAIT);
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click(WAIT);
+    await page
+      .getByRole('button', { name: 'Cancel', exact: true })
+      .waitFor({ state: 'detached', ...WAIT });
+    expect(await cards().first().getByText(/voted/).first().textContent()).toBe(countBefore);
+  });
+
+  it('books the starred option, after a failed first try', async () => {
+    await expandCards();
+    const starred = await starredId();
+    await addFault(service, { method: 'PUT', path: ATTEMPT_PATH, status: 500, times: 1 });
+    const bookIt = page.getByRole('button', { name: 'Book it', exact: true });
+    await bookIt.click(WAIT);
+    await page.getByText('Something went wrong', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'failed booking');
+    await page.getByTestId('group-poll-booking').waitFor(WAIT);
+
+    const sent = page.waitForRequest(
+      (request: Request) =>
+        new URL(request.url()).pathname === ATTEMPT_PATH && request.method() === 'PUT',
+      WAIT,
+    );
+    await bookIt.click(WAIT);
+    const body = (await sent).postDataJSON() as { state: string; finalOptionId: string };
+    expect(body).toMatchObject({ state: 'CLOSED', finalOptionId: starred });
+    await page
+      .getByTestId('placeholder-screen')
+      .getByText('EventBooked', { exact: true })
+      .waitFor(WAIT);
+  });
+});
