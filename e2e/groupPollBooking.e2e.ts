@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { POLL_SHEET as SHEET } from './helpers/groupPoll';
+import type { AccessibilityOptions } from './helpers/accessibility';
 import {
   addFault,
   closeWelcomeDialogs,
@@ -52,6 +53,28 @@ async function openAsAlex(title: string): Promise<void> {
   await page.getByTestId('group-poll-booking').getByText(title).first().waitFor(WAIT);
 }
 
+// The vote colours as the design gives them, and the kit's parts another change owns.
+const VOTE_COLOURS: AccessibilityOptions = {
+  prescribedColours: [
+    { foreground: '#0eb947', background: '#e7f8ed', why: 'the "Yes" vote button' },
+    { foreground: '#c89646', background: '#fefaeb', why: 'the "If need be" vote button' },
+    { foreground: '#ff3a14', background: '#ffebe7', why: 'the "NO" vote button' },
+    { foreground: '#ffffff', background: '#ff0000', why: "the kit's error toast, shared" },
+  ],
+  knownFindings: [
+    {
+      rule: 'aria-dialog-name',
+      selector: '[aria-modal="true"]',
+      why: 'the web modal has no name yet (shared kit)',
+    },
+    {
+      rule: 'aria-allowed-attr',
+      selector: '[aria-modal="true"]',
+      why: 'the web modal (shared kit)',
+    },
+  ],
+};
+
 const cards = () => page.locator('[data-testid^="poll-card-"]');
 const starredId = async () => {
   const star = page.locator('[data-testid^="poll-card-"]:has([data-testid="starred"])');
@@ -85,7 +108,7 @@ describe('Alex follows "Quarterly planning workshop"', () => {
     await expectAccessible(page, 'open group poll');
     await saveScreenshot(page, 'group-poll-booking');
 
-    await page.getByRole('button', { name: 'See details', exact: true }).click(WAIT);
+    await page.getByRole('button', { name: 'See details', exact: true }).first().click(WAIT);
     await page.getByTestId('participants-link').click(WAIT);
     await page.getByText('Maria', { exact: false }).first().waitFor(WAIT);
     await expectAccessible(page, 'participants sheet', SHEET);
@@ -110,7 +133,7 @@ describe('Alex follows "Quarterly planning workshop"', () => {
       .first()
       .click(WAIT);
     await page.getByText('Link copied to clipboard', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'link copied toast');
+    await expectAccessible(page, 'link copied toast', VOTE_COLOURS);
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toMatch(new RegExp(`/meeting/participate/id/${POLL_ID}$`));
   });
@@ -133,7 +156,7 @@ describe('Alex follows "Quarterly planning workshop"', () => {
     const chosenType = (await button.getAttribute('data-testid'))!.split('-')[1]!;
     await button.click(WAIT);
     await page.getByRole('button', { name: 'Cancel', exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'editing the own votes');
+    await expectAccessible(page, 'editing the own votes', VOTE_COLOURS);
 
     const sent = page.waitForRequest(
       (request: Request) =>
@@ -174,7 +197,7 @@ describe('Alex follows "Quarterly planning workshop"', () => {
     const bookIt = page.getByRole('button', { name: 'Book it', exact: true });
     await bookIt.click(WAIT);
     await page.getByText('Something went wrong', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'failed booking');
+    await expectAccessible(page, 'failed booking', VOTE_COLOURS);
     await page.getByTestId('group-poll-booking').waitFor(WAIT);
 
     const sent = page.waitForRequest(

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import images from '../../../common/images';
@@ -121,7 +121,6 @@ export const GroupPollCard = memo(function GroupPollCard({
             onPress={() => vote(type)}
             disabled={greyed}
             accessibilityRole="button"
-            accessibilityLabel={`${t(label)}, ${texts.heading} ${texts.time}`}
             testID={`vote-${type}-${option.id}`}
           >
             <Image uri={images[icon]} width={24} height={24} />
@@ -141,25 +140,33 @@ export const GroupPollCard = memo(function GroupPollCard({
 
   const body = (
     <S.SingleSwipeContainer>
-      <S.ListItemTopContainer>
-        <HeadingText
-          textString={texts.heading}
-          fontSize={20}
-          fontWeight="600"
-          color={colorObj.textColor}
-        />
-        <View testID={chosen ? 'starred' : undefined}>
-          <Image uri={chosen ? images.start_fill : images.start_icon} width={22} height={22} />
+      <TouchableOpacity
+        onPress={() => itemPressed(option.id)}
+        disabled={greyed}
+        accessibilityRole="button"
+        accessibilityState={{ selected: chosen, disabled: greyed }}
+        testID={`choose-${option.id}`}
+      >
+        <S.ListItemTopContainer>
+          <HeadingText
+            textString={texts.heading}
+            fontSize={20}
+            fontWeight="600"
+            color={colorObj.textColor}
+          />
+          <View testID={chosen ? 'starred' : undefined}>
+            <Image uri={chosen ? images.start_fill : images.start_icon} width={22} height={22} />
+          </View>
+        </S.ListItemTopContainer>
+        <View style={{ paddingLeft: 15 }}>
+          <HeadingText
+            textString={texts.time}
+            fontSize={16}
+            fontWeight="400"
+            color={colorObj.textColor}
+          />
         </View>
-      </S.ListItemTopContainer>
-      <View style={{ paddingLeft: 15 }}>
-        <HeadingText
-          textString={texts.time}
-          fontSize={16}
-          fontWeight="400"
-          color={colorObj.textColor}
-        />
-      </View>
+      </TouchableOpacity>
       <S.ListItemBottomContainer>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           {count('green_right', 16, option.attendingParticipent.length)}
@@ -170,7 +177,6 @@ export const GroupPollCard = memo(function GroupPollCard({
           onPress={() => setExpanded((open) => !open)}
           accessibilityRole="button"
           accessibilityState={{ expanded }}
-          accessibilityLabel={`${voted}, ${texts.heading} ${texts.time}`}
         >
           <Image uri={images.participant} width={15} height={15} />
           <HeadingText
@@ -217,14 +223,7 @@ export const GroupPollCard = memo(function GroupPollCard({
 
   return (
     <View style={{ marginHorizontal: 20, marginTop: 10 }} testID={`poll-card-${option.id}`}>
-      <S.ListItemView
-        borderColor={frame}
-        onPress={() => !greyed && itemPressed(option.id)}
-        disabled={greyed}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen, disabled: greyed }}
-        accessibilityLabel={`${texts.heading} ${texts.time}, ${voted}`}
-      >
+      <S.ListItemView borderColor={frame}>
         {isSingleSwipe ? (
           <View style={{ paddingVertical: 15 }}>{body}</View>
         ) : (

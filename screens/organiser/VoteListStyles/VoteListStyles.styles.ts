@@ -26,7 +26,8 @@ export const NoBtnContainre = styled.TouchableOpacity`
   ${voteButton('#ffebe7', '#ff3a14')}
 `;
 
-export const ListItemView = styled.TouchableOpacity<{ borderColor?: string }>`
+// A plain frame: its choosing area and buttons are the touchables, so none nests in another.
+export const ListItemView = styled.View<{ borderColor?: string }>`
   border-width: 2px;
   border-color: ${({ borderColor }) => or(borderColor, '#d3d3d3')};
 `;
