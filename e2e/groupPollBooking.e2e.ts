@@ -111,8 +111,12 @@ describe('Alex follows "Quarterly planning workshop"', () => {
     await page.getByRole('button', { name: 'See details', exact: true }).first().click(WAIT);
     await page.getByTestId('participants-link').click(WAIT);
     await page.getByText('Maria', { exact: false }).first().waitFor(WAIT);
-    await expectAccessible(page, 'participants sheet', SHEET);
+    await expectAccessible(page, 'participants sheet', {
+      ...SHEET,
+      within: '[data-testid="all-participants"]',
+    });
     await page.keyboard.press('Escape');
+    await page.getByTestId('all-participants').waitFor({ state: 'detached', ...WAIT });
 
     await expandCards();
     expect(await cards().count()).toBe(4);
@@ -170,10 +174,11 @@ describe('Alex follows "Quarterly planning workshop"', () => {
     const body = request.postDataJSON() as { votes: { optionId: string; type: string }[] };
     expect(body.votes).toContainEqual({ optionId: firstId, type: chosenType });
     await page.getByText('Your votes have been saved.', { exact: true }).waitFor(WAIT);
+    const ownId = new URL(request.url()).pathname.split('/').pop();
     const { participants } = await serviceGet<{
-      participants: { email: string; votes: { optionId: string; type: string }[] }[];
-    }>(`${ATTEMPT_PATH}/participants?page=0`);
-    const alex = participants.find((p) => p.email === service.verified.email);
+      participants: { id: string; votes: { optionId: string; type: string }[] }[];
+    }>(`${ATTEMPT_PATH}/participants?page=0&includeOrganizer=true`);
+    const alex = participants.find((p) => p.id === ownId);
     expect(alex?.votes).toContainEqual(
       expect.objectContaining({ optionId: firstId, type: chosenType }),
     );

@@ -71,9 +71,11 @@ export const AllSwipRightContainer = styled.View`
   flex-direction: row;
 `;
 
+// Grows without shrinking: a flexible box in a list's header would be squeezed to nothing.
 export const Container = styled.View<{ marginTop?: number }>`
   flex-direction: column;
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 0;
   margin: ${({ marginTop }) => or(marginTop, 30)}px 20px 0 20px;
 `;
 export const ContainerFlexRow = styled.View<{ marginTop?: number; marginBottom?: number }>`
