@@ -57,6 +57,29 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // The package roots bundle every function and all locales into the start.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              allowTypeImports: true,
+              message: "Import each function from its own module, as in 'date-fns/format'.",
+            },
+            {
+              name: 'date-fns/locale',
+              allowTypeImports: true,
+              message: "Import each locale from its own module, as in 'date-fns/locale/de'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'jest.setup.ts',
       '**/*.test.ts',

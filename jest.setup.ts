@@ -15,3 +15,26 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+
+// Every device layer is its in-memory fake in tests. A test steers a fake through its import
+// from platform/fakes/, replaces one with its own jest.mock, or takes the real layer back with
+// jest.unmock.
+jest.mock('./platform/alertDialog', () => jest.requireActual('./platform/fakes/alertDialog'));
+jest.mock('./platform/appState', () => jest.requireActual('./platform/fakes/appState'));
+jest.mock('./platform/authSession', () => jest.requireActual('./platform/fakes/authSession'));
+jest.mock('./platform/browser', () => jest.requireActual('./platform/fakes/browser'));
+jest.mock('./platform/clipboard', () => jest.requireActual('./platform/fakes/clipboard'));
+jest.mock('./platform/deviceInfo', () => jest.requireActual('./platform/fakes/deviceInfo'));
+jest.mock('./platform/files', () => jest.requireActual('./platform/fakes/files'));
+jest.mock('./platform/hardwareBack', () => jest.requireActual('./platform/fakes/hardwareBack'));
+jest.mock('./platform/incomingLinks', () => jest.requireActual('./platform/fakes/incomingLinks'));
+jest.mock('./platform/network', () => jest.requireActual('./platform/fakes/network'));
+jest.mock('./platform/notch', () => jest.requireActual('./platform/fakes/notch'));
+jest.mock('./platform/notifications', () => jest.requireActual('./platform/fakes/notifications'));
+jest.mock('./platform/restart', () => jest.requireActual('./platform/fakes/restart'));
+jest.mock('./platform/secureStore', () => jest.requireActual('./platform/fakes/secureStore'));
+jest.mock('./platform/share', () => jest.requireActual('./platform/fakes/share'));
+jest.mock('./platform/snackbar', () => jest.requireActual('./platform/fakes/snackbar'));
+jest.mock('./platform/splash', () => jest.requireActual('./platform/fakes/splash'));
+jest.mock('./platform/storeReview', () => jest.requireActual('./platform/fakes/storeReview'));
+jest.mock('./platform/tabSession', () => jest.requireActual('./platform/fakes/tabSession'));

@@ -6,6 +6,14 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 config.resolver.blockList = [/\/fake-service\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 
+// Each module is evaluated where it is first used rather than when its importer loads, so the
+// start pays only for what the first screen draws.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // SharedArrayBuffer, which expo-sqlite needs on web, requires cross-origin isolation.
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');

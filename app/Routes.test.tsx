@@ -10,10 +10,6 @@ import { secureStore } from '../platform/fakes/secureStore';
 import { keycloak } from '../common/session';
 import { Routes } from './Routes';
 
-jest.mock('../platform/secureStore', () => require('../platform/fakes/secureStore'));
-jest.mock('../platform/network', () => require('../platform/fakes/network'));
-jest.mock('../platform/authSession', () => require('../platform/fakes/authSession'));
-jest.mock('../platform/restart', () => require('../platform/fakes/restart'));
 // The root stack and its screens have tests of their own; here it only marks the application.
 jest.mock('./navigation', () => {
   const { Text } = require('react-native');
@@ -48,7 +44,8 @@ async function loseLogIn() {
 }
 
 async function goOffline() {
-  network.set({ connected: false, internetReachable: false });
+  // The log-in provider follows the device's reports, so the report itself is an update.
+  act(() => network.set({ connected: false, internetReachable: false }));
   await act(async () => {
     EventBus.emit(AppConstants.CHECK_NETWORK);
     await Promise.resolve();
@@ -104,7 +101,7 @@ describe('the tree', () => {
     await mountRoutes();
     await goOffline();
     expect(screen.getByText('No internet connection')).toBeTruthy();
-    network.set({ connected: true, internetReachable: true });
+    act(() => network.set({ connected: true, internetReachable: true }));
     await act(async () => {
       EventBus.emit(AppConstants.CHECK_NETWORK);
       await Promise.resolve();

@@ -1,8 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StatusBar } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Dimensions, StatusBar } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
@@ -22,6 +27,20 @@ import {
 import { KeyCloakProvider, useOnlineHook } from '../common/session';
 import { documentTitle, linking } from '../common/navigation';
 import { navigationRef, RootStack } from './navigation';
+
+// Without metrics to start from, the provider draws nothing until it has measured the insets,
+// which costs the whole client a second render before anything shows. The browser has no start
+// metrics; its page has no insets of its own, and the provider still corrects them once measured.
+const startMetrics = (): Metrics =>
+  initialWindowMetrics ?? {
+    frame: {
+      x: 0,
+      y: 0,
+      width: Dimensions.get('window').width,
+      height: Dimensions.get('window').height,
+    },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
 
 /**
  * A window that started with another window's stored log-in leaves it alone: the two would
@@ -118,7 +137,7 @@ export function Routes() {
 
   return (
     <KeyCloakProvider token={token} refreshToken={refreshToken} doLogout={doLogout}>
-      <SafeAreaProvider>{content}</SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>{content}</SafeAreaProvider>
     </KeyCloakProvider>
   );
 }

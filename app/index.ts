@@ -1,5 +1,9 @@
 // Gesture handling must be installed before any navigator is created.
 import 'react-native-gesture-handler';
+// The translation instance must exist before the first component looks a text up. Modules are
+// evaluated where they are first used, and the components reach it only through react-i18next,
+// so nothing else would create it in time.
+import '../i18n';
 
 import { AppRegistry, LogBox } from 'react-native';
 
@@ -23,7 +27,8 @@ AppRegistry.registerComponent('main', () => Routes);
 
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
-  // The browser's database answers synchronous calls only once it is open; the lists read the
-  // offline copy as they mount. openCache never rejects, so the client always starts.
-  if (rootTag) openCache().then(() => AppRegistry.runApplication(AppName.name, { rootTag }));
+  // The lobby draws at once; the cache opens beside it, and the home, which reads the offline
+  // copy, waits for it.
+  openCache();
+  if (rootTag) AppRegistry.runApplication(AppName.name, { rootTag });
 }

@@ -1,17 +1,21 @@
 // The path from a cold page load to the home's rows, in Chromium against the stand-in service,
-// next to a minimal Expo web page built with the same SDK in the same run (the floor). Prints
-// medians and ratios; it asserts nothing.
+// beside two floors built with the same SDK and measured in the same interleaved rounds:
+//   bare     one text on an otherwise empty Expo web page;
+//   stack    one text on a page that imports every dependency of the client first (what the
+//            stack alone costs before any code of ours runs).
+// Times are taken inside the page (performance.now() in the frame after the text is in the
+// page), not by polling from outside. Prints medians, ratios and the budgets; asserts nothing.
 //
-//   npx tsx bench/home.ts [--rounds 3] [--web-root DIR]
+//   npx tsx bench/home.ts [--rounds 5] [--web-root DIR]
 //
 // Without --web-root the client's web build is made afresh into a temporary folder.
 import { execFileSync } from 'node:child_process';
 import {
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
   rmSync,
-  statSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
@@ -31,13 +35,24 @@ const ROWS = 150;
 const PAGE_SIZE = 50;
 const PAGES = 4;
 const WAIT = { timeout: 60000 };
+const LOBBY_TEXT = 'Log in';
+const FLOOR_TEXT = 'Floor';
+/** The lobby's prescribed waits before its text: the forced refresh and the first-start wait. */
+const PRESCRIBED_WAITS_MS = 2000 + 1000;
+
+const BUDGETS = {
+  workTimesBare: 3,
+  startBundleGzipKb: 800,
+  heapAfterRowsMb: 15,
+  firstPaintTimesBare: 1.5,
+};
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
   return index === -1 ? undefined : process.argv[index + 1];
 }
 
-const rounds = Number(option('rounds') ?? 3);
+const rounds = Number(option('rounds') ?? 5);
 const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
 
 function exportWeb(projectDir: string, outputDir: string): void {
@@ -48,37 +63,45 @@ function exportWeb(projectDir: string, outputDir: string): void {
   });
 }
 
-/** The floor: one text on an otherwise empty Expo web page, with this project's packages. */
-function buildFloor(workDir: string): string {
-  const projectDir = path.join(workDir, 'floor');
-  const outputDir = path.join(workDir, 'floor-dist');
-  execFileSync('mkdir', ['-p', projectDir]);
-  const versionOf = (name: string) =>
-    (
-      JSON.parse(
-        readFileSync(path.join(projectRoot, 'node_modules', name, 'package.json'), 'utf8'),
-      ) as { version: string }
-    ).version;
-  const dependencies = Object.fromEntries(
-    ['expo', 'react', 'react-dom', 'react-native', 'react-native-web'].map((name) => [
-      name,
-      versionOf(name),
-    ]),
-  );
+type ClientPackage = { dependencies: Record<string, string> };
+const clientPackage = JSON.parse(
+  readFileSync(path.join(projectRoot, 'package.json'), 'utf8'),
+) as ClientPackage;
+
+/** A one-text Expo web page whose entry first runs `prelude`, with this project's packages. */
+function buildFloor(workDir: string, name: string, prelude: string[]): string {
+  const projectDir = path.join(workDir, name);
+  const outputDir = path.join(workDir, `${name}-dist`);
+  mkdirSync(projectDir, { recursive: true });
   writeFileSync(
     path.join(projectDir, 'package.json'),
-    JSON.stringify({ name: 'floor', private: true, main: 'index.js', dependencies }),
+    JSON.stringify({
+      name,
+      private: true,
+      main: 'index.js',
+      dependencies: clientPackage.dependencies,
+    }),
   );
   writeFileSync(
     path.join(projectDir, 'app.json'),
-    JSON.stringify({ expo: { name: 'floor', slug: 'floor', platforms: ['web'] } }),
+    JSON.stringify({ expo: { name, slug: name, platforms: ['web'] } }),
+  );
+  writeFileSync(
+    path.join(projectDir, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      "config.resolver.assetExts.push('wasm');",
+      'module.exports = config;',
+    ].join('\n'),
   );
   writeFileSync(
     path.join(projectDir, 'index.js'),
     [
+      ...prelude,
       "import { AppRegistry, Text, View } from 'react-native';",
       'function Floor() {',
-      "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text testID=\"floor\">Floor</Text></View>;",
+      `  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text testID="floor">${FLOOR_TEXT}</Text></View>;`,
       '}',
       "AppRegistry.registerComponent('main', () => Floor);",
       "AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });",
@@ -89,17 +112,40 @@ function buildFloor(workDir: string): string {
   return outputDir;
 }
 
-/** The JavaScript a page loads: every script of the export, raw and gzip-compressed. */
-function bundleSize(webRoot: string): { raw: number; gzip: number } {
-  const scripts = path.join(webRoot, '_expo', 'static', 'js', 'web');
+/** Every dependency of the client, each evaluated at start; one that fails to load is skipped. */
+function stackPrelude(): string[] {
+  const entry: Record<string, string> = { 'styled-components': 'styled-components/native' };
+  return [
+    'globalThis.__stack = [];',
+    ...Object.keys(clientPackage.dependencies).map(
+      (name) =>
+        `try { globalThis.__stack.push(require(${JSON.stringify(entry[name] ?? name)})); } catch {}`,
+    ),
+  ];
+}
+
+const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** The scripts a page fetched, read from the build folder: raw and gzip-compressed bytes. */
+function scriptSizes(webRoot: string, urls: string[]): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
-  for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
-    const content = readFileSync(path.join(scripts, name));
-    raw += statSync(path.join(scripts, name)).size;
-    gzip += gzipSync(content, { level: 9 }).length;
+  for (const url of new Set(urls)) {
+    const file = path.join(webRoot, new URL(url).pathname);
+    raw += readFileSync(file).length;
+    gzip += gzipSize(file);
   }
   return { raw, gzip };
+}
+
+/** Every script of a build, fetched at start or later. */
+function buildScripts(webRoot: string): { raw: number; gzip: number } {
+  const folder = path.join(webRoot, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  return {
+    raw: files.reduce((sum, name) => sum + readFileSync(path.join(folder, name)).length, 0),
+    gzip: files.reduce((sum, name) => sum + gzipSize(path.join(folder, name)), 0),
+  };
 }
 
 function serveStatic(root: string): Promise<{ url: string; server: Server }> {
@@ -107,6 +153,7 @@ function serveStatic(root: string): Promise<{ url: string; server: Server }> {
     '.html': 'text/html',
     '.js': 'text/javascript',
     '.json': 'application/json',
+    '.wasm': 'application/wasm',
   };
   const server = createServer((request, response) => {
     const pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
@@ -128,8 +175,36 @@ function serveStatic(root: string): Promise<{ url: string; server: Server }> {
   );
 }
 
-/** Milliseconds since the page's navigation started. */
-const pageClock = (page: Page) => page.evaluate(() => performance.now());
+/**
+ * Runs in the page before its scripts: notes performance.now() in the first frame after the
+ * wanted text is in the page, and the scripts fetched by then. A text, not a function, because
+ * tsx adds helpers to compiled functions that the page does not have.
+ */
+const markWhenDrawn = (text: string) => `(() => {
+  const text = ${JSON.stringify(text)};
+  const found = () => document.body && document.body.innerText.includes(text);
+  const observer = new MutationObserver(() => {
+    if (!found()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__drawnMs = performance.now();
+      performance.mark('text-drawn');
+      window.__scriptsByThen = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => /\\.js(\\?|$)/.test(name));
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+type Drawn = {
+  drawnMs: number;
+  firstPaintMs: number;
+  firstContentMs: number;
+  scripts: string[];
+  heap: number;
+};
 
 async function heapAfterCollection(page: Page): Promise<number> {
   const session = await page.context().newCDPSession(page);
@@ -137,6 +212,26 @@ async function heapAfterCollection(page: Page): Promise<number> {
   const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
   await session.detach();
   return usedSize;
+}
+
+async function loadUntilDrawn(page: Page, url: string, text: string): Promise<Drawn> {
+  await page.addInitScript({ content: markWhenDrawn(text) });
+  await page.goto(url);
+  await page.waitForFunction(() => (window as { __drawnMs?: number }).__drawnMs, null, WAIT);
+  // No function is declared inside: tsx would name it with a helper the page does not have.
+  const measured = await page.evaluate(() => {
+    const state = window as unknown as { __drawnMs: number; __scriptsByThen: string[] };
+    const [firstPaint, firstContent] = ['first-paint', 'first-contentful-paint'].map(
+      (name) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN,
+    );
+    return {
+      drawnMs: state.__drawnMs,
+      firstPaintMs: firstPaint ?? Number.NaN,
+      firstContentMs: firstContent ?? Number.NaN,
+      scripts: state.__scriptsByThen,
+    };
+  });
+  return { ...measured, heap: await heapAfterCollection(page) };
 }
 
 /** Answers the organiser list with 200 plain group polls, 50 a page, so 150 rows can be shown. */
@@ -172,17 +267,12 @@ async function serveLongList(context: BrowserContext): Promise<void> {
   );
 }
 
-type FloorRound = { drawnMs: number; heap: number };
-type AppRound = { lobbyMs: number; firstRowsMs: number; rowsMs: number; heap: number };
+type AppRound = Drawn & { firstRowsMs: number; rowsMs: number; heapAfterRows: number };
 
-async function floorRound(browser: Browser, url: string): Promise<FloorRound> {
+async function floorRound(browser: Browser, url: string): Promise<Drawn> {
   const context = await newPhoneContext(browser);
   try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByTestId('floor').waitFor(WAIT);
-    const drawnMs = await pageClock(page);
-    return { drawnMs, heap: await heapAfterCollection(page) };
+    return await loadUntilDrawn(await context.newPage(), url, FLOOR_TEXT);
   } finally {
     await context.close();
   }
@@ -194,11 +284,9 @@ async function appRound(browser: Browser, service: Service): Promise<AppRound> {
     await serveLongList(context);
     const page = await context.newPage();
     page.on('dialog', (dialog) => void dialog.dismiss());
-    await page.goto(service.url);
-    await page.getByText('Log in', { exact: true }).waitFor(WAIT);
-    const lobbyMs = await pageClock(page);
+    const drawn = await loadUntilDrawn(page, service.url, LOBBY_TEXT);
 
-    await page.getByText('Log in', { exact: true }).click(WAIT);
+    await page.getByText(LOBBY_TEXT, { exact: true }).click(WAIT);
     await page.locator('#username').waitFor(WAIT);
     await page.fill('#username', service.verified.email);
     await page.fill('#password', service.verified.password);
@@ -221,7 +309,7 @@ async function appRound(browser: Browser, service: Service): Promise<AppRound> {
       );
     }
     const rowsMs = Date.now() - scrolled;
-    return { lobbyMs, firstRowsMs, rowsMs, heap: await heapAfterCollection(page) };
+    return { ...drawn, firstRowsMs, rowsMs, heapAfterRows: await heapAfterCollection(page) };
   } finally {
     await context.close();
   }
@@ -233,69 +321,126 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
+const KB = 1024;
+const MB = 2 ** 20;
+
+function printTable(title: string, rows: [string, number, number | undefined, string][]) {
+  console.log(`\n${title}`);
+  for (const [name, value, base, against] of rows) {
+    const compared =
+      base === undefined
+        ? ''
+        : `   ${against.padEnd(8)} ${base.toFixed(1).padStart(8)}   ratio ${(value / base).toFixed(2).padStart(6)}`;
+    console.log(`  ${name.padEnd(44)} ${value.toFixed(1).padStart(9)}${compared}`);
+  }
+}
+
 async function main(): Promise<void> {
   const workDir = mkdtempSync(path.join(tmpdir(), 'sorvel-bench-'));
   let service: Service | undefined;
-  let floorServer: Server | undefined;
+  const servers: Server[] = [];
   let browser: Browser | undefined;
   try {
     const appRoot = option('web-root') ?? path.join(workDir, 'app-dist');
     if (!option('web-root')) exportWeb(projectRoot, appRoot);
-    const floorRoot = buildFloor(workDir);
+    const bareRoot = buildFloor(workDir, 'bare', []);
+    const stackRoot = buildFloor(workDir, 'stack', stackPrelude());
 
     service = await startService(appRoot);
-    const floor = await serveStatic(floorRoot);
-    floorServer = floor.server;
+    const bare = await serveStatic(bareRoot);
+    const stack = await serveStatic(stackRoot);
+    servers.push(bare.server, stack.server);
     browser = await launchBrowser();
 
-    const floorRounds: FloorRound[] = [];
+    const bareRounds: Drawn[] = [];
+    const stackRounds: Drawn[] = [];
     const appRounds: AppRound[] = [];
     for (let round = 0; round < rounds; round++) {
-      floorRounds.push(await floorRound(browser, floor.url));
+      bareRounds.push(await floorRound(browser, bare.url));
+      stackRounds.push(await floorRound(browser, stack.url));
       appRounds.push(await appRound(browser, service));
     }
 
-    const floorDrawn = median(floorRounds.map((r) => r.drawnMs));
-    const floorHeap = median(floorRounds.map((r) => r.heap));
-    const appBundle = bundleSize(appRoot);
-    const floorBundle = bundleSize(floorRoot);
-    const rows: [string, number, number, string][] = [
+    const of = <T>(list: T[], pick: (item: T) => number) => median(list.map(pick));
+    const bareDrawn = of(bareRounds, (r) => r.drawnMs);
+    const bareFirstPaint = of(bareRounds, (r) => r.firstPaintMs);
+    const bareHeap = of(bareRounds, (r) => r.heap) / MB;
+    const lobbyDrawn = of(appRounds, (r) => r.drawnMs);
+    const work = lobbyDrawn - PRESCRIBED_WAITS_MS;
+    const firstPaint = of(appRounds, (r) => r.firstPaintMs);
+    const bareFirstContent = of(bareRounds, (r) => r.firstContentMs);
+    const heapAfterRows = of(appRounds, (r) => r.heapAfterRows) / MB;
+
+    const appStart = scriptSizes(appRoot, appRounds[0]!.scripts);
+    const bareStart = scriptSizes(bareRoot, bareRounds[0]!.scripts);
+    const stackStart = scriptSizes(stackRoot, stackRounds[0]!.scripts);
+    const appBuild = buildScripts(appRoot);
+
+    console.log(`home benchmark, median of ${rounds} interleaved rounds (Chromium, 390×844)`);
+    printTable('start, page load to the text drawn (ms)', [
+      ['bare page: text drawn', bareDrawn, undefined, ''],
+      ['stack page: text drawn', of(stackRounds, (r) => r.drawnMs), bareDrawn, 'bare'],
+      [`client: lobby text "${LOBBY_TEXT}" drawn`, lobbyDrawn, bareDrawn, 'bare'],
+      ['  of which prescribed waits (2000 + 1000)', PRESCRIBED_WAITS_MS, undefined, ''],
+      ['  of which work', work, bareDrawn, 'bare'],
+      ['bare page: first paint', bareFirstPaint, undefined, ''],
+      ['stack page: first paint', of(stackRounds, (r) => r.firstPaintMs), bareFirstPaint, 'bare'],
+      ['client: first paint', firstPaint, bareFirstPaint, 'bare'],
+      ['bare page: first contentful paint', bareFirstContent, undefined, ''],
       [
-        'page load → lobby drawn (ms)',
-        median(appRounds.map((r) => r.lobbyMs)),
-        floorDrawn,
-        'floor drawn',
+        'stack page: first contentful paint',
+        of(stackRounds, (r) => r.firstContentMs),
+        bareFirstContent,
+        'bare',
       ],
       [
-        'log-in submitted → first rows (ms)',
-        median(appRounds.map((r) => r.firstRowsMs)),
-        floorDrawn,
-        'floor drawn',
+        'client: first contentful paint',
+        of(appRounds, (r) => r.firstContentMs),
+        bareFirstContent,
+        'bare',
       ],
+    ]);
+    printTable('scripts fetched by the time the text is drawn (KB)', [
+      ['bare page raw', bareStart.raw / KB, undefined, ''],
+      ['bare page gzip', bareStart.gzip / KB, undefined, ''],
+      ['stack page raw', stackStart.raw / KB, bareStart.raw / KB, 'bare'],
+      ['stack page gzip', stackStart.gzip / KB, bareStart.gzip / KB, 'bare'],
+      ['client start raw', appStart.raw / KB, bareStart.raw / KB, 'bare'],
+      ['client start gzip', appStart.gzip / KB, bareStart.gzip / KB, 'bare'],
+      ['client build, every script, raw', appBuild.raw / KB, undefined, ''],
+      ['client build, every script, gzip', appBuild.gzip / KB, undefined, ''],
+    ]);
+    printTable('JS heap after collection (MB)', [
+      ['bare page at text drawn', bareHeap, undefined, ''],
+      ['stack page at text drawn', of(stackRounds, (r) => r.heap) / MB, bareHeap, 'bare'],
+      ['client at lobby text drawn', of(appRounds, (r) => r.heap) / MB, bareHeap, 'bare'],
+      [`client after ${ROWS} rows`, heapAfterRows, bareHeap, 'bare'],
+    ]);
+    printTable('home (ms)', [
+      ['log-in submitted → first rows', of(appRounds, (r) => r.firstRowsMs), undefined, ''],
+      [`first rows → ${ROWS} rows scrolling`, of(appRounds, (r) => r.rowsMs), undefined, ''],
+    ]);
+
+    const budgets: [string, number, number][] = [
+      ['work before lobby text ≤ 3 × bare drawn (ms)', work, BUDGETS.workTimesBare * bareDrawn],
+      ['start bundle ≤ 800 KB gzip', appStart.gzip / KB, BUDGETS.startBundleGzipKb],
+      [`heap after ${ROWS} rows ≤ 15 MB`, heapAfterRows, BUDGETS.heapAfterRowsMb],
       [
-        `first rows → ${ROWS} rows scrolling (ms)`,
-        median(appRounds.map((r) => r.rowsMs)),
-        floorDrawn,
-        'floor drawn',
-      ],
-      ['JS bundle raw (KB)', appBundle.raw / 1024, floorBundle.raw / 1024, 'floor bundle'],
-      ['JS bundle gzip (KB)', appBundle.gzip / 1024, floorBundle.gzip / 1024, 'floor bundle'],
-      [
-        `JS heap after ${ROWS} rows (MB)`,
-        median(appRounds.map((r) => r.heap)) / 2 ** 20,
-        floorHeap / 2 ** 20,
-        'floor heap',
+        'first paint ≤ 1.5 × bare first paint (ms)',
+        firstPaint,
+        BUDGETS.firstPaintTimesBare * bareFirstPaint,
       ],
     ];
-    console.log(`home benchmark, median of ${rounds} rounds (Chromium, 390×844)`);
-    for (const [name, value, base, against] of rows) {
+    console.log('\nbudgets (value / limit; ≤ 1.00 holds)');
+    for (const [name, value, limit] of budgets) {
+      const ratio = value / limit;
       console.log(
-        `${name.padEnd(38)} ${value.toFixed(1).padStart(9)}   floor ${base.toFixed(1).padStart(8)}   ratio ${(value / base).toFixed(2).padStart(6)} × ${against}`,
+        `  ${name.padEnd(44)} ${value.toFixed(1).padStart(9)} / ${limit.toFixed(1).padStart(8)}   ratio ${ratio.toFixed(2).padStart(5)}   ${ratio <= 1 ? 'holds' : 'OVER'}`,
       );
     }
   } finally {
     await browser?.close();
-    floorServer?.close();
+    for (const server of servers) server.close();
     await service?.stop();
     rmSync(workDir, { recursive: true, force: true });
   }

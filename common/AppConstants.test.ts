@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 

@@ -8,8 +8,6 @@ import {
   whenSecureStoreIdle,
 } from './SecureStorageUtils';
 
-jest.mock('../platform/secureStore', () => require('../platform/fakes/secureStore'));
-
 type Accessors = typeof SecureStorageUtils;
 type GetterName = {
   [Name in keyof Accessors]: Name extends `get${string}` ? Name : never;

@@ -1,8 +1,6 @@
 import { FakeSystemBrowser, systemBrowser } from '../platform/fakes/browser';
 import { SystemBrowswerUtils } from './SystemBrowswerUtils';
 
-jest.mock('../platform/browser', () => require('../platform/fakes/browser'));
-
 const address = 'https://web.example.test/settings/integrations';
 const openFailure = new Error('No browser to open the address');
 const queryFailure = new Error('Address not allowed');

@@ -59,11 +59,15 @@ export function buildTimeZoneOptions(): TimeZoneOption[] {
   return TimeZoneTable.map(toTimeZoneOption);
 }
 
-const recordByName = new Map(TimeZoneTable.map((record) => [record.name, record]));
+// Built on the first lookup: the table itself is only read where a zone is first looked up or
+// listed, which the start never does.
+let recordByName: ReadonlyMap<string, TimeZoneRecord> | undefined;
 
 /** The record whose `name` is the zone id; ids that only occur inside a `group` find none. */
 export function findTimeZoneRecord(zone: string | null | undefined): TimeZoneRecord | undefined {
-  return zone == null ? undefined : recordByName.get(zone);
+  if (zone == null) return undefined;
+  recordByName ??= new Map(TimeZoneTable.map((record) => [record.name, record]));
+  return recordByName.get(zone);
 }
 
 /**

@@ -225,11 +225,157 @@ describe('creating a meeting, step two', () => {
     await saveScreenshot(page, 'meeting-creation-4-step-two');
 
     await setTimes.click(WAIT);
-    await page.getByText('MeetingCreationStepThree', { exact: true }).waitFor(WAIT);
-    await page.getByTestId('placeholder-back').click(WAIT);
+    const stepThree = page.getByTestId('meeting-creation-step-three');
+    await stepThree.getByRole('button', { name: 'Preview and create' }).waitFor(WAIT);
+    await stepThree.getByRole('button', { name: 'Back button' }).click(WAIT);
     await stepTwo.getByText('When should it take place?').waitFor(WAIT);
     expect(await storedDates()).toEqual([saturday, monday]);
     expect(await setTimes.getAttribute('aria-disabled')).not.toBe('true');
+  });
+});
+
+type StoredSlot = {
+  ddmmyyyyDate: string;
+  timeZoneString: string;
+  utcString: string;
+  showLeftText: boolean;
+};
+
+async function storedRecord(): Promise<{
+  selectedTimePeriod?: string;
+  customTimePeriod?: number;
+  timeSlot: StoredSlot[];
+}> {
+  const text = await page.evaluate(() => sessionStorage.getItem('MEETING_CREATION_DATA'));
+  return { timeSlot: [], ...(JSON.parse(text ?? '{}') as object) };
+}
+
+/** Waits until the locator finds that many elements. */
+async function waitForCount(locator: ReturnType<Page['getByTestId']>, count: number) {
+  const deadline = Date.now() + 10000;
+  while ((await locator.count()) !== count) {
+    if (Date.now() > deadline) throw new Error(`expected ${count}, found ${await locator.count()}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+const STEP_THREE = { within: '[data-testid="meeting-creation-step-three"]' };
+const stepThree = () => page.getByTestId('meeting-creation-step-three');
+const startFields = () => stepThree().getByTestId('slot-start-time');
+
+/** A new group poll with three dates of next month picked, one a Saturday, on step three. */
+async function stepThreeWithThreeDates(title: string): Promise<string[]> {
+  await home();
+  await startCreate('groupPoll', 'Create Group Poll');
+  await titleField().fill(title);
+  await next().click(WAIT);
+  const stepTwo = page.getByTestId('meeting-creation-step-two');
+  await stepTwo.getByText('When should it take place?').waitFor(WAIT);
+  const { saturday, monday, tuesday } = nextMonthDates();
+  await page.getByTestId('step-two-calendar.header.rightArrow').click(WAIT);
+  for (const date of [saturday, monday, tuesday]) {
+    await page.getByTestId(`step-two-calendar.day_${date}`).click(WAIT);
+  }
+  const setTimes = stepTwo.getByRole('button', { name: 'Set duration & time' });
+  await waitUntilEnabled(setTimes);
+  await setTimes.click(WAIT);
+  await stepThree().getByRole('heading', { name: 'Duration' }).waitFor(WAIT);
+  await waitForCount(startFields(), 3);
+  return [saturday, monday, tuesday];
+}
+
+/** Opens the time sheet on a field, sets the clock time and confirms it. */
+async function pickTime(field: ReturnType<Page['getByTestId']>, time: string, check = false) {
+  await field.click(WAIT);
+  const wheel = page.getByTestId('start-time-wheel');
+  await wheel.waitFor(WAIT);
+  if (check)
+    await expectAccessible(page, 'start-time sheet', {
+      within: '[data-testid="start-time-sheet"]',
+    });
+  await wheel.fill(time);
+  await page.getByRole('button', { name: 'Confirm' }).click(WAIT);
+  await wheel.waitFor({ state: 'detached', ...WAIT });
+}
+
+const sameInstant = (slot: StoredSlot) =>
+  Date.parse(slot.timeZoneString) === Date.parse(slot.utcString);
+
+describe('creating a meeting, step three', () => {
+  it('times two of three dates, drops the untimed one, and spreads the times over every date', async () => {
+    const [saturday, monday] = await stepThreeWithThreeDates('Slots for the offsite');
+    await expectAccessible(page, 'step three', STEP_THREE);
+
+    await stepThree().getByRole('button', { name: 'Custom' }).click(WAIT);
+    await stepThree().getByLabel('Custom duration').fill('45');
+    await pickTime(startFields().nth(0), '09:30', true);
+    await pickTime(startFields().nth(1), '14:00');
+    await stepThree().getByText('09:30 AM').waitFor(WAIT);
+    await stepThree().getByText('02:00 PM').waitFor(WAIT);
+    await saveScreenshot(page, 'meeting-creation-5-step-three-times');
+
+    await stepThree().getByRole('button', { name: 'Preview and create' }).click(WAIT);
+    const dialog = page.getByTestId('change-duration-dialog');
+    await dialog.waitFor(WAIT);
+    await expectAccessible(page, 'missed-dates dialog', {
+      within: '[data-testid="change-duration-dialog"]',
+    });
+    await dialog.getByRole('button', { name: 'Proceed' }).click(WAIT);
+    await page.getByText('MeetingCreationPreview', { exact: true }).waitFor(WAIT);
+    let record = await storedRecord();
+    expect(record).toMatchObject({ selectedTimePeriod: 'CUSTOM', customTimePeriod: 45 });
+    expect(
+      record.timeSlot.map((slot) => [slot.ddmmyyyyDate, slot.timeZoneString.slice(10, 19)]),
+    ).toEqual([
+      [saturday, 'T09:30:00'],
+      [monday, 'T14:00:00'],
+    ]);
+    expect(record.timeSlot.every(sameInstant)).toBe(true);
+
+    await page.getByTestId('placeholder-back').click(WAIT);
+    await waitForCount(startFields(), 2);
+    const toggle = stepThree().getByRole('switch', { name: 'Same time(s) for all dates' });
+    await toggle.click(WAIT);
+    await stepThree()
+      .getByText('Click on Dates to view all the dates you have selected.')
+      .waitFor(WAIT);
+    await waitForCount(stepThree().getByTestId('same-time-start'), 3);
+    await expectAccessible(page, 'step three, same times for all dates', STEP_THREE);
+    await toggle.click(WAIT);
+    await waitForCount(startFields(), 6);
+
+    await stepThree().getByRole('button', { name: 'Preview and create' }).click(WAIT);
+    await page.getByText('MeetingCreationPreview', { exact: true }).waitFor(WAIT);
+    record = await storedRecord();
+    expect(
+      record.timeSlot.map((slot) => [
+        slot.ddmmyyyyDate,
+        slot.timeZoneString.slice(10, 19),
+        slot.showLeftText,
+      ]),
+    ).toEqual([
+      [saturday, 'T09:30:00', true],
+      [saturday, 'T14:00:00', false],
+      [monday, 'T09:30:00', true],
+      [monday, 'T14:00:00', false],
+    ]);
+    expect(record.timeSlot.every(sameInstant)).toBe(true);
+  });
+
+  it('makes every date one all-day slot', async () => {
+    const dates = await stepThreeWithThreeDates('All-day workshop');
+    await pickTime(startFields().nth(0), '10:00');
+    await stepThree().getByRole('button', { name: 'All day' }).click(WAIT);
+    await waitForCount(stepThree().getByText('All day', { exact: true }), 4);
+    await waitForCount(stepThree().getByRole('switch'), 0);
+    await expectAccessible(page, 'step three, all day', STEP_THREE);
+    await stepThree().getByRole('button', { name: 'Preview and create' }).click(WAIT);
+    await page.getByText('MeetingCreationPreview', { exact: true }).waitFor(WAIT);
+    const record = await storedRecord();
+    expect(record).toMatchObject({ selectedTimePeriod: 'ALLDAY', customTimePeriod: 0 });
+    expect(record.timeSlot.map((slot) => [slot.ddmmyyyyDate, slot.utcString])).toEqual(
+      dates.map((date) => [date, `${date}T00:00:00Z`]),
+    );
   });
 });
 

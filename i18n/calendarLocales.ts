@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The month calendars read their names from xdate's locale table; writing them there directly
+// keeps the calendar control itself out of the start.
+import XDate from 'xdate';
 
 import type { EnglishTable, TranslationKey } from './keys';
 
@@ -67,7 +69,8 @@ export const CalendarLocaleKeys = {
 };
 
 type LanguageTable = Partial<Record<TranslationKey, string>>;
-type Resources = Record<string, { translation: LanguageTable }>;
+
+const LocaleConfig: { locales: Record<string, CalendarLocale>; defaultLocale: string } = XDate;
 
 export const CALENDAR_FALLBACK_LOCALE = 'en';
 
@@ -83,14 +86,13 @@ export function calendarLocaleOf(table: LanguageTable, english: EnglishTable): C
   };
 }
 
-/** Gives the calendar control one locale per language table, under the language code. */
-export function registerCalendarLocales(
-  resources: Resources & { en: { translation: EnglishTable } },
-) {
-  const english = resources.en.translation;
-  for (const [code, { translation }] of Object.entries(resources)) {
-    LocaleConfig.locales[code] = calendarLocaleOf(translation, english);
-  }
+/** Gives the month calendars the names of one language table, under the language code. */
+export function registerCalendarLocale(
+  code: string,
+  table: LanguageTable,
+  english: EnglishTable,
+): void {
+  LocaleConfig.locales[code] = calendarLocaleOf(table, english);
 }
 
 /**

@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import i18n, { languageResources, lookUpUntabled, strings, type TranslationKey } from './index';
+import en from './en.json';
+import i18n, { lookUpUntabled, strings, type TranslationKey } from './index';
 
-const english = languageResources.en.translation;
+const english = en.translation;
 
 // A stand-in for a language table with gaps, as the other tables have.
 const partial = 'xx';

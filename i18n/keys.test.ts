@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { languageResources, UntabledKeys } from './index';
+import en from './en.json';
+import { languageCodes, UntabledKeys } from './index';
 import { SlotJoiningWords, TranslatedLabelChecks } from './texts';
 
 const root = path.resolve(__dirname, '..');
@@ -69,7 +70,7 @@ const tables = tableFiles.map((file) => {
   const raw = fs.readFileSync(path.join(tableDir, file), 'utf8');
   return { code: path.basename(file, '.json'), raw, parsed: JSON.parse(raw) as unknown };
 });
-const english = languageResources.en.translation as Record<string, string>;
+const english = en.translation as Record<string, string>;
 
 describe('the key scan', () => {
   it('finds literal lookups and skips look-alikes and built keys', () => {
@@ -110,7 +111,7 @@ describe('keys looked up in code', () => {
 
 describe('the language tables', () => {
   it('are each registered under the code of their file', () => {
-    expect(Object.keys(languageResources).sort()).toEqual(tables.map(({ code }) => code).sort());
+    expect([...languageCodes].sort()).toEqual(tables.map(({ code }) => code).sort());
   });
 
   it.each(tables)(

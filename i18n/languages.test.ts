@@ -1,4 +1,9 @@
-import i18n, { languageResources, type Translate } from './index';
+import de from './de.json';
+import en from './en.json';
+import es from './es.json';
+import fr from './fr.json';
+import i18n, { type Translate } from './index';
+import italian from './it.json';
 import {
   addToCalendarSpacerFlex,
   dayNameOfLabel,
@@ -18,12 +23,12 @@ import {
 type Language = 'de' | 'es' | 'fr' | 'it';
 
 const languages: Language[] = ['de', 'es', 'fr', 'it'];
-const english: Record<string, string> = languageResources.en.translation;
+const english: Record<string, string> = en.translation;
 const tables: Record<Language, Record<string, string>> = {
-  de: languageResources.de.translation,
-  es: languageResources.es.translation,
-  fr: languageResources.fr.translation,
-  it: languageResources.it.translation,
+  de: de.translation,
+  es: es.translation,
+  fr: fr.translation,
+  it: italian.translation,
 };
 
 const NBSP = '\u00a0';

@@ -2,6 +2,9 @@ import * as ExpoSecureStore from 'expo-secure-store';
 
 import { secureStore } from './secureStore';
 
+// This suite checks the phone layer itself, not its fake.
+jest.unmock('./secureStore');
+
 // Distinct stand-ins for the keychain constants, so that a swapped class shows.
 jest.mock('expo-secure-store', () => ({
   AFTER_FIRST_UNLOCK: 1,

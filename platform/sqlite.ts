@@ -31,6 +31,13 @@ export interface SqlDriver {
    * when it throws. A transaction opened inside another joins the outer one.
    */
   transaction<T>(work: () => T): T;
+  /**
+   * `exec`, `all` and `get` without blocking. In the browser each synchronous call spins the
+   * page until SQLite's worker answers; work done while the page draws goes through these.
+   */
+  execAsync(source: string): Promise<void>;
+  allAsync<Row>(source: string, params?: SqlParams): Promise<Row[]>;
+  getAsync<Row>(source: string, params?: SqlParams): Promise<Row | undefined>;
   close(): void;
 }
 
@@ -84,6 +91,18 @@ class ExpoSqlDriver implements SqlDriver {
       this.database.execSync('ROLLBACK');
       throw error;
     }
+  }
+
+  execAsync(source: string): Promise<void> {
+    return this.database.execAsync(source);
+  }
+
+  allAsync<Row>(source: string, params: SqlParams = []): Promise<Row[]> {
+    return this.database.getAllAsync<Row>(source, [...params]);
+  }
+
+  async getAsync<Row>(source: string, params: SqlParams = []): Promise<Row | undefined> {
+    return (await this.database.getFirstAsync<Row>(source, [...params])) ?? undefined;
   }
 
   close(): void {

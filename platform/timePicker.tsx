@@ -7,6 +7,8 @@ export type TimeWheelProps = {
   /** Receives the new time after every movement of the wheels. */
   onChange: (time: Date) => void;
   textColor?: string;
+  /** The name assistive technology reads for the picker. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -18,7 +20,13 @@ function clockText(time: Date): string {
  * A wheel-style time-of-day picker. iOS draws the wheels in place; Android has no inline wheels,
  * so the time is shown and a tap opens the system's spinner dialog.
  */
-export function TimeWheel({ value, onChange, textColor, testID }: TimeWheelProps) {
+export function TimeWheel({
+  value,
+  onChange,
+  textColor,
+  accessibilityLabel,
+  testID,
+}: TimeWheelProps) {
   if (Platform.OS === 'android') {
     const open = () =>
       DateTimePickerAndroid.open({
@@ -30,7 +38,13 @@ export function TimeWheel({ value, onChange, textColor, testID }: TimeWheelProps
         },
       });
     return (
-      <Pressable onPress={open} accessibilityRole="button" testID={testID} style={styles.clock}>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        style={styles.clock}
+      >
         <Text style={[styles.clockText, { color: textColor }]}>{clockText(value)}</Text>
       </Pressable>
     );
@@ -43,6 +57,7 @@ export function TimeWheel({ value, onChange, textColor, testID }: TimeWheelProps
       textColor={textColor}
       onValueChange={(_event, picked) => onChange(picked)}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

@@ -7,7 +7,13 @@ export type { TimeWheelProps } from './timePicker';
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The browser's own time field; hours and minutes in the device's time zone. */
-export function TimeWheel({ value, onChange, textColor, testID }: TimeWheelProps) {
+export function TimeWheel({
+  value,
+  onChange,
+  textColor,
+  accessibilityLabel,
+  testID,
+}: TimeWheelProps) {
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const match = /^(\d{2}):(\d{2})/.exec(event.target.value);
     if (!match) return;
@@ -21,6 +27,7 @@ export function TimeWheel({ value, onChange, textColor, testID }: TimeWheelProps
       value={`${twoDigits(value.getHours())}:${twoDigits(value.getMinutes())}`}
       onChange={change}
       data-testid={testID}
+      aria-label={accessibilityLabel}
       style={{
         fontSize: 28,
         padding: 12,

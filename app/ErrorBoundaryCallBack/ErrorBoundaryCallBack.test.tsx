@@ -9,9 +9,6 @@ import '../../i18n';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorBoundaryCallBack } from './ErrorBoundaryCallBack';
 
-jest.mock('../../platform/secureStore', () => require('../../platform/fakes/secureStore'));
-jest.mock('../../platform/network', () => require('../../platform/fakes/network'));
-
 beforeEach(() => {
   secureStore.reset();
   network.reset();

@@ -1,6 +1,8 @@
 import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 
+import { tundraTheme } from '../../common/theme';
+
 // Read once, when the module is first loaded.
 const windowWidth = Dimensions.get('window').width;
 
@@ -11,7 +13,7 @@ export const Veil = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${tundraTheme.colors.overlay};
 `;
 
 export const Card = styled.View<{ backgroundColor: string }>`

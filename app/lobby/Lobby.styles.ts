@@ -2,6 +2,7 @@ import { Dimensions, Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
+import { tundraTheme } from '../../common/theme';
 import { prop } from '../../ui/styleRules';
 
 const screenHeight = Dimensions.get('window').height;
@@ -12,13 +13,14 @@ const SUISSE_INTL =
     ? '"SuisseIntl, system-ui, -apple-system, Roboto, Helvetica, Arial, sans-serif"'
     : 'SuisseIntl';
 
-const BUTTON_GREEN = '#0a5c48';
+const BUTTON_GREEN = tundraTheme.colors.regular.primary[300];
+const { white, black } = tundraTheme.colors.accent;
 
 type Background = { backgroundColor?: string };
 
 export const MainContainer = styled(SafeAreaView)<Background>`
   flex: 1;
-  background-color: ${(p) => prop(p.backgroundColor, 'white')};
+  background-color: ${(p) => prop(p.backgroundColor, white)};
 `;
 
 export const PaginationContainer = styled.View<Background>`
@@ -28,7 +30,7 @@ export const PaginationContainer = styled.View<Background>`
   width: 100%;
   align-items: center;
   justify-content: center;
-  background-color: ${(p) => prop(p.backgroundColor, 'white')};
+  background-color: ${(p) => prop(p.backgroundColor, white)};
 `;
 
 export const DotContainer = styled.TouchableOpacity<Background>`
@@ -36,7 +38,7 @@ export const DotContainer = styled.TouchableOpacity<Background>`
   height: 8px;
   border-radius: 5px;
   margin: 6px;
-  background-color: ${(p) => prop(p.backgroundColor, '#E5E5E5')};
+  background-color: ${(p) => prop(p.backgroundColor, tundraTheme.colors.mono[400])};
 `;
 
 export const BottonView = styled.TouchableOpacity<
@@ -51,7 +53,7 @@ export const BottonView = styled.TouchableOpacity<
   align-items: center;
   justify-content: center;
   padding-left: 8px;
-  background-color: ${(p) => prop(p.backgroundColor, 'white')};
+  background-color: ${(p) => prop(p.backgroundColor, white)};
   margin-left: ${(p) => prop(p.marginLeft, 0)}px;
   margin-right: ${(p) => prop(p.marginRight, 0)}px;
 `;
@@ -59,7 +61,7 @@ export const BottonView = styled.TouchableOpacity<
 export const MainContainerRow = styled.View<Background>`
   height: ${screenHeight * 0.85}px;
   justify-content: center;
-  background-color: ${(p) => prop(p.backgroundColor, 'white')};
+  background-color: ${(p) => prop(p.backgroundColor, white)};
 `;
 
 export const TitleTextView = styled.Text<{ color?: string; marginBottom?: number }>`
@@ -70,7 +72,7 @@ export const TitleTextView = styled.Text<{ color?: string; marginBottom?: number
   line-height: 25px;
   margin-left: 20px;
   margin-right: 20px;
-  color: ${(p) => prop(p.color, 'black')};
+  color: ${(p) => prop(p.color, black)};
   margin-bottom: ${(p) => prop(p.marginBottom, 30)}px;
 `;
 
@@ -82,7 +84,7 @@ export const SubTitleTextView = styled.Text<{ color?: string; marginTop?: number
   line-height: ${Platform.OS === 'android' ? 32 : 22}px;
   margin-left: 24px;
   margin-right: 24px;
-  color: ${(p) => prop(p.color, 'black')};
+  color: ${(p) => prop(p.color, black)};
   margin-top: ${(p) => prop(p.marginTop, 24)}px;
 `;
 
@@ -113,12 +115,12 @@ export const ButtonsRow = styled.View<Background>`
   flex-direction: row;
   margin-top: 16px;
   border-width: 1px;
-  border-color: ${(p) => prop(p.backgroundColor, 'white')};
+  border-color: ${(p) => prop(p.backgroundColor, white)};
 `;
 
 export const DotsRow = styled.View<Background>`
   flex-direction: row;
   margin-top: 4px;
   border-width: 1px;
-  border-color: ${(p) => prop(p.backgroundColor, 'white')};
+  border-color: ${(p) => prop(p.backgroundColor, white)};
 `;

@@ -21,14 +21,6 @@ import { endSession, KeycloakClient, KeyCloakProvider } from '../../common/sessi
 import { registerUserDataCleanup } from '../session';
 import { Lobby } from './Lobby';
 
-jest.mock('../../platform/secureStore', () => require('../../platform/fakes/secureStore'));
-jest.mock('../../platform/network', () => require('../../platform/fakes/network'));
-jest.mock('../../platform/authSession', () => require('../../platform/fakes/authSession'));
-jest.mock('../../platform/notifications', () => require('../../platform/fakes/notifications'));
-jest.mock('../../platform/splash', () => require('../../platform/fakes/splash'));
-jest.mock('../../platform/alertDialog', () => require('../../platform/fakes/alertDialog'));
-jest.mock('../../platform/tabSession', () => require('../../platform/fakes/tabSession'));
-
 const CONFIG = {
   url: 'https://id.example.test/auth',
   realm: 'sorvel',

@@ -14,7 +14,7 @@ import {
 import AppConstants from '../../common/AppConstants';
 import type { RootStackParamList } from '../../common/RouteNames';
 import { SecureStorageUtils } from '../../common/SecureStorageUtils';
-import { useDarkthemeUtil } from '../../common/theme';
+import { tundraTheme, useDarkthemeUtil } from '../../common/theme';
 import { TIME_OUT } from '../../common/TimeOut';
 import { i18n } from '../../i18n';
 import { alertDialog } from '../../platform/alertDialog';
@@ -315,7 +315,7 @@ export function Lobby({ navigation }: Props) {
       flex={0.85}
       flexDirection="column"
       width={100}
-      color="white"
+      color={tundraTheme.colors.accent.white}
       borderRadius={7}
       marginLeft={0}
       marginTop={20}
@@ -329,7 +329,7 @@ export function Lobby({ navigation }: Props) {
 
   return (
     <MainContainer backgroundColor={colorObj.backgroundColor} testID="lobby">
-      {loggingOut && <ActivityIndicator size={50} color="red" />}
+      {loggingOut && <ActivityIndicator size={50} color={tundraTheme.colors.accent.red} />}
       {loading ? (
         shimmer
       ) : (

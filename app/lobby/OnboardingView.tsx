@@ -11,7 +11,7 @@ import {
 
 import { FileNameUtils, logScreenView, ScreensNameUtils } from '../../common/analytics';
 import { images } from '../../common/images';
-import type { ColorObj } from '../../common/theme';
+import { tundraTheme, type ColorObj } from '../../common/theme';
 import { EmailVerificationModal } from '../../ui/EmailVerificationModal';
 import { HeadingText } from '../../ui/HeadingText';
 import { Image } from '../../ui/Image';
@@ -28,10 +28,10 @@ import {
 } from './Lobby.styles';
 import { LobbyData, type LobbySlide } from './LobbyData';
 
-const ACTIVE_DOT = '#33B6FF';
-const INACTIVE_DOT = '#E5E5E5';
-const PRIMARY = '#0A5C48';
-const SIGN_UP_FILL = '#0a5c48';
+const ACTIVE_DOT = tundraTheme.colors.regular.secondary[300];
+const INACTIVE_DOT = tundraTheme.colors.mono[400];
+const PRIMARY = tundraTheme.colors.regular.primary[300];
+const SIGN_UP_FILL = tundraTheme.colors.regular.primary[300];
 
 const STEP_SCREENS = [
   ScreensNameUtils.GENERAL_ONBOARDING_STEP_1,
@@ -138,7 +138,7 @@ export function Pagination({
             textString={t('lobby_sign_up_free')}
             fontSize={16}
             fontWeight="400"
-            color="white"
+            color={tundraTheme.colors.accent.white}
             marginRight={8}
           />
           <Image uri={images.sighUpArrow} width={16} height={16} />

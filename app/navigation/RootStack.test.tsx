@@ -143,19 +143,27 @@ const REGISTRATION_ORDER = [
 // A route of the root stack or a tab of the home, with its parameters.
 type Step = [name: keyof RootStackParamList | 'Invites', params?: object];
 
+// Screen transitions run on the fake clock and end inside act, so no update escapes it.
+const TRANSITION_MS = 1000;
+
+async function finishTransitions() {
+  await act(() => jest.advanceTimersByTimeAsync(TRANSITION_MS));
+}
+
 async function renderStack() {
   render(
     <NavigationContainer ref={navigationRef}>
       <RootStack />
     </NavigationContainer>,
   );
-  await act(async () => {});
+  await finishTransitions();
 }
 
 async function open(...steps: Step[]) {
   const navigate = navigationRef.navigate as (name: string, params?: object) => void;
   for (const [name, params] of steps) {
     await act(async () => navigate(name, params));
+    await finishTransitions();
   }
 }
 
@@ -179,10 +187,13 @@ function pressBack() {
   fireEvent.press(screen.getByLabelText('Back button'));
 }
 
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(async () => {
   await act(async () => {
     await i18n.changeLanguage('en');
   });
+  jest.useRealTimers();
 });
 
 describe('the route table', () => {
@@ -222,6 +233,7 @@ describe('the route table', () => {
   const BUILT = [
     'MeetingCreationStepOne',
     'MeetingCreationStepTwo',
+    'MeetingCreationStepThree',
     'MeetingCreationSettings',
     'OneToOneSettings',
     'GooglePlacesInput',
@@ -274,7 +286,7 @@ describe('the back button', () => {
       await renderStack();
       await open(home, ...between, [finalPage]);
       pressBack();
-      await act(async () => {});
+      await finishTransitions();
       expect(stack()).toEqual(['LobbyScreen', 'DashboardScreen']);
       // The home keeps the parameters it was opened with.
       expect(navigationRef.getCurrentRoute()?.name).toBe('Invites');
@@ -290,7 +302,7 @@ describe('the back button', () => {
     await renderStack();
     await open(home, ['AppSettings'], [page]);
     pressBack();
-    await act(async () => {});
+    await finishTransitions();
     expect(stack()).toEqual(['LobbyScreen', 'DashboardScreen', 'AppSettings']);
   });
 
@@ -307,7 +319,7 @@ describe('the back button', () => {
         ['BookingPageDetails'],
       );
       pressBack();
-      await act(async () => {});
+      await finishTransitions();
       expect(stack()).toEqual(['LobbyScreen', 'DashboardScreen']);
       expect(currentTab()).toBe('Booking');
       expect(screen.getByText('tab Booking')).toBeTruthy();
@@ -335,7 +347,7 @@ describe('the back button', () => {
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('WebViewComponent');
     pressBack();
-    await act(async () => {});
+    await finishTransitions();
 
     expect(heard).toEqual([
       'BOOKINGPAGECREATED on WebViewComponent',

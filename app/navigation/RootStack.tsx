@@ -1,4 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { enableScreens } from 'react-native-screens';
 
@@ -14,7 +15,7 @@ import {
   webPageHeader,
   type HeaderContext,
 } from './headerOptions';
-import { rootRoutes, type RootRoute } from './rootRoutes';
+import { preloadAfterStart, rootRoutes, type RootRoute } from './rootRoutes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -64,6 +65,8 @@ export function RootStack({ colorObj, t }: RootStackProps) {
   const own = useDarkthemeUtil();
   const { t: ownLookup } = useTranslation();
   const context: HeaderContext = { colorObj: colorObj ?? own.colorObj, t: t ?? ownLookup };
+
+  useEffect(preloadAfterStart, []);
 
   return (
     <Stack.Navigator initialRouteName="LobbyScreen" screenOptions={{ headerShown: true }}>

@@ -76,7 +76,7 @@ export function finalPageHeader(
   return shownHeader({
     title: titleText(title, t),
     backgroundColor: tundraTheme.colors.background.lightGrey,
-    titleColor: 'black',
+    titleColor: tundraTheme.colors.accent.black,
     isFinalPage: true,
     onBackButtonPress: () => backActions[back](navigation),
   });
@@ -89,7 +89,7 @@ export function webPageHeader(
   return shownHeader({
     title: '',
     backgroundColor: colorObj.backgroundColor,
-    titleColor: 'black',
+    titleColor: tundraTheme.colors.accent.black,
     isFinalPage: false,
     onBackButtonPress: () => backActions.webPage(navigation),
   });

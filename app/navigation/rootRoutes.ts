@@ -1,58 +1,203 @@
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '../../common/RouteNames';
-import { AddNewEmail } from '../../screens/earlier_wizards/AddNewEmail';
-import { BookingPageStepOne } from '../../screens/earlier_wizards/BookingPageStepOne';
-import { BookingPageStepThree } from '../../screens/earlier_wizards/BookingPageStepThree';
-import { BookingPageStepTwo } from '../../screens/earlier_wizards/BookingPageStepTwo';
-import { ChangeEmail } from '../../screens/earlier_wizards/ChangeEmail';
-import { GroupPollStepOne } from '../../screens/earlier_wizards/GroupPollStepOne';
-import { GroupPollStepThree } from '../../screens/earlier_wizards/GroupPollStepThree';
-import { GroupPollStepTwo } from '../../screens/earlier_wizards/GroupPollStepTwo';
-import { AppSettings } from '../../screens/account/AppSettings';
-import { LanguageSelection } from '../../screens/account/LanguageSelection';
-import { ZendeskSupport } from '../../screens/account/ZendeskSupport';
-import { AddNewEmailDetail } from '../../screens/booking_page_editor/AddNewEmailDetail';
-import { BookingPageCreationStepOne } from '../../screens/booking_page_editor/BookingPageCreationStepOne';
-import { BookingPageCreationStepThree } from '../../screens/booking_page_editor/BookingPageCreationStepThree';
-import { BookingPageCreationStepTwo } from '../../screens/booking_page_editor/BookingPageCreationStepTwo';
-import { BookingPageSettings } from '../../screens/booking_page_editor/BookingPageSettings';
-import { ChangeEmailDetail } from '../../screens/booking_page_editor/ChangeEmailDetail';
-import { BookingPageDetails } from '../../screens/booking_pages/BookingPageDetails';
-import { GroupPollInvite } from '../../screens/group_poll/GroupPollInvite';
-import { GroupPollSubmitDetails } from '../../screens/group_poll/GroupPollSubmitDetails';
-import { MeetingParticipentFullScreen } from '../../screens/group_poll/MeetingParticipentFullScreen';
-import { SubmitGroupPoll } from '../../screens/group_poll/SubmitGroupPoll';
-import { MyTabs } from '../../screens/home/MyTabs';
-import { GooglePlacesInput } from '../../screens/meeting_creation/GooglePlacesInput';
-import { MeetingCreationPreview } from '../../screens/meeting_creation/MeetingCreationPreview';
-import { MeetingCreationSettings } from '../../screens/meeting_creation/MeetingCreationSettings';
-import { MeetingCreationStepOne } from '../../screens/meeting_creation/MeetingCreationStepOne';
-import { MeetingCreationStepThree } from '../../screens/meeting_creation/MeetingCreationStepThree';
-import { MeetingCreationStepTwo } from '../../screens/meeting_creation/MeetingCreationStepTwo';
-import { OneToOneSettings } from '../../screens/meeting_creation/OneToOneSettings';
-import { TimeZoneSelection } from '../../screens/meeting_creation/TimeZoneSelection';
-import { ClosedOneToneOrganiser } from '../../screens/organiser/ClosedOneToneOrganiser';
-import { EmailParticipents } from '../../screens/organiser/EmailParticipents';
-import { EmailWithSorvel } from '../../screens/organiser/EmailWithSorvel';
-import { EventBooked } from '../../screens/organiser/EventBooked';
-import { GroupPollBooking } from '../../screens/organiser/GroupPollBooking';
-import { OneToOneOrganiser } from '../../screens/organiser/OneToOneOrganiser';
-import { BookingConfirmed } from '../../screens/participant/BookingConfirmed';
-import { BookingConfirmedFromInvitePage } from '../../screens/participant/BookingConfirmedFromInvitePage';
-import { BookingConfirmedParticipant } from '../../screens/participant/BookingConfirmedParticipant';
-import { BookingPageParticipantDateSelection } from '../../screens/participant/BookingPageParticipantDateSelection';
-import { BookingPageParticipantTimeSelection } from '../../screens/participant/BookingPageParticipantTimeSelection';
-import { BookingParticipantConfirmYourBooking } from '../../screens/participant/BookingParticipantConfirmYourBooking';
-import { BookInvites } from '../../screens/participant/BookInvites';
-import { ClosedBookingPage } from '../../screens/participant/ClosedBookingPage';
-import { ConfirmYourBooking } from '../../screens/participant/ConfirmYourBooking';
-import { InvitesGroupPollMeetingBooked } from '../../screens/participant/InvitesGroupPollMeetingBooked';
-import { ParticipantInviteTimeSlotsScreen } from '../../screens/participant/ParticipantInviteTimeSlotsScreen';
 import { Lobby } from '../lobby/Lobby';
-import { WebViewComponent } from '../WebViewComponent';
+import { afterCacheOpens } from './afterCacheOpens';
 import type { BackActionName } from './backActions';
 import type { HeaderVariant, RouteTitle } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
+
+// The start draws only the lobby; every other screen is fetched when first shown, and the home,
+// where the lobby goes next, as soon as the lobby is up.
+const MyTabs = lazyScreen(() => import('../../screens/home/MyTabs'), 'MyTabs');
+const WebViewComponent = lazyScreen(() => import('../WebViewComponent'), 'WebViewComponent');
+const AddNewEmail = lazyScreen(
+  () => import('../../screens/earlier_wizards/AddNewEmail'),
+  'AddNewEmail',
+);
+const BookingPageStepOne = lazyScreen(
+  () => import('../../screens/earlier_wizards/BookingPageStepOne'),
+  'BookingPageStepOne',
+);
+const BookingPageStepThree = lazyScreen(
+  () => import('../../screens/earlier_wizards/BookingPageStepThree'),
+  'BookingPageStepThree',
+);
+const BookingPageStepTwo = lazyScreen(
+  () => import('../../screens/earlier_wizards/BookingPageStepTwo'),
+  'BookingPageStepTwo',
+);
+const ChangeEmail = lazyScreen(
+  () => import('../../screens/earlier_wizards/ChangeEmail'),
+  'ChangeEmail',
+);
+const GroupPollStepOne = lazyScreen(
+  () => import('../../screens/earlier_wizards/GroupPollStepOne'),
+  'GroupPollStepOne',
+);
+const GroupPollStepThree = lazyScreen(
+  () => import('../../screens/earlier_wizards/GroupPollStepThree'),
+  'GroupPollStepThree',
+);
+const GroupPollStepTwo = lazyScreen(
+  () => import('../../screens/earlier_wizards/GroupPollStepTwo'),
+  'GroupPollStepTwo',
+);
+const AppSettings = lazyScreen(() => import('../../screens/account/AppSettings'), 'AppSettings');
+const LanguageSelection = lazyScreen(
+  () => import('../../screens/account/LanguageSelection'),
+  'LanguageSelection',
+);
+const ZendeskSupport = lazyScreen(
+  () => import('../../screens/account/ZendeskSupport'),
+  'ZendeskSupport',
+);
+const AddNewEmailDetail = lazyScreen(
+  () => import('../../screens/booking_page_editor/AddNewEmailDetail'),
+  'AddNewEmailDetail',
+);
+const BookingPageCreationStepOne = lazyScreen(
+  () => import('../../screens/booking_page_editor/BookingPageCreationStepOne'),
+  'BookingPageCreationStepOne',
+);
+const BookingPageCreationStepThree = lazyScreen(
+  () => import('../../screens/booking_page_editor/BookingPageCreationStepThree'),
+  'BookingPageCreationStepThree',
+);
+const BookingPageCreationStepTwo = lazyScreen(
+  () => import('../../screens/booking_page_editor/BookingPageCreationStepTwo'),
+  'BookingPageCreationStepTwo',
+);
+const BookingPageSettings = lazyScreen(
+  () => import('../../screens/booking_page_editor/BookingPageSettings'),
+  'BookingPageSettings',
+);
+const ChangeEmailDetail = lazyScreen(
+  () => import('../../screens/booking_page_editor/ChangeEmailDetail'),
+  'ChangeEmailDetail',
+);
+const BookingPageDetails = lazyScreen(
+  () => import('../../screens/booking_pages/BookingPageDetails'),
+  'BookingPageDetails',
+);
+const GroupPollInvite = lazyScreen(
+  () => import('../../screens/group_poll/GroupPollInvite'),
+  'GroupPollInvite',
+);
+const GroupPollSubmitDetails = lazyScreen(
+  () => import('../../screens/group_poll/GroupPollSubmitDetails'),
+  'GroupPollSubmitDetails',
+);
+const MeetingParticipentFullScreen = lazyScreen(
+  () => import('../../screens/group_poll/MeetingParticipentFullScreen'),
+  'MeetingParticipentFullScreen',
+);
+const SubmitGroupPoll = lazyScreen(
+  () => import('../../screens/group_poll/SubmitGroupPoll'),
+  'SubmitGroupPoll',
+);
+const GooglePlacesInput = lazyScreen(
+  () => import('../../screens/meeting_creation/GooglePlacesInput'),
+  'GooglePlacesInput',
+);
+const MeetingCreationPreview = lazyScreen(
+  () => import('../../screens/meeting_creation/MeetingCreationPreview'),
+  'MeetingCreationPreview',
+);
+const MeetingCreationSettings = lazyScreen(
+  () => import('../../screens/meeting_creation/MeetingCreationSettings'),
+  'MeetingCreationSettings',
+);
+const MeetingCreationStepOne = lazyScreen(
+  () => import('../../screens/meeting_creation/MeetingCreationStepOne'),
+  'MeetingCreationStepOne',
+);
+const MeetingCreationStepThree = lazyScreen(
+  () => import('../../screens/meeting_creation/MeetingCreationStepThree'),
+  'MeetingCreationStepThree',
+);
+const MeetingCreationStepTwo = lazyScreen(
+  () => import('../../screens/meeting_creation/MeetingCreationStepTwo'),
+  'MeetingCreationStepTwo',
+);
+const OneToOneSettings = lazyScreen(
+  () => import('../../screens/meeting_creation/OneToOneSettings'),
+  'OneToOneSettings',
+);
+const TimeZoneSelection = lazyScreen(
+  () => import('../../screens/meeting_creation/TimeZoneSelection'),
+  'TimeZoneSelection',
+);
+const ClosedOneToneOrganiser = lazyScreen(
+  () => import('../../screens/organiser/ClosedOneToneOrganiser'),
+  'ClosedOneToneOrganiser',
+);
+const EmailParticipents = lazyScreen(
+  () => import('../../screens/organiser/EmailParticipents'),
+  'EmailParticipents',
+);
+const EmailWithSorvel = lazyScreen(
+  () => import('../../screens/organiser/EmailWithSorvel'),
+  'EmailWithSorvel',
+);
+const EventBooked = lazyScreen(() => import('../../screens/organiser/EventBooked'), 'EventBooked');
+const GroupPollBooking = lazyScreen(
+  () => import('../../screens/organiser/GroupPollBooking'),
+  'GroupPollBooking',
+);
+const OneToOneOrganiser = lazyScreen(
+  () => import('../../screens/organiser/OneToOneOrganiser'),
+  'OneToOneOrganiser',
+);
+const BookingConfirmed = lazyScreen(
+  () => import('../../screens/participant/BookingConfirmed'),
+  'BookingConfirmed',
+);
+const BookingConfirmedFromInvitePage = lazyScreen(
+  () => import('../../screens/participant/BookingConfirmedFromInvitePage'),
+  'BookingConfirmedFromInvitePage',
+);
+const BookingConfirmedParticipant = lazyScreen(
+  () => import('../../screens/participant/BookingConfirmedParticipant'),
+  'BookingConfirmedParticipant',
+);
+const BookingPageParticipantDateSelection = lazyScreen(
+  () => import('../../screens/participant/BookingPageParticipantDateSelection'),
+  'BookingPageParticipantDateSelection',
+);
+const BookingPageParticipantTimeSelection = lazyScreen(
+  () => import('../../screens/participant/BookingPageParticipantTimeSelection'),
+  'BookingPageParticipantTimeSelection',
+);
+const BookingParticipantConfirmYourBooking = lazyScreen(
+  () => import('../../screens/participant/BookingParticipantConfirmYourBooking'),
+  'BookingParticipantConfirmYourBooking',
+);
+const BookInvites = lazyScreen(
+  () => import('../../screens/participant/BookInvites'),
+  'BookInvites',
+);
+const ClosedBookingPage = lazyScreen(
+  () => import('../../screens/participant/ClosedBookingPage'),
+  'ClosedBookingPage',
+);
+const ConfirmYourBooking = lazyScreen(
+  () => import('../../screens/participant/ConfirmYourBooking'),
+  'ConfirmYourBooking',
+);
+const InvitesGroupPollMeetingBooked = lazyScreen(
+  () => import('../../screens/participant/InvitesGroupPollMeetingBooked'),
+  'InvitesGroupPollMeetingBooked',
+);
+const ParticipantInviteTimeSlotsScreen = lazyScreen(
+  () => import('../../screens/participant/ParticipantInviteTimeSlotsScreen'),
+  'ParticipantInviteTimeSlotsScreen',
+);
+
+/** Fetches what the lobby leads to while it waits, so the home needs no loading view. */
+export function preloadAfterStart(): void {
+  MyTabs.preload();
+}
 
 export type RootRoute = {
   name: RootRouteName;
@@ -87,7 +232,13 @@ export const rootRoutes: readonly RootRoute[] = [
     title: { key: 'email__it_with_sorvel' },
     transitions: 'default',
   },
-  { name: 'DashboardScreen', component: MyTabs, header: 'hidden', transitions: 'off' },
+  // The home's tabs show the offline copy as they mount.
+  {
+    name: 'DashboardScreen',
+    component: afterCacheOpens(MyTabs),
+    header: 'hidden',
+    transitions: 'off',
+  },
   { name: 'BookInvitesScreen', component: BookInvites, header: 'hidden', transitions: 'default' },
   {
     name: 'ParticipantInviteTimeSlotsScreen',

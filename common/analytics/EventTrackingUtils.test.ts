@@ -17,8 +17,6 @@ import {
   ScreensNameUtils,
 } from '.';
 
-jest.mock('../../platform/deviceInfo', () => require('../../platform/fakes/deviceInfo'));
-
 const { logCommonProperties, logScreenView } = EventTrackingUtils;
 
 const unfilledKeys = [

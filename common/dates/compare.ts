@@ -1,4 +1,5 @@
-import { endOfMinute, startOfMinute } from 'date-fns';
+import { endOfMinute } from 'date-fns/endOfMinute';
+import { startOfMinute } from 'date-fns/startOfMinute';
 
 import { readInstant, type Instant } from './instant';
 

@@ -1,5 +1,5 @@
-import { setDefaultOptions } from 'date-fns';
-import { fr } from 'date-fns/locale';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { fr } from 'date-fns/locale/fr';
 
 import { CustomFormatDurationForDate, customFormatDuration, formatByLocale } from './format';
 import { checkLang } from './locale';

@@ -1,16 +1,14 @@
-import {
-  add,
-  compareAsc,
-  differenceInDays,
-  differenceInHours,
-  differenceInMinutes,
-  differenceInMonths,
-  differenceInSeconds,
-  differenceInYears,
-  format,
-  formatDuration,
-} from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { add } from 'date-fns/add';
+import { compareAsc } from 'date-fns/compareAsc';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { differenceInMonths } from 'date-fns/differenceInMonths';
+import { differenceInSeconds } from 'date-fns/differenceInSeconds';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { format } from 'date-fns/format';
+import { formatDuration } from 'date-fns/formatDuration';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { readInstant, type Instant } from './instant';
 import { dateLocaleFor } from './locale';

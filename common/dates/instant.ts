@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** A point in time: a date value, milliseconds since the epoch, or an ISO-8601 text such as the service writes. */
 export type Instant = Date | number | string;

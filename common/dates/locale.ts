@@ -1,5 +1,9 @@
 import type { Locale } from 'date-fns';
-import { de, enUS, es, fr, it } from 'date-fns/locale';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { it } from 'date-fns/locale/it';
 
 const localeByLanguage: Readonly<Record<string, Locale>> = { en: enUS, de, es, fr, it };
 

@@ -1,8 +1,6 @@
 import { deviceInfo } from '../../platform/fakes/deviceInfo';
 import { isPlatformAndroid, isWebViewDiableForCurrentVersion } from './webView';
 
-jest.mock('../../platform/deviceInfo', () => require('../../platform/fakes/deviceInfo'));
-
 // The running version is the app's own version text "v. 5.0.27" without its "v. ".
 const answer = (body: string, status = 200) => new Response(body, { status });
 
@@ -21,6 +19,7 @@ describe('isWebViewDiableForCurrentVersion', () => {
     ['only other versions are listed', '{"disable_webview": ["5.0.2", "5.0.270"]}', false],
     ['the member is missing', '{"app_version_minimum": "5.0.0"}', false],
     ['the member is one text holding the version', '{"disable_webview": "5.0.26, 5.0.27"}', true],
+    ['the member is one text of longer versions', '{"disable_webview": "5.0.270,15.0.27"}', false],
     ['the member is of another form', '{"disable_webview": 5027}', false],
     ['the document is JSON null', 'null', false],
     ['the answer is not JSON', '<html>Service unavailable</html>', false],

@@ -7,12 +7,15 @@ export function isPlatformAndroid(): boolean {
   return deviceInfo.platformName === AppConstants.ANDROID;
 }
 
+/**
+ * Whether the document's list of versions holds this one exactly ("5.0.2" is not "5.0.27"). The
+ * list is an array of texts, or one text of versions separated by commas or spaces.
+ */
 function listsVersion(document: unknown, version: string): boolean {
   if (typeof document !== 'object' || document === null) return false;
   const disabled: unknown = (document as { disable_webview?: unknown }).disable_webview;
-  if (Array.isArray(disabled)) return disabled.some((entry) => entry === version);
-  if (typeof disabled === 'string') return disabled.includes(version);
-  return false;
+  const versions = typeof disabled === 'string' ? disabled.split(/[\s,;]+/) : disabled;
+  return Array.isArray(versions) && versions.some((entry) => entry === version);
 }
 
 /**

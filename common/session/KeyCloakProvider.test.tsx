@@ -7,10 +7,6 @@ import { secureStore } from '../../platform/fakes/secureStore';
 import { KeycloakClient } from './KeycloakClient';
 import { KeyCloakProvider } from './KeyCloakProvider';
 
-jest.mock('../../platform/secureStore', () => require('../../platform/fakes/secureStore'));
-jest.mock('../../platform/network', () => require('../../platform/fakes/network'));
-jest.mock('../../platform/authSession', () => require('../../platform/fakes/authSession'));
-
 const CONFIG = {
   url: 'https://id.example.test/auth',
   realm: 'sorvel',

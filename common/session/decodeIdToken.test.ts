@@ -2,8 +2,6 @@ import { secureStore } from '../../platform/fakes/secureStore';
 import { whenSecureStoreIdle } from '../SecureStorageUtils';
 import { decodeIdToken, saveProfileFromIdToken } from './decodeIdToken';
 
-jest.mock('../../platform/secureStore', () => require('../../platform/fakes/secureStore'));
-
 const part = (value: string) => Buffer.from(value, 'utf8').toString('base64url');
 const HEADER = part('{"alg":"RS256","typ":"JWT","kid":"k1"}');
 const tokenOf = (claims: object) => `${HEADER}.${part(JSON.stringify(claims))}.c2lnbmF0dXJl`;

@@ -3,8 +3,6 @@ import { navigationRef } from '../navigation/navigationRef';
 import { secureStore } from '../../platform/fakes/secureStore';
 import { endSession, registerSessionCleanup, type EndSessionReason } from './endSession';
 
-jest.mock('../../platform/secureStore', () => require('../../platform/fakes/secureStore'));
-
 /** What an earlier run left: a logged-in user with a draft, a profile and a chosen language. */
 const STORED = {
   saved_token: 'access-1',

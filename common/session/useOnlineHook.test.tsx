@@ -5,8 +5,6 @@ import { EventBus } from '../eventBus';
 import { network } from '../../platform/fakes/network';
 import { useOnlineHook } from './useOnlineHook';
 
-jest.mock('../../platform/network', () => require('../../platform/fakes/network'));
-
 beforeEach(() => network.reset());
 
 async function checkNetwork() {

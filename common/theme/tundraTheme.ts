@@ -46,8 +46,32 @@ const spacing = {
   '15x': '120px',
 } as const;
 
+/** Colours the screens draw beside the palette, spelled as they have always been drawn. */
+export const accentColors = {
+  red: 'red',
+  white: 'white',
+  black: 'black',
+  grey: 'grey',
+  /** Search words and chosen filters in the Invites tab. */
+  highlightBlue: '#0070D5',
+  /** The border of an unchosen filter bubble. */
+  bubbleBorder: '#D9D9D9',
+  /** The two greens of the pull-to-refresh spinner. */
+  refreshGreen: '#9Bd35A',
+  refreshGreenDark: '#689F38',
+} as const;
+
+/** The half-transparent black laid over the screen behind a dialog. */
+export const overlayColor = 'rgba(0, 0, 0, 0.5)';
+
 export const tundraTheme = {
-  colors: { regular: regularColors, mono: monoColors, background: backgroundColors },
+  colors: {
+    regular: regularColors,
+    mono: monoColors,
+    background: backgroundColors,
+    overlay: overlayColor,
+    accent: accentColors,
+  },
   spacing,
 } as const;
 

@@ -5,9 +5,13 @@ import path from 'node:path';
 
 import { openNodeSqlDriver, type NodeSqlDriver } from '../../platform/fakes/sqliteNode';
 import type { SqlDriver } from '../../platform/sqlite';
-import { createDatabaseHelper, type DatabaseHelperOperations } from './DatabaseHelper';
+import {
+  cacheOperations,
+  createDatabaseHelper,
+  type DatabaseHelperOperations,
+} from './DatabaseHelper';
 import type { CacheBookingPageItem, CacheListItem, InvitesRow } from './rows';
-import { CACHE_SCHEMA_VERSION } from './schema';
+import { CACHE_SCHEMA_VERSION, prepareCacheSchemaAsync } from './schema';
 
 // Rows as the service sends them in the organiser's list.
 const groupPoll = {
@@ -350,6 +354,9 @@ it('a failure inside a bulk write leaves nothing of it', () => {
     all: (source, params) => driver.all(source, params),
     get: (source, params) => driver.get(source, params),
     transaction: (work) => driver.transaction(work),
+    execAsync: (source) => driver.execAsync(source),
+    allAsync: (source, params) => driver.allAsync(source, params),
+    getAsync: (source, params) => driver.getAsync(source, params),
     close: () => driver.close(),
     run: (source, params) => {
       writes += 1;
@@ -367,21 +374,32 @@ it('a failure inside a bulk write leaves nothing of it', () => {
   expect(cache.getInvites()).toEqual([]);
 });
 
-describe('schema', () => {
-  it('keeps the rows when reopened with the same version', () => {
+describe.each<[string, (on: SqlDriver, version?: number) => Promise<DatabaseHelperOperations>]>([
+  ['laid out synchronously', async (on, version) => claimedCache(on, version)],
+  [
+    'laid out with the asynchronous calls',
+    async (on, version) => {
+      await prepareCacheSchemaAsync(on, version);
+      const opened = cacheOperations(on);
+      opened.claimForUser(ALEX);
+      return opened;
+    },
+  ],
+])('schema %s', (_, reopen) => {
+  it('keeps the rows when reopened with the same version', async () => {
     cache.saveInvites(groupPoll);
 
-    const reopened = claimedCache(driver, CACHE_SCHEMA_VERSION);
+    const reopened = await reopen(driver, CACHE_SCHEMA_VERSION);
 
     expect(reopened.getInvites()).toHaveLength(1);
   });
 
-  it('drops and recreates every table when the version changes', () => {
+  it('drops and recreates every table when the version changes', async () => {
     cache.saveInvites(groupPoll);
     cache.saveBookingPage(bookingPage);
     cache.saveCalendarSynced(calendar);
 
-    const upgraded = claimedCache(driver, CACHE_SCHEMA_VERSION + 1);
+    const upgraded = await reopen(driver, CACHE_SCHEMA_VERSION + 1);
 
     expect([
       upgraded.getInvites(),
@@ -395,14 +413,14 @@ describe('schema', () => {
     });
   });
 
-  it('replaces an older layout stored under the current version', () => {
+  it('replaces an older layout stored under the current version', async () => {
     const old = openNodeSqlDriver();
     old.exec(
       'CREATE TABLE invites (id TEXT PRIMARY KEY, title TEXT); CREATE TABLE leftovers (x TEXT);' +
         `INSERT INTO invites VALUES ('stale', 'Stale'); PRAGMA user_version = ${CACHE_SCHEMA_VERSION};`,
     );
 
-    const rebuilt = claimedCache(old);
+    const rebuilt = await reopen(old);
     rebuilt.saveInvites(groupPoll);
 
     expect(rebuilt.getInvites()).toEqual([

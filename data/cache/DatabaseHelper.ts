@@ -273,9 +273,11 @@ export function createDatabaseHelper(
   version: number = CACHE_SCHEMA_VERSION,
 ): DatabaseHelperOperations {
   prepareCacheSchema(driver, version);
-  // Removed rows are overwritten in the file, so a user's titles do not outlive a log-out there.
-  driver.exec('PRAGMA secure_delete = ON');
+  return cacheOperations(driver);
+}
 
+/** The cache's operations on a database whose tables are laid out and whose connection is set up. */
+export function cacheOperations(driver: SqlDriver): DatabaseHelperOperations {
   let claimedUser = '';
 
   const storedOwner = (): string => driver.get<{ userId: string }>(sql.owner)?.userId ?? '';

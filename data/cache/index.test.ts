@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { openNodeSqlDriver } from '../../platform/fakes/sqliteNode';
+import type { SqlDriver } from '../../platform/sqlite';
 import { DatabaseHelper, getCacheDatabase, setCacheDriver } from '.';
+import { createDatabaseHelper } from './DatabaseHelper';
 
 it('the shared cache runs on the driver a test gives it', () => {
   const driver = openNodeSqlDriver();
@@ -23,6 +25,14 @@ it('the shared cache runs on the driver a test gives it', () => {
   expect(DatabaseHelper.getInvites()).toEqual([]);
   driver.close();
 });
+
+/** A database left by an earlier run: its tables laid out and one attempt cached. */
+function cacheOfAnEarlierRun(driver: SqlDriver, owner: string) {
+  const earlier = createDatabaseHelper(driver);
+  earlier.claimForUser(owner);
+  earlier.saveAllInvites([{ id: 'a', title: 'Poll', type: 'GROUPS', state: 'OPEN' }]);
+  expect(earlier.getInvites()).toHaveLength(1);
+}
 
 describe('opening the cache at start', () => {
   type Cache = typeof import('.');
@@ -54,10 +64,34 @@ describe('opening the cache at start', () => {
     const started = cache.openCache();
     // A list mounting before the open is done finds no offline copy instead of opening again.
     expect(() => cache.DatabaseHelper.getInvites()).toThrow(/still opening/);
-    const driver = openNodeSqlDriver();
+    const sqlite = openNodeSqlDriver();
+    // In the browser each synchronous call holds the page up, so the open makes none.
+    let opening = true;
+    const blockedWhileOpening =
+      <Args extends unknown[], Result>(call: (...args: Args) => Result) =>
+      (...args: Args) => {
+        if (opening) throw new Error('a synchronous call while the cache opens');
+        return call(...args);
+      };
+    const driver: SqlDriver = {
+      exec: blockedWhileOpening((source) => sqlite.exec(source)),
+      run: blockedWhileOpening((source, params) => sqlite.run(source, params)),
+      all: blockedWhileOpening((source, params) => sqlite.all(source, params)),
+      get: blockedWhileOpening((source, params) => sqlite.get(source, params)),
+      transaction: blockedWhileOpening((work) => sqlite.transaction(work)),
+      execAsync: (source) => sqlite.execAsync(source),
+      allAsync: (source, params) => sqlite.allAsync(source, params),
+      getAsync: (source, params) => sqlite.getAsync(source, params),
+      close: () => sqlite.close(),
+    };
     finish(driver);
     await started;
+    opening = false;
 
+    expect(sqlite.all('SELECT name FROM sqlite_master WHERE type = ?', ['table'])).toEqual(
+      expect.arrayContaining([{ name: 'invites' }, { name: 'bookingPage' }]),
+    );
+    expect(cache.isCacheSettled()).toBe(true);
     expect(cache.openCache()).toBe(started);
     expect(cache.getCacheDatabase()).toBe(driver);
     cache.DatabaseHelper.claimForUser('user-alex');
@@ -66,6 +100,23 @@ describe('opening the cache at start', () => {
     ]);
     expect(cache.DatabaseHelper.getInvites().map((row) => row.id)).toEqual(['a']);
     expect(openSync).not.toHaveBeenCalled();
+    driver.close();
+  });
+
+  it('empties the cache for a log-out that comes while it is still opening', async () => {
+    let finish!: (driver: unknown) => void;
+    const { cache } = loadCache(() => new Promise((resolve) => (finish = resolve)));
+    const driver = openNodeSqlDriver();
+    cacheOfAnEarlierRun(driver, 'user-alex');
+
+    const started = cache.openCache();
+    expect(() => cache.DatabaseHelper.deleteInvites()).not.toThrow();
+    finish(driver);
+    await started;
+    await Promise.resolve();
+
+    cache.DatabaseHelper.claimForUser('user-alex');
+    expect(cache.DatabaseHelper.getInvites()).toEqual([]);
     driver.close();
   });
 
@@ -84,12 +135,9 @@ describe('opening the cache at start', () => {
       () =>
         Promise.resolve({
           ...openNodeSqlDriver(),
-          exec: () => {
-            throw new Error('disk I/O error');
-          },
-          all: () => [],
-          get: () => undefined,
-          transaction: (work: () => unknown) => work(),
+          execAsync: () => Promise.reject(new Error('disk I/O error')),
+          allAsync: () => Promise.resolve([]),
+          getAsync: () => Promise.resolve(undefined),
         }),
       (done) => done,
     ],
@@ -101,6 +149,7 @@ describe('opening the cache at start', () => {
     await expect(settle(cache.openCache())).resolves.toBeUndefined();
 
     expect(log).toHaveBeenCalledTimes(1);
+    expect(cache.isCacheSettled()).toBe(true);
     expect(() => cache.DatabaseHelper.getInvites()).toThrow(/not available/);
     expect(() => cache.DatabaseHelper.saveAllInvites([])).toThrow(/not available/);
     expect(openSync).not.toHaveBeenCalled();

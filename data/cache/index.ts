@@ -1,6 +1,10 @@
 import { openSqlDriver, openSqlDriverAsync, type SqlDriver } from '../../platform/sqlite';
-import { createDatabaseHelper, type DatabaseHelperOperations } from './DatabaseHelper';
-import { DATABASE_NAME } from './schema';
+import {
+  cacheOperations,
+  createDatabaseHelper,
+  type DatabaseHelperOperations,
+} from './DatabaseHelper';
+import { DATABASE_NAME, prepareCacheSchemaAsync } from './schema';
 
 export type { DatabaseHelperOperations } from './DatabaseHelper';
 export type * from './rows';
@@ -31,10 +35,10 @@ export function getCacheDatabase(): SqlDriver {
 }
 
 /**
- * Opens the cache and lays out its tables; the start awaits it once before the
- * first use (in the browser the synchronous calls only work after it). Never
- * rejects: when the database fails or takes too long to open, the run goes on
- * without an offline copy.
+ * Opens the cache and lays out its tables with the driver's asynchronous calls. The start
+ * begins it and draws beside it; whatever reads the cache waits for it first (in the browser
+ * the synchronous calls only work after it). Never rejects: when the database fails or takes
+ * too long to open, the run goes on without an offline copy.
  */
 export function openCache(): Promise<void> {
   opening ??= (async () => {
@@ -43,7 +47,10 @@ export function openCache(): Promise<void> {
         const opened = await withTimeout(openSqlDriverAsync(DATABASE_NAME), CACHE_OPEN_TIMEOUT_MS);
         database ??= opened;
       }
-      current();
+      if (!helper) {
+        await prepareCacheSchemaAsync(database);
+        helper ??= cacheOperations(database);
+      }
     } catch (error) {
       unavailable = true;
       helper = undefined;
@@ -54,6 +61,11 @@ export function openCache(): Promise<void> {
     }
   })();
   return opening;
+}
+
+/** True once the cache is open or known to be unavailable: its readers need not wait. */
+export function isCacheSettled(): boolean {
+  return unavailable || helper !== undefined;
 }
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
@@ -73,6 +85,9 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 }
 
 function current(): DatabaseHelperOperations {
+  if (opening && !helper && !unavailable) {
+    throw new Error('The offline cache is still opening');
+  }
   helper ??= createDatabaseHelper(getCacheDatabase());
   return helper;
 }
@@ -107,7 +122,17 @@ export const DatabaseHelper: DatabaseHelperOperations = {
   getInvites: delegate('getInvites'),
   getOfflineInvites: delegate('getOfflineInvites'),
   deleteOneObj: delegate('deleteOneObj'),
-  deleteInvites: delegate('deleteInvites'),
+  // The log-out's clean-up: one that comes while the cache is still opening runs once it is open,
+  // so no copy of the last user's lists outlives the log-out.
+  deleteInvites: () => {
+    if (opening && !isCacheSettled()) {
+      void opening.then(() => {
+        if (helper) helper.deleteInvites();
+      });
+      return;
+    }
+    current().deleteInvites();
+  },
   saveBookingPage: delegate('saveBookingPage'),
   saveAllBookingPages: delegate('saveAllBookingPages'),
   isBookingPageDataInserted: delegate('isBookingPageDataInserted'),

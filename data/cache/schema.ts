@@ -50,39 +50,92 @@ function quoteIdentifier(name: string): string {
   return `"${name.replace(/"/g, '""')}"`;
 }
 
+type StoredLayout = {
+  version: number | undefined;
+  tables: readonly { name: string; sql: string }[];
+};
+
+const STORED_VERSION = 'PRAGMA user_version';
+const STORED_TABLES = 'SELECT name, sql FROM sqlite_master WHERE type = ? AND name NOT LIKE ?';
+const STORED_TABLES_PARAMS = ['table', 'sqlite_%'];
+// Removed rows are overwritten in the file, so a user's titles do not outlive a log-out there.
+// A setting of the connection, not of the file: made at every open.
+const SECURE_DELETE = 'PRAGMA secure_delete = ON';
+
+function checkVersion(version: number): void {
+  if (!Number.isInteger(version) || version < 1) {
+    throw new RangeError(`Cache schema version must be a positive integer, not ${version}`);
+  }
+}
+
 /**
- * Brings the open database to the declared layout. When the stored version or
- * any stored table differs, every table is dropped and created afresh, empty:
- * the cache only holds copies that the next online load writes again.
+ * The statements that bring a stored layout to the declared one, none when it is current.
+ * When the stored version or any stored table differs, every table is dropped and created
+ * afresh, empty: the cache only holds copies that the next online load writes again.
  */
+function layOutStatements(stored: StoredLayout, version: number): string[] {
+  const declared = Object.values(tableDefinitions);
+  const upToDate =
+    stored.version === version &&
+    stored.tables.length === declared.length &&
+    stored.tables.every((table) => tableDefinitions[table.name as CacheTableName] === table.sql);
+  if (upToDate) {
+    return [];
+  }
+  return [
+    ...stored.tables.map((table) => `DROP TABLE ${quoteIdentifier(table.name)}`),
+    ...declared,
+    // PRAGMA takes no bound parameters; `version` is checked to be an integer before.
+    `PRAGMA user_version = ${version}`,
+  ];
+}
+
+/** Sets the open connection up and brings the database to the declared layout, in one transaction. */
 export function prepareCacheSchema(
   driver: SqlDriver,
   version: number = CACHE_SCHEMA_VERSION,
 ): void {
-  if (!Number.isInteger(version) || version < 1) {
-    throw new RangeError(`Cache schema version must be a positive integer, not ${version}`);
-  }
-  const storedVersion = driver.get<{ user_version: number }>('PRAGMA user_version')?.user_version;
-  const storedTables = driver.all<{ name: string; sql: string }>(
-    'SELECT name, sql FROM sqlite_master WHERE type = ? AND name NOT LIKE ?',
-    ['table', 'sqlite_%'],
+  checkVersion(version);
+  driver.exec(SECURE_DELETE);
+  const statements = layOutStatements(
+    {
+      version: driver.get<{ user_version: number }>(STORED_VERSION)?.user_version,
+      tables: driver.all<{ name: string; sql: string }>(STORED_TABLES, STORED_TABLES_PARAMS),
+    },
+    version,
   );
-  const declared = Object.entries(tableDefinitions);
-  const upToDate =
-    storedVersion === version &&
-    storedTables.length === declared.length &&
-    storedTables.every((table) => tableDefinitions[table.name as CacheTableName] === table.sql);
-  if (upToDate) {
+  if (statements.length === 0) {
     return;
   }
   driver.transaction(() => {
-    for (const table of storedTables) {
-      driver.exec(`DROP TABLE ${quoteIdentifier(table.name)}`);
+    for (const statement of statements) {
+      driver.exec(statement);
     }
-    for (const [, definition] of declared) {
-      driver.exec(definition);
-    }
-    // PRAGMA takes no bound parameters; `version` is checked to be an integer above.
-    driver.exec(`PRAGMA user_version = ${version}`);
   });
+}
+
+/**
+ * `prepareCacheSchema` through the driver's asynchronous calls, for the start, where the
+ * synchronous ones would hold the page up. Nothing else may use the database meanwhile.
+ */
+export async function prepareCacheSchemaAsync(
+  driver: SqlDriver,
+  version: number = CACHE_SCHEMA_VERSION,
+): Promise<void> {
+  checkVersion(version);
+  await driver.execAsync(SECURE_DELETE);
+  const [stored, tables] = await Promise.all([
+    driver.getAsync<{ user_version: number }>(STORED_VERSION),
+    driver.allAsync<{ name: string; sql: string }>(STORED_TABLES, STORED_TABLES_PARAMS),
+  ]);
+  const statements = layOutStatements({ version: stored?.user_version, tables }, version);
+  if (statements.length === 0) {
+    return;
+  }
+  try {
+    await driver.execAsync(['BEGIN', ...statements, 'COMMIT'].join(';\n'));
+  } catch (error) {
+    await driver.execAsync('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
 }

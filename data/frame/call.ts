@@ -7,7 +7,7 @@ import type { AnswerShape } from '../types/decode';
 import { carriesRecord, type AnswerForm } from './payloads';
 import { copyPlainData, hasBody, type ApiResult, type ResultKind } from './result';
 
-/** The Catch column "no": a request without answer rejects the action. */
+/** A call that does not catch: a request without answer rejects the action. */
 export const REJECTS = 'rejects';
 
 export interface CallDeclaration<Args> {
@@ -23,9 +23,9 @@ export interface CallDeclaration<Args> {
    */
   needsRecord?: boolean;
   /**
-   * The Catch column. A payload here (its `status` is set to "ECONNABORTED") is what the store
-   * gets when the request failed without an answer, or could not be built; REJECTS lets the
-   * failure through instead.
+   * Whether the call catches a failure. A payload here (its `status` is set to "ECONNABORTED")
+   * is what the store gets when the request failed without an answer, or could not be built;
+   * REJECTS lets the failure through instead.
    */
   failure: object | typeof REJECTS;
   /** `kind` of an answered request; by default "success" when the answer carried a body. */

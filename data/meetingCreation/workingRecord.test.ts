@@ -11,8 +11,6 @@ import {
   writeMeetingCreationData,
 } from './workingRecord';
 
-jest.mock('../../platform/secureStore', () => require('../../platform/fakes/secureStore'));
-
 const KEY = 'MEETING_CREATION_DATA';
 
 const stored = (): MeetingCreationData | null => {

@@ -1,6 +1,8 @@
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
@@ -38,6 +40,60 @@ const CONTENT_TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// Pictures and fonts are compressed already; text and wasm shrink to a fraction.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.wasm',
+  '.svg',
+  '.txt',
+]);
+
+type Encoding = 'br' | 'gzip';
+
+const encoders: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
+  // Quality 9 is close to the best brotli gives at a small part of its time.
+  br: (data) =>
+    promisify(brotliCompress)(data, {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length },
+    }),
+  gzip: (data) => promisify(gzip)(data, { level: 9 }),
+};
+
+/** The encoding to answer with, brotli before gzip, from a request's Accept-Encoding. */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding | undefined {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name = '', ...parameters] = part.trim().toLowerCase().split(';');
+    const quality = parameters.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find(Boolean);
+    accepted.set(name.trim(), quality === undefined ? 1 : Number(quality));
+  }
+  const allows = (name: Encoding) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (allows('br')) return 'br';
+  if (allows('gzip')) return 'gzip';
+  return undefined;
+}
+
+/** Each file is compressed once per encoding, and again only when it changes. */
+class CompressedFiles {
+  private readonly cache = new Map<string, { version: string; encoded: Promise<Buffer> }>();
+
+  get(file: string, version: string, encoding: Encoding): Promise<Buffer> {
+    const key = `${encoding} ${file}`;
+    const cached = this.cache.get(key);
+    if (cached?.version === version) return cached.encoded;
+    const encoded = readFile(file).then(encoders[encoding]);
+    // A failed read is not kept, so the next request tries again.
+    encoded.catch(() => this.cache.delete(key));
+    this.cache.set(key, { version, encoded });
+    return encoded;
+  }
+}
+
 /** The script that tells the app where its service is; it runs before the app's bundle. */
 export function configScript(config: ClientConfig): string {
   const json = JSON.stringify(config).replace(/</g, '\\u003c');
@@ -52,17 +108,19 @@ export function injectConfig(html: string, config: ClientConfig): string {
   return html.slice(0, at) + script + html.slice(at);
 }
 
-async function isFile(file: string): Promise<boolean> {
+async function fileVersion(file: string): Promise<string | undefined> {
   try {
-    return (await stat(file)).isFile();
+    const found = await stat(file);
+    return found.isFile() ? `${found.size} ${found.mtimeMs}` : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
 /**
  * Serves the app's web export from the service's own origin, with the isolation headers its
- * database worker needs. Paths that name no file get the app's page when a browser asks for one.
+ * database worker needs and compressed as a static host would. Paths that name no file get the
+ * app's page when a browser asks for one.
  */
 export async function webRootRoutes(
   app: FastifyInstance,
@@ -70,6 +128,7 @@ export async function webRootRoutes(
 ): Promise<void> {
   const webRoot = path.resolve(root);
   const indexFile = path.join(webRoot, 'index.html');
+  const compressed = new CompressedFiles();
 
   const isolate = (reply: FastifyReply) =>
     reply
@@ -94,13 +153,21 @@ export async function webRootRoutes(
     const file = path.resolve(webRoot, `.${pathname}`);
     if (file !== webRoot && !file.startsWith(webRoot + path.sep)) return reply.code(404).send();
     if (file === webRoot || file === indexFile) return sendIndex(reply);
-    if (await isFile(file)) {
-      const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const version = await fileVersion(file);
+    if (version !== undefined) {
+      const extension = path.extname(file).toLowerCase();
+      const type = CONTENT_TYPES[extension] ?? 'application/octet-stream';
       const hashed = pathname.startsWith('/_expo/static/');
-      return isolate(reply)
+      isolate(reply)
         .type(type)
-        .header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache')
-        .send(createReadStream(file));
+        .header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      if (!COMPRESSIBLE.has(extension)) return reply.send(createReadStream(file));
+      reply.header('vary', 'accept-encoding');
+      const encoding = chooseEncoding(request.headers['accept-encoding']);
+      if (!encoding) return reply.send(createReadStream(file));
+      return reply
+        .header('content-encoding', encoding)
+        .send(await compressed.get(file, version, encoding));
     }
     if ((request.headers.accept ?? '').includes('text/html')) return sendIndex(reply);
     return reply.code(404).send();

@@ -1,6 +1,8 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startService, type Service } from './helpers/service';
 
@@ -18,12 +20,42 @@ const INDEX = `<!DOCTYPE html>
 </body>
 </html>`;
 
+// A bundle repeats itself a lot, as real ones do.
+const BUNDLE = Array.from(
+  { length: 2000 },
+  (_, index) => `__d(function (g, r, i, a, m, e, d) { m.exports = ${index}; }, ${index});`,
+).join('\n');
+const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
+
+/** A raw answer, body as sent: fetch would undo the compression before the test sees it. */
+function rawGet(url: string, acceptEncoding?: string) {
+  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+    (resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+      get(url, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ headers: response.headers, body: Buffer.concat(chunks) }),
+        );
+      }).on('error', reject);
+    },
+  );
+}
+
+const decoders: Record<string, (body: Buffer) => Buffer> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+};
+
 beforeAll(async () => {
   const outside = mkdtempSync(path.join(tmpdir(), 'sorvel-web-'));
   const root = path.join(outside, 'dist');
   mkdirSync(path.join(root, '_expo/static/js/web'), { recursive: true });
   writeFileSync(path.join(root, 'index.html'), INDEX);
   writeFileSync(path.join(root, '_expo/static/js/web/index-abc.js'), 'console.log("app");');
+  writeFileSync(path.join(root, '_expo/static/js/web/bundle-big.js'), BUNDLE);
+  writeFileSync(path.join(root, 'logo.png'), PICTURE);
   writeFileSync(path.join(outside, 'secret.txt'), 'not for the web');
   service = await startService({ webRoot: root });
 });
@@ -75,5 +107,35 @@ describe('the app’s web export', () => {
     const response = await fetch(`${service.url}${requestPath}`);
     expect(response.status).toBe(status);
     expect(await response.text()).not.toContain('not for the web');
+  });
+});
+
+describe('compression of the web export', () => {
+  it.each([
+    { accepts: 'gzip, deflate, br, zstd', sent: 'br' },
+    { accepts: 'gzip, deflate', sent: 'gzip' },
+    { accepts: 'br;q=0, gzip;q=0.8', sent: 'gzip' },
+    { accepts: '*', sent: 'br' },
+    { accepts: 'identity', sent: undefined },
+    { accepts: undefined, sent: undefined },
+  ])('answers Accept-Encoding $accepts with $sent', async ({ accepts, sent }) => {
+    const url = `${service.url}/_expo/static/js/web/bundle-big.js`;
+    // Twice: the second answer comes from the kept copy and must be the same.
+    for (const { headers, body } of [await rawGet(url, accepts), await rawGet(url, accepts)]) {
+      expect(headers['content-encoding']).toBe(sent);
+      expect(headers.vary).toBe('accept-encoding');
+      expect(headers['cross-origin-opener-policy']).toBe('same-origin');
+      expect(headers['cross-origin-embedder-policy']).toBe('credentialless');
+      expect(headers['content-type']).toContain('text/javascript');
+      const decoded = sent ? decoders[sent]!(body) : body;
+      expect(decoded.toString('utf8')).toBe(BUNDLE);
+      if (sent) expect(body.length).toBeLessThan(BUNDLE.length / 5);
+    }
+  });
+
+  it('sends pictures as they are', async () => {
+    const { headers, body } = await rawGet(`${service.url}/logo.png`, 'gzip, br');
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(body).toEqual(PICTURE);
   });
 });

@@ -1,4 +1,5 @@
-import i18n, { languageResources, type Translate } from '../index';
+import en from '../en.json';
+import i18n, { type Translate } from '../index';
 import { accessibilityProps, addQuestionAccessibilityProps } from './accessibility';
 import {
   addToCalendarSpacerFlex,
@@ -17,7 +18,7 @@ import {
 } from './behaviour';
 
 const t = i18n.t;
-const english = languageResources.en.translation;
+const english = en.translation;
 
 describe('the full-screen error texts', () => {
   it.each([

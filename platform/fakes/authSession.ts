@@ -21,9 +21,8 @@ export function makeJwt(claims: Record<string, unknown>): string {
 }
 
 /**
- * In-memory identity server and in-app browser. Tests replace the real layer with this module:
- *   jest.mock('<path>/platform/authSession', () => require('<path>/platform/fakes/authSession'));
- * and steer or inspect it through `authSession`.
+ * In-memory identity server and in-app browser. The Jest set-up puts it in place of the real
+ * layer; tests steer or inspect it through `authSession`.
  *
  * Its token endpoint rotates refresh tokens like the real service: each refresh token works
  * once, and a second use of one ends the whole log-in, so two refreshes racing with one token

@@ -1,9 +1,8 @@
 import type { SystemBrowser } from '../browser';
 
 /**
- * In-memory system browser. Tests replace the real layer with this module:
- *   jest.mock('<path>/platform/browser', () => require('<path>/platform/fakes/browser'));
- * and steer or inspect it through `systemBrowser`.
+ * In-memory system browser. The Jest set-up puts it in place of the real layer;
+ * tests steer or inspect it through `systemBrowser`.
  */
 export class FakeSystemBrowser implements SystemBrowser {
   /** Every platform call in order, e.g. "canOpenURL https://…", "openURL https://…". */

@@ -1,9 +1,8 @@
 import type { DeviceInfo } from '../deviceInfo';
 
 /**
- * Device facts that tests set. Replace the real layer with this module:
- *   jest.mock('<path>/platform/deviceInfo', () => require('<path>/platform/fakes/deviceInfo'));
- * then set `deviceInfo.platformName` and the rest, and call `deviceInfo.reset()` between tests.
+ * Device facts that tests set; the Jest set-up puts it in place of the real layer. Tests set
+ * `deviceInfo.platformName` and the rest, and call `deviceInfo.reset()` between tests.
  */
 export class FakeDeviceInfo implements DeviceInfo {
   platformName: DeviceInfo['platformName'] = 'android';

@@ -8,9 +8,8 @@ export interface StoredItem {
 }
 
 /**
- * In-memory secure store. Tests replace the real layer with this module:
- *   jest.mock('<path>/platform/secureStore', () => require('<path>/platform/fakes/secureStore'));
- * and seed, steer or inspect it through `secureStore`.
+ * In-memory secure store. The Jest set-up puts it in place of the real layer;
+ * tests seed, steer or inspect it through `secureStore`.
  *
  * Like a native store working on its own thread, an operation takes effect only when it
  * completes, and by default a write or removal completes later than a read issued right after

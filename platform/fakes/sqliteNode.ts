@@ -48,6 +48,18 @@ class NodeSqlDriver implements SqlDriver {
     }
   }
 
+  async execAsync(source: string): Promise<void> {
+    this.exec(source);
+  }
+
+  async allAsync<Row>(source: string, params: SqlParams = []): Promise<Row[]> {
+    return this.all<Row>(source, params);
+  }
+
+  async getAsync<Row>(source: string, params: SqlParams = []): Promise<Row | undefined> {
+    return this.get<Row>(source, params);
+  }
+
   close(): void {
     this.statements.clear();
     this.database.close();

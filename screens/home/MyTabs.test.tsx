@@ -1,4 +1,4 @@
-import './Invites/testing/homeMocks';
+import './testing/homeMocks';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
@@ -43,7 +43,7 @@ describe('opening the home', () => {
       'lobby',
     ],
   ])('%s', async (_case, params, shown) => {
-    renderHome(http, params);
+    renderHome({ params });
     await settle();
     expect(screen.queryByTestId('lobby') !== null).toBe(shown === 'lobby');
     if (shown === 'home') expect(screen.getByTestId('invites-screen')).toBeTruthy();
@@ -62,7 +62,7 @@ describe('the tab bar', () => {
       .fontSize as number;
 
   it('draws every label at 12', async () => {
-    renderHome(http);
+    renderHome();
     await settle();
     expect(labelSize('Invites', 'Dashboard')).toBe(12);
     expect(labelSize('UpcommingSorvelEvents', 'Events')).toBe(12);
@@ -72,14 +72,14 @@ describe('the tab bar', () => {
 
   it('draws the Italian booking-pages label at 10 to make it fit', async () => {
     await switchLanguage('it');
-    renderHome(http);
+    renderHome();
     await settle();
     expect(labelSize('Booking', 'Pagine di prenotazione')).toBe(10);
     expect(labelSize('UpcommingSorvelEvents', 'Eventi')).toBe(12);
   });
 
   it('keeps the loaded Invites list and its pages while another tab is shown, and starts it unfiltered', async () => {
-    renderHome(http);
+    renderHome();
     await settle();
     await act(async () => fireEvent(screen.getByTestId('invites-list'), 'onEndReached'));
     await settle();

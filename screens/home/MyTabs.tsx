@@ -11,7 +11,7 @@ import { useBrowserBack } from '../../common/navigation';
 import { navigationRef } from '../../common/navigation/navigationRef';
 import { images } from '../../common/images';
 import type { RootStackParamList } from '../../common/RouteNames';
-import { useDarkthemeUtil } from '../../common/theme';
+import { tundraTheme, useDarkthemeUtil } from '../../common/theme';
 import type { TranslationKey } from '../../i18n';
 import { tabLabelFontSize } from '../../i18n/texts';
 import { Image } from '../../ui/Image';
@@ -19,6 +19,7 @@ import { Text } from '../../ui/Text';
 import { Profile } from '../account/Profile';
 import { BookingList } from '../booking_pages/BookingList';
 import { UpcommingSorvelEvents } from './Events';
+import { HomePrompts } from './HomePrompts';
 import type { HomeTabName, HomeTabParamList } from './homeTabs';
 import { Invites } from './Invites';
 
@@ -93,7 +94,10 @@ function isShownTab(state: { index: number; routes: { key: string }[] }, key: st
   return state.routes[state.index]?.key === key;
 }
 
-/** The home: four tabs, Invites first. Tabs stay mounted while another is shown. */
+/**
+ * The home: four tabs, Invites first, under the prompts of the whole home. Tabs stay mounted
+ * while another is shown.
+ */
 export function MyTabs({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { colorObj } = useDarkthemeUtil();
@@ -119,7 +123,7 @@ export function MyTabs({ navigation, route }: Props) {
       bottom: 0,
       height: TAB_BAR_HEIGHT,
       backgroundColor: colorObj.backgroundColor,
-      shadowColor: '#000000',
+      shadowColor: tundraTheme.colors.mono[800],
       shadowOffset: { width: 0, height: -2 },
       shadowOpacity: 0.1,
       shadowRadius: 6,
@@ -128,49 +132,52 @@ export function MyTabs({ navigation, route }: Props) {
   };
 
   return (
-    <Tab.Navigator
-      initialRouteName="Invites"
-      screenOptions={({ navigation, route: tabRoute }) => ({
-        ...screenOptions,
-        sceneStyle: isShownTab(navigation.getState(), tabRoute.key) ? undefined : HIDDEN_TAB,
-      })}
-    >
-      {HOME_TABS.map((tab) => {
-        const label = t(tab.label);
-        const fontSize = tab.name === 'Booking' ? tabLabelFontSize(bookingPagesLabel) : 12;
-        return (
-          <Tab.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.component}
-            options={{
-              // The tab's label is the screen's visible title (the heading, or the lit tab).
-              title: label,
-              tabBarHideOnKeyboard: tab.hiddenByKeyboard,
-              tabBarAccessibilityLabel: label,
-              tabBarButtonTestID: `tab-${tab.name}`,
-              tabBarLabel: ({ color }) => (
-                <Text
-                  title={label}
-                  color={color}
-                  fontSize={fontSize}
-                  fontFamily="SuisseIntl"
-                  fontWeight="400"
-                  numberOfLines={1}
-                />
-              ),
-              tabBarIcon: ({ focused }) => (
-                <Image
-                  uri={focused ? tab.focusedIcon : tab.icon}
-                  width={25}
-                  height={25}
-                  resizeMode="contain"
-                />
-              ),
-            }}
-          />
-        );
-      })}
-    </Tab.Navigator>
+    <>
+      <Tab.Navigator
+        initialRouteName="Invites"
+        screenOptions={({ navigation, route: tabRoute }) => ({
+          ...screenOptions,
+          sceneStyle: isShownTab(navigation.getState(), tabRoute.key) ? undefined : HIDDEN_TAB,
+        })}
+      >
+        {HOME_TABS.map((tab) => {
+          const label = t(tab.label);
+          const fontSize = tab.name === 'Booking' ? tabLabelFontSize(bookingPagesLabel) : 12;
+          return (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.component}
+              options={{
+                // The tab's label is the screen's visible title (the heading, or the lit tab).
+                title: label,
+                tabBarHideOnKeyboard: tab.hiddenByKeyboard,
+                tabBarAccessibilityLabel: label,
+                tabBarButtonTestID: `tab-${tab.name}`,
+                tabBarLabel: ({ color }) => (
+                  <Text
+                    title={label}
+                    color={color}
+                    fontSize={fontSize}
+                    fontFamily="SuisseIntl"
+                    fontWeight="400"
+                    numberOfLines={1}
+                  />
+                ),
+                tabBarIcon: ({ focused }) => (
+                  <Image
+                    uri={focused ? tab.focusedIcon : tab.icon}
+                    width={25}
+                    height={25}
+                    resizeMode="contain"
+                  />
+                ),
+              }}
+            />
+          );
+        })}
+      </Tab.Navigator>
+      <HomePrompts />
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import './Invites/testing/homeMocks';
+import './testing/homeMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
@@ -58,7 +58,7 @@ describe('the Invites tab', () => {
 
   it('shows the decoded rows of a list with null entries and titles of the wrong type', async () => {
     serveList(200, page('sorvels', rowsWithJunk));
-    renderHome(http);
+    renderHome();
     await settle();
     expect(fallbackShown()).toBeUndefined();
     expect(rowsShown()).toEqual([
@@ -85,7 +85,7 @@ describe('the Invites tab', () => {
     'ends %s in the full-screen fallback, not a shimmer or "No invites yet"',
     async (_case, status, body) => {
       serveList(status, body);
-      renderHome(http);
+      renderHome();
       await settle();
       expect(fallbackShown()).toBe('ECONNABORTED');
       expect(screen.queryByText('No invites yet')).toBeNull();
@@ -99,7 +99,7 @@ describe('the Events tab', () => {
   async function openEvents(status: number, body: unknown) {
     serveList(200, page('sorvels', []));
     http.onGet(EVENTS_PATH).reply(status, body);
-    renderHome(http);
+    renderHome();
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('tab-UpcommingSorvelEvents')));
     await settle();

@@ -6,8 +6,6 @@ import { backToEnglish, switchLanguage } from '../../ui/testing/language';
 import { NewUpdateModal } from './NewUpdateModal';
 import { blogAddress, SorvelOverlayModal } from './SorvelOverlayModal';
 
-jest.mock('../../platform/browser', () => require('../../platform/fakes/browser'));
-
 // The build of the tests sets no web origin, so the addresses start at their path.
 
 beforeEach(() => systemBrowser.reset());

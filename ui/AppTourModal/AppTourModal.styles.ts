@@ -1,23 +1,6 @@
-import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
 import { tundraTheme } from '../../common/theme';
-
-export const ModalStyled = styled(Modal)``;
-
-// Plain full-screen layers: the dimmed area around the card takes no taps.
-export const TouchableOpacityStyled = styled.View`
-  flex: 1;
-`;
-
-export const TouchableWithoutFeedback = styled.View`
-  flex: 1;
-`;
-
-export const ModalView = styled.View`
-  flex: 1;
-  background-color: rgba(0, 0, 0, 0.5);
-`;
 
 export const ModalContainer = styled.View`
   flex: 1;

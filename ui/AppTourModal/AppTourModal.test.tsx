@@ -7,8 +7,6 @@ import { secureStore } from '../../platform/fakes/secureStore';
 import { AppTourModal } from './AppTourModal';
 import { useAppTour } from './useAppTour';
 
-jest.mock('../../platform/secureStore', () => require('../../platform/fakes/secureStore'));
-
 function renderTour(seletedTab: number) {
   const setModalVisible = jest.fn();
   const nextOnTap = jest.fn();

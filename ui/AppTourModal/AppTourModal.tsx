@@ -6,7 +6,7 @@ import images from '../../common/images';
 import { SecureStorageUtils } from '../../common/SecureStorageUtils';
 import { scaleFont, tundraTheme, useDarkthemeUtil } from '../../common/theme';
 import { Button } from '../Button';
-import { dialogName } from '../DialogParts';
+import { DialogLayer, dialogName } from '../DialogParts';
 import { Image } from '../Image';
 import { Text } from '../Text';
 import {
@@ -21,13 +21,9 @@ import {
   InvitesContainerImageText,
   InvitesMainContainer,
   ModalContainer,
-  ModalStyled,
-  ModalView,
   MyContainer,
   PictureContainer,
   RightContainer,
-  TouchableOpacityStyled,
-  TouchableWithoutFeedback,
   ViewContainer,
 } from './AppTourModal.styles';
 import { LAST_TOUR_STEP, tourStep } from './tourSteps';
@@ -74,113 +70,106 @@ export function AppTourModal({
   };
 
   return (
-    <ModalStyled
-      transparent
-      animationType="slide"
-      visible={isModalVisible}
+    <DialogLayer
       {...dialogName(t(step.title))}
+      visible={isModalVisible}
       onRequestClose={() => setModalVisible()}
+      dimmed
     >
-      <TouchableOpacityStyled>
-        <TouchableWithoutFeedback>
-          <ModalView>
-            <ModalContainer>
-              <MyContainer marginBottom={marginBottom}>
-                <InvitesMainContainer>
-                  <ViewContainer {...step.card} backgroundColor={colorObj.backgroundColor}>
-                    <PictureContainer>
-                      <Image
-                        uri={images[step.picture]}
-                        width={cardWidth}
-                        height={180}
-                        resizeMode={step.pictureResizeMode}
-                      />
-                    </PictureContainer>
-                    <CrossContainer
-                      onPress={() => setModalVisible()}
-                      accessible
-                      accessibilityRole="button"
-                      accessibilityLabel={t('close')}
-                      accessibilityHint={t('close_des')}
-                    >
-                      <Image uri={images.cross_blue} width={22} height={22} />
-                    </CrossContainer>
-                    <Text
-                      title={t(step.title)}
-                      fontSize={scaleFont(20)}
-                      fontWeight="600"
-                      fontFamily="SuisseIntl"
-                      color={colorObj.textColor}
-                      numberOfLines={2}
-                      marginTop={20}
-                      paddingLeft={20}
-                      paddingRight={20}
-                      marginRight={20}
-                    />
-                    <Text
-                      title={t(step.text)}
-                      fontSize={scaleFont(16)}
-                      fontWeight="normal"
-                      fontFamily="SuisseIntl"
-                      color={colorObj.lightgreytextColor}
-                      numberOfLines={step.textLines}
-                      marginTop={8}
-                      paddingLeft={20}
-                      paddingRight={20}
-                      marginRight={10}
-                    />
-                    <RightContainer>
-                      <Button
-                        title={t(step.button)}
-                        accessibilityLabel={t(step.button)}
-                        accessibilityHint={t(step.buttonHint)}
-                        onPress={onButton}
-                        height={32}
-                        backgroundColor={primary[300]}
-                        borderColor={primary[300]}
-                        borderWidth={1}
-                        borderRadius={20}
-                        fontSize={16}
-                        color={tundraTheme.colors.mono[100]}
+      <ModalContainer>
+        <MyContainer marginBottom={marginBottom}>
+          <InvitesMainContainer>
+            <ViewContainer {...step.card} backgroundColor={colorObj.backgroundColor}>
+              <PictureContainer>
+                <Image
+                  uri={images[step.picture]}
+                  width={cardWidth}
+                  height={180}
+                  resizeMode={step.pictureResizeMode}
+                />
+              </PictureContainer>
+              <CrossContainer
+                onPress={() => setModalVisible()}
+                accessible
+                accessibilityRole="button"
+                accessibilityLabel={t('close')}
+                accessibilityHint={t('close_des')}
+              >
+                <Image uri={images.cross_blue} width={22} height={22} />
+              </CrossContainer>
+              <Text
+                title={t(step.title)}
+                fontSize={scaleFont(20)}
+                fontWeight="600"
+                fontFamily="SuisseIntl"
+                color={colorObj.textColor}
+                numberOfLines={2}
+                marginTop={20}
+                paddingLeft={20}
+                paddingRight={20}
+                marginRight={20}
+              />
+              <Text
+                title={t(step.text)}
+                fontSize={scaleFont(16)}
+                fontWeight="normal"
+                fontFamily="SuisseIntl"
+                color={colorObj.lightgreytextColor}
+                numberOfLines={step.textLines}
+                marginTop={8}
+                paddingLeft={20}
+                paddingRight={20}
+                marginRight={10}
+              />
+              <RightContainer>
+                <Button
+                  title={t(step.button)}
+                  accessibilityLabel={t(step.button)}
+                  accessibilityHint={t(step.buttonHint)}
+                  onPress={onButton}
+                  height={32}
+                  backgroundColor={primary[300]}
+                  borderColor={primary[300]}
+                  borderWidth={1}
+                  borderRadius={20}
+                  fontSize={16}
+                  color={tundraTheme.colors.mono[100]}
+                  fontFamily="SuisseIntl"
+                  marginTop={tundraTheme.spacing.regular}
+                  paddingLeft={8}
+                  paddingright={8}
+                />
+              </RightContainer>
+            </ViewContainer>
+            <Arrow>
+              <Image uri={images.white_down_arrow} width={20} height={10} />
+            </Arrow>
+          </InvitesMainContainer>
+          <HoriContainer>
+            {BOXES.map((Box, index) => {
+              const isLit = index === seletedTab;
+              const fill = isLit ? colorObj.backgroundColor : 'transparent';
+              return (
+                <Box key={index} backgroundColor={fill} borderColor={fill}>
+                  {isLit ? (
+                    <InvitesContainerImageText>
+                      <Image uri={images[step.tabIcon]} width={22} height={22} />
+                      <Text
+                        title={t(step.tabLabel)}
+                        fontSize={12}
+                        fontWeight="normal"
                         fontFamily="SuisseIntl"
-                        marginTop={tundraTheme.spacing.regular}
-                        paddingLeft={8}
-                        paddingright={8}
+                        color={colorObj.textColor}
+                        marginTop={5}
                       />
-                    </RightContainer>
-                  </ViewContainer>
-                  <Arrow>
-                    <Image uri={images.white_down_arrow} width={20} height={10} />
-                  </Arrow>
-                </InvitesMainContainer>
-                <HoriContainer>
-                  {BOXES.map((Box, index) => {
-                    const isLit = index === seletedTab;
-                    const fill = isLit ? colorObj.backgroundColor : 'transparent';
-                    return (
-                      <Box key={index} backgroundColor={fill} borderColor={fill}>
-                        {isLit ? (
-                          <InvitesContainerImageText>
-                            <Image uri={images[step.tabIcon]} width={22} height={22} />
-                            <Text
-                              title={t(step.tabLabel)}
-                              fontSize={12}
-                              fontWeight="normal"
-                              fontFamily="SuisseIntl"
-                              color={colorObj.textColor}
-                              marginTop={5}
-                            />
-                          </InvitesContainerImageText>
-                        ) : null}
-                      </Box>
-                    );
-                  })}
-                </HoriContainer>
-              </MyContainer>
-            </ModalContainer>
-          </ModalView>
-        </TouchableWithoutFeedback>
-      </TouchableOpacityStyled>
-    </ModalStyled>
+                    </InvitesContainerImageText>
+                  ) : null}
+                </Box>
+              );
+            })}
+          </HoriContainer>
+        </MyContainer>
+      </ModalContainer>
+    </DialogLayer>
   );
 }

@@ -32,6 +32,7 @@ export const LeftContainer = styled.View`
 export const RightContainer = styled.View`
   width: 30%;
   align-items: flex-end;
+  justify-content: center;
 `;
 
 export const DividerLine = styled.View`

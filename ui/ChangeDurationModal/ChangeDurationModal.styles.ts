@@ -1,3 +1,4 @@
+// The frame of the dialogs not yet drawn through ui/DialogParts (the decline dialog).
 import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -13,7 +14,7 @@ export const ModalView = styled.View`
   flex: 1;
   justify-content: center;
   align-items: center;
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${tundraTheme.colors.overlay};
 `;
 
 export const ModalContainer = styled.View<{ backgroundColor: string }>`

@@ -4,16 +4,9 @@ import { Dimensions } from 'react-native';
 import images from '../../common/images';
 import { tundraTheme, useDarkthemeUtil } from '../../common/theme';
 import { Button } from '../Button';
-import { dialogName } from '../DialogParts';
 import { Image } from '../Image';
 import { Text } from '../Text';
-import {
-  ModalContainer,
-  ModalStyled,
-  ModalView,
-  TouchableOpacityStyled,
-  TouchableWithoutFeedbackCon,
-} from './ChangeDurationModal.styles';
+import { DialogFrame, dialogName } from '../DialogParts';
 
 export type ChangeDurationModalProps = {
   isModalVisible: boolean;
@@ -54,53 +47,44 @@ export function ChangeDurationModal({
   };
 
   return (
-    <ModalStyled
-      transparent
-      animationType="slide"
+    <DialogFrame
+      {...dialogName(texts.message)}
       visible={isModalVisible}
       onRequestClose={() => closeModel?.()}
-      {...dialogName(texts.message)}
+      testID="change-duration-dialog"
     >
-      <TouchableOpacityStyled>
-        <ModalView>
-          <ModalContainer backgroundColor={colorObj.backgroundColor}>
-            <TouchableWithoutFeedbackCon>
-              <Image uri={images.somethingWentWrong} width={contentWidth} height={160} />
-              <Text
-                title={texts.message}
-                fontSize={20}
-                fontWeight="600"
-                fontFamily="SuisseIntl"
-                textAlign="center"
-                color={colorObj.textColor}
-                marginTop={25}
-                marginLeft={20}
-                marginRight={20}
-              />
-              <Button
-                {...button}
-                title={texts.first}
-                onPress={() => yesOnTap?.()}
-                backgroundColor="transparent"
-                borderColor={primary}
-                color={primary}
-                fontFamily="SuisseIntl"
-                marginTop={tundraTheme.spacing['4x']}
-              />
-              <Button
-                {...button}
-                title={texts.second}
-                onPress={() => closeModel?.()}
-                backgroundColor={primary}
-                borderColor={primary}
-                color={tundraTheme.colors.mono[100]}
-                fontFamily="SuisseIntl"
-                marginTop={tundraTheme.spacing['2x']}
-              />
-            </TouchableWithoutFeedbackCon>
-          </ModalContainer>
-        </ModalView>
-      </TouchableOpacityStyled>
-    </ModalStyled>
+      <Image uri={images.somethingWentWrong} width={contentWidth} height={160} />
+      <Text
+        title={texts.message}
+        fontSize={20}
+        fontWeight="600"
+        fontFamily="SuisseIntl"
+        textAlign="center"
+        color={colorObj.textColor}
+        marginTop={25}
+        marginLeft={20}
+        marginRight={20}
+      />
+      <Button
+        {...button}
+        title={texts.first}
+        onPress={() => yesOnTap?.()}
+        backgroundColor="transparent"
+        borderColor={primary}
+        color={primary}
+        fontFamily="SuisseIntl"
+        marginTop={tundraTheme.spacing['4x']}
+      />
+      <Button
+        {...button}
+        title={texts.second}
+        onPress={() => closeModel?.()}
+        backgroundColor={primary}
+        borderColor={primary}
+        color={tundraTheme.colors.mono[100]}
+        fontFamily="SuisseIntl"
+        marginTop={tundraTheme.spacing['2x']}
+      />
+    </DialogFrame>
   );
 }

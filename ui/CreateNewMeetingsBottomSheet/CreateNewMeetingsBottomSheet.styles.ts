@@ -15,10 +15,13 @@ export const TitleRow = styled.View`
   flex-wrap: wrap;
 `;
 
-/** The row's picture: 72 wide and as high as the row, with its icon centred. */
-export const RowPicture = styled.ImageBackground.attrs({ resizeMode: 'stretch' })`
+/** The pictures are drawn 216 × 336; each row shows its whole picture at that shape. */
+const PICTURE_ASPECT = 216 / 336;
+
+/** The row's picture: 72 wide, whole and unstretched, with its icon centred on it. */
+export const RowPicture = styled.ImageBackground.attrs({ resizeMode: 'contain' })`
   width: 72px;
-  flex: 1;
+  aspect-ratio: ${PICTURE_ASPECT};
   align-items: center;
   justify-content: center;
 `;

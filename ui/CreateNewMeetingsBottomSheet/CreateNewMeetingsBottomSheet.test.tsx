@@ -1,6 +1,8 @@
 import '../../i18n';
 
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Appearance, ImageBackground, StyleSheet } from 'react-native';
 
 import images from '../../common/images';
@@ -16,6 +18,12 @@ function drawn() {
   const calls = () =>
     Object.fromEntries(Object.entries(callbacks).map(([name, fn]) => [name, fn.mock.calls.length]));
   return { ...view, callbacks, calls };
+}
+
+/** Width over height of a packaged picture, from its PNG header. */
+function pngRatio(file: string): number {
+  const header = readFileSync(join(__dirname, '../../src/res/images', file));
+  return header.readUInt32BE(16) / header.readUInt32BE(20);
 }
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -75,6 +83,24 @@ describe('CreateNewMeetingsBottomSheet', () => {
     fireEvent.press(pictures[1]!);
     expect(callbacks.groupPollTap).toHaveBeenCalledTimes(1);
     expect(callbacks.bookingOnTap).not.toHaveBeenCalled();
+  });
+
+  it('draws each row picture whole, at the shape of its file, so none runs into the next row', () => {
+    drawn();
+    const files = ['booking_bg.png', 'group_bg.png', 'one_to_one_bg.png'];
+    const drawnPictures = screen.UNSAFE_getAllByType(ImageBackground).map((picture) => {
+      const { width, aspectRatio, flex, height } = StyleSheet.flatten(picture.props.style);
+      return { resizeMode: picture.props.resizeMode, width, ratio: aspectRatio, flex, height };
+    });
+    expect(drawnPictures).toEqual(
+      files.map((file) => ({
+        resizeMode: 'contain',
+        width: 72,
+        ratio: pngRatio(file),
+        flex: undefined,
+        height: undefined,
+      })),
+    );
   });
 
   it('a tap on the question runs nothing', () => {

@@ -1,16 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
 import images from '../../common/images';
-import { tundraTheme, useDarkthemeUtil } from '../../common/theme';
+import { tundraTheme } from '../../common/theme';
 import { deleteConfirmationText } from '../../i18n/texts';
-import { DialogButton, DialogPicture, DialogTitle, dialogName } from '../DialogParts';
-import {
-  ModalContainer,
-  ModalStyled,
-  ModalView,
-  TouchableOpacityStyled,
-  TouchableWithoutFeedbackCon,
-} from './DeleteModal.styles';
+import { DialogButton, DialogFrame, DialogPicture, DialogTitle, dialogName } from '../DialogParts';
 
 export type DeleteModalProps = {
   isModalVisible: boolean;
@@ -30,36 +23,26 @@ export function DeleteModal({
   deleteSuccessOnTap,
 }: DeleteModalProps) {
   const { t } = useTranslation();
-  const { colorObj } = useDarkthemeUtil();
   return (
-    <ModalStyled
-      transparent
-      animationType="slide"
-      visible={isModalVisible}
+    <DialogFrame
       {...dialogName(deleteConfirmationText(t, selectedTitle))}
+      visible={isModalVisible}
       onRequestClose={() => setModalVisible()}
+      testID="delete-dialog"
     >
-      <TouchableOpacityStyled>
-        <ModalView>
-          <ModalContainer backgroundColor={colorObj.backgroundColor} testID="delete-dialog">
-            <TouchableWithoutFeedbackCon>
-              <DialogPicture uri={images.delete} />
-              <DialogTitle title={deleteConfirmationText(t, selectedTitle)} />
-              <DialogButton
-                look="outlined"
-                title={t('deleteModal_no_cancel')}
-                onPress={() => setModalVisible()}
-                marginTop={tundraTheme.spacing['4x']}
-              />
-              <DialogButton
-                look="filled"
-                title={t('deleteModal_yes_delete')}
-                onPress={() => deleteSuccessOnTap()}
-              />
-            </TouchableWithoutFeedbackCon>
-          </ModalContainer>
-        </ModalView>
-      </TouchableOpacityStyled>
-    </ModalStyled>
+      <DialogPicture uri={images.delete} />
+      <DialogTitle title={deleteConfirmationText(t, selectedTitle)} />
+      <DialogButton
+        look="outlined"
+        title={t('deleteModal_no_cancel')}
+        onPress={() => setModalVisible()}
+        marginTop={tundraTheme.spacing['4x']}
+      />
+      <DialogButton
+        look="filled"
+        title={t('deleteModal_yes_delete')}
+        onPress={() => deleteSuccessOnTap()}
+      />
+    </DialogFrame>
   );
 }

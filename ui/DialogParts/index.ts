@@ -7,3 +7,10 @@ export {
   useDialogContentWidth,
 } from './DialogParts';
 export type { DialogButtonLook } from './DialogParts';
+export { DialogFrame, DialogLayer } from './DialogFrame';
+export type {
+  DialogAccessibility,
+  DialogCardLook,
+  DialogFrameProps,
+  DialogLayerProps,
+} from './DialogFrame';

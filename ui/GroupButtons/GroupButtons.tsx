@@ -45,7 +45,8 @@ const { mono } = tundraTheme.colors;
 const { primary } = tundraTheme.colors.regular;
 const { bookingPage, shortest } = DurationLimits;
 
-function pillColours(isHighlighted: boolean, colorObj: ColorObj) {
+/** The colours of a duration pill, highlighted or not. */
+export function pillColours(isHighlighted: boolean, colorObj: ColorObj) {
   if (isHighlighted) {
     return { borderColor: primary[300], backgroundColor: primary[300], label: mono[100] };
   }

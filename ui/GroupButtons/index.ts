@@ -1,3 +1,3 @@
-export { GroupButtons } from './GroupButtons';
+export { GroupButtons, pillColours } from './GroupButtons';
 export type { DurationKind, GroupButtonsProps } from './GroupButtons';
 export * as DurationPillStyles from './GroupButtons.styles';

@@ -109,6 +109,7 @@ export function GroupPollTimePicker({
         value={held}
         onChange={setHeld}
         textColor={colorObj.textColor}
+        accessibilityLabel={t('start_time')}
         testID="start-time-wheel"
       />
     </TimePickerMainContainer>

@@ -11,8 +11,6 @@ import type { Invitee, Participant } from '../../data/types';
 import { secureStore } from '../../platform/fakes/secureStore';
 import { MeetingParticipents } from './MeetingParticipents';
 
-jest.mock('../../platform/secureStore', () => require('../../platform/fakes/secureStore'));
-
 const person = (name: string, votes: Participant['votes'], extra: Partial<Participant> = {}) =>
   ({
     id: `p-${name}`,

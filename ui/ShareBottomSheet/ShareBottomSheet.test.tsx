@@ -4,8 +4,6 @@ import { deviceInfo } from '../../platform/fakes/deviceInfo';
 import { backToEnglish, switchLanguage } from '../testing/language';
 import { ShareBottomSheet } from './ShareBottomSheet';
 
-jest.mock('../../platform/deviceInfo', () => require('../../platform/fakes/deviceInfo'));
-
 const running = (document: unknown) =>
   jest.fn(async () => ({ json: async () => document })) as unknown as typeof fetch;
 

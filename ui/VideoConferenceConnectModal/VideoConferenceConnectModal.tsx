@@ -2,15 +2,16 @@ import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { isWebViewDiableForCurrentVersion } from '../../common/dates';
-import { tundraTheme, useDarkthemeUtil } from '../../common/theme';
+import { tundraTheme } from '../../common/theme';
+import { TextContainer } from '../BookingPageModal/BookingPageModal.styles';
 import {
-  ModalContainer,
-  ModalStyled,
-  ModalView,
-  TextContainer,
-  TouchableWithoutFeedbackCon,
-} from '../BookingPageModal/BookingPageModal.styles';
-import { DialogButton, DialogPicture, DialogText, DialogTitle } from '../DialogParts';
+  DialogButton,
+  DialogFrame,
+  DialogPicture,
+  DialogText,
+  DialogTitle,
+  dialogName,
+} from '../DialogParts';
 import { Text } from '../Text';
 
 export type VideoConferenceConnectModalProps = {
@@ -38,7 +39,6 @@ export function VideoConferenceConnectModal({
   secondaryButtonText,
   secondaryButtonPressed,
 }: VideoConferenceConnectModalProps) {
-  const { colorObj } = useDarkthemeUtil();
   // The connect button shows until the version check says web pages are off for this version.
   const [webLinksOff, setWebLinksOff] = useState(false);
 
@@ -53,40 +53,33 @@ export function VideoConferenceConnectModal({
   }, []);
 
   return (
-    <ModalStyled visible={isModalVisible} onRequestClose={ignoreBackButton}>
-      <ModalView>
-        <ModalContainer
-          backgroundColor={colorObj.backgroundColor}
-          testID="video-connect-dialog"
-          accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          aria-label={headingText}
-        >
-          <TouchableWithoutFeedbackCon>
-            <DialogPicture uri={selectedImage} />
-            <DialogTitle title={headingText} />
-            <DialogText text={detailsText} />
-            {!webLinksOff && (
-              <DialogButton
-                look="filled"
-                title={primaryButtonText}
-                onPress={primaryButtonPressed}
-                marginTop={tundraTheme.spacing['4x']}
-              />
-            )}
-            <TextContainer onPress={secondaryButtonPressed} accessibilityRole="button">
-              <Text
-                title={secondaryButtonText}
-                fontSize={16}
-                fontWeight="400"
-                textAlign="center"
-                color={tundraTheme.colors.regular.primary[300]}
-              />
-            </TextContainer>
-          </TouchableWithoutFeedbackCon>
-        </ModalContainer>
-      </ModalView>
-    </ModalStyled>
+    <DialogFrame
+      visible={isModalVisible}
+      onRequestClose={ignoreBackButton}
+      look={{ paddingBottom: tundraTheme.spacing['3x'], marginSides: 0 }}
+      testID="video-connect-dialog"
+      {...dialogName(headingText)}
+    >
+      <DialogPicture uri={selectedImage} />
+      <DialogTitle title={headingText} />
+      <DialogText text={detailsText} />
+      {!webLinksOff && (
+        <DialogButton
+          look="filled"
+          title={primaryButtonText}
+          onPress={primaryButtonPressed}
+          marginTop={tundraTheme.spacing['4x']}
+        />
+      )}
+      <TextContainer onPress={secondaryButtonPressed} accessibilityRole="button">
+        <Text
+          title={secondaryButtonText}
+          fontSize={16}
+          fontWeight="400"
+          textAlign="center"
+          color={tundraTheme.colors.regular.primary[300]}
+        />
+      </TextContainer>
+    </DialogFrame>
   );
 }

@@ -1,10 +1,7 @@
-import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
 import { AppResources } from '../AppResources';
 import { tundraTheme } from '../../common/theme';
-
-export const ModalStyled = styled(Modal).attrs({ animationType: 'slide' })``;
 
 export const TouchableOpacityStyled = styled.View`
   flex: 1;

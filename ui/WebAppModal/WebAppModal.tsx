@@ -8,8 +8,8 @@ import {
   ScrollView,
 } from '../BottomSheetStyles/BottomSheetStyles.styles';
 import { Button } from '../Button';
+import { DialogLayer, dialogName } from '../DialogParts';
 import { Image } from '../Image';
-import { dialogName } from '../DialogParts';
 import { Text } from '../Text';
 import {
   BottomContainer,
@@ -17,7 +17,6 @@ import {
   CrossContainer,
   ImageBackgroundCon,
   ModalContainer,
-  ModalStyled,
   ModalView,
   PictureBox,
   RowContainer,
@@ -41,10 +40,11 @@ export function WebAppModal({ isModalVisible, setModalVisible, RedirectOnTap }: 
   const { colorObj } = useDarkthemeUtil();
   const { width } = useWindowDimensions();
   return (
-    <ModalStyled
+    <DialogLayer
+      {...dialogName(t('webAppModal_open_web_browser'))}
       visible={isModalVisible}
       onRequestClose={() => setModalVisible()}
-      {...dialogName(t('webAppModal_open_web_browser'))}
+      transparent={false}
     >
       <BottomSheetMainContainer backgroundColor={colorObj.backgroundColor} testID="web-app-page">
         <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
@@ -114,6 +114,6 @@ export function WebAppModal({ isModalVisible, setModalVisible, RedirectOnTap }: 
           </TouchableOpacityStyled>
         </ScrollView>
       </BottomSheetMainContainer>
-    </ModalStyled>
+    </DialogLayer>
   );
 }

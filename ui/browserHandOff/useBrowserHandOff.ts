@@ -3,6 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import AppConstants from '../../common/AppConstants';
 import { SecureStorageUtils } from '../../common/SecureStorageUtils';
 import { SystemBrowswerUtils } from '../../common/SystemBrowswerUtils';
+import { useTimeouts } from '../../common/useTimeouts';
 
 /** A web page opens this long after it was asked for. */
 export const HAND_OFF_DELAY_MS = 500;
@@ -34,10 +35,11 @@ export function useBrowserHandOff(showError: (message: string) => void, onHandOf
     else setConsentVisible(true);
   });
 
+  const later = useTimeouts();
   useEffect(() => {
     // One-shot: a later request does not cancel an earlier one.
-    setTimeout(() => handOff(pendingPage), HAND_OFF_DELAY_MS);
-  }, [pendingPage, again]);
+    later(() => handOff(pendingPage), HAND_OFF_DELAY_MS);
+  }, [pendingPage, again, later]);
 
   /** Opens the page, or asks again for the page already pending. */
   const openPage = useCallback(

@@ -32,12 +32,6 @@ jest.mock('../../../common/AppConfig', () => ({
     webViewUrl: 'https://web.test',
   },
 }));
-jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
-jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));
-jest.mock('../../../platform/browser', () => require('../../../platform/fakes/browser'));
-jest.mock('../../../platform/authSession', () => require('../../../platform/fakes/authSession'));
-jest.mock('../../../platform/hardwareBack', () => require('../../../platform/fakes/hardwareBack'));
-jest.mock('../../../platform/deviceInfo', () => require('../../../platform/fakes/deviceInfo'));
 
 const LOGOUT = 'https://id.test/realms/sorvel/protocol/openid-connect/logout';
 

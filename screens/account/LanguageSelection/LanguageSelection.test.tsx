@@ -28,9 +28,6 @@ jest.mock('../../../common/session', () => ({
 jest.mock('../../../common/AppConfig', () => ({
   AppConfig: { BASE_URL: 'https://base.test', API_URL: 'https://id.test', webViewUrl: '' },
 }));
-jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
-jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));
-jest.mock('../../../platform/deviceInfo', () => require('../../../platform/fakes/deviceInfo'));
 
 const SETTINGS = 'https://id.test/api/svc-user/v1.0/web/users';
 

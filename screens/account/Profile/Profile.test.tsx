@@ -38,11 +38,6 @@ jest.mock('../../../common/AppConfig', () => ({
     PUBLIC_SITE_URL: 'https://www.sorvel.test',
   },
 }));
-jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
-jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));
-jest.mock('../../../platform/appState', () => require('../../../platform/fakes/appState'));
-jest.mock('../../../platform/browser', () => require('../../../platform/fakes/browser'));
-jest.mock('../../../platform/deviceInfo', () => require('../../../platform/fakes/deviceInfo'));
 
 const CALENDARS = /\/scheduling-misc\/calendars$/;
 const calendars: UserCalendar[] = [

@@ -80,6 +80,7 @@ export function useCreateSheet({
     wait.current = thisWait;
     const outcome = await startCreate(AppConstants.BOOKING_PAGE, {
       store,
+      whenLoadFails: 'report',
       isStillWanted: () => wait.current === thisWait,
     }).catch(() => 'failed' as const);
     if (wait.current !== thisWait) return;

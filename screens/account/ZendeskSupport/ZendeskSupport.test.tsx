@@ -22,9 +22,6 @@ jest.mock('../../../common/AppConfig', () => ({
     { get: (_target, key: string) => (mockConfig as Record<string, string>)[key] ?? '' },
   ),
 }));
-jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
-jest.mock('../../../platform/deviceInfo', () => require('../../../platform/fakes/deviceInfo'));
-jest.mock('../../../platform/snackbar', () => require('../../../platform/fakes/snackbar'));
 
 const TICKETS = 'https://help.test/requests';
 const { danger } = tundraTheme.colors.regular;

@@ -1,4 +1,4 @@
-import { mockKeycloak } from '../../home/Invites/testing/homeMocks';
+import { mockKeycloak } from '../../home/testing/homeMocks';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
@@ -19,12 +19,9 @@ import {
   LIST_PATH,
   renderHome,
   settle,
-  type InvitesHarness,
 } from '../../home/Invites/testing/invitesHarness';
+import type { HomeHarness } from '../../home/testing/homeHarness';
 import { resetBookingListSession } from './bookingListSession';
-
-jest.mock('../../../platform/clipboard', () => require('../../../platform/fakes/clipboard'));
-jest.mock('../../../platform/share', () => require('../../../platform/fakes/share'));
 
 const ATTEMPT_PATH = /\/scheduling-attempts\/([^/?]+)$/;
 
@@ -55,7 +52,7 @@ const pages: ActivityItem[] = [
 ];
 
 let http: MockAdapter;
-let home: InvitesHarness;
+let home: HomeHarness;
 let calendarsAnswer: [number, object];
 /** The service's booking pages. */
 let served: ActivityItem[];
@@ -86,7 +83,7 @@ function serveBookingPages() {
 }
 
 async function openBookingTab() {
-  home = renderHome(http);
+  home = renderHome();
   await settle();
   fireEvent.press(screen.getByTestId('tab-Booking'));
   await settle(8);

@@ -85,7 +85,9 @@ export function useCreateHandOver({
         return;
       }
       // The sheet stays up while the calendars are asked for.
-      const outcome = await startCreate(kind, { store }).catch(() => 'failed' as const);
+      const outcome = await startCreate(kind, { store, whenLoadFails: 'report' }).catch(
+        () => 'failed' as const,
+      );
       if (outcome === 'notStarted') return;
       setCreateSheetOpen(false);
       if (outcome === 'noCalendar') {

@@ -1,4 +1,4 @@
-import { mockKeycloak } from '../../home/Invites/testing/homeMocks';
+import { mockKeycloak } from '../../home/testing/homeMocks';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -17,9 +17,6 @@ import { secureStore } from '../../../platform/fakes/secureStore';
 import { backToEnglish, switchLanguage } from '../../../ui/testing/language';
 import { settle } from '../../home/Invites/testing/invitesHarness';
 import { BookingPageDetails } from './BookingPageDetails';
-
-jest.mock('../../../platform/clipboard', () => require('../../../platform/fakes/clipboard'));
-jest.mock('../../../platform/share', () => require('../../../platform/fakes/share'));
 
 const ATTEMPT = /\/scheduling-attempts\/demo$/;
 const opener = { title: 'Product demo', urlPath: 'product-demo', namespace: 'alex-morgan' };

@@ -7,8 +7,6 @@ import { secureStore } from '../../../platform/fakes/secureStore';
 import { VotedParticipents } from './VotedParticipents';
 import type { TalliedOption } from './votingOptions';
 
-jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
-
 const person = (name: string) =>
   ({ id: `p-${name}`, name, email: `${name}@example.com` }) as Participant;
 const invitee = (name: string) =>

@@ -13,6 +13,3 @@ jest.mock('../../../common/session', () => ({
 jest.mock('../../../common/AppConfig', () => ({
   AppConfig: { BASE_URL: 'https://base.test', API_URL: '', webViewUrl: 'https://web.test' },
 }));
-jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
-jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));
-jest.mock('../../../platform/hardwareBack', () => require('../../../platform/fakes/hardwareBack'));

@@ -20,13 +20,11 @@ import {
   oneToOneInvite,
   TEST_TOKEN,
 } from '../openAttempt/testing/attemptService';
-import { renderHome, type HomeHarness } from '../openAttempt/testing/homeHarness';
+import { renderTabs, type HomeHarness } from '../testing/homeHarness';
 import { resetEventsSession } from './eventsSession';
 import { eventsOpener } from './useEventsOpen';
 import { UpcommingSorvelEvents } from './UpcommingSorvelEvents';
 
-jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
-jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));
 jest.mock('../../../common/AppConfig', () => ({
   AppConfig: {
     BASE_URL: 'https://base.sorvel.test',
@@ -118,7 +116,7 @@ async function settle(ms = 0) {
 }
 
 async function mount() {
-  home = await renderHome([{ name: 'UpcommingSorvelEvents', component: EventsTab }]);
+  home = await renderTabs([{ name: 'UpcommingSorvelEvents', component: EventsTab }]);
   await settle();
 }
 

@@ -24,9 +24,7 @@ import { isRecord } from '../../../data/frame';
 import type { AppDispatch, AppStore, RootState } from '../../../data/store';
 import type { SorvelEvent } from '../../../data/types';
 import { getVideoConferenceProvider } from '../../../data/videoConferenceProviders';
-import { alertDialog } from '../../../platform/alertDialog';
 import { appState } from '../../../platform/appState';
-import { hardwareBack } from '../../../platform/hardwareBack';
 import { network } from '../../../platform/network';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { BookingPageModal } from '../../../ui/BookingPageModal';
@@ -38,8 +36,9 @@ import { StyledFlatList } from '../../../ui/StyledFlatList';
 import { WebAppModal } from '../../../ui/WebAppModal';
 import { saveProfileFromIdToken, type UserProfile } from '../../../common/session/decodeIdToken';
 import { PlusCircleIcon } from '../../../ui/Icons';
-import { OpenAttemptErrorToast } from '../openAttempt/OpenAttemptErrorToast';
-import { startCreate, type CreateKind } from '../startCreate';
+import { useOpenFailures } from '../openAttempt/useOpenFailures';
+import { useExitOnBack } from '../useExitOnBack';
+import { useCreateSheet } from '../startCreate';
 import { readStoredToken, useTokenRefresh } from '../tokenRefresh';
 import CardComponent from './CardComponent';
 import {
@@ -63,9 +62,6 @@ import { useWebPageHandOff } from './useWebPageHandOff';
 
 type Navigation = NavigationProp<ParamListBase>;
 
-const SHEET_OPEN_DELAY_MS = 100;
-const CHECK_NETWORK_DELAY_MS = 500;
-const NO_CALENDAR_NOTICE_DELAY_MS = 1000;
 const REFRESH_AFTER_EVENT_MS = 1000;
 const SHEET_TOP_GAP = 125;
 /** Room for the tab bar, which floats over the list. */
@@ -97,8 +93,6 @@ export function UpcommingSorvelEvents() {
 
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [fatal, setFatal] = useState<string | null>(null);
-  const [sheetVisible, setSheetVisible] = useState(false);
-  const [noCalendarVisible, setNoCalendarVisible] = useState(false);
 
   // Thrown while rendering, so that the root error boundary shows its full-screen page.
   if (fatal !== null) HandelError(fatal);
@@ -121,6 +115,7 @@ export function UpcommingSorvelEvents() {
   const shownEvents = online === false ? kept : list.events;
   const { handleCardPress, opening } = useEventsOpen();
   const webPage = useWebPageHandOff();
+  useOpenFailures(eventsOpener, () => webPage.showError(t('errorString_headingWrongNoResponce')));
   useEventsReviewPrompt({
     focused,
     hasEvents: list.events.length > 0,
@@ -181,59 +176,29 @@ export function UpcommingSorvelEvents() {
     });
   }, [dispatch, store]);
 
-  // The Android back button asks before leaving the app, while this tab is in front.
-  useEffect(
+  useExitOnBack();
+
+  const createSheet = useCreateSheet({
+    online,
+    deps: { store, dispatchNavigation: navigation.dispatch },
+  });
+  const { openSoon: openCreateSheet, hideNoCalendarNotice } = createSheet;
+  const createNewMeetings = useCallback(
     () =>
-      hardwareBack.subscribe(() => {
-        if (!navigation.isFocused()) return false;
-        alertDialog.show(t('invitesStrings_appName'), t('invitesStrings_areYouSureMessage'), [
-          { text: t('confirmMeetingDetails_cancel') },
-          { text: t('invitesStrings_yes'), onPress: () => hardwareBack.exitApp() },
-        ]);
-        return true;
-      }),
-    [navigation, t],
-  );
-
-  const createNewMeetings = useCallback(() => {
-    setTimeout(() => {
-      setSheetVisible(true);
-      EventTrackingUtils.logScreenView(
-        ScreensNameUtils.DASHBOARD_INVITES_APP,
-        FileNameUtils.INVITES,
-      );
-    }, SHEET_OPEN_DELAY_MS);
-  }, []);
-
-  const choose = useCallback(
-    async (kind: CreateKind) => {
-      if (online !== true) {
-        setSheetVisible(false);
-        setTimeout(() => EventBus.emit(AppConstants.CHECK_NETWORK), CHECK_NETWORK_DELAY_MS);
-        return;
-      }
-      const deps = { store, dispatchNavigation: navigation.dispatch };
-      if (kind !== 'BOOKING_PAGE') {
-        setSheetVisible(false);
-        await startCreate(kind, deps);
-        return;
-      }
-      // The sheet stays up while the calendars are asked for.
-      const outcome = await startCreate(kind, deps);
-      if (outcome === 'notStarted') return;
-      setSheetVisible(false);
-      if (outcome === 'noCalendar') {
-        setTimeout(() => setNoCalendarVisible(true), NO_CALENDAR_NOTICE_DELAY_MS);
-      }
-    },
-    [navigation.dispatch, online, store],
+      openCreateSheet(() =>
+        EventTrackingUtils.logScreenView(
+          ScreensNameUtils.DASHBOARD_INVITES_APP,
+          FileNameUtils.INVITES,
+        ),
+      ),
+    [openCreateSheet],
   );
 
   const closeNoCalendar = useCallback(async () => {
-    setNoCalendarVisible(false);
+    hideNoCalendarNotice();
     const token = await readStoredToken();
     if (token && connected.current === true) void dispatch(fetchCalendarsDataApi({ token }));
-  }, [dispatch]);
+  }, [dispatch, hideNoCalendarNotice]);
 
   const fling = Gesture.Fling()
     .direction(Directions.DOWN)
@@ -313,24 +278,24 @@ export function UpcommingSorvelEvents() {
           contentContainerStyle={{ paddingBottom: TAB_BAR_ROOM }}
         />
         <BottomSheetFrame
-          isOpen={sheetVisible}
-          onClose={() => setSheetVisible(false)}
+          isOpen={createSheet.isOpen}
+          onClose={createSheet.close}
           height={Math.max(windowHeight - SHEET_TOP_GAP, 300)}
           openDuration={250}
           backgroundColor={colorObj.backgroundColor}
           accessibilityLabel={t('new_meetings')}
         >
           <CreateNewMeetingsBottomSheet
-            groupPollTap={() => void choose('GROUPS')}
-            oneToOneOnTap={() => void choose('ONE_TO_ONE')}
-            bookingOnTap={() => void choose('BOOKING_PAGE')}
+            groupPollTap={() => createSheet.choose('GROUPS')}
+            oneToOneOnTap={() => createSheet.choose('ONE_TO_ONE')}
+            bookingOnTap={() => createSheet.choose('BOOKING_PAGE')}
           />
         </BottomSheetFrame>
         <BookingPageModal
-          isBookingPageModalVisible={noCalendarVisible}
+          isBookingPageModalVisible={createSheet.noCalendarNotice}
           setIsBookingPageModalVisible={() => void closeNoCalendar()}
           connectCalendarOnTap={() => {
-            setNoCalendarVisible(false);
+            hideNoCalendarNotice();
             webPage.openWebPage(WebViewUrl.calendars);
           }}
         />
@@ -344,7 +309,6 @@ export function UpcommingSorvelEvents() {
           setModalVisible={webPage.dismiss}
           RedirectOnTap={webPage.agree}
         />
-        <OpenAttemptErrorToast opener={eventsOpener} />
       </MainContainer>
     </GestureDetector>
   );

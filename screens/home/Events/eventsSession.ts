@@ -1,3 +1,5 @@
+import { freshReviewFlags } from '../HomePrompts/useTabReviewPrompt';
+
 export type EventsPeriod = 'Upcoming' | 'Past';
 
 /**
@@ -6,10 +8,7 @@ export type EventsPeriod = 'Upcoming' | 'Past';
  */
 export const eventsSession = {
   period: 'Upcoming' as EventsPeriod,
-  /** The rating count has reached the first-review threshold. */
-  reviewThresholdReached: false,
-  /** A review was asked for during this mount. */
-  reviewAsked: false,
+  review: freshReviewFlags(),
   /** Text of the error toast; "" while no toast is up. */
   errorToastText: '',
 };
@@ -18,8 +17,7 @@ export const eventsSession = {
 export function resetEventsSession(): void {
   Object.assign(eventsSession, {
     period: 'Upcoming',
-    reviewThresholdReached: false,
-    reviewAsked: false,
+    review: freshReviewFlags(),
     errorToastText: '',
   });
 }

@@ -5,8 +5,6 @@ import { secureStore } from '../../../platform/fakes/secureStore';
 import { storeReview } from '../../../platform/fakes/storeReview';
 import { useEventsReviewPrompt } from './useEventsReviewPrompt';
 
-jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
-jest.mock('../../../platform/storeReview', () => require('../../../platform/fakes/storeReview'));
 jest.mock('../../../common/dates', () => ({
   ...jest.requireActual('../../../common/dates'),
   isPlatformAndroid: () => true,

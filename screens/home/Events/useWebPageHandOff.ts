@@ -4,6 +4,7 @@ import AppConstants from '../../../common/AppConstants';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { SystemBrowswerUtils } from '../../../common/SystemBrowswerUtils';
 import { TIME_OUT } from '../../../common/TimeOut';
+import { useTimeouts } from '../../../common/useTimeouts';
 import { eventsSession } from './eventsSession';
 
 const OPEN_AFTER_MS = 500;
@@ -18,19 +19,23 @@ export function useWebPageHandOff() {
   const [noticeVisible, setNoticeVisible] = useState(false);
   const [errorText, setErrorText] = useState(eventsSession.errorToastText);
 
-  const showError = useCallback((message: string) => {
-    setTimeout(() => {
-      eventsSession.errorToastText = message;
-      setErrorText(message);
-    }, TOAST_AFTER_MS);
-    setTimeout(
-      () => {
-        eventsSession.errorToastText = '';
-        setErrorText('');
-      },
-      TOAST_AFTER_MS + TIME_OUT.SECONDS(AppConstants.POPUP_TIMEOUT),
-    );
-  }, []);
+  const later = useTimeouts();
+  const showError = useCallback(
+    (message: string) => {
+      later(() => {
+        eventsSession.errorToastText = message;
+        setErrorText(message);
+      }, TOAST_AFTER_MS);
+      later(
+        () => {
+          eventsSession.errorToastText = '';
+          setErrorText('');
+        },
+        TOAST_AFTER_MS + TIME_OUT.SECONDS(AppConstants.POPUP_TIMEOUT),
+      );
+    },
+    [later],
+  );
 
   const launch = useCallback(
     (url: string) => {
@@ -70,5 +75,5 @@ export function useWebPageHandOff() {
     setRequest((current) => ({ url: '', serial: current.serial }));
   }, []);
 
-  return { openWebPage, noticeVisible, agree, dismiss, errorText };
+  return { openWebPage, noticeVisible, agree, dismiss, errorText, showError };
 }

@@ -2,13 +2,13 @@
 import { Platform, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
-import { windowSize } from '../../../common/theme';
+import { tundraTheme, windowSize } from '../../../common/theme';
 import { StyledText } from '../../../ui/Text';
 
 const rowWidth = windowSize.width - 40;
 
 /** The highlight blue of the no-results message. */
-export const HIGHLIGHT_BLUE = '#0070D5';
+export const HIGHLIGHT_BLUE = tundraTheme.colors.accent.highlightBlue;
 
 /** The touch area around the whole screen that dismisses the keyboard. */
 export const CustomTouchableWithoutFeedback = styled.Pressable.attrs({ accessible: false })`

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, RefreshControl, type ListRenderItem } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useKeycloak } from '../../../common/session';
 import {
@@ -19,16 +19,14 @@ import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
 import { images } from '../../../common/images';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
+import { tundraTheme, useDarkthemeUtil, windowSize } from '../../../common/theme';
 import { useErrorToast, type ToastTextStore } from '../../../common/useErrorToast';
-import { useDarkthemeUtil, windowSize } from '../../../common/theme';
 import { olderPollPage, WebViewUrl } from '../../../common/WebViewUrl';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
-import type { AppDispatch, RootState } from '../../../data/store';
+import type { AppDispatch, AppStore, RootState } from '../../../data/store';
 import type { ActivityItem } from '../../../data/types';
 import { noSearchResultRuns } from '../../../i18n/texts';
-import { notch } from '../../../platform/notch';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
-import { AppTourModal } from '../../../ui/AppTourModal';
 import { BookingPageModal } from '../../../ui/BookingPageModal';
 import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import { CreateNewMeetingsBottomSheet } from '../../../ui/CreateNewMeetingsBottomSheet';
@@ -46,10 +44,8 @@ import { openDeepLinkGate } from '../deepLinks/gate';
 import type { HomeTabParamList } from '../homeTabs';
 import { CrossIcon, PlusCircleIcon } from '../../../ui/Icons';
 import { ItemOptionSheet } from '../ItemOptionSheet';
-import { NewUpdateModal } from '../NewUpdateModal';
-import { OpenAttemptErrorToast, useOpenSchedulingAttempt } from '../openAttempt';
-import { SorvelOverlayModal } from '../SorvelOverlayModal';
-import { startCreate, type CreateKind } from '../startCreate';
+import { invitesOpener, useOpenFailures, useOpenSchedulingAttempt } from '../openAttempt';
+import { useCreateSheet, type CreateKind } from '../startCreate';
 import { readStoredToken, useTokenRefresh } from '../tokenRefresh';
 import { EmptyInvites } from './EmptyInvites';
 import { getFilterLabel } from './filters';
@@ -74,23 +70,22 @@ import InvitesItemRow from './InvitesItemRow';
 import { invitesSession } from './invitesSession';
 import { useBrowserHandOff } from '../../../ui/browserHandOff';
 import { useCalendarEventsPrefetch } from './useCalendarEventsPrefetch';
-
-import { useExitOnBack } from './useExitOnBack';
+import { useExitOnBack } from '../useExitOnBack';
 import { useFilterState, useInviteFilters } from './useInviteFilters';
 import { useInvitesList } from './useInvitesList';
 import { useOnlineState } from './useOnlineState';
 import { useStoredProfile } from './useProfileSettings';
 import { useReviewPrompt } from './useReviewPrompt';
+import { freshReviewFlags } from '../HomePrompts/useTabReviewPrompt';
 import { useForegroundReloads, useTokenCheck } from './useTokenCheck';
-import { useVersionCheck } from './useVersionCheck';
 
 type Props = BottomTabScreenProps<HomeTabParamList, 'Invites'>;
 
-const CREATE_SHEET_DELAY_MS = 100;
-const OFFLINE_CHOICE_CHECK_MS = 500;
-const NO_CALENDAR_NOTICE_DELAY_MS = 1000;
-const FOCUSED_SEARCH_BORDER = '#006FD5';
-const REFRESH_COLORS = ['#9Bd35A', '#689F38'];
+const FOCUSED_SEARCH_BORDER = tundraTheme.colors.regular.secondary[400];
+const REFRESH_COLORS = [
+  tundraTheme.colors.accent.refreshGreen,
+  tundraTheme.colors.accent.refreshGreenDark,
+];
 const screenBottomMargin = Platform.OS === 'ios' ? 45 : 30;
 // The filter runs on the search text once typing pauses this long.
 const SEARCH_SETTLE_MS = 250;
@@ -117,6 +112,11 @@ const blockingLoad = (state: RootState) =>
   state.NameSpacesBookingSlice.loading ||
   state.meetingDataSlice.loading;
 
+/** In this tab a 1:1 choice opens the deep-link gate first, online or not. */
+const openGateForOneToOne = (kind: CreateKind) => {
+  if (kind === AppConstants.ONE_TO_ONE) openDeepLinkGate();
+};
+
 /** Runs once, in the first render, before any effect of the screen. */
 function useOnMount(run: () => void) {
   useState(run);
@@ -130,9 +130,7 @@ export function Invites({ route }: Props) {
   const { keycloak } = useKeycloak();
 
   useOnMount(() => {
-    invitesSession.reviewGate = false;
-    invitesSession.reviewRequested = false;
-    if (Platform.OS === 'ios') invitesSession.tourMargin = notch.hasNotch() ? 10 : 0;
+    invitesSession.review = freshReviewFlags();
   });
 
   const online = useOnlineState();
@@ -155,8 +153,8 @@ export function Invites({ route }: Props) {
   const filterOperations = useInviteFilters(filters, list, closeFilterSheet);
 
   const toast = useErrorToast(invitesToastText);
+  useOpenFailures(invitesOpener, () => toast.showError(t('errorString_headingWrongNoResponce')));
   const handOff = useBrowserHandOff(toast.showError, openDeepLinkGate);
-  const version = useVersionCheck(online);
   useTokenCheck(online, keycloak, refresh.logout);
   useForegroundReloads(online, list.calendarResponse);
   useReviewPrompt(focused, list.displayedList?.length ?? 0, profile?.timeZone);
@@ -169,9 +167,13 @@ export function Invites({ route }: Props) {
   const [searchFocused, setSearchFocused] = useState(false);
   const [selected, setSelected] = useState<ActivityItem | null>(null);
   const [optionSheetOpen, setOptionSheetOpen] = useState(false);
-  const [createSheetOpen, setCreateSheetOpen] = useState(false);
-  const [noCalendarNotice, setNoCalendarNotice] = useState(false);
-  const [overlayVisible, setOverlayVisible] = useState(true);
+  const store = useStore() as AppStore;
+  const createSheet = useCreateSheet({
+    online,
+    deps: { store },
+    onChoice: openGateForOneToOne,
+  });
+  const { choose: chooseCreate, openSoon: openCreateSheet } = createSheet;
   const blocking = useSelector(blockingLoad) || opening;
 
   // Focus gained and lost.
@@ -271,44 +273,22 @@ export function Invites({ route }: Props) {
       undefined,
       'pageRight',
     );
-    setTimeout(() => setCreateSheetOpen(true), CREATE_SHEET_DELAY_MS);
+    openCreateSheet();
     logInvitesView();
-  }, []);
+  }, [openCreateSheet]);
 
-  const chooseCreate = useCallback(
-    (kind: CreateKind) => {
-      if (kind === AppConstants.ONE_TO_ONE) openDeepLinkGate();
-      if (online !== true) {
-        setCreateSheetOpen(false);
-        setTimeout(() => EventBus.emit(AppConstants.CHECK_NETWORK), OFFLINE_CHOICE_CHECK_MS);
-        return;
-      }
-      // A booking page waits for the calendars with the sheet open.
-      if (kind !== AppConstants.BOOKING_PAGE) setCreateSheetOpen(false);
-      startCreate(kind).then(
-        (outcome) => {
-          setCreateSheetOpen(false);
-          if (outcome === 'noCalendar') {
-            setTimeout(() => setNoCalendarNotice(true), NO_CALENDAR_NOTICE_DELAY_MS);
-          }
-        },
-        () => setCreateSheetOpen(false),
-      );
-    },
-    [online],
-  );
-
+  const { hideNoCalendarNotice } = createSheet;
   const closeNoCalendarNotice = useCallback(() => {
-    setNoCalendarNotice(false);
+    hideNoCalendarNotice();
     readStoredToken().then((token) => {
       if (token !== null && online === true) dispatch(fetchCalendarsDataApi({ token }));
     });
-  }, [dispatch, online]);
+  }, [dispatch, online, hideNoCalendarNotice]);
 
   const connectCalendar = useCallback(() => {
-    setNoCalendarNotice(false);
+    hideNoCalendarNotice();
     openPage(WebViewUrl.calendars);
-  }, [openPage]);
+  }, [openPage, hideNoCalendarNotice]);
 
   // The list area.
   const { displayedList, response, loading, pageCounter } = list;
@@ -346,7 +326,7 @@ export function Invites({ route }: Props) {
           alignItems="center"
           marginBottom={screenBottomMargin}
         >
-          {blocking ? <ActivityIndicator size={50} color="red" /> : null}
+          {blocking ? <ActivityIndicator size={50} color={tundraTheme.colors.accent.red} /> : null}
           <HeaderContainer>
             <Image uri={images.sorvel_invites_logo} width={40} height={40} resizeMode="contain" />
             <PlusContainer
@@ -413,7 +393,7 @@ export function Invites({ route }: Props) {
                 accessibilityLabel={t('inviteFilters_clear')}
                 testID="invites-search-clear"
               >
-                <CrossIcon size={20} color="grey" />
+                <CrossIcon size={20} color={tundraTheme.colors.accent.grey} />
               </CrossIconContainer>
             ) : null}
           </SearchContainer>
@@ -439,6 +419,11 @@ export function Invites({ route }: Props) {
                     data={displayedList ?? []}
                     renderItem={renderRow}
                     keyExtractor={keyOfRow}
+                    // A few screens of rows either side of the visible ones: a long list then
+                    // keeps a bounded number of rows mounted, not every row scrolled past.
+                    windowSize={5}
+                    initialNumToRender={12}
+                    maxToRenderPerBatch={10}
                     onEndReached={list.onEndReached}
                     showsVerticalScrollIndicator={false}
                     showsHorizontalScrollIndicator={false}
@@ -446,7 +431,7 @@ export function Invites({ route }: Props) {
                     ListFooterComponent={
                       list.loadingMore ? (
                         <FooterView testID="invites-footer-spinner">
-                          <ActivityIndicator size={50} color="red" />
+                          <ActivityIndicator size={50} color={tundraTheme.colors.accent.red} />
                         </FooterView>
                       ) : null
                     }
@@ -463,27 +448,6 @@ export function Invites({ route }: Props) {
             )}
           </ListArea>
 
-          {/* The tour waits for the pause notice: under it, it would hold the keyboard focus. */}
-          <AppTourModal
-            isModalVisible={version.tour.isModalVisible && !overlayVisible}
-            setModalVisible={version.tour.setModalVisible}
-            nextOnTap={version.tour.nextOnTap}
-            seletedTab={version.tour.seletedTab}
-            marginBottom={invitesSession.tourMargin}
-          />
-          <NewUpdateModal
-            isModalVisible={version.criticalVisible}
-            isCritical
-            updateOnTap={version.updateOnTap}
-            setModalVisible={version.hideCritical}
-          />
-          <NewUpdateModal
-            isModalVisible={version.optionalVisible}
-            isCritical={false}
-            updateOnTap={version.updateOnTap}
-            notNowOnTap={version.notNowOnTap}
-            setModalVisible={version.hideOptional}
-          />
           <BottomSheetFrame
             isOpen={filterSheetOpen}
             onClose={closeFilterSheet}
@@ -508,6 +472,7 @@ export function Invites({ route }: Props) {
             visible={optionSheetOpen}
             onClose={() => setOptionSheetOpen(false)}
             onDeleted={list.removeDeletedItem}
+            showError={toast.showError}
           />
           <WebAppModal
             isModalVisible={handOff.consentVisible}
@@ -515,8 +480,8 @@ export function Invites({ route }: Props) {
             RedirectOnTap={handOff.redirect}
           />
           <BottomSheetFrame
-            isOpen={createSheetOpen}
-            onClose={() => setCreateSheetOpen(false)}
+            isOpen={createSheet.isOpen}
+            onClose={createSheet.close}
             height={windowSize.height - 125}
             backgroundColor={colorObj.backgroundColor}
             testID="create-sheet"
@@ -529,7 +494,7 @@ export function Invites({ route }: Props) {
             />
           </BottomSheetFrame>
           <BookingPageModal
-            isBookingPageModalVisible={noCalendarNotice}
+            isBookingPageModalVisible={createSheet.noCalendarNotice}
             setIsBookingPageModalVisible={closeNoCalendarNotice}
             connectCalendarOnTap={connectCalendar}
           />
@@ -538,13 +503,11 @@ export function Invites({ route }: Props) {
             isBookingPageModalVisible={deepLinks.isDeActivatedNoticeVisible}
             setIsBookingPageModalVisible={deepLinks.closeDeActivatedNotice}
           />
-          <SorvelOverlayModal isVisible={overlayVisible} onClose={() => setOverlayVisible(false)} />
           <ErrorModal
             isModalVisible={toast.visible}
             errorTitle={toast.text}
             shouldLeftImageVisible={false}
           />
-          <OpenAttemptErrorToast />
         </Container>
       </GestureDetector>
     </CustomTouchableWithoutFeedback>

@@ -1,4 +1,4 @@
-import './testing/homeMocks';
+import '../testing/homeMocks';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
@@ -54,7 +54,7 @@ async function tap(label: string, row?: string) {
 
 async function homeWith(items = filterFixture) {
   serve(items);
-  renderHome(http);
+  renderHome();
   await settle();
 }
 

@@ -1,4 +1,4 @@
-import { mockKeycloak } from './testing/homeMocks';
+import { mockKeycloak } from '../testing/homeMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
@@ -71,7 +71,7 @@ describe('the version check when the tab comes online', () => {
   ])('shows the update prompt for %s, and no tour', async (_case, document, prompt) => {
     secureStore.seed('is_first_time', 'true');
     metadata = async () => document;
-    renderHome(http);
+    renderHome();
     await settle();
     expect(screen.getByText(prompt)).toBeTruthy();
     expect(screen.queryByText('Next')).toBeNull();
@@ -79,7 +79,7 @@ describe('the version check when the tab comes online', () => {
 
   it('runs the tour for an app that is up to date, once the pause notice is closed', async () => {
     secureStore.seed('is_first_time', 'true');
-    renderHome(http);
+    renderHome();
     await settle();
     // Under the notice the tour would hold the focus the notice needs.
     expect(screen.queryByText('Next')).toBeNull();
@@ -91,7 +91,7 @@ describe('the version check when the tab comes online', () => {
   it('lets the optional prompt go with Not Now and then shows the tour', async () => {
     secureStore.seed('is_first_time', 'true');
     metadata = async () => ({ app_version_current: '5.0.30' });
-    renderHome(http);
+    renderHome();
     await settle();
     expect(screen.queryByText('Next')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Not Now')));
@@ -104,7 +104,7 @@ describe('the version check when the tab comes online', () => {
 
   it('keeps the critical prompt after Update Now, which opens the store page', async () => {
     metadata = async () => ({ app_version_minimum: '6.0.0' });
-    renderHome(http);
+    renderHome();
     await settle();
     expect(screen.queryByText('Not Now')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Update Now')));
@@ -117,7 +117,7 @@ describe('the version check when the tab comes online', () => {
     metadata = async () => {
       throw new SyntaxError('Unexpected token <');
     };
-    renderHome(http);
+    renderHome();
     await settle();
     expect(screen.queryByText('Next')).toBeNull();
     expect(screen.queryByText('Update Now')).toBeNull();
@@ -126,7 +126,7 @@ describe('the version check when the tab comes online', () => {
 
 describe('the back button', () => {
   it('asks to leave the app while the home is in front', async () => {
-    renderHome(http);
+    renderHome();
     await settle();
     expect(hardwareBack.press()).toBe(true);
     const [alert] = alertDialog.shown;
@@ -139,7 +139,7 @@ describe('the back button', () => {
   });
 
   it('is left to the screen stacked above the home', async () => {
-    renderHome(http);
+    renderHome();
     await settle();
     await act(async () => navigationRef.navigate('Stacked' as never));
     await settle(2);
@@ -160,7 +160,7 @@ describe('the account profile', () => {
       'user_profile',
       JSON.stringify({ sid: 'u-1', locale: 'de', timeZone: 'Europe/Berlin' }),
     );
-    renderHome(http);
+    renderHome();
     await settle();
     expect(i18n.language).toBe('de');
     expect(secureStore.valueOf('SAVED_LANGUAGE_CODE')).toBe('de');
@@ -171,7 +171,7 @@ describe('the account profile', () => {
 
   it('sets the default zone when the profile has none', async () => {
     secureStore.seed('user_profile', JSON.stringify({ sid: 'u-1', locale: 'en' }));
-    renderHome(http);
+    renderHome();
     await settle();
     expect(secureStore.valueOf('setting_time_zone')).toBe('Asia/Kolkata');
   });
@@ -179,7 +179,7 @@ describe('the account profile', () => {
 
 describe('calendars', () => {
   it('loads the calendars again when the app returns to the front after a calendar list was seen', async () => {
-    renderHome(http);
+    renderHome();
     await settle();
     const before = calendarRequests().length;
     act(() => appState.set('background'));
@@ -194,25 +194,25 @@ describe('calendars', () => {
   it('asks for a failed calendar list five times in the life of the process, then logs out', async () => {
     http.onGet(/scheduling-misc\/calendars$/).reply(500, {});
     // The store outlives the tab, as in the app: only the first mount starts from status 0.
-    const first = renderHome(http);
+    const first = renderHome();
     await settle();
     expect(invitesSession.calendarRetryCount).toBe(2);
     first.unmount();
     for (const count of [3, 4, 5]) {
-      const again = renderHome(http, undefined, first.store);
+      const again = renderHome({ store: first.store });
       await settle();
       expect(invitesSession.calendarRetryCount).toBe(count);
       again.unmount();
     }
     expect(secureStore.valueOf('is_logged_in')).toBeUndefined();
-    renderHome(http, undefined, first.store);
+    renderHome({ store: first.store });
     await settle();
     expect(screen.getByTestId('lobby')).toBeTruthy();
     expect(secureStore.valueOf('is_logged_in')).toBe('false');
   });
 
   it('sends the busy-event window of an opened attempt as UTC instants', async () => {
-    const home = renderHome(http);
+    const home = renderHome();
     await settle();
     const startAt = new Date(Date.now() + 3 * 24 * 3600 * 1000).toISOString();
     await act(async () => {
@@ -235,10 +235,22 @@ describe('calendars', () => {
   });
 });
 
+describe('a row whose attempt cannot be loaded', () => {
+  it('shows one error message', async () => {
+    http.onGet(/scheduling-attempts\/g-open/).reply(500, {});
+    renderHome();
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('Team lunch')));
+    await waitFor(() => expect(screen.getAllByText('Something went wrong')).toHaveLength(1), {
+      timeout: 2000,
+    });
+  });
+});
+
 describe('reloads', () => {
   it('reloads page 0 a second after REFRESHPAGE', async () => {
     serveList(http, organiserItems(120));
-    renderHome(http);
+    renderHome();
     await settle();
     expect(requestedPages(http)).toEqual([0]);
     act(() => EventBus.emit(AppConstants.REFRESHPAGE));
@@ -250,7 +262,7 @@ describe('reloads', () => {
 
 describe('rows that open web pages', () => {
   async function tapLegacyRow() {
-    renderHome(http);
+    renderHome();
     await settle();
     expect(listedIds()).toContain('legacy');
     await act(async () => fireEvent.press(screen.getByText('Old team poll')));
@@ -275,10 +287,20 @@ describe('rows that open web pages', () => {
     await waitFor(() => expect(screen.getByText('No browser available')).toBeTruthy());
   });
 
+  it('opens its web page and shows no error', async () => {
+    secureStore.seed('is_webview_open', 'true');
+    await tapLegacyRow();
+    await waitFor(() => expect(systemBrowser.opened).toEqual(['https://web.test/poll/legacy']));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 700));
+    });
+    expect(screen.queryAllByText('Something went wrong')).toEqual([]);
+  });
+
   it('opens nothing while offline and only asks the shell to check the network', async () => {
     const checks = jest.fn();
     const subscription = EventBus.addEventListener(AppConstants.CHECK_NETWORK, checks);
-    renderHome(http);
+    renderHome();
     await settle();
     act(() => network.set({ connected: false }));
     checks.mockClear();

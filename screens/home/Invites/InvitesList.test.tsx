@@ -1,4 +1,4 @@
-import { mockKeycloak } from './testing/homeMocks';
+import { mockKeycloak } from '../testing/homeMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
@@ -52,7 +52,7 @@ async function endReached() {
 describe('paging through the organiser list', () => {
   it('shows 50, 100 and 120 rows page by page and asks for nothing past the last page', async () => {
     serveList();
-    renderHome(http);
+    renderHome();
     await settle();
     // Every tenth item is a booking page, which the list leaves out.
     expect(listRows()).toHaveLength(45);
@@ -75,7 +75,7 @@ describe('paging through the organiser list', () => {
 
   it('sends the first page without a page number and later pages with theirs', async () => {
     serveList();
-    renderHome(http);
+    renderHome();
     await settle();
     await endReached();
     const urls = http.history.get
@@ -92,7 +92,7 @@ describe('paging through the organiser list', () => {
 
   it('replaces the paged list with page 0 on pull-to-refresh', async () => {
     serveList();
-    renderHome(http);
+    renderHome();
     await settle();
     await endReached();
     await endReached();
@@ -109,7 +109,7 @@ describe('paging through the organiser list', () => {
 
   it('asks for no further page while a search text or a filter narrows the list', async () => {
     serveList();
-    renderHome(http);
+    renderHome();
     await settle();
     await search('Item 1');
     await endReached();
@@ -118,7 +118,7 @@ describe('paging through the organiser list', () => {
 
   it('keeps the booking pages in the offline copy but never among the rows', async () => {
     serveList(organiserItems(50));
-    renderHome(http);
+    renderHome();
     await settle();
     expect(listRows()).toHaveLength(45);
     expect(DatabaseHelper.getInvites()).toHaveLength(50);
@@ -133,7 +133,7 @@ describe('answers of the list that are not a page', () => {
       calls += 1;
       return calls === 1 ? [status, ''] : [200, listPage(organiserItems(20), 0)];
     });
-    renderHome(http);
+    renderHome();
     await settle(8);
     expect(mockKeycloak.updateToken).toHaveBeenCalledWith(-1);
     expect(secureStore.valueOf('saved_token')).toBe('fresh-token');
@@ -149,7 +149,7 @@ describe('answers of the list that are not a page', () => {
 
   it('logs out locally when the retried request is refused again, without a second refresh', async () => {
     serveList(organiserItems(10), 401);
-    renderHome(http);
+    renderHome();
     await settle(10);
     expect(screen.getByTestId('lobby')).toBeTruthy();
     const forcedRefreshes = mockKeycloak.updateToken.mock.calls.filter(([least]) => least === -1);
@@ -169,7 +169,7 @@ describe('answers of the list that are not a page', () => {
       const status = statuses.shift() ?? 200;
       return [status, status === 200 ? listPage(organiserItems(20), 0) : ''];
     });
-    renderHome(http);
+    renderHome();
     await settle(8);
     await act(async () => {
       screen.getByTestId('invites-list').props.refreshControl.props.onRefresh();
@@ -187,7 +187,7 @@ describe('answers of the list that are not a page', () => {
       bookingCalls += 1;
       return bookingCalls === 1 ? [401, ''] : [200, listPage([], 0)];
     });
-    renderHome(http);
+    renderHome();
     await settle(8);
     const bookingRequests = http.history.get.filter((request) =>
       /type=BOOKING_PAGE/.test(request.url ?? ''),
@@ -211,7 +211,7 @@ describe('answers of the list that are not a page', () => {
     ['the refresh fails', () => mockKeycloak.updateToken.mockRejectedValue(new Error('refused'))],
   ])('logs out locally when %s', async (_case, arrange) => {
     serveList(organiserItems(10), 403);
-    renderHome(http);
+    renderHome();
     arrange();
     await settle(10);
     expect(screen.getByTestId('lobby')).toBeTruthy();
@@ -223,7 +223,7 @@ describe('answers of the list that are not a page', () => {
     ['a time-out', () => http.onGet(LIST_PATH).timeout()],
   ])('hands %s to the error boundary as ECONNABORTED', async (_case, arrange) => {
     arrange();
-    renderHome(http);
+    renderHome();
     await settle(8);
     expect(screen.getByTestId('error-boundary').props.children).toBe('ECONNABORTED');
   });
@@ -237,7 +237,7 @@ describe('answers of the list that are not a page', () => {
         ? [500, listPage(organiserItems(120), page)]
         : [200, listPage(organiserItems(120), page)];
     });
-    renderHome(http);
+    renderHome();
     await settle();
     await endReached();
     failPage = 2;
@@ -255,7 +255,7 @@ describe('without a network', () => {
   it('shows the cached rows without booking pages and restarts when the network returns', async () => {
     DatabaseHelper.saveAllInvites(cached);
     network.set({ connected: false, internetReachable: false });
-    renderHome(http);
+    renderHome();
     await settle();
     expect(listRows().map((row) => row.id)).toEqual([
       'g-open',
@@ -273,11 +273,13 @@ describe('without a network', () => {
     act(() => network.set({ connected: true, internetReachable: true }));
     expect(restart.restarts).toBe(1);
     expect(invitesSession.restartFlag).toBe(0);
+    // Back online, the tab loads its lists; they answer before the test ends.
+    await settle();
   });
 
   it('keeps the placeholder when nothing is cached', async () => {
     network.set({ connected: false, internetReachable: false });
-    renderHome(http);
+    renderHome();
     await settle();
     expect(screen.getByTestId('shimmer-effect')).toBeTruthy();
     expect(screen.queryByTestId('invites-list')).toBeNull();

@@ -1,3 +1,5 @@
+import { freshReviewFlags } from '../HomePrompts/useTabReviewPrompt';
+
 /**
  * What the Invites tab keeps for the life of the app process: a new mount of the tab (after a
  * log-out and log-in, or a reset of the error boundary) finds these as they were left.
@@ -7,13 +9,9 @@ export const invitesSession = {
   restartFlag: 0 as 0 | 1,
   /** Calendar loads that failed in a row; the fifth ends the log-in. */
   calendarRetryCount: 0,
-  /** Set when the screen has asked for a review this mount (or decided not to look again). */
-  reviewGate: false,
-  reviewRequested: false,
+  review: freshReviewFlags(),
   /** True while a calendar-events request of the tab is on its way. */
   calendarEventsInFlight: false,
-  /** Bottom margin of the tour over the tab bar. */
-  tourMargin: 0,
   /** Text of the error toast; "" while no toast is up. */
   errorToastText: '',
 };
@@ -23,10 +21,8 @@ export function resetInvitesSession(): void {
   Object.assign(invitesSession, {
     restartFlag: 0,
     calendarRetryCount: 0,
-    reviewGate: false,
-    reviewRequested: false,
+    review: freshReviewFlags(),
     calendarEventsInFlight: false,
-    tourMargin: 0,
     errorToastText: '',
   });
 }

@@ -5,18 +5,14 @@ import { secureStore } from '../../../platform/fakes/secureStore';
 import { storeReview } from '../../../platform/fakes/storeReview';
 import { invitesSession, resetInvitesSession } from './invitesSession';
 import { useReviewPrompt } from './useReviewPrompt';
-
-jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
-jest.mock('../../../platform/storeReview', () => require('../../../platform/fakes/storeReview'));
-jest.mock('../../../platform/deviceInfo', () => require('../../../platform/fakes/deviceInfo'));
+import { freshReviewFlags } from '../HomePrompts/useTabReviewPrompt';
 
 // Still the first of March in UTC, already half past one on the second in Kolkata.
 const NOW = new Date('2024-03-01T20:00:00Z');
 
 async function mountTab({ focused = true, rows = 1 } = {}) {
   // A mount of the tab lowers both flags.
-  invitesSession.reviewGate = false;
-  invitesSession.reviewRequested = false;
+  invitesSession.review = freshReviewFlags();
   const view = renderHook(() => useReviewPrompt(focused, rows, 'Asia/Kolkata'));
   await act(async () => {
     for (let turn = 0; turn < 40; turn += 1) await Promise.resolve();
@@ -85,7 +81,7 @@ describe('the first review', () => {
     secureStore.seed('first_time_rating_status', 'true');
     secureStore.seed('app_rating_last_date', '2023-01-01');
     storeReview.flowRuns = false;
-    invitesSession.reviewRequested = false;
+    invitesSession.review.asked = false;
     const { rerender } = renderHook(
       ({ rows }: { rows: number }) => useReviewPrompt(true, rows, 'Asia/Kolkata'),
       { initialProps: { rows: 1 } },

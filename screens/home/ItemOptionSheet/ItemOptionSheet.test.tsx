@@ -20,12 +20,11 @@ import {
   openGroupPoll,
   TEST_TOKEN,
 } from '../openAttempt/testing/attemptService';
-import { renderHome, type HomeHarness } from '../openAttempt/testing/homeHarness';
+import { renderTabs, type HomeHarness } from '../testing/homeHarness';
+import { ErrorModal } from '../../../ui/ErrorModal';
+import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import { ItemOptionSheet } from './ItemOptionSheet';
 
-jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
-jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));
-jest.mock('../../../platform/files', () => require('../../../platform/fakes/files'));
 jest.mock('../../../common/AppConfig', () => ({
   AppConfig: {
     BASE_URL: 'https://base.sorvel.test',
@@ -69,10 +68,13 @@ class Boundary extends Component<{ children: ReactNode }, { error: string | null
   }
 }
 
+const toastText = toastTextHolder();
+
 // The Invites tab's side: it keeps the row of the open sheet and drops deleted rows by id.
 function InvitesTab() {
   const [list, setList] = useState(rows);
   const [chosen, setChosen] = useState<ActivityItem | null>(null);
+  const toast = useErrorToast(toastText);
   return (
     <Boundary>
       <View>
@@ -86,7 +88,9 @@ function InvitesTab() {
           visible={chosen !== null}
           onClose={() => setChosen(null)}
           onDeleted={(id) => setList((current) => current.filter((row) => row.id !== id))}
+          showError={toast.showError}
         />
+        <ErrorModal isModalVisible={toast.visible} errorTitle={toast.text} />
       </View>
     </Boundary>
   );
@@ -128,7 +132,7 @@ beforeEach(async () => {
   DatabaseHelper.saveAllInvites(rows);
   mock = new MockAdapter(apiClient);
   service = new FakeAttemptService(mock).seed(openGroupPoll(), bookedGroupPoll());
-  home = await renderHome([{ name: 'Invites', component: InvitesTab }]);
+  home = await renderTabs([{ name: 'Invites', component: InvitesTab }]);
 });
 
 afterEach(() => mock.restore());
@@ -154,11 +158,8 @@ describe('deleting', () => {
     expect(screen.queryByText('“Quarterly planning” was deleted successfully')).toBeNull();
   }, 10000);
 
-  it.each([
-    ['404', [404, { message: 'Not found' }]],
-    ['401', [401]],
-  ] as const)('answered %s keeps the row in the list and in the cache', async (_status, answer) => {
-    service.answer(/^DELETE/, answer as never);
+  it('answered 404 keeps the row in the list and in the cache', async () => {
+    service.answer(/^DELETE/, [404, { message: 'Not found' }] as never);
     await confirmDelete('poll-open');
     await wait(10);
     expect(screen.getByTestId('row-poll-open')).toBeTruthy();
@@ -166,26 +167,32 @@ describe('deleting', () => {
     expect(screen.queryByText(/was deleted successfully/)).toBeNull();
   });
 
-  it('answered 403 renews the token and sends the same delete once more', async () => {
-    service.answer(/^DELETE/, [403], 1);
-    service.validTokens.add('token-renewed');
-    await confirmDelete('poll-open');
-    expect(await screen.findByText('“Quarterly planning” was deleted successfully')).toBeTruthy();
-    expect(mockClient.updateToken).toHaveBeenCalledWith(-1);
-    expect(service.requestsTo(/^DELETE/)).toHaveLength(2);
-    expect(secureStore.valueOf('saved_token')).toBe('token-renewed');
-    expect(screen.queryByTestId('row-poll-open')).toBeNull();
-  });
+  it.each([401, 403])(
+    'answered %s renews the token and sends the same delete once more',
+    async (refused) => {
+      service.answer(/^DELETE/, [refused], 1);
+      service.validTokens.add('token-renewed');
+      await confirmDelete('poll-open');
+      expect(await screen.findByText('“Quarterly planning” was deleted successfully')).toBeTruthy();
+      expect(mockClient.updateToken).toHaveBeenCalledWith(-1);
+      expect(service.requestsTo(/^DELETE/)).toHaveLength(2);
+      expect(secureStore.valueOf('saved_token')).toBe('token-renewed');
+      expect(screen.queryByTestId('row-poll-open')).toBeNull();
+    },
+  );
 
-  it('answered 403 after the renewed token ends the log-in instead of asking again', async () => {
-    service.answer(/^DELETE/, [403]);
-    await confirmDelete('poll-open');
-    await wait(20);
-    await whenSecureStoreIdle();
-    expect(service.requestsTo(/^DELETE/)).toHaveLength(2);
-    expect(mockClient.updateToken).toHaveBeenCalledTimes(1);
-    expect(secureStore.valueOf('is_logged_in')).toBe('false');
-  });
+  it.each([401, 403])(
+    'answered %s after the renewed token ends the log-in instead of asking again',
+    async (refused) => {
+      service.answer(/^DELETE/, [refused]);
+      await confirmDelete('poll-open');
+      await wait(20);
+      await whenSecureStoreIdle();
+      expect(service.requestsTo(/^DELETE/)).toHaveLength(2);
+      expect(mockClient.updateToken).toHaveBeenCalledTimes(1);
+      expect(secureStore.valueOf('is_logged_in')).toBe('false');
+    },
+  );
 
   it('answered 500 shows the full-screen error', async () => {
     service.answer(/^DELETE/, [500, {}]);

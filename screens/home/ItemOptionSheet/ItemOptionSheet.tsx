@@ -15,7 +15,7 @@ import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
 import AppConstants from '../../../common/AppConstants';
 import { HandelError } from '../../../common/dates';
 import { EventBus } from '../../../common/eventBus';
-import { TIME_OUT } from '../../../common/TimeOut';
+import { useTimeouts } from '../../../common/useTimeouts';
 import { attemptPath, deleteActivity } from '../../../data';
 import { DatabaseHelper } from '../../../data/cache';
 import type { AppDispatch } from '../../../data/store';
@@ -23,10 +23,9 @@ import type { ActivityItem } from '../../../data/types';
 import { fileDownloads } from '../../../platform/files';
 import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import { DeleteModal } from '../../../ui/DeleteModal';
-import { ErrorModal } from '../../../ui/ErrorModal';
 import { OptionBottomSheet } from '../../../ui/OptionBottomSheet';
 import { SuccessModal } from '../../../ui/SuccessModal';
-import { OpenAttemptErrorToast, useConnected, useOpenSchedulingAttempt } from '../openAttempt';
+import { useConnected, useOpenSchedulingAttempt } from '../openAttempt';
 import { readStoredToken, useTokenRefresh } from '../tokenRefresh';
 import { sheetStyle } from './ItemOptionSheet.styles';
 
@@ -38,12 +37,13 @@ export type ItemOptionSheetProps = {
   onClose(): void;
   /** The service has deleted the attempt: the host takes the row with this id out of its lists. */
   onDeleted(id: string): void;
+  /** Tells a failure through the host's error toast. */
+  showError(message: string): void;
 };
 
 const SPREADSHEET = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 const SHEET_HEIGHT = 300;
 const CONFIRM_AFTER_MS = 500;
-const TOAST_AFTER_MS = 500;
 const DELETED_NOTICE_MS = 5000;
 const DELETE_REQUEST = 'deleteActivity';
 
@@ -58,7 +58,13 @@ export const exportAddress = (id: string) => attemptPath(id) + AppConstants.expo
  * (through the open of the attempt), the export of the attempt as a spreadsheet, and the delete
  * with its confirmation and notice. It also shows the toast of the tab's failed opens.
  */
-export function ItemOptionSheet({ item, visible, onClose, onDeleted }: ItemOptionSheetProps) {
+export function ItemOptionSheet({
+  item,
+  visible,
+  onClose,
+  onDeleted,
+  showError: showHostError,
+}: ItemOptionSheetProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const { keycloak } = useKeycloak();
@@ -69,8 +75,8 @@ export function ItemOptionSheet({ item, visible, onClose, onDeleted }: ItemOptio
   const [selected, setSelected] = useState<ActivityItem | null>(null);
   if (visible && item && item !== selected) setSelected(item);
   const [confirmVisible, setConfirmVisible] = useState(false);
+  const later = useTimeouts();
   const [deletedTitle, setDeletedTitle] = useState<string | null>(null);
-  const [errorVisible, setErrorVisible] = useState(false);
   const [fatal, setFatal] = useState<string | null>(null);
 
   // Thrown while rendering, so that the root error boundary shows its full-screen page.
@@ -82,13 +88,7 @@ export function ItemOptionSheet({ item, visible, onClose, onDeleted }: ItemOptio
     return () => clearTimeout(hide);
   }, [deletedTitle]);
 
-  const showError = () => {
-    setTimeout(() => setErrorVisible(true), TOAST_AFTER_MS);
-    setTimeout(
-      () => setErrorVisible(false),
-      TOAST_AFTER_MS + TIME_OUT.SECONDS(AppConstants.POPUP_TIMEOUT),
-    );
-  };
+  const showError = () => showHostError(t('errorString_headingWrongNoResponce'));
 
   const onEdit = () => {
     EventBus.emit(AppConstants.CHECK_NETWORK);
@@ -131,10 +131,11 @@ export function ItemOptionSheet({ item, visible, onClose, onDeleted }: ItemOptio
       selected?.id ?? '',
     );
     onClose();
-    setTimeout(() => setConfirmVisible(true), CONFIRM_AFTER_MS);
+    later(() => setConfirmVisible(true), CONFIRM_AFTER_MS);
   };
 
-  // A 403 renews the token and sends the delete again, once; a second 403 ends the log-in.
+  // A 401 or 403 renews the token and sends the delete again, once; a second one ends the
+  // log-in.
   const sendDelete = async (token: string, row: ActivityItem) => {
     let current = token;
     for (;;) {
@@ -152,7 +153,7 @@ export function ItemOptionSheet({ item, visible, onClose, onDeleted }: ItemOptio
         onDeleted(row.id);
         return;
       }
-      if (status === ApiErrorUtils.REFRESH_TOKEN) {
+      if (status === ApiErrorUtils.TOKEN_EXPIRE || status === ApiErrorUtils.REFRESH_TOKEN) {
         current = await new Promise<string>((resolve) => refreshThenRetry(DELETE_REQUEST, resolve));
         EventBus.emit(AppConstants.CHECK_NETWORK);
         continue;
@@ -196,7 +197,7 @@ export function ItemOptionSheet({ item, visible, onClose, onDeleted }: ItemOptio
     }
     const token = await readStoredToken();
     if (!token) {
-      setTimeout(() => {
+      later(() => {
         onClose();
         EventBus.emit(AppConstants.CHECK_NETWORK);
       }, CONFIRM_AFTER_MS);
@@ -252,14 +253,6 @@ export function ItemOptionSheet({ item, visible, onClose, onDeleted }: ItemOptio
         selectedTitle={deletedTitle ?? ''}
         isDelete
       />
-      <ErrorModal
-        isModalVisible={errorVisible}
-        errorTitle={t('errorString_headingWrongNoResponce')}
-        shouldLeftImageVisible={false}
-      />
-      {/* The Invites tab's failed opens (rows, links, edits) are told here, where the tab's
-          attempt actions live. */}
-      <OpenAttemptErrorToast />
     </>
   );
 }

@@ -1,11 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Modal } from 'react-native';
-import styled from 'styled-components/native';
 
 import { images } from '../../../common/images';
 import { tundraTheme, useDarkthemeUtil, windowSize } from '../../../common/theme';
 import { Button } from '../../../ui/Button';
-import { dialogName } from '../../../ui/DialogParts';
+import { DialogFrame, dialogName } from '../../../ui/DialogParts';
 import { Image } from '../../../ui/Image';
 import { Text } from '../../../ui/Text';
 
@@ -18,20 +16,14 @@ export type NewUpdateModalProps = {
   setModalVisible: () => void;
 };
 
-const Backdrop = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: rgba(0, 0, 0, 0.5);
-`;
-
-const Card = styled.View<{ backgroundColor: string }>`
-  width: 92%;
-  border-radius: 16px;
-  align-items: center;
-  padding: 24px 0px;
-  background-color: ${(p) => p.backgroundColor};
-`;
+// A card with rounder insets of its own: the texts set their own side margins.
+const CARD_LOOK = {
+  radius: 16,
+  paddingTop: 24,
+  paddingBottom: 24,
+  paddingSides: 0,
+  marginSides: 0,
+};
 
 const pictureWidth = windowSize.width - 80;
 
@@ -48,66 +40,61 @@ export function NewUpdateModal({
   const primary = tundraTheme.colors.regular.primary[300];
 
   return (
-    <Modal
-      transparent
-      animationType="slide"
+    <DialogFrame
+      {...dialogName(t('new_updates'))}
       visible={isModalVisible}
       onRequestClose={setModalVisible}
+      look={CARD_LOOK}
       testID={isCritical ? 'critical-update' : 'optional-update'}
-      {...dialogName(t('new_updates'))}
     >
-      <Backdrop>
-        <Card backgroundColor={colorObj.backgroundColor}>
-          <Image
-            uri={isCritical ? images.critical_update : images.new_update}
-            width={pictureWidth}
-            height={160}
-            resizeMode="contain"
-          />
-          <Text
-            title={t('new_updates')}
-            fontSize={20}
-            fontWeight="600"
-            textAlign="center"
-            color={colorObj.textColor}
-            marginTop={16}
-          />
-          <Text
-            title={t(isCritical ? 'critical_update' : 'we_have_improved')}
-            fontSize={16}
-            textAlign="center"
-            color={colorObj.textColor}
-            marginTop={8}
-            marginLeft={16}
-            marginRight={16}
-          />
-          <Button
-            title={t('update_now')}
-            onPress={updateOnTap}
-            width={pictureWidth}
-            height={48}
-            borderRadius={24}
-            backgroundColor={primary}
-            color={tundraTheme.colors.mono[100]}
-            fontSize={16}
-            fontWeight="600"
-            marginTop={24}
-          />
-          {isCritical ? null : (
-            <Button
-              title={t('not_now')}
-              onPress={notNowOnTap}
-              width={pictureWidth}
-              height={48}
-              backgroundColor="transparent"
-              color={primary}
-              fontSize={16}
-              fontWeight="600"
-              marginTop={8}
-            />
-          )}
-        </Card>
-      </Backdrop>
-    </Modal>
+      <Image
+        uri={isCritical ? images.critical_update : images.new_update}
+        width={pictureWidth}
+        height={160}
+        resizeMode="contain"
+      />
+      <Text
+        title={t('new_updates')}
+        fontSize={20}
+        fontWeight="600"
+        textAlign="center"
+        color={colorObj.textColor}
+        marginTop={16}
+      />
+      <Text
+        title={t(isCritical ? 'critical_update' : 'we_have_improved')}
+        fontSize={16}
+        textAlign="center"
+        color={colorObj.textColor}
+        marginTop={8}
+        marginLeft={16}
+        marginRight={16}
+      />
+      <Button
+        title={t('update_now')}
+        onPress={updateOnTap}
+        width={pictureWidth}
+        height={48}
+        borderRadius={24}
+        backgroundColor={primary}
+        color={tundraTheme.colors.mono[100]}
+        fontSize={16}
+        fontWeight="600"
+        marginTop={24}
+      />
+      {isCritical ? null : (
+        <Button
+          title={t('not_now')}
+          onPress={notNowOnTap}
+          width={pictureWidth}
+          height={48}
+          backgroundColor="transparent"
+          color={primary}
+          fontSize={16}
+          fontWeight="600"
+          marginTop={8}
+        />
+      )}
+    </DialogFrame>
   );
 }

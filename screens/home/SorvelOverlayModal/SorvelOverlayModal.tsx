@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppConstants from '../../../common/AppConstants';
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { RichText } from '../../../i18n/RichText';
 import { systemBrowser } from '../../../platform/browser';
-import { dialogName } from '../../../ui/DialogParts';
+import { DialogLayer, dialogName } from '../../../ui/DialogParts';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { Text } from '../../../ui/Text';
 
@@ -44,12 +44,13 @@ export function SorvelOverlayModal({ isVisible, onClose }: SorvelOverlayModalPro
   };
 
   return (
-    <Modal
+    <DialogLayer
+      {...dialogName(t('overlaytitle'))}
       visible={isVisible}
       animationType="fade"
       onRequestClose={onClose}
+      transparent={false}
       testID="sorvel-overlay"
-      {...dialogName(t('overlaytitle'))}
     >
       <SafeAreaView style={[styles.window, { backgroundColor: colorObj.backgroundColor }]}>
         <Pressable
@@ -104,7 +105,7 @@ export function SorvelOverlayModal({ isVisible, onClose }: SorvelOverlayModalPro
           />
         </View>
       </SafeAreaView>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -17,17 +17,12 @@ import {
   openGroupPoll,
   TEST_TOKEN,
 } from '../openAttempt/testing/attemptService';
-import { renderHome, type HomeHarness } from '../openAttempt/testing/homeHarness';
+import { renderTabs, type HomeHarness } from '../testing/homeHarness';
 import { useOpenSchedulingAttempt } from '../openAttempt/useOpenSchedulingAttempt';
 import { setSyncedCalendarIds } from '../syncedCalendarIds';
 import { openDeepLinkGate } from './gate';
 import { useHomeDeepLinks } from './useHomeDeepLinks';
 
-jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
-jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));
-jest.mock('../../../platform/incomingLinks', () =>
-  require('../../../platform/fakes/incomingLinks'),
-);
 jest.mock('../../../common/AppConfig', () => ({
   AppConfig: {
     BASE_URL: 'https://base.sorvel.test',
@@ -133,7 +128,7 @@ beforeEach(async () => {
 afterEach(() => mock.restore());
 
 async function mountHome() {
-  home = await renderHome([
+  home = await renderTabs([
     { name: 'Invites', component: InvitesTab },
     { name: 'UpcommingSorvelEvents', component: () => <Text>events</Text> },
   ]);

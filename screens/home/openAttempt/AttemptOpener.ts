@@ -53,7 +53,7 @@ export class AttemptOpener {
     this.setOpening(false);
   }
 
-  /** An open that could not start (a legacy row): no spinner, only the toast. */
+  /** An open whose loaded attempt this client cannot show: no spinner, only the toast. */
   refuse(): void {
     this.failures += 1;
     this.notify();

@@ -1,6 +1,6 @@
 export { AttemptOpener, invitesOpener, type OpenTicket } from './AttemptOpener';
 export { loadSchedulingAttempt, type LoadedAttempt, type LoadResult } from './loadAttempt';
-export { OpenAttemptErrorToast } from './OpenAttemptErrorToast';
+export { useOpenFailures } from './useOpenFailures';
 export { storeParticipantLists } from './participantLists';
 export * from './routing';
 export * from './selectors';

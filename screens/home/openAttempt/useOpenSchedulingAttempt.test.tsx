@@ -15,7 +15,9 @@ import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { setSyncedCalendarIds } from '../syncedCalendarIds';
 import { invitesOpener } from './AttemptOpener';
-import { OpenAttemptErrorToast } from './OpenAttemptErrorToast';
+import { ErrorModal } from '../../../ui/ErrorModal';
+import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
+import { useOpenFailures } from './useOpenFailures';
 import {
   ALEX_PROFILE,
   bookedGroupPoll,
@@ -26,12 +28,10 @@ import {
   openGroupPoll,
   TEST_TOKEN,
 } from './testing/attemptService';
-import { renderHome, type HomeHarness } from './testing/homeHarness';
+import { renderTabs, type HomeHarness } from '../testing/homeHarness';
 import { MAX_LIST_PAGES } from './loadAttempt';
 import { useOpenSchedulingAttempt, type OpenSchedulingAttempt } from './useOpenSchedulingAttempt';
 
-jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
-jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));
 jest.mock('../../../common/AppConfig', () => ({
   AppConfig: {
     BASE_URL: 'https://base.sorvel.test',
@@ -45,15 +45,20 @@ let mock: MockAdapter;
 let home: HomeHarness;
 const tab = {} as { current: OpenSchedulingAttempt };
 
+const toastText = toastTextHolder();
+
+// The tab's side: one error toast, told of every failed open.
 function InvitesTab() {
   const opener = useOpenSchedulingAttempt();
+  const toast = useErrorToast(toastText);
+  useOpenFailures(invitesOpener, () => toast.showError('Something went wrong'));
   useEffect(() => {
     tab.current = opener;
   });
   return (
     <View>
       <Text testID="opening">{String(opener.opening)}</Text>
-      <OpenAttemptErrorToast />
+      <ErrorModal isModalVisible={toast.visible} errorTitle={toast.text} />
     </View>
   );
 }
@@ -106,7 +111,7 @@ beforeEach(async () => {
     oneToOneInvite(),
     bookingPage(),
   );
-  home = await renderHome([
+  home = await renderTabs([
     { name: 'Invites', component: InvitesTab },
     { name: 'UpcommingSorvelEvents', component: EventsTab },
   ]);
@@ -294,13 +299,13 @@ describe('a failed open', () => {
     expect(home.currentRoute()).toBe('Invites');
   });
 
-  it('of a row of the older poll service sends nothing and shows the toast', async () => {
+  it('of a row of the older poll service sends nothing and shows no toast', async () => {
     jest.useFakeTimers();
     await open(row('legacy-9', { type: 'TEXT' }));
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(service.requests).toEqual([]);
     expect(opening()).toBe('false');
   });

@@ -17,7 +17,7 @@ import { editRecordFromAttempt, writeMeetingCreationData } from '../../../data/m
 import type { AppDispatch, RootState } from '../../../data/store';
 import type { ActivityItem, UserCalendar } from '../../../data/types';
 import i18n from '../../../i18n';
-import { network } from '../../../platform/network';
+import { useOnlineHook } from '../../../common/session';
 import { openDeepLinkGate } from '../deepLinks/gate';
 import { getSyncedCalendarIds } from '../syncedCalendarIds';
 import { readStoredToken } from '../tokenRefresh';
@@ -66,16 +66,13 @@ export function navigateTo(navigation: Navigation, decision: RouteDecision): voi
   navigation.dispatch(CommonActions.navigate(decision.route.name, decision.route.params));
 }
 
-/** Whether the device reports a connection; false until it has reported. */
+/** Whether the device reports a connection, for handlers; false until it has reported. */
 export function useConnected(): { current: boolean } {
+  const online = useOnlineHook('reports');
   const connected = useRef(false);
-  useEffect(
-    () =>
-      network.subscribe((state) => {
-        connected.current = state.connected === true;
-      }),
-    [],
-  );
+  useEffect(() => {
+    connected.current = online === true;
+  }, [online]);
   return connected;
 }
 
@@ -151,8 +148,8 @@ async function startEdit(
 }
 
 /**
- * The Invites tab's opens. A failed open (an answer other than 200, a time-out, a row of the older
- * poll service) lowers the flag and counts as a failure for `OpenAttemptErrorToast`. Every hook
+ * The Invites tab's opens. A failed open (an answer other than 200, a time-out) lowers the flag
+ * and counts as a failure for `useOpenFailures`. Every hook
  * instance shares one `AttemptOpener`, so the tab and its option sheet see the same flag.
  */
 export function useOpenSchedulingAttempt(
@@ -176,10 +173,8 @@ export function useOpenSchedulingAttempt(
 
   const start = useCallback(
     async (item: OpenableItem, isEdit: boolean) => {
-      if (isLegacyRow(item)) {
-        opener.refuse();
-        return;
-      }
+      // The tab opens these as web pages; there is nothing to load here and nothing failed.
+      if (isLegacyRow(item)) return;
       if (!connected.current) {
         EventBus.emit(AppConstants.CHECK_NETWORK);
         return;

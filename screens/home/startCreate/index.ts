@@ -5,3 +5,4 @@ export {
   type CreateOutcome,
   type StartCreateDeps,
 } from './startCreate';
+export { useCreateSheet, type CreateSheetOptions } from './useCreateSheet';

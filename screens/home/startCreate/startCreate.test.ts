@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
@@ -10,8 +11,6 @@ import { secureStore } from '../../../platform/fakes/secureStore';
 import { closeDeepLinkGate, isDeepLinkGateOpen } from '../deepLinks/gate';
 import { startCreate } from './startCreate';
 
-jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
-jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));
 jest.mock('../../../common/AppConfig', () => ({
   AppConfig: { BASE_URL: 'https://base.sorvel.test', API_URL: '', webViewUrl: '' },
 }));
@@ -146,12 +145,52 @@ describe('a booking-page create', () => {
   it.each([
     ['a list from the answer opens the editor', { calendars }, 'started'],
     ['an empty list asks for a calendar first', { calendars: [] }, 'noCalendar'],
-    ['an answer without a list opens nothing', {}, 'failed'],
   ])('with nothing held, %s', async (_case, answer, outcome) => {
     mock.onGet('https://base.sorvel.test/scheduling-misc/calendars').reply(200, answer);
     await expect(start('BOOKING_PAGE')).resolves.toBe(outcome);
     expect(navigations).toHaveLength(outcome === 'started' ? 1 : 0);
     expect(secureStore.valueOf('BOOKING_PAGE_DATA') === undefined).toBe(outcome === 'started');
+  });
+
+  it('waits past an answer without a list, and the next list that arrives completes it', async () => {
+    mock.onGet('https://base.sorvel.test/scheduling-misc/calendars').replyOnce(500, {});
+    const outcome = start('BOOKING_PAGE');
+    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(navigations).toEqual([]);
+
+    holdCalendars(calendars);
+    await expect(outcome).resolves.toBe('started');
+    expect(navigations).toHaveLength(1);
+  });
+
+  it('tells a caller that asks for it that the load brought no list', async () => {
+    mock.onGet('https://base.sorvel.test/scheduling-misc/calendars').reply(200, {});
+    const outcome = startCreate('BOOKING_PAGE', {
+      store,
+      whenLoadFails: 'report',
+      dispatchNavigation: (action) => navigations.push(action as (typeof navigations)[number]),
+    });
+    await expect(outcome).resolves.toBe('failed');
+    expect(navigations).toEqual([]);
+  });
+
+  it('opens nothing once the wait is given up, whatever arrives later', async () => {
+    mock
+      .onGet('https://base.sorvel.test/scheduling-misc/calendars')
+      .reply(() => new Promise(() => undefined));
+    const giveUp = new AbortController();
+    const outcome = startCreate('BOOKING_PAGE', {
+      store,
+      signal: giveUp.signal,
+      dispatchNavigation: (action) => navigations.push(action as (typeof navigations)[number]),
+    });
+    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    giveUp.abort();
+    await expect(outcome).resolves.toBe('abandoned');
+    holdCalendars(calendars);
+    expect(navigations).toEqual([]);
+    expect(secureStore.valueOf('BOOKING_PAGE_DATA')).toBe('{"title":"old page"}');
   });
 
   it.each([

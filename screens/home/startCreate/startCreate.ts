@@ -29,12 +29,20 @@ export type CreateKind = 'GROUPS' | 'ONE_TO_ONE' | 'BOOKING_PAGE';
 
 /**
  * started: the wizard or editor opened; noCalendar: a booking page needs a calendar first;
- * notStarted: no stored token or no connection, nothing was asked; failed: the calendars could
- * not be loaded.
+ * notStarted: nothing was asked (no stored token, no connection); abandoned: the caller gave up
+ * waiting for the calendars; failed: the calendars load brought no list and the caller asked to
+ * be told so.
  */
-export type CreateOutcome = 'started' | 'noCalendar' | 'notStarted' | 'failed';
+export type CreateOutcome = 'started' | 'noCalendar' | 'notStarted' | 'abandoned' | 'failed';
 
 export type StartCreateDeps = {
+  /** Ends the wait of a booking-page create for the calendars (the sheet was closed). */
+  signal?: AbortSignal;
+  /**
+   * A calendars load that brings no list: the home tabs wait for a later one ("wait", the
+   * default); a caller that tells the failure itself asks for "failed" ("report").
+   */
+  whenLoadFails?: 'wait' | 'report';
   /** The store whose calendars a 1:1 and a booking page read; the app's own by default. */
   store?: AppStore;
   /** Where the navigation goes; the root navigator by default. */
@@ -59,10 +67,37 @@ function calendarListIn(appState: ReturnType<AppStore['getState']>): UserCalenda
 }
 
 /**
+ * The first calendar list the store holds from now on: at once when one is held, else the next
+ * answer that brings one (a failed load leaves the wait on for a later load). Null when `signal`
+ * ends the wait first.
+ */
+function calendarListArrival(
+  store: AppStore,
+  signal: AbortSignal | undefined,
+): Promise<UserCalendar[] | null> {
+  return new Promise((resolve) => {
+    const finish = (list: UserCalendar[] | null) => {
+      unsubscribe();
+      signal?.removeEventListener('abort', abandon);
+      resolve(list);
+    };
+    const check = () => {
+      const list = calendarListIn(store.getState());
+      if (list !== null) finish(list);
+    };
+    const abandon = () => finish(null);
+    const unsubscribe = store.subscribe(check);
+    signal?.addEventListener('abort', abandon);
+    if (signal?.aborted) abandon();
+    else check();
+  });
+}
+
+/**
  * Starts a create from the create sheet. A group poll or a 1:1 writes the fresh working record
  * and opens the wizard's first step once the record is stored, so step one reads the new record.
  * A booking page first needs the user's calendars: a list the store already holds decides at
- * once, else the answer of the calendars load; without a calendar nothing opens ("noCalendar",
+ * once, else the first answer that brings a list; without a calendar nothing opens ("noCalendar",
  * the caller's notice), otherwise the editor opens on empty booking-page records.
  */
 export async function startCreate(
@@ -107,13 +142,13 @@ export async function startCreate(
   const token = await readStoredToken();
   if (!token || (await network.fetchState()).connected !== true) return 'notStarted';
   const load = store.dispatch(fetchCalendarsDataApi({ token }));
-  let calendars = calendarListIn(store.getState());
-  if (calendars === null) {
+  if (deps.whenLoadFails === 'report' && calendarListIn(store.getState()) === null) {
     await load;
-    calendars = calendarListIn(store.getState());
+    if (calendarListIn(store.getState()) === null) return 'failed';
   }
+  const calendars = await calendarListArrival(store, deps.signal);
+  if (calendars === null) return 'abandoned';
   if (deps.isStillWanted?.() === false) return 'notStarted';
-  if (calendars === null) return 'failed';
   if (calendars.length === 0) return 'noCalendar';
   // The editor starts from its default records.
   await SecureStorageUtils.removeItem(StorageKeys.BOOKING_PAGE_DATA);

@@ -17,6 +17,7 @@ import {
   marksFromRecord,
   noDatePicked,
   pickedDates,
+  readWorkingZone,
   slotsOf,
   todayIn,
   weekendMarks,
@@ -69,9 +70,10 @@ export function MeetingCreationStepTwo({ navigation, route }: Props) {
   useFocusEffect(
     useCallback(() => {
       let isCurrent = true;
-      void readMeetingCreationData().then((record) => {
+      void readMeetingCreationData().then(async (record) => {
+        const zone = await readWorkingZone(record);
         if (!isCurrent) return;
-        currentTimeZone = zoneOfRecord(record);
+        currentTimeZone = zone;
         const today = todayIn(currentTimeZone);
         setMinDate(today);
         setMarks(marksFromRecord(slotsOf(record), today, weekend));

@@ -1,5 +1,6 @@
 import AppConstants from '../../../common/AppConstants';
 import { formatInTimeZone, getRandom, isValidTimeZone } from '../../../common/dates';
+import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { colors, tundraTheme } from '../../../common/theme';
 import type { MeetingCreationData, MeetingTimeSlot } from '../../../data/meetingCreation';
 
@@ -80,6 +81,20 @@ export function zoneOfRecord(record: Pick<MeetingCreationData, 'timeZone'> | nul
   return record && isValidTimeZone(record.timeZone)
     ? record.timeZone
     : AppConstants.DefaultTimeZone;
+}
+
+/**
+ * The zone the wizard works in: the record's, or, for a record without a usable one, the
+ * profile's, or the default zone.
+ */
+export async function readWorkingZone(
+  record: Pick<MeetingCreationData, 'timeZone'> | null,
+): Promise<string> {
+  if (record && isValidTimeZone(record.timeZone)) return record.timeZone;
+  const profile = await SecureStorageUtils.getUserProfile<{ timeZone?: unknown }>().catch(
+    () => null,
+  );
+  return isValidTimeZone(profile?.timeZone) ? profile.timeZone : AppConstants.DefaultTimeZone;
 }
 
 export function todayIn(zone: string, now: Date = new Date()): string {

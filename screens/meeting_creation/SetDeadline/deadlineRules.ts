@@ -1,6 +1,11 @@
 import { TZDate } from '@date-fns/tz';
-import { format, type Locale } from 'date-fns';
-import { de, enIN, es, fr, it } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { de } from 'date-fns/locale/de';
+import { enIN } from 'date-fns/locale/en-IN';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { it } from 'date-fns/locale/it';
 
 import AppConstants from '../../../common/AppConstants';
 import { formatInTimeZone, utcToZonedWallTime, zonedWallTimeToUtc } from '../../../common/dates';

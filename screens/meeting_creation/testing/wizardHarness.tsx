@@ -18,6 +18,7 @@ const TARGET_ROUTES = [
   'MeetingCreationStepOne',
   'MeetingCreationStepTwo',
   'MeetingCreationStepThree',
+  'MeetingCreationPreview',
   'MeetingCreationSettings',
   'OneToOneSettings',
   'GooglePlacesInput',

@@ -1,7 +1,8 @@
 import '../../../i18n';
 
-// The configuration and device layers the wizard's screen tests replace. Import this module
-// before anything else of the client, so the fakes are registered first.
+// The configuration and the version check the wizard's screen tests replace (the device layers
+// are fakes in every suite). Import this module before anything else of the client, so the
+// fakes are registered first.
 jest.mock('../../../common/AppConfig', () => ({
   AppConfig: {
     BASE_URL: 'https://base.test',
@@ -11,11 +12,6 @@ jest.mock('../../../common/AppConfig', () => ({
     PLACES_API_KEY: 'places-key',
   },
 }));
-jest.mock('../../../platform/secureStore', () => require('../../../platform/fakes/secureStore'));
-jest.mock('../../../platform/alertDialog', () => require('../../../platform/fakes/alertDialog'));
-jest.mock('../../../platform/browser', () => require('../../../platform/fakes/browser'));
-jest.mock('../../../platform/deviceInfo', () => require('../../../platform/fakes/deviceInfo'));
-jest.mock('../../../platform/hardwareBack', () => require('../../../platform/fakes/hardwareBack'));
 // The version check asks the service's metadata document; here web pages are never switched off.
 jest.mock('../../../common/dates/webView', () => ({
   ...jest.requireActual('../../../common/dates/webView'),

@@ -25,7 +25,10 @@ export type EmptyInvitesProps = {
 // Shown as it stands in every language.
 const ONE_TO_ONE_TITLE = '1:1';
 
-const REFRESH_COLORS = ['#9Bd35A', '#689F38'];
+const REFRESH_COLORS = [
+  tundraTheme.colors.accent.refreshGreen,
+  tundraTheme.colors.accent.refreshGreenDark,
+];
 
 /** What the Invites tab shows while the user has nothing to list: two ways to start. */
 export function EmptyInvites({

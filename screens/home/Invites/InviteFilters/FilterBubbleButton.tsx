@@ -1,3 +1,4 @@
+import { tundraTheme } from '../../../../common/theme';
 import type { TextAlign } from '../../../../ui/Text/Text.styles';
 import { BubbleButtonText, FilterBubbleButtonTouchableOpacity } from './InviteFilters.styles';
 
@@ -19,8 +20,8 @@ export function FilterBubbleButton({
   title,
   onPress,
   backgroundColor = 'transparent',
-  borderColor = 'black',
-  textColor = 'black',
+  borderColor = tundraTheme.colors.accent.black,
+  textColor = tundraTheme.colors.accent.black,
   textAlign = 'left',
   marginLeft = 0,
   borderWidth = 1,

@@ -30,8 +30,10 @@ export type InviteFiltersProps = {
   filterButtonPressed?: () => void;
 };
 
-const SELECTED_BLUE = '#0070D5';
-const BUBBLE_BORDER = '#D9D9D9';
+const SELECTED_BLUE = tundraTheme.colors.accent.highlightBlue;
+const { mono } = tundraTheme.colors;
+const { primary } = tundraTheme.colors.regular;
+const BUBBLE_BORDER = tundraTheme.colors.accent.bubbleBorder;
 // The type bubble that stays untranslated.
 const ONE_TO_ONE_TITLE = '1:1';
 
@@ -168,10 +170,13 @@ export default function InviteFilters({
         disabled={!anySelected}
         accessibilityRole="button"
         accessibilityState={{ disabled: !anySelected }}
-        backgroundColor={anySelected ? '#0a5c48' : '#E5E5E5'}
-        borderColor={anySelected ? '#0a5c48' : '#AEAEAE'}
+        backgroundColor={anySelected ? primary[300] : mono[400]}
+        borderColor={anySelected ? primary[300] : mono[600]}
       >
-        <BubbleButtonText color={anySelected ? 'white' : '#aeaeae'} fontWeight="600">
+        <BubbleButtonText
+          color={anySelected ? tundraTheme.colors.accent.white : mono[600]}
+          fontWeight="600"
+        >
           {t('inviteFilters_apply')}
         </BubbleButtonText>
       </ApplyButton>

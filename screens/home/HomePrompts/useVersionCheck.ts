@@ -5,7 +5,7 @@ import { systemBrowser } from '../../../platform/browser';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { useAppTour } from '../../../ui/AppTourModal';
 import { storeListingFor } from '../storeListing';
-import type { OnlineState } from './useOnlineState';
+import type { OnlineState } from '../../../common/session';
 import { appVersion, updatePromptFor } from './versions';
 
 async function fetchVersionMetadata(): Promise<unknown> {

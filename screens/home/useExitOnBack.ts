@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { alertDialog } from '../../../platform/alertDialog';
-import { hardwareBack } from '../../../platform/hardwareBack';
+import { alertDialog } from '../../platform/alertDialog';
+import { hardwareBack } from '../../platform/hardwareBack';
 
 /**
- * The back button on the home asks whether to leave the app. It is taken only while the tab is
- * in front, so a screen stacked above the home goes back as usual.
+ * The back button on a home tab asks whether to leave the app. It is taken only while the tab
+ * is in front, so a screen stacked above the home goes back as usual.
  */
 export function useExitOnBack() {
   const { t } = useTranslation();

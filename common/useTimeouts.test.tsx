@@ -1,0 +1,22 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { useTimeouts } from './useTimeouts';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('runs every timer once, a later one cancelling none, and clears the rest on unmount', () => {
+  const heard: string[] = [];
+  const { result, unmount } = renderHook(() => useTimeouts());
+  result.current(() => heard.push('first'), 500);
+  result.current(() => heard.push('second'), 500);
+  result.current(() => heard.push('late'), 4000);
+
+  jest.advanceTimersByTime(500);
+  expect(heard).toEqual(['first', 'second']);
+
+  unmount();
+  jest.advanceTimersByTime(4000);
+  expect(heard).toEqual(['first', 'second']);
+  expect(jest.getTimerCount()).toBe(0);
+});

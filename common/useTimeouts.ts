@@ -1,0 +1,26 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * One-shot timers that belong to a component: none is cancelled by a later one, and all that
+ * are still pending are cleared when the component unmounts, so none fires into a screen that
+ * is gone or keeps the process alive.
+ */
+export function useTimeouts(): (run: () => void, ms: number) => void {
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const timers = pending.current;
+    return () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+  }, []);
+
+  return useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      run();
+    }, ms);
+    pending.current.add(timer);
+  }, []);
+}

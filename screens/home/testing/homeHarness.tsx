@@ -1,0 +1,160 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../../../common/navigation/navigationRef';
+import { setCacheDriver } from '../../../data/cache';
+import { apiClient } from '../../../data/frame';
+import { createStore, type AppStore } from '../../../data/store';
+import { openNodeSqlDriver } from '../../../platform/fakes/sqliteNode';
+import { resetInvitesSession } from '../Invites/invitesSession';
+import { MyTabs } from '../MyTabs';
+
+/** The root-stack screens a home tab may open; each shows its name and its parameters. */
+export const TARGET_ROUTES = [
+  'LobbyScreen',
+  'Stacked',
+  'GroupPollInvite',
+  'GroupPollSubmitDetails',
+  'GroupPollBooking',
+  'EventBooked',
+  'InvitesGroupPollMeetingBooked',
+  'BookInvitesScreen',
+  'BookingConfirmed',
+  'OneToOneOrganiser',
+  'ClosedOneToneOrganiser',
+  'BookingPageDetails',
+  'BookingConfirmedFromInvitePage',
+  'BookingConfirmedParticipant',
+  'ClosedBookingPage',
+  'BookingPageParticipantDateSelection',
+  'BookingPageCreationStepOne',
+  'MeetingCreationStepOne',
+  'WebViewComponent',
+] as const;
+
+// The lobby and a plain screen above the home also carry an id of their own.
+const SCREEN_IDS: Record<string, string> = { LobbyScreen: 'lobby', Stacked: 'stacked' };
+
+function Target({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <View testID={SCREEN_IDS[route.name]}>
+      <Text testID="target">{route.name}</Text>
+      <Text testID="target-params">{JSON.stringify(route.params ?? {})}</Text>
+    </View>
+  );
+}
+
+/** The root error boundary: a fatal error shows its message. */
+class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? (
+      <Text testID="error-boundary">{this.state.error.message}</Text>
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator();
+
+export type HomeOptions = {
+  /** Tab screens under test, in order; the real home with its four tabs when left out. */
+  tabs?: { name: string; component: ComponentType }[];
+  /** The home's route parameters; the lobby's log-in mark by default. */
+  params?: object;
+  store?: AppStore;
+};
+
+export type HomeHarness = {
+  store: AppStore;
+  navigation: typeof navigationRef;
+  unmount(): void;
+  /** The name of the route shown on top. */
+  currentRoute(): string | undefined;
+  currentParams(): object | undefined;
+  goBack(): Promise<void>;
+};
+
+/**
+ * The home as the app mounts it after a log-in: the root stack with the home first and every
+ * screen it may open as a placeholder, under the store and the root error boundary.
+ */
+export function renderHome({
+  tabs,
+  params = { isLoggedIn: true },
+  store = createStore(),
+}: HomeOptions = {}): HomeHarness {
+  const Home = tabs
+    ? () => (
+        <Tab.Navigator screenOptions={{ headerShown: false }}>
+          {tabs.map((tab) => (
+            <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />
+          ))}
+        </Tab.Navigator>
+      )
+    : (MyTabs as ComponentType);
+  const view = render(
+    <Provider store={store}>
+      <Boundary>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator
+            initialRouteName="DashboardScreen"
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="DashboardScreen" component={Home} initialParams={params} />
+            {TARGET_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={Target} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Boundary>
+    </Provider>,
+  );
+  return {
+    store,
+    navigation: navigationRef,
+    unmount: view.unmount,
+    currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    currentParams: () => navigationRef.getCurrentRoute()?.params as object | undefined,
+    goBack: async () => {
+      await act(async () => navigationRef.goBack());
+    },
+  };
+}
+
+/** The tabs under test in the home, once their first effects have run. */
+export async function renderTabs(
+  tabs: NonNullable<HomeOptions['tabs']>,
+  options: Omit<HomeOptions, 'tabs'> = {},
+): Promise<HomeHarness> {
+  const home = renderHome({ ...options, tabs });
+  await act(async () => {});
+  return home;
+}
+
+/** A fresh process: empty cache and session values, HTTP answered by the returned mock. */
+export function freshProcess(): MockAdapter {
+  resetInvitesSession();
+  setCacheDriver(openNodeSqlDriver());
+  return new MockAdapter(apiClient);
+}
+
+/** Lets the fake stores and the HTTP mock complete what they were asked. */
+export async function settle(turns = 5): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
