@@ -12,7 +12,7 @@ import {
   searchFor,
   WAIT,
 } from './helpers/home';
-import { startService, type Service } from './helpers/service';
+import { startService, type Login, type Service } from './helpers/service';
 
 const POLL_ID = 'ff830731-b3c2-4f9e-aef5-083d5ba3a242';
 const ATTEMPT_PATH = `/scheduling/scheduling-attempts/${POLL_ID}`;
@@ -33,21 +33,26 @@ afterAll(async () => {
   await service?.stop();
 });
 
-/** A fresh seed and a fresh phone; Alex opens the poll from the home. */
-async function openAsAlex(title: string): Promise<void> {
+/** A fresh phone logged in as the user, on the home. */
+async function logInAs(login: Login): Promise<void> {
   await context?.close().catch(() => undefined);
-  await fetch(`${service.url}/__test__/reset`, { method: 'POST' });
   context = await newPhoneContext(browser);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: service.url });
   page = await context.newPage();
   page.on('dialog', (dialog) => void dialog.dismiss());
   await page.goto(service.url);
-  await logIn(page, service, service.verified);
+  await logIn(page, service, login);
   await page.getByTestId('invites-list').waitFor(WAIT);
   await closeWelcomeDialogs(page);
   await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
   await page.waitForTimeout(2500);
   await dismissNotices(page);
+}
+
+/** A fresh seed; Alex opens the poll from the home. */
+async function openAsAlex(title: string, reset = true): Promise<void> {
+  if (reset) await fetch(`${service.url}/__test__/reset`, { method: 'POST' });
+  await logInAs(service.verified);
   await searchFor(page, title);
   await page.locator('[data-testid="invite-row-text-0"]').click(WAIT);
   await page.getByTestId('group-poll-booking').getByText(title).first().waitFor(WAIT);
@@ -217,5 +222,39 @@ describe('Alex follows "Quarterly planning workshop"', () => {
       .getByTestId('placeholder-screen')
       .getByText('EventBooked', { exact: true })
       .waitFor(WAIT);
+  });
+});
+
+describe('Alex sees a new answer to "Design review sync"', () => {
+  it('lists Jordan under Attending, the count one higher', async () => {
+    const designReview = '/scheduling/scheduling-attempts/ae88fb33-a244-4d56-b697-f080ca19258b';
+    await openAsAlex('Design review sync');
+    await expandCards();
+    const first = cards().first();
+    const optionId = (await first.getAttribute('data-testid'))!.replace('poll-card-', '');
+    const yesBefore = Number(await first.getByTestId('count-yes').textContent());
+
+    // Jordan answers on the service as the app would send it.
+    await logInAs(service.participant);
+    const token = await page.evaluate(() => sessionStorage.getItem('saved_token'));
+    const answer = await fetch(`${service.url}${designReview}/participants`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        name: 'Jordan Lee',
+        email: service.participant.email,
+        votes: [{ optionId, type: 'YES' }],
+        timezone: 'Europe/Berlin',
+      }),
+    });
+    expect(answer.ok).toBe(true);
+
+    await openAsAlex('Design review sync', false);
+    await expandCards();
+    const card = page.getByTestId(`poll-card-${optionId}`);
+    expect(Number(await card.getByTestId('count-yes').textContent())).toBe(yesBefore + 1);
+    await card.getByText(/voted/).first().click(WAIT);
+    await card.getByText('Jordan Lee', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'respondents of an option', VOTE_COLOURS);
   });
 });

@@ -131,10 +131,18 @@ export const GroupPollCard = memo(function GroupPollCard({
     </S.AllSwipRightContainer>
   );
 
-  const count = (icon: keyof typeof images, size: number, n: number) => (
+  const count = (icon: keyof typeof images, size: number, n: number, name: string) => (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginRight: 12 }}>
       <Image uri={images[icon]} width={size} height={size} />
-      <HeadingText textString={` ${n}`} fontSize={12} fontWeight="500" color="#4A5361" />
+      <View testID={`count-${name}`}>
+        <HeadingText
+          textString={`${n}`}
+          fontSize={12}
+          fontWeight="500"
+          color="#4A5361"
+          marginLeft={4}
+        />
+      </View>
     </View>
   );
 
@@ -169,9 +177,9 @@ export const GroupPollCard = memo(function GroupPollCard({
       </TouchableOpacity>
       <S.ListItemBottomContainer>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          {count('green_right', 16, option.attendingParticipent.length)}
-          {count('need_be_icon', 16, option.ifNeedBeParticipent.length)}
-          {count('red_cross_icon', 12, option.rejectedParticipent.length)}
+          {count('green_right', 16, option.attendingParticipent.length, 'yes')}
+          {count('need_be_icon', 16, option.ifNeedBeParticipent.length, 'if-need-be')}
+          {count('red_cross_icon', 12, option.rejectedParticipent.length, 'no')}
         </View>
         <S.VotedBtnContainer
           onPress={() => setExpanded((open) => !open)}
