@@ -253,7 +253,7 @@ describe('Alex sees a new answer to "Design review sync"', () => {
     await expandCards();
     const card = page.getByTestId(`poll-card-${optionId}`);
     expect(Number(await card.getByTestId('count-yes').textContent())).toBe(yesBefore + 1);
-    await card.getByText(/voted/).first().click(WAIT);
+    await page.getByTestId(`voted-${optionId}`).click(WAIT);
     await card.getByText('Jordan Lee', { exact: true }).waitFor(WAIT);
     await expectAccessible(page, 'respondents of an option', VOTE_COLOURS);
   });

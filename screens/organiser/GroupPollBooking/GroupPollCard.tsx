@@ -185,6 +185,7 @@ export const GroupPollCard = memo(function GroupPollCard({
           onPress={() => setExpanded((open) => !open)}
           accessibilityRole="button"
           accessibilityState={{ expanded }}
+          testID={`voted-${option.id}`}
         >
           <Image uri={images.participant} width={15} height={15} />
           <HeadingText

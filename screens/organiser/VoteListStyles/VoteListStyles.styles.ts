@@ -31,14 +31,17 @@ export const ListItemView = styled.View<{ borderColor?: string }>`
   border-width: 2px;
   border-color: ${({ borderColor }) => or(borderColor, '#d3d3d3')};
 `;
+// Flexible parts grow but never shrink: inside a list row they would be squeezed to nothing.
 export const SingleSwipeContainer = styled.View`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 0;
 `;
 export const ListItemTopContainer = styled.View`
   flex-direction: row;
   justify-content: space-between;
   padding: 0 15px;
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 0;
 `;
 export const ListItemBottomContainer = styled.View`
   flex-direction: row;
