@@ -161,7 +161,8 @@ export type RootStackParamList = {
   ClosedBookingPage: { title?: string; organizerName?: string } | undefined;
   ClosedOneToneOrganiser: { bookingId?: string } | undefined;
   Language: undefined;
-  OneToOneOrganiser: { bookingId?: string } | undefined;
+  OneToOneOrganiser:
+    { bookingId?: string; showNotification?: boolean; isEdit?: boolean } | undefined;
   GroupPollStepOne: Params | undefined;
   MeetingCreationStepTwo: (CreationParams & { headerTitle?: string }) | undefined;
   MeetingCreationStepThree: (CreationParams & { headerTitle?: string }) | undefined;
@@ -194,7 +195,8 @@ export type RootStackParamList = {
   ChangeEmail: Params | undefined;
   AddNewEmail: Params | undefined;
   MeetingCreationStepOne: (CreationParams & { description?: string }) | undefined;
-  MeetingCreationPreview: (CreationParams & { description?: string }) | undefined;
+  MeetingCreationPreview:
+    (CreationParams & { description?: string; headerTitle?: string }) | undefined;
   MeetingCreationSettings: CreationParams | undefined;
   BookingPageSettings: { param?: BookingPageSettingsParam } | undefined;
   AppSettings: undefined;

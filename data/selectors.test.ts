@@ -9,7 +9,10 @@ import {
   getBookingListState,
   getCalendarsDataState,
   GetEmailSelecter,
+  getBookingPageSelector,
+  getBookingPageState,
   getNameSpacesBookingState,
+  getNameSpacesDataState,
   getOptionsState,
   groupPollSubmit,
   groupPollSubmitSelector,
@@ -18,8 +21,11 @@ import {
   meetingsSelector,
   meetingsSlice,
   nameSpaceBookingSelector,
+  nameSpacesDataSelector,
   optionSelector,
   submitBookingSelector,
+  submitBookingPageSelector,
+  submitBookingPageState,
   submitBookingStater,
   videoConferenceProvideSelecter,
 } from './selectors';
@@ -59,6 +65,12 @@ const selectors: [string, Selector, string, object][] = [
   // No `providersData` before the first answer.
   ['videoConferenceProvideSelecter', videoConferenceProvideSelecter, 'getVideoConferenceProvider', idle],
   ['bookingSelector', bookingSelector, 'fetchBookingData', noAttempt],
+  ['getNameSpacesDataState', getNameSpacesDataState, 'fetchNameSpacesDataApi', { nameSpacesResponse: { status: 0, namespaces: { namespaces: [] } }, ...idle }],
+  ['nameSpacesDataSelector', nameSpacesDataSelector, 'fetchNameSpacesDataApi', { nameSpacesResponse: { status: 0, namespaces: { namespaces: [] } }, ...idle }],
+  ['submitBookingPageState', submitBookingPageState, 'submitBookingApi', { submitBookingResponse: { status: 0, bookingDataList: {} }, ...idle }],
+  ['submitBookingPageSelector', submitBookingPageSelector, 'submitBookingApi', { submitBookingResponse: { status: 0, bookingDataList: {} }, ...idle }],
+  ['getBookingPageState', getBookingPageState, 'getBookingApi', noAttempt],
+  ['getBookingPageSelector', getBookingPageSelector, 'getBookingApi', noAttempt],
 ];
 
 // The actions of every key above, and of a few keys that no selector here reads.
@@ -66,7 +78,6 @@ const allTypes = [
   ...new Set(selectors.map(([, , type]) => type)),
   'fetchActivity',
   'fetchCalendarsList',
-  'fetchNameSpacesDataApi',
   'getMeetingsDetails',
 ];
 

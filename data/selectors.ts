@@ -48,6 +48,18 @@ export const deleteBookingsSelector = getDeleteBookingsState;
 
 export const getDisableBookingState = (state: RootState) => state.disableBookingSlice;
 export const disableBookingSelector = getDisableBookingState;
+
+export const getNameSpacesDataState = (state: RootState) => state.nameSpacesDataSlice;
+/** The organiser's name spaces; new booking-page links live under the first. */
+export const nameSpacesDataSelector = getNameSpacesDataState;
+
+export const submitBookingPageState = (state: RootState) => state.submitBookingPageSlice;
+export const submitBookingPageSelector = submitBookingPageState;
+
+export const getBookingPageState = (state: RootState) => state.getBookingPageSlice;
+/** The booking page loaded for editing by "getBookingApi". */
+export const getBookingPageSelector = getBookingPageState;
+
 export const setProfileState = (state: RootState) => state.ProfileSubmitAPISlice;
 export const setprofileSelector = setProfileState;
 
@@ -61,3 +73,10 @@ export const schedulingAttempts = (state: RootState) => state.SchedulingAttempts
 /** The opened attempt's participants, its organiser included. */
 export const participentListWithOrgSelector = (state: RootState) =>
   state.particepentListWithOrgSlice;
+
+/** The user's busy calendar events, which the voting and booking screens mark as conflicts. */
+export const getCalendarsEventsState = (state: RootState) => state.calendarsEventDataSlice;
+export const calendarEventsSelector = getCalendarsEventsState;
+
+/** The meeting loaded by "getMeetingsDetails". */
+export const MeetingSelecter = (state: RootState) => state.MeetingsSlice;

@@ -55,8 +55,13 @@ async function openRow(title: string): Promise<void> {
 
 // Screens already built, by the test id of their own frame; the others are placeholders.
 const BUILT_SCREENS: Record<string, string> = {
+  BookingConfirmed: 'booking-confirmed',
+  BookingConfirmedFromInvitePage: 'booking-confirmed-organiser',
+  BookingConfirmedParticipant: 'booking-confirmed-participant',
   BookingPageDetails: 'booking-page-details',
+  ClosedBookingPage: 'closed-booking-page',
   GroupPollBooking: 'group-poll-booking',
+  InvitesGroupPollMeetingBooked: 'group-poll-booked',
   GroupPollInvite: 'group-poll-invite',
   GroupPollSubmitDetails: 'group-poll-submit-details',
   MeetingCreationStepOne: 'meeting-creation-step-one',

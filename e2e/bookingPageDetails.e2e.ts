@@ -149,11 +149,11 @@ describe('starting from the tab', () => {
     await page.getByTestId('booking-create-sheet').waitFor(WAIT);
     await expectAccessible(page, 'create sheet', a11y);
     await page.getByText('Booking page', { exact: true }).last().click(WAIT);
-    await page.getByText('BookingPageCreationStepOne', { exact: true }).waitFor(WAIT);
-    expect([await stored('BOOKING_PAGE_DATA'), await stored('BOOKING_SETTING_DATA')]).toEqual([
-      null,
-      null,
-    ]);
+    await page.getByTestId('booking-page-step-one').waitFor(WAIT);
+    expect(await stored('BOOKING_PAGE_DATA')).toBeNull();
+    // The editor's first step writes its own settings defaults; nothing of the earlier record.
+    const settings = await stored('BOOKING_SETTING_DATA');
+    expect(settings === null || !settings.includes('draft')).toBe(true);
     await context.close();
 
     // A user without a calendar, from the first load on.
@@ -218,7 +218,7 @@ describe('starting from the tab', () => {
     await page.evaluate(() => sessionStorage.setItem('BOOKING_PAGE_DATA', '{"title":"draft"}'));
     await page.getByTestId('booking-row-options-0').click(WAIT);
     await page.getByTestId('option-edit').click(WAIT);
-    await page.getByText('BookingPageCreationStepOne', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('booking-page-step-one').waitFor(WAIT);
     expect(await stored('BOOKING_PAGE_DATA')).toBeNull();
   });
 });

@@ -321,7 +321,7 @@ describe('creating a meeting, step three', () => {
       within: '[data-testid="change-duration-dialog"]',
     });
     await dialog.getByRole('button', { name: 'Proceed' }).click(WAIT);
-    await page.getByText('MeetingCreationPreview', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('meeting-creation-preview').waitFor(WAIT);
     let record = await storedRecord();
     expect(record).toMatchObject({ selectedTimePeriod: 'CUSTOM', customTimePeriod: 45 });
     expect(
@@ -332,7 +332,10 @@ describe('creating a meeting, step three', () => {
     ]);
     expect(record.timeSlot.every(sameInstant)).toBe(true);
 
-    await page.getByTestId('placeholder-back').click(WAIT);
+    await page
+      .getByTestId('meeting-creation-preview')
+      .getByRole('button', { name: 'Back button' })
+      .click(WAIT);
     await waitForCount(startFields(), 2);
     const toggle = stepThree().getByRole('switch', { name: 'Same time(s) for all dates' });
     await toggle.click(WAIT);
@@ -345,7 +348,7 @@ describe('creating a meeting, step three', () => {
     await waitForCount(startFields(), 6);
 
     await stepThree().getByRole('button', { name: 'Preview and create' }).click(WAIT);
-    await page.getByText('MeetingCreationPreview', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('meeting-creation-preview').waitFor(WAIT);
     record = await storedRecord();
     expect(
       record.timeSlot.map((slot) => [
@@ -370,7 +373,7 @@ describe('creating a meeting, step three', () => {
     await waitForCount(stepThree().getByRole('switch'), 0);
     await expectAccessible(page, 'step three, all day', STEP_THREE);
     await stepThree().getByRole('button', { name: 'Preview and create' }).click(WAIT);
-    await page.getByText('MeetingCreationPreview', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('meeting-creation-preview').waitFor(WAIT);
     const record = await storedRecord();
     expect(record).toMatchObject({ selectedTimePeriod: 'ALLDAY', customTimePeriod: 0 });
     expect(record.timeSlot.map((slot) => [slot.ddmmyyyyDate, slot.utcString])).toEqual(

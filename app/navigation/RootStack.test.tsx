@@ -72,11 +72,17 @@ jest.mock('../../screens/account/LanguageSelection', () => {
 });
 
 // The service's own web pages; an address elsewhere would leave the web-view screen at once.
-// The details screen loads its page from the store; its own tests open it. Here it stands as
-// the placeholder every unbuilt route shows.
+// The details screen and the editor's first step load from the store; their own tests open
+// them. Here they stand as the placeholder every unbuilt route shows.
 jest.mock('../../screens/booking_pages/BookingPageDetails', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { BookingPageDetails: () => <PlaceholderScreen routeName="BookingPageDetails" /> };
+});
+jest.mock('../../screens/booking_page_editor/BookingPageCreationStepOne', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    BookingPageCreationStepOne: () => <PlaceholderScreen routeName="BookingPageCreationStepOne" />,
+  };
 });
 
 jest.mock('../../common/AppConfig', () => ({
@@ -234,6 +240,7 @@ describe('the route table', () => {
     'MeetingCreationStepOne',
     'MeetingCreationStepTwo',
     'MeetingCreationStepThree',
+    'MeetingCreationPreview',
     'MeetingCreationSettings',
     'OneToOneSettings',
     'GooglePlacesInput',

@@ -136,6 +136,17 @@ describe('formatInTimeZone', () => {
   const instant = '2024-03-05T14:07:09.123Z';
 
   it.each([
+    ['de', 'Dienstag, März 05'],
+    ['it', 'martedì, marzo 05'],
+    ['en', 'Tuesday, March 05'],
+    ['pt', 'Tuesday, March 05'],
+    [undefined, 'Tuesday, March 05'],
+  ])('names the day and month in "%s" for that call only', (language, expected) => {
+    expect(formatInTimeZone(instant, 'Europe/Berlin', 'dddd, MMMM DD', language)).toBe(expected);
+    expect(formatInTimeZone(instant, 'Europe/Berlin', 'dddd')).toBe('Tuesday');
+  });
+
+  it.each([
     ['hh:mm A', 'Europe/Berlin', '03:07 PM'],
     ['YYYY-MM-DD', 'Pacific/Kiritimati', '2024-03-06'],
     ['dddd, MMMM DD', 'America/Los_Angeles', 'Tuesday, March 05'],

@@ -1,7 +1,12 @@
 import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/it';
 import utc from 'dayjs/plugin/utc';
 
 import { readInstant, type Instant } from './instant';
+import { checkLang } from './locale';
 
 dayjs.extend(utc);
 
@@ -211,8 +216,15 @@ export function utcToZonedWallTime(instant: Instant, timeZone: string): ZonedWal
  * Words an instant as a clock in the zone shows it, with the upper-case pattern letters of the
  * app's time-format constants ("YYYY-MM-DD", "hh:mm A", "YYYY-MM-DDTHH:mm:ss.SSSZ"); "Z" gives
  * the zone's offset at that instant. Gives "" when the instant or the zone cannot be read.
+ * Weekday and month names are in `languageCode` when it is "de", "es", "fr" or "it", else in
+ * English; the choice holds for this call only.
  */
-export function formatInTimeZone(instant: Instant, timeZone: string, pattern: string): string {
+export function formatInTimeZone(
+  instant: Instant,
+  timeZone: string,
+  pattern: string,
+  languageCode?: string | null,
+): string {
   const formatter = formatterFor(timeZone);
   const date = readInstant(instant);
   if (!formatter || !date) return '';
@@ -227,6 +239,7 @@ export function formatInTimeZone(instant: Instant, timeZone: string, pattern: st
   return dayjs
     .utc(date.getTime() + offset)
     .utcOffset(offsetInput, true)
+    .locale(checkLang(languageCode) ? (languageCode as string) : 'en')
     .format(pattern);
 }
 

@@ -1,3 +1,2 @@
 export * from './calls';
 export * from './slices';
-export * from './selectors';

@@ -193,9 +193,9 @@ function videoToolOf(locations: readonly AttemptLocation[]): string {
   return tool;
 }
 
-/** The fixed rows followed by one row per question of an attempt. */
-export function questionRows(questions: readonly AttemptQuestion[], t: Translate): QuestionRow[] {
-  const rows = questions.map((question, index): QuestionRow => ({
+/** One row per organiser question of a saved attempt, for after the two fixed rows (ids from 3). */
+export function organiserQuestionRows(questions: readonly AttemptQuestion[]): QuestionRow[] {
+  return questions.map((question, index): QuestionRow => ({
     id: index + 3,
     questionText: question.value,
     isRequired: !question.optional,
@@ -205,7 +205,11 @@ export function questionRows(questions: readonly AttemptQuestion[], t: Translate
     isRemoveButtonVisible: true,
     isAddButtonVisible: index === questions.length - 1,
   }));
-  return [...fixedQuestionRows(t), ...rows];
+}
+
+/** The fixed rows followed by one row per question of an attempt. */
+export function questionRows(questions: readonly AttemptQuestion[], t: Translate): QuestionRow[] {
+  return [...fixedQuestionRows(t), ...organiserQuestionRows(questions)];
 }
 
 export type EditRecordInput = {

@@ -1175,6 +1175,10 @@ export class Store {
         : undefined;
       if (given.id && !existing)
         return fail(400, `body/options/${index}/id is not an option of this attempt`);
+      // A kept option may lie in the past by now; a new one may not.
+      if (!existing && !(Date.parse(given.endAt) > this.now().getTime())) {
+        return fail(400, `body/options/${index} must lie in the future`);
+      }
       options.push({
         id: existing?.id ?? this.newId(),
         startAt: new Date(given.startAt).toISOString().replace('.000Z', 'Z'),

@@ -270,6 +270,37 @@ describe('bodies and queries that fail their schema', () => {
       ATTEMPTS,
       { type: 'GROUPS', state: 'OPEN', title: 'Lunch', features: { deadline: '31.12.2030' } },
     ],
+    [
+      'POST',
+      ATTEMPTS,
+      {
+        type: 'GROUPS',
+        state: 'OPEN',
+        title: 'Lunch',
+        options: [{ startAt: '2020-01-01T10:00:00Z', endAt: '2020-01-01T10:30:00Z' }],
+      },
+    ],
+    [
+      'POST',
+      ATTEMPTS,
+      {
+        type: 'GROUPS',
+        state: 'OPEN',
+        title: 'Lunch',
+        options: [{ startAt: '2040-01-01T10:00:00Z', endAt: '2040-01-01T10:30:00Z' }],
+        features: { voteLimitPerOption: '12' },
+      },
+    ],
+    [
+      'POST',
+      ATTEMPTS,
+      { type: 'GROUPS', state: 'OPEN', title: 'Lunch', description: 'x'.repeat(3001) },
+    ],
+    [
+      'POST',
+      ATTEMPTS,
+      { type: 'GROUPS', state: 'OPEN', title: 'Lunch', locations: [{ type: 'SKYPE', value: '' }] },
+    ],
     ['PUT', poll, { id: NOTABLE.bookClub, type: 'GROUPS', state: 'OPEN', title: 'Lunch' }],
     ['PATCH', `${ATTEMPTS}/${NOTABLE.introCallPage}`, { state: 'DEACTIVATED' }],
     ['POST', `${poll}/participants`, { name: 'Alex', email: '', timezone: '' }],

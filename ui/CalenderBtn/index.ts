@@ -1,3 +1,4 @@
 export { CalenderBtn, CalenderRigthBtn } from './CalenderBtn';
 export { CalendarMonthHeader } from './CalendarMonthHeader';
 export type { CalendarMonthHeaderProps } from './CalendarMonthHeader';
+export { todayIn, weekendMarks, type DayMark, type DayMarks } from './dayMarks';

@@ -62,3 +62,33 @@ export const MixedLabel = styled.Text<{
   font-family: ${(p) => prop(p.fontFamily, 'Arial')};
   margin-left: ${(p) => prop(p.marginLeft, 0)}px;
 `;
+
+export const RowContainerView = styled.View<{ marginBottom?: number }>`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  margin-right: 29px;
+  margin-bottom: ${(p) => prop(p.marginBottom, 0)}px;
+`;
+
+export const HeaderTextContainer = styled.View<{ width?: string }>`
+  flex-direction: row;
+  width: ${(p) => prop(p.width, '100%')};
+`;
+
+export const HeaderTitlebarView = styled.View`
+  align-items: center;
+  justify-content: center;
+`;
+
+export const HeaderTitleText = styled.Text<{ color?: string }>`
+  font-size: 18px;
+  font-weight: 500;
+  color: ${(p) => prop(p.color, 'black')};
+`;
+
+export const Avatar = styled.Image`
+  width: 40px;
+  height: 40px;
+  border-radius: 20px;
+`;

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { currentUser } from '../oidc/bearer';
@@ -8,6 +8,28 @@ import { spreadsheet, XLSX_CONTENT_TYPE } from '../xlsx';
 import { answer, refuse } from './replies';
 
 const COLLECTION = '/scheduling/scheduling-attempts';
+
+/**
+ * The schema would coerce a vote limit sent as text ("12") to a number; the service takes only
+ * a number or null, so the limit is checked before the schema runs.
+ */
+function voteLimitIsNumeric(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null) return true;
+  const features = (body as { features?: unknown }).features;
+  if (typeof features !== 'object' || features === null) return true;
+  if (!('voteLimitPerOption' in features)) return true;
+  const limit = (features as { voteLimitPerOption?: unknown }).voteLimitPerOption;
+  return limit === null || typeof limit === 'number';
+}
+
+const checkVoteLimit = async (request: FastifyRequest, reply: FastifyReply) => {
+  if (!voteLimitIsNumeric(request.body)) {
+    return refuse(reply, {
+      status: 400,
+      message: 'body/features/voteLimitPerOption must be a number or null',
+    });
+  }
+};
 
 interface ById {
   Params: { id: string };
@@ -25,13 +47,16 @@ export async function attemptRoutes(
     answer(reply, store.getAttempt(currentUser(request).id, request.params.id)),
   );
 
-  app.post<{ Body: AttemptBody }>(COLLECTION, { schema: { body: attemptBody } }, (request, reply) =>
-    answer(reply, store.createAttempt(currentUser(request).id, request.body), 201),
+  app.post<{ Body: AttemptBody }>(
+    COLLECTION,
+    { schema: { body: attemptBody }, preValidation: checkVoteLimit },
+    (request, reply) =>
+      answer(reply, store.createAttempt(currentUser(request).id, request.body), 201),
   );
 
   app.put<ById & { Body: AttemptBody }>(
     `${COLLECTION}/:id`,
-    { schema: { params, body: attemptBody } },
+    { schema: { params, body: attemptBody }, preValidation: checkVoteLimit },
     (request, reply) => {
       const { id } = request.params;
       if (request.body.id !== undefined && request.body.id !== id) {

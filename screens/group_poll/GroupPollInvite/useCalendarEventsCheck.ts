@@ -3,7 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
 import { busyEventsWindow } from '../../../common/dates';
-import { calendarEventsSelector, fetchCalendarsEventsApi } from '../../../data/calendars';
+import { fetchCalendarsEventsApi } from '../../../data/calendars';
+import { calendarEventsSelector } from '../../../data/selectors';
 import type { AppDispatch } from '../../../data/store';
 import type { TimeOption } from '../../../data/types';
 import { readStoredToken } from '../../home/tokenRefresh';

@@ -74,8 +74,6 @@ export const OpenListSpacer = styled.View`
   height: 120px;
 `;
 
-export const SwitchButton = styled.TouchableOpacity``;
-
 export const FooterBox = styled.View`
   padding-left: 20px;
   padding-right: 20px;

@@ -28,7 +28,6 @@ import { ErrorModal } from '../../../ui/ErrorModal';
 import { GrouppollAppHeader } from '../../../ui/GrouppollAppHeader';
 import { Image } from '../../../ui/Image';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { VideoConferenceConnectModal } from '../../../ui/VideoConferenceConnectModal';
 import { WebAppModal } from '../../../ui/WebAppModal';
 import {
   DescriptionInput,
@@ -42,26 +41,29 @@ import {
   NotConnectedRow,
   OpenListSpacer,
   SpinnerBox,
-  SwitchButton,
   TitleInput,
   WarningLine,
 } from './MeetingCreationStepOne.styles';
 import {
   autoCorrectFor,
-  codeOfTool,
-  connectionOf,
-  connectPageOf,
   DESCRIPTION_LIMIT,
   isNextDisabled,
   needsName,
-  providerListOf,
   TITLE_LIMIT,
-  toolOfCode,
-  videoToolRows,
   withStepOneFields,
   type StepOneFields,
 } from './stepOneRules';
 import { useStepToast } from './useStepToast';
+import {
+  codeOfTool,
+  connectionOf,
+  connectPageOf,
+  providerListOf,
+  ToolNotConnectedDialog,
+  toolOfCode,
+  VideoSwitch,
+  videoToolRows,
+} from '../../../ui/videoTools';
 
 type Props = StackScreenProps<RootStackParamList, 'MeetingCreationStepOne'>;
 
@@ -320,21 +322,7 @@ export function MeetingCreationStepOne({ navigation, route }: Props) {
             <FieldHeading color={colorObj.textColor} style={{ marginTop: 0, marginLeft: 0 }}>
               {t('video')}
             </FieldHeading>
-            <SwitchButton
-              onPress={flipVideo}
-              accessibilityRole="switch"
-              accessibilityLabel={t('video')}
-              accessibilityState={{ checked: isVideoEnable }}
-              aria-checked={isVideoEnable}
-              testID="video-switch"
-            >
-              <Image
-                uri={isVideoEnable ? images.toggle_on : images.toggle_off}
-                width={44}
-                height={24}
-                resizeMode="contain"
-              />
-            </SwitchButton>
+            <VideoSwitch isOn={isVideoEnable} onPress={flipVideo} testID="video-switch" />
           </VideoConferenceContainer>
           {isVideoEnable && (
             <>
@@ -372,15 +360,7 @@ export function MeetingCreationStepOne({ navigation, route }: Props) {
       </FooterBox>
       <ErrorModal isModalVisible={toast.visible} errorTitle={toast.text} />
       {isVideoEnable && connectModalVisible && (
-        <VideoConferenceConnectModal
-          headingText={t('selected_tool')}
-          detailsText={t('you_do_not_appear_to_have')}
-          primaryButtonText={t('Connect_now')}
-          primaryButtonPressed={connect}
-          selectedImage={images.somethingWentWrong}
-          secondaryButtonText={t('upgradeToQuorlen_may_be_later')}
-          secondaryButtonPressed={() => setConnectModalVisible(false)}
-        />
+        <ToolNotConnectedDialog onConnect={connect} onLater={() => setConnectModalVisible(false)} />
       )}
       <WebAppModal
         isModalVisible={handOff.consentVisible}

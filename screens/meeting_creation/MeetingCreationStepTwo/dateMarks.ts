@@ -1,19 +1,15 @@
 import AppConstants from '../../../common/AppConstants';
-import { formatInTimeZone, getRandom, isValidTimeZone } from '../../../common/dates';
+import { getRandom, isValidTimeZone } from '../../../common/dates';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { colors, tundraTheme } from '../../../common/theme';
 import type { MeetingCreationData, MeetingTimeSlot } from '../../../data/meetingCreation';
+import type { DayMark, DayMarks } from '../../../ui/CalenderBtn';
+
+export { todayIn, weekendMarks, type DayMark, type DayMarks } from '../../../ui/CalenderBtn';
 
 const { selectedDateBgColor, selectedDateBorderColor } = colors;
 
-type DayStyle = {
-  container: Record<string, string | number>;
-  text: Record<string, string | number>;
-};
-
-/** The mark of one calendar day, as the calendar's custom marking reads it. */
-export type DayMark = { disabled?: boolean; customStyles?: DayStyle };
-export type DayMarks = Record<string, DayMark>;
+const DISABLED: DayMark = { disabled: true };
 
 const TAPPED: DayMark = {
   customStyles: {
@@ -50,31 +46,11 @@ export const CostomePassedDate: DayMark = {
   },
 };
 
-const DISABLED: DayMark = { disabled: true };
-const DAY_MS = 86400000;
-
 const dateText = (epochMs: number) => new Date(epochMs).toISOString().slice(0, 10);
 const epochOfDate = (date: string) => Date.parse(`${date}T00:00:00Z`);
 
 /** 0 for Sunday to 6 for Saturday, of the calendar date itself, whatever the language. */
 export const weekdayOf = (date: string): number => new Date(epochOfDate(date)).getUTCDay();
-
-/**
- * The Saturdays and Sundays of every week (Sunday to Saturday) that overlaps the month, so the
- * neighbouring months' days of its first and last week are marked too.
- */
-export function weekendMarks(year: number, month: number): DayMarks {
-  const marks: DayMarks = {};
-  const end = Date.UTC(year, month, 1);
-  let cursor = Date.UTC(year, month - 1, 1);
-  while (cursor < end) {
-    const sunday = cursor - new Date(cursor).getUTCDay() * DAY_MS;
-    marks[dateText(sunday)] = DISABLED;
-    marks[dateText(sunday + 6 * DAY_MS)] = DISABLED;
-    cursor = sunday + 7 * DAY_MS;
-  }
-  return marks;
-}
 
 /** The record's zone, or the default zone for a record without a usable one. */
 export function zoneOfRecord(record: Pick<MeetingCreationData, 'timeZone'> | null): string {
@@ -95,10 +71,6 @@ export async function readWorkingZone(
     () => null,
   );
   return isValidTimeZone(profile?.timeZone) ? profile.timeZone : AppConstants.DefaultTimeZone;
-}
-
-export function todayIn(zone: string, now: Date = new Date()): string {
-  return formatInTimeZone(now, zone, 'YYYY-MM-DD') || dateText(now.getTime());
 }
 
 /** A date text the calendar can mark: "YYYY-MM-DD" of a real day. */

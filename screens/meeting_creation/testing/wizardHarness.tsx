@@ -24,6 +24,8 @@ const TARGET_ROUTES = [
   'GooglePlacesInput',
   'TimeZoneSelection',
   'BookingPageCreationStepOne',
+  'GroupPollBooking',
+  'OneToOneOrganiser',
 ] as const;
 
 type TargetName = (typeof TARGET_ROUTES)[number];

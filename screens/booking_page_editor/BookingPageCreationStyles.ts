@@ -1,0 +1,79 @@
+import styled from 'styled-components/native';
+
+import { tundraTheme } from '../../common/theme';
+import { prop } from '../../ui/styleRules';
+
+// The styled parts the editor's screens share.
+const { mono } = tundraTheme.colors;
+const { spacing } = tundraTheme;
+
+export const Divider = styled.TouchableOpacity`
+  height: 1px;
+  background-color: ${mono[500]};
+  margin-top: 20px;
+`;
+
+export const AvailabilityContainer = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  height: 30px;
+  margin: 24px 20px 8px 20px;
+`;
+
+export const AddMoreContainer = styled.TouchableOpacity<{ backgroundColor?: string }>`
+  height: 30px;
+  justify-content: center;
+  padding: 3px 0 3px 4px;
+  border-color: ${mono[500]};
+  background-color: ${(p) => p.backgroundColor ?? 'transparent'};
+`;
+
+/** A bordered field row; a plain view, so the field and the buttons inside stay tappable. */
+export const LocationContainer = styled.View<{
+  borderColor: string;
+  marginLeft?: number;
+  marginRight?: number;
+}>`
+  flex-direction: row;
+  align-items: center;
+  border-radius: 5px;
+  border-width: 1px;
+  border-color: ${(p) => p.borderColor};
+  margin-top: 8px;
+  margin-left: ${(p) => prop(p.marginLeft, 20)}px;
+  margin-right: ${(p) => prop(p.marginRight, 20)}px;
+`;
+
+export const TextInputSingleLine = styled.TextInput<{ color: string }>`
+  width: 90%;
+  font-size: 16px;
+  font-weight: 400;
+  padding: 12px 0 12px 15px;
+  color: ${(p) => p.color};
+`;
+
+export const RightImageContainer = styled.TouchableOpacity`
+  width: 4%;
+  margin-right: 20px;
+  align-items: center;
+`;
+
+export const VideoConferenceContainer = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  margin: 18px 18px 0 20px;
+`;
+
+export const ButtonContainer = styled.TouchableOpacity``;
+
+export const CheckboxRowContainer = styled.View`
+  margin: ${spacing['2x']} 20px 0 38px;
+`;
+
+export const LinkCalendarContainer = styled.TouchableOpacity`
+  flex-direction: row;
+  width: 70%;
+  margin-top: ${spacing['2x']};
+`;

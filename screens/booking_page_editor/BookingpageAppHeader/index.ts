@@ -1,0 +1,2 @@
+export { BookingpageAppHeader } from './BookingpageAppHeader';
+export type { BookingpageAppHeaderProps } from './BookingpageAppHeader';

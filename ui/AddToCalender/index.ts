@@ -1,0 +1,1 @@
+export { AddToCalender, type AddToCalenderProps } from './AddToCalender';

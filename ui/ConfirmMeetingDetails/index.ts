@@ -1,0 +1,1 @@
+export { ConfirmMeetingDetails, type ConfirmMeetingDetailsProps } from './ConfirmMeetingDetails';

@@ -1,0 +1,2 @@
+export * from './videoToolRules';
+export * from './VideoToolParts';
