@@ -66,6 +66,14 @@ export const setprofileSelector = setProfileState;
 export const createTicketState = (state: RootState) => state.zendeskSlice;
 export const createTicketSelector = createTicketState;
 
+/** The result of booking or reopening a group poll. */
+export const reopenBookingStater = (state: RootState) => state.ReopenAPISlice;
+/** The attempt the creation wizard last created or edited. */
+export const schedulingAttempts = (state: RootState) => state.SchedulingAttemptsSlice;
+/** The opened attempt's participants, its organiser included. */
+export const participentListWithOrgSelector = (state: RootState) =>
+  state.particepentListWithOrgSlice;
+
 /** The user's busy calendar events, which the voting and booking screens mark as conflicts. */
 export const getCalendarsEventsState = (state: RootState) => state.calendarsEventDataSlice;
 export const calendarEventsSelector = getCalendarsEventsState;

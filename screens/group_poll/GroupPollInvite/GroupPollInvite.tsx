@@ -42,7 +42,7 @@ import { ParticipantInviteStyles } from '../../../ui/ParticipantInviteStyles';
 import { ShimmerGroupPoll } from '../../../ui/ShimmerGroupPoll';
 import { TimeSlotsScreenStyles } from '../../../ui/TimeSlotsScreenStyles';
 import { PollDetailRow, VIDEO_TOOL_KEYS } from '../PollDetailRow';
-import { useStoredProfile } from '../useStoredProfile';
+import { useStoredProfile } from '../../shared/useStoredProfile';
 import { DeclineModal } from './DeclineModal';
 import {
   DeadlineBanner,
@@ -62,7 +62,7 @@ import { GroupPollTimeSelect } from './GroupPollTimeSelect';
 import { OrderBottomSheet } from './OrderBottomSheet';
 import { pollDetailsOf } from './pollDetails';
 import { useCalendarEventsCheck } from './useCalendarEventsCheck';
-import { useFailureToast } from '../participantSubmission';
+import { useFailureToast } from '../../shared/participantSubmission';
 import { useDecline } from './useDecline';
 import { VotedParticipents } from './VotedParticipents';
 import {

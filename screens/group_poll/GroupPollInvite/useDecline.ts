@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import type { Participant } from '../../../data/types';
-import { useParticipantSubmission, type SubmissionArgs } from '../participantSubmission';
+import { useParticipantSubmission, type SubmissionArgs } from '../../shared/participantSubmission';
 
 /**
  * Puts the record the service returned for the user into the stored respondent list, in place of

@@ -14,7 +14,7 @@ import {
 import { tundraTheme, type ColorObj } from '../../../common/theme';
 import type { Invitee, Participant, ParticipantSubmission, TimeOption } from '../../../data/types';
 import type { Translate } from '../../../i18n/keys';
-import type { OwnRecord } from '../participantSubmission';
+import type { OwnRecord } from '../../shared/participantSubmission';
 
 const { mono } = tundraTheme.colors;
 const { primary, success, warning } = tundraTheme.colors.regular;

@@ -30,9 +30,9 @@ import { MeetingParticipents, useStoredPollLists } from '../../../ui/MeetingPart
 import { ParticipantInfo } from '../../../ui/ParticipantInfo';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { voteLimitOf } from '../GroupPollInvite/votingOptions';
-import { useFailureToast, useParticipantSubmission } from '../participantSubmission';
+import { useFailureToast, useParticipantSubmission } from '../../shared/participantSubmission';
 import { PollDetailRow, VIDEO_TOOL_KEYS } from '../PollDetailRow';
-import { useStoredProfile } from '../useStoredProfile';
+import { useStoredProfile } from '../../shared/useStoredProfile';
 import {
   chosenOptions,
   nextRatingCount,

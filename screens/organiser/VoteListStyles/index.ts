@@ -1,0 +1,1 @@
+export * as VoteListStyles from './VoteListStyles.styles';
