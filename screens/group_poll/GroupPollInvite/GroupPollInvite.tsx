@@ -42,7 +42,7 @@ import { ParticipantInviteStyles } from '../../../ui/ParticipantInviteStyles';
 import { ShimmerGroupPoll } from '../../../ui/ShimmerGroupPoll';
 import { TimeSlotsScreenStyles } from '../../../ui/TimeSlotsScreenStyles';
 import { PollDetailRow, VIDEO_TOOL_KEYS } from '../PollDetailRow';
-import { useStoredProfile } from '../../shared/useStoredProfile';
+import { useStoredProfile } from '../../../ui/useStoredProfile';
 import { DeclineModal } from './DeclineModal';
 import {
   DeadlineBanner,

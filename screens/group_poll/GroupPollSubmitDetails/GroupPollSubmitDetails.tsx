@@ -56,7 +56,7 @@ import { voteLimitOf } from '../GroupPollInvite/votingOptions';
 import { pollDetailsOf } from '../GroupPollInvite/pollDetails';
 import { PollDetailRow, VIDEO_TOOL_KEYS } from '../PollDetailRow';
 import { notifyChoice } from '../SubmitGroupPoll/submission';
-import { useStoredProfile } from '../../shared/useStoredProfile';
+import { useStoredProfile } from '../../../ui/useStoredProfile';
 import {
   changeDeadlineText,
   emailUpdateBody,

@@ -32,7 +32,7 @@ import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { voteLimitOf } from '../GroupPollInvite/votingOptions';
 import { useFailureToast, useParticipantSubmission } from '../../shared/participantSubmission';
 import { PollDetailRow, VIDEO_TOOL_KEYS } from '../PollDetailRow';
-import { useStoredProfile } from '../../shared/useStoredProfile';
+import { useStoredProfile } from '../../../ui/useStoredProfile';
 import {
   chosenOptions,
   nextRatingCount,

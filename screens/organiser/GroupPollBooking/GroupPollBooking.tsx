@@ -46,7 +46,7 @@ import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { ShareBottomSheet } from '../../../ui/ShareBottomSheet';
 import { ShimmerGroupPoll } from '../../../ui/ShimmerGroupPoll';
 import { useFailureToast, useParticipantSubmission } from '../../shared/participantSubmission';
-import { useStoredProfile } from '../../shared/useStoredProfile';
+import { useStoredProfile } from '../../../ui/useStoredProfile';
 import { VoteListStyles as S } from '../VoteListStyles';
 import { GroupPollCard } from './GroupPollCard';
 import { MeetingDetailsGroupPoll } from './MeetingDetailsGroupPoll';

@@ -1,1 +1,0 @@
-export { useStoredProfile, type PollProfile } from '../../ui/useStoredProfile';
