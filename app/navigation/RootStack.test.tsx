@@ -58,6 +58,43 @@ jest.mock('../../screens/group_poll/GroupPollSubmitDetails', () => {
 });
 // The settings screens as the root stack sees them, steps on the way to the pages under test;
 // their own tests render them with the log-in client and the store they need.
+// The organiser's poll and the booked-meeting views, likewise.
+jest.mock('../../screens/organiser/GroupPollBooking', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { GroupPollBooking: () => <PlaceholderScreen routeName="GroupPollBooking" /> };
+});
+jest.mock('../../screens/participant/BookingConfirmed', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { BookingConfirmed: () => <PlaceholderScreen routeName="BookingConfirmed" /> };
+});
+jest.mock('../../screens/participant/BookingConfirmedFromInvitePage', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    BookingConfirmedFromInvitePage: () => (
+      <PlaceholderScreen routeName="BookingConfirmedFromInvitePage" />
+    ),
+  };
+});
+jest.mock('../../screens/participant/BookingConfirmedParticipant', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    BookingConfirmedParticipant: () => (
+      <PlaceholderScreen routeName="BookingConfirmedParticipant" />
+    ),
+  };
+});
+jest.mock('../../screens/participant/ClosedBookingPage', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { ClosedBookingPage: () => <PlaceholderScreen routeName="ClosedBookingPage" /> };
+});
+jest.mock('../../screens/participant/InvitesGroupPollMeetingBooked', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    InvitesGroupPollMeetingBooked: () => (
+      <PlaceholderScreen routeName="InvitesGroupPollMeetingBooked" />
+    ),
+  };
+});
 jest.mock('../../screens/account/AppSettings', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { AppSettings: () => <PlaceholderScreen routeName="AppSettings" /> };
