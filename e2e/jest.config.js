@@ -9,6 +9,6 @@ module.exports = {
   transform: { '\\.ts$': 'babel-jest' },
   cacheDirectory: '<rootDir>/.jest-cache/e2e',
   testTimeout: 120000,
-  maxWorkers: 4,
+  maxWorkers: 3,
   watchman: false,
 };

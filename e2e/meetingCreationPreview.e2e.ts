@@ -138,8 +138,14 @@ async function pressAndAnswer(name: 'Create' | 'Save'): Promise<{ status: number
   return { status: response.status(), id: body.id };
 }
 
-const routeShown = (routeName: string) =>
-  page.getByTestId('placeholder-screen').getByText(routeName, { exact: true });
+// Screens already built are found by their own frame, the rest by the placeholder's route name.
+const BUILT_SCREENS: Record<string, string> = { GroupPollBooking: 'group-poll-booking' };
+const routeShown = (routeName: string) => {
+  const builtScreen = BUILT_SCREENS[routeName];
+  return builtScreen
+    ? page.getByTestId(builtScreen).first()
+    : page.getByTestId('placeholder-screen').getByText(routeName, { exact: true });
+};
 
 describe('the preview', () => {
   let pollId = '';
