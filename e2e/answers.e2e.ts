@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
+import { flingDownFromHeader } from './helpers/gestures';
 import { addFault, closeWelcomeDialogs, drawnTitles, logIn, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
 
@@ -46,12 +47,7 @@ afterAll(async () => {
 });
 
 /** The screen's fling: reloads the list from page 0. */
-async function reloadList(): Promise<void> {
-  await page.mouse.move(200, 40);
-  await page.mouse.down();
-  for (let y = 40; y <= 340; y += 60) await page.mouse.move(200, y);
-  await page.mouse.up();
-}
+const reloadList = () => flingDownFromHeader(page);
 
 async function closeNoticesIfShown(): Promise<void> {
   const notice = page.getByTestId('sorvel-overlay-close');

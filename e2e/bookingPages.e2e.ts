@@ -6,6 +6,7 @@ import {
   type PrescribedColours,
 } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
+import { flingDownFromHeader } from './helpers/gestures';
 import { closeWelcomeDialogs, logIn, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
 
@@ -142,14 +143,6 @@ async function waitFor<T>(find: () => T | undefined, what: string): Promise<T> {
   throw new Error(`no ${what}`);
 }
 
-/** A quick downward drag from the header: the screen's fling, the browser's pull to reload. */
-async function flingDown(page: Page): Promise<void> {
-  await page.mouse.move(200, 40);
-  await page.mouse.down();
-  for (let y = 40; y <= 340; y += 60) await page.mouse.move(200, y);
-  await page.mouse.up();
-}
-
 async function searchFor(page: Page, text: string): Promise<void> {
   await page.getByTestId('booking-search').fill(text);
   await page.waitForTimeout(300);
@@ -267,7 +260,7 @@ describe('the Booking pages tab', () => {
 
     await page.getByTestId('booking-search-clear').click(WAIT);
     const before = requests.length;
-    await flingDown(page);
+    await flingDownFromHeader(page);
     await waitFor(() => requests.slice(before).find(() => true), 'reload');
     await page.getByTestId('booking-row-title-0').waitFor(WAIT);
     await page.waitForTimeout(500);
@@ -325,7 +318,7 @@ describe('offline and refused tokens', () => {
       await route.fulfill({ status: 401, body: '' });
     });
     const before = requests.length;
-    await flingDown(page);
+    await flingDownFromHeader(page);
     await waitFor(() => requests[before + 1], 'the retried request');
     await page.getByTestId('booking-row-title-0').waitFor(WAIT);
     await page.unroute(firstPage);

@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { expectAccessible, type PrescribedColours } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
+import { flingDownFromHeader } from './helpers/gestures';
 import { closeWelcomeDialogs, drawnTitles, logIn, searchFor, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
 
@@ -86,22 +87,13 @@ async function scrollListToEnd(page: Page, rounds = 12): Promise<void> {
   }
 }
 
-/**
- * A quick downward drag from the header: the screen's fling gesture, which the browser build
- * offers in place of the phone's pull on the list. On a busy machine the drag can come out too
- * slow to count as a fling; then it is made again, as a user would, until the list is asked for.
- */
+/** The screen's fling down from the header, and the list request it makes. */
 async function flingDown(page: Page, requests: Request[]): Promise<void> {
   const before = requests.length;
-  for (let attempt = 0; attempt < 4; attempt++) {
-    await page.mouse.move(200, 40);
-    await page.mouse.down();
-    await page.mouse.move(200, 340, { steps: 3 });
-    await page.mouse.up();
-    for (let wait = 0; wait < 15; wait++) {
-      if (requests.length > before) return;
-      await page.waitForTimeout(100);
-    }
+  await flingDownFromHeader(page);
+  for (let wait = 0; wait < 50; wait++) {
+    if (requests.length > before) return;
+    await page.waitForTimeout(100);
   }
   throw new Error('the fling did not reload the list');
 }

@@ -1,0 +1,41 @@
+import type { Page } from 'playwright-core';
+
+type Point = { x: number; y: number };
+
+/**
+ * A quick drag from `from` to `to` with the left button: a fling as the screens' gesture
+ * handler measures it. Each event carries its own time, 10 ms after the one before, so a busy
+ * machine that delivers the events slowly does not turn the fling into a slow drag.
+ */
+export async function fling(page: Page, from: Point, to: Point, steps = 6): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  let tick = 0;
+  const send = (type: 'mouseMoved' | 'mousePressed' | 'mouseReleased', at: Point) =>
+    session.send('Input.dispatchMouseEvent', {
+      type,
+      x: at.x,
+      y: at.y,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+      timestamp: start + tick++ * 0.01,
+    });
+  try {
+    await send('mouseMoved', from);
+    await send('mousePressed', from);
+    for (let step = 1; step <= steps; step++) {
+      await send('mouseMoved', {
+        x: from.x + ((to.x - from.x) * step) / steps,
+        y: from.y + ((to.y - from.y) * step) / steps,
+      });
+    }
+    await send('mouseReleased', to);
+  } finally {
+    await session.detach().catch(() => undefined);
+  }
+}
+
+/** The home lists' fling down from the header, which the browser build offers as its reload. */
+export const flingDownFromHeader = (page: Page) =>
+  fling(page, { x: 200, y: 40 }, { x: 200, y: 340 });
