@@ -25,9 +25,7 @@ jest.mock('./platform/appState', () => jest.requireActual('./platform/fakes/appS
 jest.mock('./platform/authSession', () => jest.requireActual('./platform/fakes/authSession'));
 jest.mock('./platform/browser', () => jest.requireActual('./platform/fakes/browser'));
 jest.mock('./platform/clipboard', () => jest.requireActual('./platform/fakes/clipboard'));
-jest.mock('./platform/deviceCalendar', () =>
-  jest.requireActual('./platform/fakes/deviceCalendar'),
-);
+jest.mock('./platform/deviceCalendar', () => jest.requireActual('./platform/fakes/deviceCalendar'));
 jest.mock('./platform/deviceInfo', () => jest.requireActual('./platform/fakes/deviceInfo'));
 jest.mock('./platform/files', () => jest.requireActual('./platform/fakes/files'));
 jest.mock('./platform/hardwareBack', () => jest.requireActual('./platform/fakes/hardwareBack'));

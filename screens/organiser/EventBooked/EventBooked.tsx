@@ -107,7 +107,7 @@ function rowsOf(option: TalliedOption | null): Row[] {
 
 /** The organiser's booked group poll: the booked time, the details, who answered, and reopen. */
 export function EventBooked() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { colorObj } = useDarkthemeUtil();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -158,9 +158,7 @@ export function EventBooked() {
       place,
       tool,
     };
-    // The language decides the all-day word and the weekday names.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt, option, locale, allDayWord, i18n.language]);
+  }, [attempt, option, locale, allDayWord]);
   const hidden = attempt?.features?.isHidden === true;
   const title = texts?.title ?? '';
 
