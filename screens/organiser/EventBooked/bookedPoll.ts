@@ -6,7 +6,7 @@ import {
 } from '../../../common/dates';
 import type { CalendarEventDraft } from '../../../platform/deviceCalendar';
 import type { Invitee, Participant, SchedulingAttempt, TimeOption } from '../../../data/types';
-import type { TalliedOption } from '../GroupPollBooking/tallies';
+import { wholeAttemptBody, type TalliedOption } from '../GroupPollBooking/tallies';
 
 const SHEET_BASE = 230;
 const SHEET_ROW = 70;
@@ -146,33 +146,8 @@ export function participantSheetHeightOf(
 }
 
 /** The attempt sent back open, with no booked option and without its id. */
-export function reopenBody(
-  attempt: Partial<SchedulingAttempt> | undefined,
-  options: unknown,
-): SchedulingAttempt {
-  const a = attempt ?? {};
-  return {
-    type: a.type ?? ('' as SchedulingAttempt['type']),
-    avatarSmallUrl: a.avatarSmallUrl ?? '',
-    options: listOf<TimeOption>(options),
-    timezone: a.timezone ?? '',
-    state: 'OPEN',
-    title: a.title ?? '',
-    organizer: a.organizer ?? ({} as NonNullable<SchedulingAttempt['organizer']>),
-    description: a.description ?? '',
-    // A list member: an absent one goes out as an empty list, which the service reads.
-    locations: a.locations ?? [],
-    participants: a.participants ?? [],
-    features: a.features ?? {},
-    finalOptionId: null,
-    createdAt: a.createdAt ?? '',
-    updatedAt: a.updatedAt ?? '',
-    notifyOrganizer: a.notifyOrganizer ?? false,
-    lockTimezone: a.lockTimezone ?? false,
-    syncCalendarId: a.syncCalendarId ?? '',
-    syncQuestions: a.syncQuestions ?? false,
-  };
-}
+export const reopenBody = (attempt: Partial<SchedulingAttempt> | undefined, options: unknown) =>
+  wholeAttemptBody(attempt, options, 'OPEN', null);
 
 /** The booked option as the device calendar gets it; notes only when there is a description. */
 export function calendarDraftOf(
