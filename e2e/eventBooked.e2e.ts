@@ -3,9 +3,8 @@ import { inflateRawSync } from 'node:zlib';
 
 import type { Page, Request } from 'playwright-core';
 
-import { expectAccessible, type AccessibilityOptions } from './helpers/accessibility';
+import { expectAccessible } from './helpers/accessibility';
 import { saveScreenshot } from './helpers/browser';
-import { POLL_SHEET } from './helpers/groupPoll';
 import { dismissNotices, searchFor, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
 
@@ -15,19 +14,6 @@ const PLANNING_PATH = '/scheduling/scheduling-attempts/ff830731-b3c2-4f9e-aef5-0
 const DINNER = 'Team offsite dinner';
 const DINNER_PATH = '/scheduling/scheduling-attempts/1d186c2a-981d-47ab-ab55-55c1b4ebcfc5';
 const SPREADSHEET = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
-
-// The web modal that draws toasts and sheets has no name yet (shared kit); the kit's error
-// toast is white on red.
-const KIT_MODAL: AccessibilityOptions = {
-  prescribedColours: [
-    { foreground: '#ffffff', background: '#ff0000', why: "the kit's error toast, shared" },
-  ],
-  knownFindings: ['aria-dialog-name', 'aria-allowed-attr'].map((rule) => ({
-    rule,
-    selector: '[aria-modal="true"]',
-    why: 'the web modal has no name yet (shared kit)',
-  })),
-};
 
 const journey = journeyWithService();
 
@@ -98,7 +84,7 @@ describe("the open poll's option sheet", () => {
     await page.getByRole('button', options()).click(WAIT);
     await page.getByRole('dialog', { name: PLANNING }).waitFor(WAIT);
     expect(await page.getByRole('button', { name: 'Delete', exact: true }).count()).toBe(0);
-    await expectAccessible(page, 'option sheet', POLL_SHEET);
+    await expectAccessible(page, 'option sheet');
     await page.getByRole('button', { name: 'Edit', exact: true }).click(WAIT);
     await page.getByTestId('meeting-creation-step-one').waitFor(WAIT);
     await page.getByTestId('meeting-creation-step-one').getByText(PLANNING).first().waitFor(WAIT);
@@ -137,7 +123,7 @@ describe("the open poll's option sheet", () => {
     );
     for (const { name } of participants) expect(sheet).toContain(name);
     expect(sheet).toContain('If need be');
-    await expectAccessible(page, 'open poll after the export', KIT_MODAL);
+    await expectAccessible(page, 'open poll after the export');
   });
 });
 
@@ -218,12 +204,12 @@ describe('the booked poll', () => {
     expect(body).toMatchObject({ state: 'OPEN', finalOptionId: null });
     expect(body).not.toHaveProperty('id');
     await page.getByText('Booking is Reopen', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'reopened toast', KIT_MODAL);
+    await expectAccessible(page, 'reopened toast');
     await open.getByText('Send reminder to your participants').waitFor(WAIT);
     await screen.waitFor({ state: 'detached', ...WAIT });
     const reopened = await service<Attempt>(page, PLANNING_PATH);
     expect(reopened.finalOptionId ?? null).toBeNull();
-    await expectAccessible(page, 'open poll again', KIT_MODAL);
+    await expectAccessible(page, 'open poll again');
   });
 
   it('refuses an edit of a poll booked meanwhile, from the Invites item sheet', async () => {
@@ -249,7 +235,7 @@ describe('the booked poll', () => {
       .getByText("Meeting is already booked, You can't edit this meeting.", { exact: true })
       .waitFor(WAIT);
     await page.getByTestId('event-booked').getByText('You booked the event').waitFor(WAIT);
-    await expectAccessible(page, 'edit of a booked poll refused', KIT_MODAL);
+    await expectAccessible(page, 'edit of a booked poll refused');
     expect(await page.getByTestId('meeting-creation-step-one').count()).toBe(0);
   });
 });

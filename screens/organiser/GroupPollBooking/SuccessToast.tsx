@@ -7,6 +7,7 @@ import {
   ModalContainerError,
   TouchableWithoutFeedbackCon,
 } from '../../../ui/HomeTabStyles';
+import { dialogName } from '../../../ui/DialogParts';
 import { Image } from '../../../ui/Image';
 import { Text } from '../../../ui/Text';
 
@@ -22,7 +23,13 @@ export type SuccessToastProps = {
 export function SuccessToast({ visible, text, onClose, isError = false }: SuccessToastProps) {
   const Banner = isError ? ModalContainerError : ModalContainer;
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+      {...dialogName(text)}
+    >
       <TouchableWithoutFeedbackCon onPress={onClose}>
         <Banner accessibilityRole="alert" accessibilityLiveRegion="polite">
           <Image uri={isError ? images.cross_red : images.green_right} width={24} height={24} />
