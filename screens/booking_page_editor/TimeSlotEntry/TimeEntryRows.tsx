@@ -82,6 +82,7 @@ function SideRow({ side, entry, handlers }: SideRowProps) {
         onPress={() => handlers.onMeridiem(side, am)}
         accessibilityRole="radio"
         accessibilityState={{ checked: isAm === am }}
+        aria-checked={isAm === am}
         accessibilityLabel={`${sideName} ${word}`}
         testID={`${side}-${am ? 'am' : 'pm'}`}
       >
