@@ -1,24 +1,21 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
+import { useDarkthemeUtil } from '../../../common/theme';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import type { Weekday } from '../../../data/types';
 import { BookDays } from '../../../ui/BookDays';
-import { ErrorModal } from '../../../ui/ErrorModal';
-import { PrimaryButton } from '../../../ui/PrimaryButton';
 import {
   daysOfGroup,
-  DoneBox,
   groupOfDays,
   isEntryComplete,
   noDaysChosen,
-  SheetBody,
   SheetHeader,
   slotTextOfEntry,
   startAndEndMinutes,
   TimeEntryRows,
+  TimeSlotSheet,
   toggleDay,
   useTimeEntry,
   type DayChoice,
@@ -34,7 +31,6 @@ export type AddTimeSlotsProps = {
 };
 
 const sheetToastText = toastTextHolder();
-const primary = tundraTheme.colors.regular.primary[300];
 
 /** The "Add hours" sheet: one range for the chosen weekdays. It never closes itself. */
 export function AddTimeSlots({ doneTap, closeButtonTap }: AddTimeSlotsProps) {
@@ -62,12 +58,7 @@ export function AddTimeSlots({ doneTap, closeButtonTap }: AddTimeSlotsProps) {
   };
 
   return (
-    <SheetBody
-      backgroundColor={colorObj.backgroundColor}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={10}
-      testID="add-time-slots"
-    >
+    <TimeSlotSheet doneEnabled={doneEnabled} onDone={done} toast={toast} testID="add-time-slots">
       <ScrollView keyboardShouldPersistTaps="handled">
         <SheetHeader title={t('add_hours')} onClose={closeButtonTap} />
         <TimeEntryRows entry={entry} handlers={handlers} />
@@ -97,19 +88,6 @@ export function AddTimeSlots({ doneTap, closeButtonTap }: AddTimeSlotsProps) {
           sundayCheckBoxTap={flip('SUNDAY')}
         />
       </ScrollView>
-      <DoneBox>
-        <PrimaryButton
-          title={t('done')}
-          accessibilityLabel={t('done')}
-          height={48}
-          fontSize={16}
-          backgroundColor={primary}
-          borderColor={primary}
-          disabled={!doneEnabled}
-          onPress={done}
-        />
-      </DoneBox>
-      <ErrorModal isModalVisible={toast.visible} errorTitle={toast.text} />
-    </SheetBody>
+    </TimeSlotSheet>
   );
 }

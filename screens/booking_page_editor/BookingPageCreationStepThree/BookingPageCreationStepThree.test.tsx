@@ -198,7 +198,8 @@ describe('the save', () => {
     ['500', (mock: MockAdapter) => mock.onPost(COLLECTION).reply(500, {})],
     ['404', (mock: MockAdapter) => mock.onPost(COLLECTION).reply(404, {})],
     ['a time-out', (mock: MockAdapter) => mock.onPost(COLLECTION).timeout()],
-  ])('tells a failure (%s) and lets the organiser try again', async (_case, fail) => {
+    ['403 after one refresh', (mock: MockAdapter) => mock.onPost(COLLECTION).reply(403, {})],
+  ])('tells a failure (%s) and lets the organiser try again', async (failure, fail) => {
     fail(http);
     await openStepThree();
     fireEvent.press(create());
@@ -206,6 +207,7 @@ describe('the save', () => {
     await settle(500);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(events).toEqual([]);
+    expect(mockKeycloak.updateToken).toHaveBeenCalledTimes(failure.startsWith('403') ? 1 : 0);
     http.onPost(COLLECTION).reply(201, saved());
     await settle(3500);
     fireEvent.press(create());

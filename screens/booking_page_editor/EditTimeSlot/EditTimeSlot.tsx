@@ -1,20 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
 
-import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
-import { ErrorModal } from '../../../ui/ErrorModal';
-import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { ScrollView } from '../OptionListStyles';
 import {
-  DoneBox,
   entryOfSlotText,
   isEntryComplete,
-  SheetBody,
   SheetHeader,
   slotTextOfEntry,
   startAndEndMinutes,
   TimeEntryRows,
+  TimeSlotSheet,
   useTimeEntry,
   type SlotEditTarget,
 } from '../TimeSlotEntry';
@@ -27,12 +22,10 @@ export type EditTimeSlotProps = {
 };
 
 const sheetToastText = toastTextHolder();
-const primary = tundraTheme.colors.regular.primary[300];
 
 /** The "Edit slot" sheet: the tapped range, prefilled once. It never closes itself. */
 export function EditTimeSlot({ data, doneTap, closeButtonTap }: EditTimeSlotProps) {
   const { t } = useTranslation();
-  const { colorObj } = useDarkthemeUtil();
   const { entry, handlers, clearFields } = useTimeEntry(() => entryOfSlotText(t, data?.time));
   const toast = useErrorToast(sheetToastText);
 
@@ -48,29 +41,16 @@ export function EditTimeSlot({ data, doneTap, closeButtonTap }: EditTimeSlotProp
   };
 
   return (
-    <SheetBody
-      backgroundColor={colorObj.backgroundColor}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={10}
+    <TimeSlotSheet
+      doneEnabled={isEntryComplete(entry)}
+      onDone={done}
+      toast={toast}
       testID="edit-time-slot"
     >
       <ScrollView keyboardShouldPersistTaps="handled">
         <SheetHeader title={t('edit_slot')} onClose={closeButtonTap} />
         <TimeEntryRows entry={entry} handlers={handlers} />
       </ScrollView>
-      <DoneBox>
-        <PrimaryButton
-          title={t('done')}
-          accessibilityLabel={t('done')}
-          height={48}
-          fontSize={16}
-          backgroundColor={primary}
-          borderColor={primary}
-          disabled={!isEntryComplete(entry)}
-          onPress={done}
-        />
-      </DoneBox>
-      <ErrorModal isModalVisible={toast.visible} errorTitle={toast.text} />
-    </SheetBody>
+    </TimeSlotSheet>
   );
 }
