@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,7 +8,6 @@ import { useSelector } from 'react-redux';
 import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
 import type { RootStackParamList } from '../../../common/RouteNames';
-import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { TIME_OUT } from '../../../common/TimeOut';
 import { scaleFont, tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
@@ -30,9 +29,7 @@ import {
 } from '../../../data/selectors';
 import type { SchedulingAttempt, TimeFrame, UserCalendar } from '../../../data/types';
 import type { TranslationKey } from '../../../i18n/keys';
-import { hardwareBack } from '../../../platform/hardwareBack';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
-import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import { EllipsisGroupPoll } from '../../../ui/EllipsisGroupPoll';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { FontWeight } from '../../../ui/FontWeight';
@@ -41,8 +38,10 @@ import { Text } from '../../../ui/Text';
 import { AddTimeSlots } from '../AddTimeSlots';
 import { AddMoreContainer, AvailabilityContainer, Divider } from '../BookingPageCreationStyles';
 import { BookingpageAppHeader } from '../BookingpageAppHeader';
+import { EditorSheet } from '../EditorSheet';
 import { readDayList } from '../BookingPageCreationStepTwo/stepTwoRules';
 import { EditTimeSlot } from '../EditTimeSlot';
+import { useBackGoesBack, useProfileTimeZone } from '../editorHooks';
 import { randomKey } from '../randomKey';
 import { TimeSlotContainer } from '../TimeSlotContainer';
 import {
@@ -67,7 +66,6 @@ type Props = StackScreenProps<RootStackParamList, 'BookingPageCreationStepThree'
 
 // Every showing of the step shows the toast text set last.
 const stepToastText = toastTextHolder();
-const SHEET_CORNERS = { borderTopLeftRadius: 15, borderTopRightRadius: 15 };
 const EDIT_SHEET_HEIGHT = 427;
 
 type Sheet = 'add' | 'edit' | null;
@@ -116,7 +114,7 @@ export function BookingPageCreationStepThree({ navigation, route }: Props) {
   const [pageRecord, setPageRecord] = useState<BookingPageData | null>(null);
   const [timeFrames, setTimeFrames] = useState<TimeFrame[] | null>(null);
   const [settings, setSettings] = useState<BookingSettingData | null>(null);
-  const [profileZone, setProfileZone] = useState('');
+  const profileZone = useProfileTimeZone();
   const [sheet, setSheet] = useState<Sheet>(null);
   const [sheetOpening, setSheetOpening] = useState(0);
   const [editTarget, setEditTarget] = useState<SlotEditTarget>(NO_EDIT_TARGET);
@@ -125,22 +123,7 @@ export function BookingPageCreationStepThree({ navigation, route }: Props) {
   const later = useTimeouts();
   const { save, saving } = useSaveBookingPage();
 
-  useEffect(() => {
-    void SecureStorageUtils.getUserProfile<{ timeZone?: unknown }>()
-      .then((profile) => {
-        if (typeof profile?.timeZone === 'string') setProfileZone(profile.timeZone);
-      })
-      .catch(() => undefined);
-  }, []);
-
-  useEffect(
-    () =>
-      hardwareBack.subscribe(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useBackGoesBack(navigation);
 
   useFocusEffect(
     useCallback(() => {
@@ -333,14 +316,11 @@ export function BookingPageCreationStepThree({ navigation, route }: Props) {
           <ActivityIndicator size={50} color="red" />
         </Centred>
       )}
-      <BottomSheetFrame
+      <EditorSheet
         isOpen={sheet === 'add'}
         onClose={closeSheet}
         height={windowHeight - 50}
-        openDuration={250}
-        backgroundColor={colorObj.backgroundColor}
-        containerStyle={SHEET_CORNERS}
-        accessibilityLabel={t('add_hours')}
+        label={t('add_hours')}
         testID="add-hours-sheet"
       >
         <AddTimeSlots
@@ -348,15 +328,12 @@ export function BookingPageCreationStepThree({ navigation, route }: Props) {
           doneTap={addTimeDoneButtonTap}
           closeButtonTap={closeSheet}
         />
-      </BottomSheetFrame>
-      <BottomSheetFrame
+      </EditorSheet>
+      <EditorSheet
         isOpen={sheet === 'edit'}
         onClose={closeSheet}
         height={EDIT_SHEET_HEIGHT}
-        openDuration={250}
-        backgroundColor={colorObj.backgroundColor}
-        containerStyle={SHEET_CORNERS}
-        accessibilityLabel={t('edit_slot')}
+        label={t('edit_slot')}
         testID="edit-slot-sheet"
       >
         <EditTimeSlot
@@ -365,7 +342,7 @@ export function BookingPageCreationStepThree({ navigation, route }: Props) {
           doneTap={doneOnTap}
           closeButtonTap={closeSheet}
         />
-      </BottomSheetFrame>
+      </EditorSheet>
       <ErrorModal isModalVisible={toast.visible} errorTitle={toast.text} />
     </Screen>
   );

@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '../../../common/RouteNames';
-import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { useDarkthemeUtil } from '../../../common/theme';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import {
@@ -17,17 +16,17 @@ import {
 import { getBookingPageSelector } from '../../../data/selectors';
 import type { SchedulingAttempt, Weekday } from '../../../data/types';
 import { defaultSlotText, horizonLabel } from '../../../i18n/texts';
-import { hardwareBack } from '../../../platform/hardwareBack';
 import { BookDays } from '../../../ui/BookDays';
 import { BookingPageGroupButtons, type DurationKind } from '../../../ui/BookingPageGroupButtons';
-import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import { DateRange, type DateRangeField } from '../../../ui/DateRange';
 import { EllipsisGroupPoll } from '../../../ui/EllipsisGroupPoll';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { Divider } from '../BookingPageCreationStyles';
 import { BookingpageAppHeader } from '../BookingpageAppHeader';
+import { EditorSheet } from '../EditorSheet';
 import { DatePickerCalendar } from '../DatePickerCalendar';
+import { useBackGoesBack, useProfileTimeZone } from '../editorHooks';
 import { FutureBookingHorizon } from '../FutureBookingHorizon';
 import { FooterBox, Heading, Screen } from './BookingPageCreationStepTwo.styles';
 import {
@@ -49,7 +48,6 @@ import {
 type Props = StackScreenProps<RootStackParamList, 'BookingPageCreationStepTwo'>;
 
 const stepToastText = toastTextHolder();
-const SHEET_CORNERS = { borderTopLeftRadius: 15, borderTopRightRadius: 15 };
 
 type Sheet = 'horizon' | 'date' | null;
 
@@ -70,30 +68,15 @@ export function BookingPageCreationStepTwo({ navigation, route }: Props) {
   const editedPage = useEditedPage(bookingId);
 
   const [choices, setChoices] = useState<StepTwoChoices>(INITIAL_CHOICES);
-  const [pickerZone, setPickerZone] = useState<string | undefined>(undefined);
+  const [settingsZone, setSettingsZone] = useState('');
   const [sheet, setSheet] = useState<Sheet>(null);
   const [writing, setWriting] = useState(false);
-  const profileZone = useRef('');
+  const profileZone = useProfileTimeZone();
   const toast = useErrorToast(stepToastText);
 
   const change = (patch: Partial<StepTwoChoices>) => setChoices((now) => ({ ...now, ...patch }));
 
-  useEffect(() => {
-    void SecureStorageUtils.getUserProfile<{ timeZone?: unknown }>()
-      .then((profile) => {
-        if (typeof profile?.timeZone === 'string') profileZone.current = profile.timeZone;
-      })
-      .catch(() => undefined);
-  }, []);
-
-  useEffect(
-    () =>
-      hardwareBack.subscribe(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useBackGoesBack(navigation);
 
   useFocusEffect(
     useCallback(() => {
@@ -119,8 +102,7 @@ export function BookingPageCreationStepTwo({ navigation, route }: Props) {
         }
         const settings = await readBookingSettingData();
         if (!active) return;
-        const zone = settings?.selectedTimeZoneName || profileZone.current;
-        setPickerZone(zone === '' ? undefined : zone);
+        setSettingsZone(settings?.selectedTimeZoneName ?? '');
       })();
       return () => {
         active = false;
@@ -206,6 +188,7 @@ export function BookingPageCreationStepTwo({ navigation, route }: Props) {
     setSheet(null);
   };
 
+  const pickerZone = settingsZone || profileZone || undefined;
   const { days } = choices;
   const isChosen = (weekday: Weekday) =>
     days.some((day) => day.weekday === weekday && day.isChecked);
@@ -286,26 +269,20 @@ export function BookingPageCreationStepTwo({ navigation, route }: Props) {
           />
         </FooterBox>
       </KeyboardAvoidingView>
-      <BottomSheetFrame
+      <EditorSheet
         isOpen={sheet === 'horizon'}
         onClose={() => setSheet(null)}
         height={windowHeight - 80}
-        openDuration={250}
-        backgroundColor={colorObj.backgroundColor}
-        containerStyle={SHEET_CORNERS}
-        accessibilityLabel={t('future_book')}
+        label={t('future_book')}
         testID="horizon-sheet"
       >
         <FutureBookingHorizon futureBookingHorizonPropsSelectionTap={horizonChosen} />
-      </BottomSheetFrame>
-      <BottomSheetFrame
+      </EditorSheet>
+      <EditorSheet
         isOpen={sheet === 'date'}
         onClose={() => setSheet(null)}
         height={500}
-        openDuration={250}
-        backgroundColor={colorObj.backgroundColor}
-        containerStyle={SHEET_CORNERS}
-        accessibilityLabel={choices.isFromDate ? t('from') : t('to_caps')}
+        label={choices.isFromDate ? t('from') : t('to_caps')}
         testID="date-sheet"
       >
         <DatePickerCalendar
@@ -315,7 +292,7 @@ export function BookingPageCreationStepTwo({ navigation, route }: Props) {
           fromSelectedDate={choices.fromDate}
           toSelectedDate={choices.toDate}
         />
-      </BottomSheetFrame>
+      </EditorSheet>
       <ErrorModal isModalVisible={toast.visible} errorTitle={toast.text} />
     </Screen>
   );
