@@ -88,6 +88,11 @@ export type BookingPageSettingsParam = {
   description?: string;
   videoConferencingToolIsToggled?: boolean;
   locations?: unknown[];
+  /** Set by the e-mail screens: the address typed there, for the calendar `email_id`. */
+  emailChange?: string;
+  email_id?: string;
+  isChangeEmail?: boolean;
+  isAddEmail?: boolean;
 };
 
 type CreationParams = { isEdit?: boolean; oneToOneCreation?: boolean };
