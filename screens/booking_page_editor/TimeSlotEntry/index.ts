@@ -1,0 +1,4 @@
+export * from './slotText';
+export { SheetHeader, TimeEntryRows, type TimeEntryHandlers } from './TimeEntryRows';
+export { useTimeEntry } from './useTimeEntry';
+export * from './TimeSlotEntry.styles';
