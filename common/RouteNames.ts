@@ -211,8 +211,8 @@ export type RootStackParamList = {
   BookingPageCreationStepTwo: { isEdit?: boolean; bookingId?: string } | undefined;
   BookingPageCreationStepThree: { isEdit?: boolean; bookingId?: string } | undefined;
   ChangeEmailDetail:
-    (BookingPageSettingsParam & { change_email?: string; email_id?: string }) | undefined;
-  AddNewEmailDetail: (BookingPageSettingsParam & { email_id?: string }) | undefined;
+    (BookingPageSettingsParam & { change_email?: string; email?: string }) | undefined;
+  AddNewEmailDetail: BookingPageSettingsParam | undefined;
   OneToOneSettings: Params | undefined;
 };
 
