@@ -109,7 +109,7 @@ jest.mock('../../screens/account/LanguageSelection', () => {
 });
 
 // The service's own web pages; an address elsewhere would leave the web-view screen at once.
-// The details screen and the editor's first step load from the store; their own tests open
+// The details screen and the editor's steps load from the store; their own tests open
 // them. Here they stand as the placeholder every unbuilt route shows.
 jest.mock('../../screens/booking_pages/BookingPageDetails', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
@@ -140,6 +140,20 @@ jest.mock('../../screens/earlier_wizards/ChangeEmail', () => {
 jest.mock('../../screens/earlier_wizards/AddNewEmail', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { AddNewEmail: () => <PlaceholderScreen routeName="AddNewEmail" /> };
+});
+jest.mock('../../screens/booking_page_editor/BookingPageCreationStepTwo', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    BookingPageCreationStepTwo: () => <PlaceholderScreen routeName="BookingPageCreationStepTwo" />,
+  };
+});
+jest.mock('../../screens/booking_page_editor/BookingPageCreationStepThree', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    BookingPageCreationStepThree: () => (
+      <PlaceholderScreen routeName="BookingPageCreationStepThree" />
+    ),
+  };
 });
 
 jest.mock('../../common/AppConfig', () => ({
