@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { tundraTheme } from '../../../common/theme';
-import { prop } from '../../../ui/styleRules';
+import { tundraTheme } from '../../common/theme';
+import { prop } from '../styleRules';
 
 export const MainContainer = styled.View<{ marginTop?: number; backgroundColor?: string }>`
   margin-left: 20px;
