@@ -1,3 +1,4 @@
 export * from './records';
 export * from './types';
 export * from './workingRecord';
+export * from './pageFields';
