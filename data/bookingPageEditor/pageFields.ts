@@ -79,3 +79,14 @@ export function prefillOf(page: Record<string, unknown>): Prefill {
   prefill.isVideoOn = isVideoOn;
   return prefill;
 }
+
+/** The name of the account's first name space in a name-space answer, or "" when it has none. */
+export function firstNamespaceOf(response: { status?: unknown; namespaces?: unknown } | undefined) {
+  const body = response?.status === 200 ? response.namespaces : undefined;
+  const list =
+    typeof body === 'object' && body !== null ? (body as { namespaces?: unknown }).namespaces : [];
+  const first: unknown = Array.isArray(list) && list.length > 0 ? list[0] : undefined;
+  const name =
+    typeof first === 'object' && first !== null ? (first as { name?: unknown }).name : '';
+  return typeof name === 'string' ? name : '';
+}
