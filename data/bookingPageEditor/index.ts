@@ -2,3 +2,4 @@ export * from './records';
 export * from './types';
 export * from './workingRecord';
 export * from './pageFields';
+export * from './customRange';
