@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { useDarkthemeUtil } from '../../common/theme';
-import { BottomSheetFrame } from '../../ui/BottomSheetFrame';
+import { useDarkthemeUtil } from '../common/theme';
+import { BottomSheetFrame } from './BottomSheetFrame';
 
 const CORNERS = { borderTopLeftRadius: 15, borderTopRightRadius: 15 };
 
