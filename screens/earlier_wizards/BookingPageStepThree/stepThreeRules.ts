@@ -143,7 +143,6 @@ export function questionRowsOfPage(t: Translate, questions: unknown): QuestionRo
 /** The two fixed rows of a new page, the add link under the name row. */
 export const fixedWithAdd = (t: Translate): QuestionRow[] => composeQuestions(t, []);
 
-
 export const hasEmptyQuestion = (rows: readonly QuestionRow[]) =>
   rows.some((row) => !row.questionText);
 
