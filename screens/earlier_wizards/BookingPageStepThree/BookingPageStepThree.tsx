@@ -88,7 +88,8 @@ export function BookingPageStepThree({ navigation, route }: Props) {
   const isEdit = page.isEdit === true;
   const bookingId = page.bookingId ?? '';
 
-  const calendars = calendarsOf(useSelector(calendarDataSelector));
+  const calendarsAnswer = useSelector(calendarDataSelector);
+  const calendars = useMemo(() => calendarsOf(calendarsAnswer), [calendarsAnswer]);
   const held = useSelector(getBookingPageSelector).bookingData?.bookingDataList;
   const editedPage =
     isEdit && isRecord(held) && held.id === bookingId ? (held as Partial<SchedulingAttempt>) : null;
