@@ -50,3 +50,10 @@ export const StepDivider = styled.View`
   margin-top: 16px;
   background-color: ${mono[500]};
 `;
+
+export const VideoRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  margin: 24px 20px 8px 20px;
+`;

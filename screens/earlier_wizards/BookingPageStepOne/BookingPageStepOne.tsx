@@ -47,6 +47,7 @@ import {
   ToolDivider,
   ToolRow,
   ToolTexts,
+  VideoRow,
 } from './BookingPageStepOne.styles';
 import {
   canGoNext,
@@ -332,16 +333,14 @@ export function BookingPageStepOne({ navigation, route }: Props) {
             )}
           </FieldBox>
 
-          <ToolRow disabled accessible={false} style={{ marginTop: 12 }}>
-            <ToolTexts style={{ marginLeft: 0 }}>
-              <Text title={t('video')} fontSize={16} fontWeight="600" color={colorObj.textColor} />
-            </ToolTexts>
+          <VideoRow>
+            <Text title={t('video')} fontSize={16} fontWeight="600" color={colorObj.textColor} />
             <VideoSwitch
               isOn={isVideoOn}
               onPress={() => setIsVideoOn((on) => !on)}
               testID="wizard-video-switch"
             />
-          </ToolRow>
+          </VideoRow>
           {isVideoOn &&
             TOOLS.map((each) => {
               const chosen = tool === each;
