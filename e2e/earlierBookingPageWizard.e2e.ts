@@ -130,7 +130,8 @@ describe('the earlier booking-page wizard', () => {
     await enterRange(['11', '00', 'AM', '02', '00', 'PM']);
     await page.getByText('Time slot already selected.').first().waitFor(WAIT);
     await saveScreenshot(page, 'earlier-wizard-1-refused');
-    await page.keyboard.press('Escape');
+    // A tap on the dimmed area above the sheet closes it.
+    await page.mouse.click(195, 40);
     await sheet().waitFor({ state: 'detached', ...WAIT });
     await next(stepTwo);
 

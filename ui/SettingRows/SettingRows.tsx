@@ -29,7 +29,12 @@ export function BulletHeading({ title, text }: { title: TranslationKey; text: Tr
         fontWeight={FontWeight.fontFiveHundred}
         color={colorObj.textColor}
       />
-      <Text title={t(text)} fontSize={scaleFont(14)} color={colorObj.disableColor} marginTop={4} />
+      <Text
+        title={t(text)}
+        fontSize={scaleFont(14)}
+        color={colorObj.lightgreytextColor}
+        marginTop={4}
+      />
     </Section>
   );
 }

@@ -79,6 +79,7 @@ export function AddAvailability({
         onPress={() => setEntry({ ...entry, [side === 'from' ? 'fromIsAm' : 'toIsAm']: am })}
         accessibilityRole="radio"
         accessibilityState={{ checked: isAm === am }}
+        aria-checked={isAm === am}
         accessibilityLabel={`${sideLabel} ${am ? t('groupPoll_am') : t('groupPoll_pm')}`}
       >
         <AmText>{am ? t('groupPoll_am') : t('groupPoll_pm')}</AmText>
