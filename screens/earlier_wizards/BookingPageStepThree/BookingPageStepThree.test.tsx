@@ -1,9 +1,12 @@
 import { mockKeycloak } from '../../home/testing/homeMocks';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { fetchCalendars } from '../../../data/calendars';
 import { apiClient } from '../../../data/frame';
+import { getBookingApi } from '../../../data/schedulingAttempts';
+import { createStore } from '../../../data/store';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { openEditorStep, resetEditorFakes, settle } from '../../../ui/testing/editorHarness';
 import type { BookingPageStepParam } from '../bookingPageWizard/records';
@@ -154,3 +157,79 @@ it('sends one save while the first is on its way', async () => {
   await settle(1000);
   expect(http.history.post).toHaveLength(1);
 });
+
+describe('an edit', () => {
+  const DEMO_PAGE = {
+    id: 'bp-demo',
+    state: 'CLOSED',
+    title: 'Product demo',
+    syncCalendarId: 'cal-shared',
+    syncQuestions: true,
+    features: { meetingReminder: true },
+    availabilityCalendars: [{ calendarId: 'cal-shared', email: 'team@example.com' }],
+    questions: [{ id: 'q1', value: 'Company', optional: false, orderIndex: 0 }],
+  };
+
+  it('starts from the stored page, takes an address back from the e-mail screen and keeps its state', async () => {
+    const { navigation } = await openEditorStepWithPage(DEMO_PAGE);
+    expect(screen.getByDisplayValue('Company')).toBeTruthy();
+    act(() =>
+      navigation.setParams({
+        param: {
+          ...editParam,
+          isChangeEmail: true,
+          email_id: 'cal-shared',
+          emailChange: 'desk@example.com',
+        },
+      } as never),
+    );
+    await settle();
+    http.onPut(/\/scheduling-attempts\/bp-demo$/).reply(200, { id: 'bp-demo' });
+    fireEvent.press(save());
+    await settle();
+    expect(JSON.parse(http.history.put[0]!.data)).toMatchObject({
+      id: 'bp-demo',
+      state: 'CLOSED',
+      syncCalendarId: 'cal-shared',
+      syncQuestions: true,
+      features: { meetingReminder: true },
+      availabilityCalendars: [{ calendarId: 'cal-shared', email: 'desk@example.com' }],
+      questions: [{ id: 'q1', value: 'Company', optional: false, orderIndex: 3 }],
+    });
+  });
+});
+
+describe('the calendar accounts', () => {
+  it('asks once more after a 401 that arrives while the step is shown, and not again', async () => {
+    const { store } = await open();
+    const accounts = /\/calendar-accounts$/;
+    http.onGet(accounts).reply(401, {});
+    await act(async () => {
+      await store.dispatch(fetchCalendars({ token: 'stored-token' }));
+    });
+    await settle();
+    await settle();
+    expect(http.history.get.filter((request) => accounts.test(request.url ?? ''))).toHaveLength(2);
+  });
+});
+
+const editParam = { ...fromStepTwo, isEdit: true, bookingId: 'bp-demo' };
+
+async function openEditorStepWithPage(page: object) {
+  const store = createStore();
+  store.dispatch(
+    getBookingApi.fulfilled(
+      { status: 200, bookingDataList: page } as never,
+      'seed',
+      undefined as never,
+    ),
+  );
+  return openEditorStep({
+    name: 'BookingPageStepThree',
+    component: BookingPageStepThree,
+    params: { param: editParam },
+    store,
+    below: ['BookingPageStepOne'],
+    neighbours: ['BookingPageDetails', 'ChangeEmail', 'AddNewEmail'],
+  });
+}
