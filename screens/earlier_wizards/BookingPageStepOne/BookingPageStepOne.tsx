@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
 import images from '../../../common/images';
 import type { RootStackParamList } from '../../../common/RouteNames';
@@ -18,32 +18,28 @@ import {
 } from '../../../data/bookingPageEditor';
 import type { TranslationKey } from '../../../i18n/keys';
 import { hardwareBack } from '../../../platform/hardwareBack';
-import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import {
-  Centred,
   DescriptionInput,
   FieldHeading,
   FooterBox,
   LinkBaseLine,
   LocationText,
   PlaceTouch,
-  Screen,
   WarningLine,
 } from '../../../ui/BookingPageFormStyles';
 import { ErrorModal } from '../../../ui/ErrorModal';
-import { GroupPollStepper } from '../../../ui/GroupPollStepper';
 import { HeadingText } from '../../../ui/HeadingText';
 import { Image } from '../../../ui/Image';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { Text } from '../../../ui/Text';
 import { VideoSwitch } from '../../../ui/videoTools';
+import { WizardFrame } from '../bookingPageWizard/WizardFrame';
 import type { BookingPageStepOneParams, SelectedPlace } from '../bookingPageWizard/records';
 import {
   FieldBox,
   FieldButton,
   FieldIcon,
   FieldInput,
-  StepDivider,
   ToolDivider,
   ToolRow,
   ToolTexts,
@@ -216,175 +212,172 @@ export function BookingPageStepOne({ navigation, route }: Props) {
   const neutral = colorObj.borderColor;
 
   return (
-    <Screen backgroundColor={colorObj.backgroundColor} testID="earlier-booking-step-one">
-      <KeyboardAvoidingView
-        style={{ flex: 1 }}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled">
-          {sources.loading && (
-            <Centred testID="step-one-loading">
-              <ActivityIndicator size={50} color="red" />
-            </Centred>
-          )}
-          <GroupPollStepper selectedStep={1} bookingPage titleText={title} isEdit={isEdit} />
-          <StepDivider />
-          <HeadingText textString={t('see_the_detail')} marginLeft={20} marginTop={24} />
+    <WizardFrame
+      step={1}
+      isEdit={isEdit}
+      title={title}
+      busy={sources.loading}
+      busyTestID="step-one-loading"
+      testID="earlier-booking-step-one"
+      overlays={
+        <>
+          <ErrorModal isModalVisible={toast.visible} errorTitle={toast.text} />
+        </>
+      }
+    >
+      <HeadingText textString={t('see_the_detail')} marginLeft={20} marginTop={24} />
 
-          <FieldHeading color={titleMissing ? RED : colorObj.textColor}>{t('title')}</FieldHeading>
-          <FieldBox borderColor={titleMissing ? RED : neutral}>
-            <FieldInput
-              color={colorObj.textColor}
-              value={title}
-              onChangeText={onTitleChange}
-              onFocus={() => setLinkFocused(false)}
-              placeholder={t('occasion')}
-              placeholderTextColor={colorObj.lightgreytextColor}
-              accessibilityLabel={t('title')}
-              maxLength={TITLE_LIMIT + 1}
-              multiline
-              submitBehavior="blurAndSubmit"
-              testID="wizard-title-field"
-            />
-            {titleMissing && (
-              <FieldIcon>
-                <Image uri={images.danger_indicator} width={20} height={20} />
-              </FieldIcon>
-            )}
-          </FieldBox>
-          {titleMissing && <WarningLine accessibilityRole="alert">{t('lets_add')}</WarningLine>}
+      <FieldHeading color={titleMissing ? RED : colorObj.textColor}>{t('title')}</FieldHeading>
+      <FieldBox borderColor={titleMissing ? RED : neutral}>
+        <FieldInput
+          color={colorObj.textColor}
+          value={title}
+          onChangeText={onTitleChange}
+          onFocus={() => setLinkFocused(false)}
+          placeholder={t('occasion')}
+          placeholderTextColor={colorObj.lightgreytextColor}
+          accessibilityLabel={t('title')}
+          maxLength={TITLE_LIMIT + 1}
+          multiline
+          submitBehavior="blurAndSubmit"
+          testID="wizard-title-field"
+        />
+        {titleMissing && (
+          <FieldIcon>
+            <Image uri={images.danger_indicator} width={20} height={20} />
+          </FieldIcon>
+        )}
+      </FieldBox>
+      {titleMissing && <WarningLine accessibilityRole="alert">{t('lets_add')}</WarningLine>}
 
-          <FieldHeading color={errorMark && urlPath === '' ? RED : colorObj.textColor}>
-            {t('booking_page_link')}
-          </FieldHeading>
-          <LinkBaseLine testID="wizard-link-base">{linkBaseOf() + namespace + '/'}</LinkBaseLine>
-          <FieldBox borderColor={linkMissing ? RED : neutral}>
-            <FieldInput
-              color={colorObj.textColor}
-              value={urlPath}
-              onChangeText={onLinkChange}
-              onFocus={() => {
-                setLinkFocused(true);
-                refillLink();
-              }}
-              onBlur={refillLink}
-              placeholder={t('enter')}
-              placeholderTextColor={colorObj.lightgreytextColor}
-              accessibilityLabel={t('booking_page_link')}
-              autoCapitalize="none"
-              maxLength={LINK_LIMIT}
-              testID="wizard-link-field"
-            />
-            {linkMissing && (
-              <FieldIcon>
-                <Image uri={images.danger_indicator} width={20} height={20} />
-              </FieldIcon>
-            )}
-          </FieldBox>
-          {title !== '' && urlPath === '' && <WarningLine>{t('your_booking')}</WarningLine>}
+      <FieldHeading color={errorMark && urlPath === '' ? RED : colorObj.textColor}>
+        {t('booking_page_link')}
+      </FieldHeading>
+      <LinkBaseLine testID="wizard-link-base">{linkBaseOf() + namespace + '/'}</LinkBaseLine>
+      <FieldBox borderColor={linkMissing ? RED : neutral}>
+        <FieldInput
+          color={colorObj.textColor}
+          value={urlPath}
+          onChangeText={onLinkChange}
+          onFocus={() => {
+            setLinkFocused(true);
+            refillLink();
+          }}
+          onBlur={refillLink}
+          placeholder={t('enter')}
+          placeholderTextColor={colorObj.lightgreytextColor}
+          accessibilityLabel={t('booking_page_link')}
+          autoCapitalize="none"
+          maxLength={LINK_LIMIT}
+          testID="wizard-link-field"
+        />
+        {linkMissing && (
+          <FieldIcon>
+            <Image uri={images.danger_indicator} width={20} height={20} />
+          </FieldIcon>
+        )}
+      </FieldBox>
+      {title !== '' && urlPath === '' && <WarningLine>{t('your_booking')}</WarningLine>}
 
-          <FieldHeading color={colorObj.textColor}>{t('Description')}</FieldHeading>
-          <DescriptionInput
-            color={colorObj.textColor}
-            borderColor={neutral}
-            value={description}
-            onChangeText={onDescriptionChange}
-            onFocus={() => setLinkFocused(false)}
-            placeholder={t('Description_des')}
-            placeholderTextColor={colorObj.lightgreytextColor}
-            accessibilityLabel={t('Description')}
-            maxLength={DESCRIPTION_LIMIT + 1}
-            multiline
-            textAlignVertical="top"
-            testID="wizard-description-field"
-          />
+      <FieldHeading color={colorObj.textColor}>{t('Description')}</FieldHeading>
+      <DescriptionInput
+        color={colorObj.textColor}
+        borderColor={neutral}
+        value={description}
+        onChangeText={onDescriptionChange}
+        onFocus={() => setLinkFocused(false)}
+        placeholder={t('Description_des')}
+        placeholderTextColor={colorObj.lightgreytextColor}
+        accessibilityLabel={t('Description')}
+        maxLength={DESCRIPTION_LIMIT + 1}
+        multiline
+        textAlignVertical="top"
+        testID="wizard-description-field"
+      />
 
-          <FieldHeading color={colorObj.textColor}>{t('location_opt')}</FieldHeading>
-          <FieldBox borderColor={neutral}>
-            <PlaceTouch
-              onPress={openPlaceSearch}
-              accessibilityRole="button"
-              accessibilityLabel={`${t('location_opt')}: ${locationText === '' ? t('where') : locationText}`}
-              testID="wizard-location-row"
-            >
-              <LocationText
-                color={locationText === '' ? colorObj.lightgreytextColor : colorObj.textColor}
+      <FieldHeading color={colorObj.textColor}>{t('location_opt')}</FieldHeading>
+      <FieldBox borderColor={neutral}>
+        <PlaceTouch
+          onPress={openPlaceSearch}
+          accessibilityRole="button"
+          accessibilityLabel={`${t('location_opt')}: ${locationText === '' ? t('where') : locationText}`}
+          testID="wizard-location-row"
+        >
+          <LocationText
+            color={locationText === '' ? colorObj.lightgreytextColor : colorObj.textColor}
+          >
+            {locationText === '' ? t('where') : locationText}
+          </LocationText>
+        </PlaceTouch>
+        {locationText === '' ? (
+          <FieldButton
+            onPress={openPlaceSearch}
+            accessibilityRole="button"
+            accessibilityLabel={t('search_for_location')}
+          >
+            <Image uri={images.search_gray} width={20} height={20} resizeMode="contain" />
+          </FieldButton>
+        ) : (
+          <FieldButton
+            onPress={clearPlace}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('inviteFilters_clear')} ${t('location_opt')}`}
+            testID="wizard-location-clear"
+          >
+            <Image uri={images.cross_image_white} width={16} height={16} resizeMode="contain" />
+          </FieldButton>
+        )}
+      </FieldBox>
+
+      <VideoRow>
+        <Text title={t('video')} fontSize={16} fontWeight="600" color={colorObj.textColor} />
+        <VideoSwitch
+          isOn={isVideoOn}
+          onPress={() => setIsVideoOn((on) => !on)}
+          testID="wizard-video-switch"
+        />
+      </VideoRow>
+      {isVideoOn &&
+        TOOLS.map((each) => {
+          const chosen = tool === each;
+          const row = TOOL_ROWS[each];
+          return (
+            <ToolDividerAfter key={each}>
+              <ToolRow
+                onPress={() => setTool(each)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
+                accessibilityLabel={t(row.label)}
               >
-                {locationText === '' ? t('where') : locationText}
-              </LocationText>
-            </PlaceTouch>
-            {locationText === '' ? (
-              <FieldButton
-                onPress={openPlaceSearch}
-                accessibilityRole="button"
-                accessibilityLabel={t('search_for_location')}
-              >
-                <Image uri={images.search_gray} width={20} height={20} resizeMode="contain" />
-              </FieldButton>
-            ) : (
-              <FieldButton
-                onPress={clearPlace}
-                accessibilityRole="button"
-                accessibilityLabel={`${t('inviteFilters_clear')} ${t('location_opt')}`}
-                testID="wizard-location-clear"
-              >
-                <Image uri={images.cross_image_white} width={16} height={16} resizeMode="contain" />
-              </FieldButton>
-            )}
-          </FieldBox>
+                <Image uri={row.icon} width={24} height={24} resizeMode="contain" />
+                <ToolTexts>
+                  <Text
+                    title={t(row.label)}
+                    fontSize={16}
+                    color={chosen ? secondary[400] : colorObj.textColor}
+                  />
+                  {chosen && !connected[each] && (
+                    <Text title={t('not_connect')} fontSize={13} color={RED} marginTop={4} />
+                  )}
+                </ToolTexts>
+                {chosen && <Image uri={images.green_right} width={18} height={18} />}
+              </ToolRow>
+            </ToolDividerAfter>
+          );
+        })}
 
-          <VideoRow>
-            <Text title={t('video')} fontSize={16} fontWeight="600" color={colorObj.textColor} />
-            <VideoSwitch
-              isOn={isVideoOn}
-              onPress={() => setIsVideoOn((on) => !on)}
-              testID="wizard-video-switch"
-            />
-          </VideoRow>
-          {isVideoOn &&
-            TOOLS.map((each) => {
-              const chosen = tool === each;
-              const row = TOOL_ROWS[each];
-              return (
-                <ToolDividerAfter key={each}>
-                  <ToolRow
-                    onPress={() => setTool(each)}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: chosen }}
-                    aria-checked={chosen}
-                    accessibilityLabel={t(row.label)}
-                  >
-                    <Image uri={row.icon} width={24} height={24} resizeMode="contain" />
-                    <ToolTexts>
-                      <Text
-                        title={t(row.label)}
-                        fontSize={16}
-                        color={chosen ? secondary[400] : colorObj.textColor}
-                      />
-                      {chosen && !connected[each] && (
-                        <Text title={t('not_connect')} fontSize={13} color={RED} marginTop={4} />
-                      )}
-                    </ToolTexts>
-                    {chosen && <Image uri={images.green_right} width={18} height={18} />}
-                  </ToolRow>
-                </ToolDividerAfter>
-              );
-            })}
-
-          <FooterBox>
-            <PrimaryButton
-              title={t('appTourModal_next')}
-              accessibilityLabel={t('appTourModal_next')}
-              disabled={!canGoNext(urlPath, isVideoOn, tool)}
-              onPress={next}
-              height={48}
-              marginTop={24}
-            />
-          </FooterBox>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <ErrorModal isModalVisible={toast.visible} errorTitle={toast.text} />
-    </Screen>
+      <FooterBox>
+        <PrimaryButton
+          title={t('appTourModal_next')}
+          accessibilityLabel={t('appTourModal_next')}
+          disabled={!canGoNext(urlPath, isVideoOn, tool)}
+          onPress={next}
+          height={48}
+          marginTop={24}
+        />
+      </FooterBox>
+    </WizardFrame>
   );
 }
 

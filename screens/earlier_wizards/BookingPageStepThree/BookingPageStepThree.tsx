@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import AppConstants from '../../../common/AppConstants';
@@ -22,9 +21,8 @@ import {
 import type { AppDispatch, RootState } from '../../../data/store';
 import type { SchedulingAttempt } from '../../../data/types';
 import { hardwareBack } from '../../../platform/hardwareBack';
-import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { LinkCalendarContainer } from '../../../ui/BookingPagePartsStyles';
-import { Centred, FooterBox, Screen } from '../../../ui/BookingPageFormStyles';
+import { FooterBox } from '../../../ui/BookingPageFormStyles';
 import { CreateCalendarEvents } from '../../../ui/CreateCalendarEvents';
 import {
   chnageInQuestionData,
@@ -35,7 +33,6 @@ import {
 import { EditorSheet } from '../../../ui/EditorSheet';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { FontWeight } from '../../../ui/FontWeight';
-import { GroupPollStepper } from '../../../ui/GroupPollStepper';
 import { attemptSyncCalendarIdOf, LinkCalendar } from '../../../ui/LinkCalendar';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { BulletHeading, CheckedSetting } from '../../../ui/SettingRows';
@@ -44,7 +41,7 @@ import { useStoredProfile } from '../../../ui/useStoredProfile';
 import { readStoredToken } from '../../home/tokenRefresh';
 import { useAskCalendars } from '../../shared/useAskCalendars';
 import { countSaveForReview, useSaveBookingPage } from '../../shared/useSaveBookingPage';
-import { StepDivider } from '../BookingPageStepOne/BookingPageStepOne.styles';
+import { WizardFrame } from '../bookingPageWizard/WizardFrame';
 import type { BookingPageStepParam, CalendarEmailReturn } from '../bookingPageWizard/records';
 import {
   buildCalendarChoices,
@@ -296,147 +293,144 @@ export function BookingPageStepThree({ navigation, route }: Props) {
   };
 
   return (
-    <Screen backgroundColor={colorObj.backgroundColor} testID="earlier-booking-step-three">
-      <KeyboardAvoidingView
-        style={{ flex: 1 }}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled">
-          {saving && (
-            <Centred testID="step-three-saving">
-              <ActivityIndicator size={50} color="red" />
-            </Centred>
-          )}
-          <GroupPollStepper selectedStep={3} bookingPage isEdit={isEdit} titleText={page.title} />
-          <StepDivider />
-          <Text
-            title={t('settings')}
-            fontSize={20}
-            fontWeight="600"
-            color={colorObj.textColor}
-            marginLeft={20}
-            marginTop={24}
-          />
-          <BulletHeading title="check_conflict" text="block_off_busy" />
-          <LinkCalendarContainer
-            onPress={() => {
-              update({ syncedCalendar: true });
-              setSheetOpen(true);
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={t('add_calendar')}
-            accessibilityHint={t('add_calendar_access')}
-            style={{ marginHorizontal: 20 }}
-            testID="wizard-add-calendar"
+    <WizardFrame
+      step={3}
+      isEdit={isEdit}
+      title={page.title}
+      busy={saving}
+      busyTestID="step-three-saving"
+      testID="earlier-booking-step-three"
+      overlays={
+        <>
+          <EditorSheet
+            isOpen={sheetOpen}
+            onClose={closeSheet}
+            height={550}
+            label={t('link_calendar')}
+            testID="wizard-calendar-sheet"
           >
-            <Text
-              title={`${t('add_calendar')} +`}
-              fontSize={scaleFont(16)}
-              fontWeight={FontWeight.fontFiveHundred}
-              color={tundraTheme.colors.regular.secondary[400]}
-            />
-          </LinkCalendarContainer>
-          {calendarList ? (
-            <CreateCalendarEvents
-              calendarList={calendarList}
-              checkTapped={(index) =>
-                update({
-                  calendarList: calendarList.map((row, at) => ({
-                    ...row,
-                    isRadioBtn: at === index,
-                  })),
-                  syncedCalendarId: calendarList[index]?.id ?? '',
-                })
-              }
-            />
-          ) : null}
-          <BulletHeading title="book_reminder" text="remind_partic" />
-          <CheckedSetting
-            label="enable_booking"
-            value={fields.bookReminder}
-            onChange={(value) => update({ bookReminder: value })}
-            testID="wizard-book-reminder"
-          />
-          <BulletHeading title="invite_fields" text="extra_info" />
-          <CheckedSetting
-            label="add_responses"
-            value={fields.addResponceToCalendarEvent}
-            onChange={(value) => update({ addResponceToCalendarEvent: value })}
-            testID="wizard-add-responses"
-          />
-          {questions.map((row) => (
-            <CustomFeildQuestions
-              key={row.id}
-              questionDataProp={row}
-              chnageInQuestionData={(changed) =>
-                setFields((now) => ({
-                  ...now,
-                  questionArray: chnageInQuestionData(now.questionArray, changed),
-                }))
-              }
-              removeQuestion={(id) =>
-                setFields((now) => ({
-                  ...now,
-                  questionArray: removeQuestion(now.questionArray, id),
-                }))
-              }
-              requiredCheckbox={(id) => setQuestions(requiredCheckbox(questions, id))}
-              isEdit={isEdit}
-            />
-          ))}
-          <FooterBox>
-            <PrimaryButton
-              title={t('save')}
-              accessibilityLabel={t('save')}
-              height={48}
-              marginTop={24}
-              disabled={saveDisabled}
-              onPress={() => void onSave()}
-            />
-          </FooterBox>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <EditorSheet
-        isOpen={sheetOpen}
-        onClose={closeSheet}
-        height={550}
-        label={t('link_calendar')}
-        testID="wizard-calendar-sheet"
+            {sheetOpen && fields.syncedCalendar && calendarList ? (
+              <LinkCalendar
+                calendarList={calendarList}
+                checkBoxTap={(row, index) =>
+                  setRows(
+                    calendarList.map((each, at) =>
+                      at === index ? { ...each, isChecked: !row.isChecked } : each,
+                    ),
+                  )
+                }
+                deleteTap={(index) =>
+                  setRows(
+                    calendarList.map((each, at) => (at === index ? { ...each, email: '' } : each)),
+                  )
+                }
+                doneTap={closeSheet}
+                changeMailOnTap={(displayName, calendarId, email) => {
+                  closeSheet();
+                  navigation.navigate('ChangeEmail', {
+                    email: displayName,
+                    change_email: email,
+                    email_id: calendarId,
+                    isChangeEmail: true,
+                    ...pageParam,
+                  });
+                }}
+                addNewMailOnTap={(calendarId) => {
+                  closeSheet();
+                  navigation.navigate('AddNewEmail', { email_id: calendarId, ...pageParam });
+                }}
+              />
+            ) : null}
+          </EditorSheet>
+          <ErrorModal isModalVisible={toast.visible} errorTitle={toast.text} />
+        </>
+      }
+    >
+      <Text
+        title={t('settings')}
+        fontSize={20}
+        fontWeight="600"
+        color={colorObj.textColor}
+        marginLeft={20}
+        marginTop={24}
+      />
+      <BulletHeading title="check_conflict" text="block_off_busy" />
+      <LinkCalendarContainer
+        onPress={() => {
+          update({ syncedCalendar: true });
+          setSheetOpen(true);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={t('add_calendar')}
+        accessibilityHint={t('add_calendar_access')}
+        style={{ marginHorizontal: 20 }}
+        testID="wizard-add-calendar"
       >
-        {sheetOpen && fields.syncedCalendar && calendarList ? (
-          <LinkCalendar
-            calendarList={calendarList}
-            checkBoxTap={(row, index) =>
-              setRows(
-                calendarList.map((each, at) =>
-                  at === index ? { ...each, isChecked: !row.isChecked } : each,
-                ),
-              )
-            }
-            deleteTap={(index) =>
-              setRows(
-                calendarList.map((each, at) => (at === index ? { ...each, email: '' } : each)),
-              )
-            }
-            doneTap={closeSheet}
-            changeMailOnTap={(displayName, calendarId, email) => {
-              closeSheet();
-              navigation.navigate('ChangeEmail', {
-                email: displayName,
-                change_email: email,
-                email_id: calendarId,
-                isChangeEmail: true,
-                ...pageParam,
-              });
-            }}
-            addNewMailOnTap={(calendarId) => {
-              closeSheet();
-              navigation.navigate('AddNewEmail', { email_id: calendarId, ...pageParam });
-            }}
-          />
-        ) : null}
-      </EditorSheet>
-      <ErrorModal isModalVisible={toast.visible} errorTitle={toast.text} />
-    </Screen>
+        <Text
+          title={`${t('add_calendar')} +`}
+          fontSize={scaleFont(16)}
+          fontWeight={FontWeight.fontFiveHundred}
+          color={tundraTheme.colors.regular.secondary[400]}
+        />
+      </LinkCalendarContainer>
+      {calendarList ? (
+        <CreateCalendarEvents
+          calendarList={calendarList}
+          checkTapped={(index) =>
+            update({
+              calendarList: calendarList.map((row, at) => ({
+                ...row,
+                isRadioBtn: at === index,
+              })),
+              syncedCalendarId: calendarList[index]?.id ?? '',
+            })
+          }
+        />
+      ) : null}
+      <BulletHeading title="book_reminder" text="remind_partic" />
+      <CheckedSetting
+        label="enable_booking"
+        value={fields.bookReminder}
+        onChange={(value) => update({ bookReminder: value })}
+        testID="wizard-book-reminder"
+      />
+      <BulletHeading title="invite_fields" text="extra_info" />
+      <CheckedSetting
+        label="add_responses"
+        value={fields.addResponceToCalendarEvent}
+        onChange={(value) => update({ addResponceToCalendarEvent: value })}
+        testID="wizard-add-responses"
+      />
+      {questions.map((row) => (
+        <CustomFeildQuestions
+          key={row.id}
+          questionDataProp={row}
+          chnageInQuestionData={(changed) =>
+            setFields((now) => ({
+              ...now,
+              questionArray: chnageInQuestionData(now.questionArray, changed),
+            }))
+          }
+          removeQuestion={(id) =>
+            setFields((now) => ({
+              ...now,
+              questionArray: removeQuestion(now.questionArray, id),
+            }))
+          }
+          requiredCheckbox={(id) => setQuestions(requiredCheckbox(questions, id))}
+          isEdit={isEdit}
+        />
+      ))}
+      <FooterBox>
+        <PrimaryButton
+          title={t('save')}
+          accessibilityLabel={t('save')}
+          height={48}
+          marginTop={24}
+          disabled={saveDisabled}
+          onPress={() => void onSave()}
+        />
+      </FooterBox>
+    </WizardFrame>
   );
 }

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '../../../common/RouteNames';
@@ -13,7 +13,7 @@ import type { TranslationKey } from '../../../i18n/keys';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { BookDays } from '../../../ui/BookDays';
 import { BookingInterval } from '../../../ui/BookingInterval';
-import { FooterBox, Screen } from '../../../ui/BookingPageFormStyles';
+import { FooterBox } from '../../../ui/BookingPageFormStyles';
 import { BufferTime } from '../../../ui/BufferTime';
 import { DatePickerCalendar } from '../../../ui/DatePickerCalendar';
 import { DateRange } from '../../../ui/DateRange';
@@ -21,14 +21,13 @@ import { EditorSheet } from '../../../ui/EditorSheet';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { FutureBookingHorizon } from '../../../ui/FutureBookingHorizon';
 import { GroupButtons } from '../../../ui/GroupButtons';
-import { GroupPollStepper } from '../../../ui/GroupPollStepper';
 import { MinimumAdvaceNotice } from '../../../ui/MinimumAdvaceNotice';
 import { PowerSettingsComponent } from '../../../ui/PowerSettingsComponent';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { Text } from '../../../ui/Text';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
 import { AddAvailability } from '../AddAvailability';
-import { StepDivider } from '../BookingPageStepOne/BookingPageStepOne.styles';
+import { WizardFrame } from '../bookingPageWizard/WizardFrame';
 import type { BookingPageStepTwoParams } from '../bookingPageWizard/records';
 import { DayAvailability } from '../DayAvailability';
 import { DayAvailabilityBottomSheet } from '../DayAvailabilityBottomSheet';
@@ -254,270 +253,270 @@ export function BookingPageStepTwo({ navigation, route }: Props) {
     setFields((now) => ({ ...now, ...weekdayCheckBoxTap(now, day, words) }));
 
   return (
-    <Screen backgroundColor={colorObj.backgroundColor} testID="earlier-booking-step-two">
-      <KeyboardAvoidingView
-        style={{ flex: 1 }}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <GroupPollStepper selectedStep={2} bookingPage isEdit={isEdit} titleText={params.title} />
-          <StepDivider />
-          <Text
-            title={t('event_dura')}
-            fontSize={20}
-            fontWeight="600"
-            color={colorObj.textColor}
-            marginLeft={20}
-            marginTop={24}
-          />
-          <Text
-            title={t('match')}
-            fontSize={14}
-            color={colorObj.textColor}
-            marginLeft={20}
-            marginTop={4}
-          />
-          <Text
-            title={t('duration')}
-            fontSize={16}
-            fontWeight="600"
-            color={colorObj.textColor}
-            marginLeft={20}
-            marginTop={20}
-          />
-          <GroupButtons
-            isBookingPage
-            selectedType={fields.selectedTimePeriod}
-            customTimeInMins={fields.customTimePeriod}
-            timePeriodChanged={(kind, minutes) =>
-              update({
-                onlySelectedDateArray: (fields.onlySelectedDateArray ?? []).map((entry) => ({
-                  ...(entry as object),
-                  timeArray: [],
-                  dateString: [],
-                })),
-                selectedTimePeriod: kind,
-                customTimePeriod: minutes === undefined ? 5 : Number(minutes),
-              })
-            }
-          />
-          <DateRange
-            selectedFutureBooking={fields.selectedFutureBooking}
-            fromDate={fields.fromSelectedDate}
-            toDate={fields.toSelectedDate}
-            isCheckOn={fields.isCheckOn}
-            isCustomOn={fields.isCustomOn}
-            futureBookingTap={() => {
-              update({ fromSelectedDate: '', toSelectedDate: '' });
-              setSheet('horizon');
-            }}
-            fromTap={(which) => {
-              update({ isFromDate: which === 'from' });
-              setSheet('calendar');
-            }}
-            checkTapped={() =>
-              setFields((now) => ({ ...now, isCheckOn: !now.isCheckOn, isCustomOn: false }))
-            }
-            customTapped={() =>
-              setFields((now) => ({
-                ...now,
-                isCustomOn: !now.isCustomOn,
-                isCheckOn: false,
-                selectedFutureBooking: '',
-                selectedFutureBookingDay: 0,
-              }))
-            }
-          />
-          <BookDays
-            showEveryDayCheckBox
-            showAddAvailabiliyMessage
-            isEveryday={fields.isEveryday}
-            isMon={fields.isMon}
-            isTue={fields.isTue}
-            isWed={fields.isWed}
-            isThu={fields.isThu}
-            isFri={fields.isFri}
-            isSat={fields.isSat}
-            isSun={fields.isSun}
-            everydayCheckBoxTap={() =>
-              setFields((now) => ({ ...now, ...everydayCheckBoxTap(now, words) }))
-            }
-            mondayCheckBoxTap={tick('monday')}
-            tuesdayCheckBoxTap={tick('tuesday')}
-            wednesdayCheckBoxTap={tick('wednesday')}
-            thrusdayCheckBoxTap={tick('thursday')}
-            fridayCheckBoxTap={tick('friday')}
-            saturdayCheckBoxTap={tick('saturday')}
-            sundayCheckBoxTap={tick('sunday')}
-          />
-          {dayRows}
-          <PowerSettingsComponent
-            isPowerToggleOn={fields.isPowerToggleOn}
-            setIsPowerToggleOn={() =>
-              setFields((now) => ({ ...now, isPowerToggleOn: !now.isPowerToggleOn }))
-            }
-            navigation={navigation as unknown as NavigationProp<ParamListBase>}
-            bookingIntervalTap={() => setSheet('interval')}
-            bufferTimeTap={() => setSheet('buffer')}
-            minimumNoticeTap={() => setSheet('notice')}
-            selectedBookingInterval={fields.selectedBookingInterval}
-            selectedBufferTime={fields.selectedBufferTime}
-            selectedMinimumNotice={fields.selectedMinimumNotice}
-            selecteTimeZoneTap={(name) => update({ selectedTimeZoneName: name })}
-            maxBookingPage={fields.maxBookingPage}
-            setMaxBookingPage={(text) => update({ maxBookingPage: text })}
-            isEdit={isEdit}
-            timeZoneName={fields.selectedTimeZoneName}
-            timeZoneArray={NO_ZONES}
-          />
-          <FooterBox>
-            <PrimaryButton
-              title={t('appTourModal_next')}
-              accessibilityLabel={t('appTourModal_next')}
-              disabled={isNextDisabled(fields)}
-              onPress={next}
-              height={48}
-              marginTop={24}
-            />
-          </FooterBox>
-        </ScrollView>
-      </KeyboardAvoidingView>
-
-      <EditorSheet
-        isOpen={sheet === 'availability'}
-        onClose={close}
-        height={650}
-        label={t('availability')}
-        testID="availability-sheet"
-      >
-        {sheet === 'availability' && sheetList && (
-          <AddAvailability
-            addedArray={sheetList.list}
-            title={sheetList.title}
-            doneTap={doneOnTap}
-            addMoreTap={addMoreTap}
-            removeTime={removeRange}
-            applyForAll={(list) => {
-              close();
-              setFields((now) => ({ ...now, ...applyForAll(now, list, words.to) }));
-            }}
-          />
-        )}
-      </EditorSheet>
-      <EditorSheet
-        isOpen={sheet === 'interval'}
-        onClose={close}
-        height={500}
-        label={t('interval')}
-        testID="interval-sheet"
-      >
-        {sheet === 'interval' && (
-          <BookingInterval
-            bookingIntervalSelectionTap={(label, seconds) => {
-              update({ selectedBookingInterval: label, selectedTimeInterval: seconds });
-              close();
-            }}
-          />
-        )}
-      </EditorSheet>
-      <EditorSheet
-        isOpen={sheet === 'buffer'}
-        onClose={close}
-        height={500}
-        label={t('buffer')}
-        testID="buffer-sheet"
-      >
-        {sheet === 'buffer' && (
-          <BufferTime
-            bufferTimeSelectionTap={(label, seconds) => {
-              update({ selectedBufferTime: label, selectedBufferTimeMili: seconds });
-              close();
-            }}
-          />
-        )}
-      </EditorSheet>
-      <EditorSheet
-        isOpen={sheet === 'notice'}
-        onClose={close}
-        height={600}
-        label={t('notice')}
-        testID="notice-sheet"
-      >
-        {sheet === 'notice' && (
-          <MinimumAdvaceNotice
-            minimumAdvanceNoticeSelectionTap={(label, seconds) => {
-              update({ selectedMinimumNotice: label, selectedMinimumNoticeMili: seconds });
-              close();
-            }}
-          />
-        )}
-      </EditorSheet>
-      <EditorSheet
-        isOpen={sheet === 'calendar'}
-        onClose={close}
-        height={500}
-        label={t('routes_choose_a_date')}
-        testID="calendar-sheet"
-      >
-        {sheet === 'calendar' && (
-          <DatePickerCalendar
-            isFromDate={fields.isFromDate}
-            fromSelectedDate={fields.fromSelectedDate}
-            toSelectedDate={fields.toSelectedDate}
-            doneTap={(date) => {
-              close();
-              setFields((now) => {
-                if (!now.isFromDate) return { ...now, toSelectedDate: date };
-                const endBefore = now.toSelectedDate !== '' && date > now.toSelectedDate;
-                return {
-                  ...now,
-                  fromSelectedDate: date,
-                  toSelectedDate: endBefore ? '' : now.toSelectedDate,
-                };
-              });
-            }}
-          />
-        )}
-      </EditorSheet>
-      <EditorSheet
-        isOpen={sheet === 'horizon'}
-        onClose={close}
-        height={windowHeight - 80}
-        label={t('future_book')}
-        testID="horizon-sheet"
-      >
-        {sheet === 'horizon' && (
-          <FutureBookingHorizon
-            futureBookingHorizonPropsSelectionTap={(label, days) => {
-              update({
-                selectedFutureBooking: label,
-                selectedFutureBookingDay: days,
-                fromSelectedDate: '',
-                toSelectedDate: '',
-              });
-              close();
-            }}
-          />
-        )}
-      </EditorSheet>
-      <EditorSheet
-        isOpen={sheet === 'dayList'}
-        onClose={close}
-        height={600}
-        label={dayListSheet?.heading ?? t('every')}
-        testID="day-list-sheet"
-      >
-        {sheet === 'dayList' && dayListSheet && (
-          <DayAvailabilityBottomSheet
-            meetingDay={dayListSheet.heading}
-            meetingTime={dayListSheet.list}
-            deleteOnTap={removeRange}
-            title={fields.mDayName}
-          />
-        )}
-      </EditorSheet>
-      <ErrorModal isModalVisible={toast.visible} errorTitle={toast.text} />
-    </Screen>
+    <WizardFrame
+      step={2}
+      isEdit={isEdit}
+      title={params.title}
+      busy={false}
+      testID="earlier-booking-step-two"
+      overlays={
+        <>
+          <EditorSheet
+            isOpen={sheet === 'availability'}
+            onClose={close}
+            height={650}
+            label={t('availability')}
+            testID="availability-sheet"
+          >
+            {sheet === 'availability' && sheetList && (
+              <AddAvailability
+                addedArray={sheetList.list}
+                title={sheetList.title}
+                doneTap={doneOnTap}
+                addMoreTap={addMoreTap}
+                removeTime={removeRange}
+                applyForAll={(list) => {
+                  close();
+                  setFields((now) => ({ ...now, ...applyForAll(now, list, words.to) }));
+                }}
+              />
+            )}
+          </EditorSheet>
+          <EditorSheet
+            isOpen={sheet === 'interval'}
+            onClose={close}
+            height={500}
+            label={t('interval')}
+            testID="interval-sheet"
+          >
+            {sheet === 'interval' && (
+              <BookingInterval
+                bookingIntervalSelectionTap={(label, seconds) => {
+                  update({ selectedBookingInterval: label, selectedTimeInterval: seconds });
+                  close();
+                }}
+              />
+            )}
+          </EditorSheet>
+          <EditorSheet
+            isOpen={sheet === 'buffer'}
+            onClose={close}
+            height={500}
+            label={t('buffer')}
+            testID="buffer-sheet"
+          >
+            {sheet === 'buffer' && (
+              <BufferTime
+                bufferTimeSelectionTap={(label, seconds) => {
+                  update({ selectedBufferTime: label, selectedBufferTimeMili: seconds });
+                  close();
+                }}
+              />
+            )}
+          </EditorSheet>
+          <EditorSheet
+            isOpen={sheet === 'notice'}
+            onClose={close}
+            height={600}
+            label={t('notice')}
+            testID="notice-sheet"
+          >
+            {sheet === 'notice' && (
+              <MinimumAdvaceNotice
+                minimumAdvanceNoticeSelectionTap={(label, seconds) => {
+                  update({ selectedMinimumNotice: label, selectedMinimumNoticeMili: seconds });
+                  close();
+                }}
+              />
+            )}
+          </EditorSheet>
+          <EditorSheet
+            isOpen={sheet === 'calendar'}
+            onClose={close}
+            height={500}
+            label={t('routes_choose_a_date')}
+            testID="calendar-sheet"
+          >
+            {sheet === 'calendar' && (
+              <DatePickerCalendar
+                isFromDate={fields.isFromDate}
+                fromSelectedDate={fields.fromSelectedDate}
+                toSelectedDate={fields.toSelectedDate}
+                doneTap={(date) => {
+                  close();
+                  setFields((now) => {
+                    if (!now.isFromDate) return { ...now, toSelectedDate: date };
+                    const endBefore = now.toSelectedDate !== '' && date > now.toSelectedDate;
+                    return {
+                      ...now,
+                      fromSelectedDate: date,
+                      toSelectedDate: endBefore ? '' : now.toSelectedDate,
+                    };
+                  });
+                }}
+              />
+            )}
+          </EditorSheet>
+          <EditorSheet
+            isOpen={sheet === 'horizon'}
+            onClose={close}
+            height={windowHeight - 80}
+            label={t('future_book')}
+            testID="horizon-sheet"
+          >
+            {sheet === 'horizon' && (
+              <FutureBookingHorizon
+                futureBookingHorizonPropsSelectionTap={(label, days) => {
+                  update({
+                    selectedFutureBooking: label,
+                    selectedFutureBookingDay: days,
+                    fromSelectedDate: '',
+                    toSelectedDate: '',
+                  });
+                  close();
+                }}
+              />
+            )}
+          </EditorSheet>
+          <EditorSheet
+            isOpen={sheet === 'dayList'}
+            onClose={close}
+            height={600}
+            label={dayListSheet?.heading ?? t('every')}
+            testID="day-list-sheet"
+          >
+            {sheet === 'dayList' && dayListSheet && (
+              <DayAvailabilityBottomSheet
+                meetingDay={dayListSheet.heading}
+                meetingTime={dayListSheet.list}
+                deleteOnTap={removeRange}
+                title={fields.mDayName}
+              />
+            )}
+          </EditorSheet>
+          <ErrorModal isModalVisible={toast.visible} errorTitle={toast.text} />
+        </>
+      }
+    >
+      <Text
+        title={t('event_dura')}
+        fontSize={20}
+        fontWeight="600"
+        color={colorObj.textColor}
+        marginLeft={20}
+        marginTop={24}
+      />
+      <Text
+        title={t('match')}
+        fontSize={14}
+        color={colorObj.textColor}
+        marginLeft={20}
+        marginTop={4}
+      />
+      <Text
+        title={t('duration')}
+        fontSize={16}
+        fontWeight="600"
+        color={colorObj.textColor}
+        marginLeft={20}
+        marginTop={20}
+      />
+      <GroupButtons
+        isBookingPage
+        selectedType={fields.selectedTimePeriod}
+        customTimeInMins={fields.customTimePeriod}
+        timePeriodChanged={(kind, minutes) =>
+          update({
+            onlySelectedDateArray: (fields.onlySelectedDateArray ?? []).map((entry) => ({
+              ...(entry as object),
+              timeArray: [],
+              dateString: [],
+            })),
+            selectedTimePeriod: kind,
+            customTimePeriod: minutes === undefined ? 5 : Number(minutes),
+          })
+        }
+      />
+      <DateRange
+        selectedFutureBooking={fields.selectedFutureBooking}
+        fromDate={fields.fromSelectedDate}
+        toDate={fields.toSelectedDate}
+        isCheckOn={fields.isCheckOn}
+        isCustomOn={fields.isCustomOn}
+        futureBookingTap={() => {
+          update({ fromSelectedDate: '', toSelectedDate: '' });
+          setSheet('horizon');
+        }}
+        fromTap={(which) => {
+          update({ isFromDate: which === 'from' });
+          setSheet('calendar');
+        }}
+        checkTapped={() =>
+          setFields((now) => ({ ...now, isCheckOn: !now.isCheckOn, isCustomOn: false }))
+        }
+        customTapped={() =>
+          setFields((now) => ({
+            ...now,
+            isCustomOn: !now.isCustomOn,
+            isCheckOn: false,
+            selectedFutureBooking: '',
+            selectedFutureBookingDay: 0,
+          }))
+        }
+      />
+      <BookDays
+        showEveryDayCheckBox
+        showAddAvailabiliyMessage
+        isEveryday={fields.isEveryday}
+        isMon={fields.isMon}
+        isTue={fields.isTue}
+        isWed={fields.isWed}
+        isThu={fields.isThu}
+        isFri={fields.isFri}
+        isSat={fields.isSat}
+        isSun={fields.isSun}
+        everydayCheckBoxTap={() =>
+          setFields((now) => ({ ...now, ...everydayCheckBoxTap(now, words) }))
+        }
+        mondayCheckBoxTap={tick('monday')}
+        tuesdayCheckBoxTap={tick('tuesday')}
+        wednesdayCheckBoxTap={tick('wednesday')}
+        thrusdayCheckBoxTap={tick('thursday')}
+        fridayCheckBoxTap={tick('friday')}
+        saturdayCheckBoxTap={tick('saturday')}
+        sundayCheckBoxTap={tick('sunday')}
+      />
+      {dayRows}
+      <PowerSettingsComponent
+        isPowerToggleOn={fields.isPowerToggleOn}
+        setIsPowerToggleOn={() =>
+          setFields((now) => ({ ...now, isPowerToggleOn: !now.isPowerToggleOn }))
+        }
+        navigation={navigation as unknown as NavigationProp<ParamListBase>}
+        bookingIntervalTap={() => setSheet('interval')}
+        bufferTimeTap={() => setSheet('buffer')}
+        minimumNoticeTap={() => setSheet('notice')}
+        selectedBookingInterval={fields.selectedBookingInterval}
+        selectedBufferTime={fields.selectedBufferTime}
+        selectedMinimumNotice={fields.selectedMinimumNotice}
+        selecteTimeZoneTap={(name) => update({ selectedTimeZoneName: name })}
+        maxBookingPage={fields.maxBookingPage}
+        setMaxBookingPage={(text) => update({ maxBookingPage: text })}
+        isEdit={isEdit}
+        timeZoneName={fields.selectedTimeZoneName}
+        timeZoneArray={NO_ZONES}
+      />
+      <FooterBox>
+        <PrimaryButton
+          title={t('appTourModal_next')}
+          accessibilityLabel={t('appTourModal_next')}
+          disabled={isNextDisabled(fields)}
+          onPress={next}
+          height={48}
+          marginTop={24}
+        />
+      </FooterBox>
+    </WizardFrame>
   );
 }
 
