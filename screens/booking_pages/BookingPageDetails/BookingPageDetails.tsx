@@ -33,6 +33,7 @@ import { systemShare } from '../../../platform/share';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import { ButtonWithIconsEnableAndDisable } from '../../../ui/ButtonWithIconsEnableAndDisable';
+import { ConfirmMeetingDetails } from '../../../ui/ConfirmMeetingDetails';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { ToggleClickContainer } from '../../../ui/HomeTabStyles';
 import { Image } from '../../../ui/Image';
@@ -337,11 +338,18 @@ export function BookingPageDetails({ navigation, route }: Props) {
             </ToggleClickContainer>
           </View>
           <SeparatorTextLine />
-          <Text title={page.title} fontSize={18} fontWeight="600" color={colorObj.textColor} />
-          <Text title={durationText} fontSize={16} color={colorObj.textColor} marginTop={8} />
-          {page.description ? (
-            <Text title={page.description} fontSize={16} color={colorObj.textColor} marginTop={8} />
-          ) : null}
+          <View style={styles.details}>
+            <ConfirmMeetingDetails
+              bookingData={page}
+              isBookingPage
+              meetingTime={durationText}
+              meetingStartTime=""
+              meetingEndTime=""
+              isTime
+              isConfirmMeeting={false}
+              oneToOnePartcepent={false}
+            />
+          </View>
           <View style={styles.endSpace} />
         </ScrollView>
       )}
@@ -393,5 +401,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 20,
   },
+  // The block keeps its own side margins; the scroll view already gives the same.
+  details: { marginHorizontal: -20 },
   endSpace: { height: 40 },
 });
