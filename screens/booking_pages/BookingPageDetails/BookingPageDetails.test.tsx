@@ -16,6 +16,7 @@ import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { backToEnglish, switchLanguage } from '../../../ui/testing/language';
 import { settle } from '../../home/Invites/testing/invitesHarness';
+import { popupTimers } from '../testing/popupTimers';
 import { BookingPageDetails } from './BookingPageDetails';
 
 const ATTEMPT = /\/scheduling-attempts\/demo$/;
@@ -237,4 +238,18 @@ it("shows the page's details block: organiser line, length, place, tool, the pag
   await act(async () => fireEvent.press(within(block).getByText('Show less')));
   expect(within(block).queryByText('You are the organizer of this event')).toBeNull();
   expect(within(block).getByText('Show more')).toBeTruthy();
+});
+
+it('clears the popup timers when the screen is left before they fire', async () => {
+  renderDetails('OPEN');
+  await settle();
+  await act(async () => fireEvent.press(shareButton()));
+  await settle();
+  jest.useFakeTimers({ advanceTimers: true });
+  const started = popupTimers();
+  await act(async () => fireEvent.press(screen.getByTestId('share-copy-link')));
+  const pending = started.handles();
+  expect(pending).toHaveLength(2);
+  screen.unmount();
+  expect(started.cleared()).toEqual(expect.arrayContaining(pending));
 });

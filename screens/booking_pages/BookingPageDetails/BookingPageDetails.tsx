@@ -23,6 +23,7 @@ import images from '../../../common/images';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { useKeycloak, useOnlineHook } from '../../../common/session';
 import { TIME_OUT } from '../../../common/TimeOut';
+import { useTimeouts } from '../../../common/useTimeouts';
 import { useDarkthemeUtil } from '../../../common/theme';
 import { disableBookings, fetchBookingData } from '../../../data/schedulingAttempts';
 import type { AppDispatch } from '../../../data/store';
@@ -74,6 +75,7 @@ export function BookingPageDetails({ navigation, route }: Props) {
   const online = useOnlineHook('reports') !== false;
   const toast = useErrorToast(detailsToastText);
   const { showError } = toast;
+  const later = useTimeouts();
 
   const params = route.params ?? {};
   const bookingId = params.bookingId ?? '';
@@ -142,18 +144,15 @@ export function BookingPageDetails({ navigation, route }: Props) {
       void fetchPage(token);
     });
     if (params.showLinkCalendarWarning) {
-      setTimeout(() => {
-        if (mounted.current) setWarning(t('reconnect_calendar_error'));
-      }, TAP_DELAY_MS);
-      setTimeout(() => {
-        if (mounted.current) setWarning('');
-      }, POPUP_MS);
+      later(() => setWarning(t('reconnect_calendar_error')), TAP_DELAY_MS);
+      later(() => setWarning(''), POPUP_MS);
     }
     // Once per opening; a new page comes with a new screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The tab reloads after a save, also when the user has left within the two seconds.
+  // The tab reloads after a save, also when the user has left within the two seconds, so
+  // this one timer is not the screen's to clear.
   const routeParams = route.params;
   useEffect(() => {
     if (!routeParams?.reload) return;
@@ -198,12 +197,10 @@ export function BookingPageDetails({ navigation, route }: Props) {
       }
       setPage((current) => (current ? { ...current, state: target } : current));
       setSuccessToast(true);
-      setTimeout(() => {
-        if (mounted.current) setSuccessToast(false);
-      }, POPUP_MS);
+      later(() => setSuccessToast(false), POPUP_MS);
     };
     await send(token);
-  }, [page, bookingId, dispatch, refreshThenRetry, settle, fail, showError, t]);
+  }, [page, bookingId, dispatch, refreshThenRetry, settle, fail, showError, t, later]);
 
   // Sharing: the link of the page the opener named.
   const link = shareLink(AppConfig.webViewUrl, opener);
@@ -248,28 +245,28 @@ export function BookingPageDetails({ navigation, route }: Props) {
     setShareSheetOpen(false);
     clipboard.setText(link).then(
       () => {
-        setTimeout(() => mounted.current && setCopiedToast(true), TAP_DELAY_MS);
-        setTimeout(() => mounted.current && setCopiedToast(false), POPUP_MS);
+        later(() => setCopiedToast(true), TAP_DELAY_MS);
+        later(() => setCopiedToast(false), POPUP_MS);
       },
       (error: unknown) => showError(error instanceof Error ? error.message : String(error)),
     );
-  }, [bookingId, link, showError]);
+  }, [bookingId, link, showError, later]);
 
   const shareSystem = useCallback(() => {
     EventBus.emit(AppConstants.CHECK_NETWORK);
     if (!online) return;
     setShareSheetOpen(false);
-    setTimeout(() => {
+    later(() => {
       systemShare.share({ title, url: link, message: title }).then(
         (outcome) => {
           if (outcome !== 'copied' || !mounted.current) return;
           setCopiedToast(true);
-          setTimeout(() => mounted.current && setCopiedToast(false), POPUP_MS);
+          later(() => setCopiedToast(false), POPUP_MS);
         },
         () => undefined,
       );
     }, TAP_DELAY_MS);
-  }, [online, title, link]);
+  }, [online, title, link, later]);
 
   const emailIt = useCallback(() => {
     EventBus.emit(AppConstants.CHECK_NETWORK);
