@@ -59,6 +59,7 @@ const BUILT_SCREENS: Record<string, string> = {
   BookingConfirmedFromInvitePage: 'booking-confirmed-organiser',
   BookingConfirmedParticipant: 'booking-confirmed-participant',
   BookingPageDetails: 'booking-page-details',
+  BookingPageParticipantDateSelection: 'booking-date-selection',
   ClosedBookingPage: 'closed-booking-page',
   GroupPollBooking: 'group-poll-booking',
   InvitesGroupPollMeetingBooked: 'group-poll-booked',

@@ -143,3 +143,17 @@ export function slotsDateTitle(
   const first = slots[0];
   return first ? formatInTimeZone(first.fullDateTime, zone, 'dddd, MMM DD', languageCode) : '';
 }
+
+/** The times a route hands over, each only when it has the shape of one. */
+export function slotsOf(list: unknown): BookingTimeSlot[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (slot): slot is BookingTimeSlot =>
+      !!slot &&
+      typeof slot === 'object' &&
+      typeof slot.timeInAMPM === 'string' &&
+      typeof slot.fullDateTime === 'string' &&
+      typeof slot.id === 'string' &&
+      Array.isArray(slot.conflictArray),
+  );
+}
