@@ -398,9 +398,12 @@ describe('sharing', () => {
     const started = popupTimers();
     await press('share-copy-link');
     const pending = started.handles();
-    expect(pending).toHaveLength(2);
     home.unmount();
-    expect(started.cleared()).toEqual(expect.arrayContaining(pending));
+    home = undefined as unknown as HomeHarness;
+    const cleared = started.cleared();
+    started.restore();
+    expect(pending).toHaveLength(2);
+    expect(cleared).toEqual(expect.arrayContaining(pending));
   });
 
   it('hands title, link and message to the system share sheet', async () => {

@@ -249,7 +249,9 @@ it('clears the popup timers when the screen is left before they fire', async () 
   const started = popupTimers();
   await act(async () => fireEvent.press(screen.getByTestId('share-copy-link')));
   const pending = started.handles();
-  expect(pending).toHaveLength(2);
   screen.unmount();
-  expect(started.cleared()).toEqual(expect.arrayContaining(pending));
+  const cleared = started.cleared();
+  started.restore();
+  expect(pending).toHaveLength(2);
+  expect(cleared).toEqual(expect.arrayContaining(pending));
 });
