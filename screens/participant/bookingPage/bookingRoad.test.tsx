@@ -125,6 +125,17 @@ describe('the date selection', () => {
   });
 
   it.each([
+    ['500', () => (optionRefusals = [500]), 'ECONNABORTED'],
+    ['a time-out', () => http.onGet(OPTIONS).timeout(), 'NO_NETWORK'],
+  ])('keeps the full-screen fallback for options answered with %s', async (_, fault, code) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fault();
+    await openBookingPage();
+    await settle(8);
+    expect(screen.getByText(`fallback ${code}`)).toBeTruthy();
+  });
+
+  it.each([
     ['no stored access token', { token: null }],
     [
       'a link whose token the parser refuses',
@@ -175,6 +186,17 @@ describe('the times of a day', () => {
     await press('Select anyways');
     expect(screen.getByTestId('booking-confirm')).toBeTruthy();
   });
+});
+
+it('finds no clash when the own events cannot be read', async () => {
+  events = [{ title: 'Dentist', startAt: '2026-12-18T08:45:00Z', endAt: '2026-12-18T09:15:00Z' }];
+  http.onGet(EVENTS).reply(500, {});
+  await openBookingPage();
+  await settle(8);
+  await tapDay('2026-12-18');
+  await act(async () => fireEvent.press(screen.getByTestId('time-o-early')));
+  await settle();
+  expect(screen.getByTestId('booking-confirm')).toBeTruthy();
 });
 
 async function toConfirmation(options = {}) {

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -40,6 +41,17 @@ function Target({ route }: { route: { name: string; params?: object } }) {
 
 const Stack = createStackNavigator();
 
+/** The app's error boundary: what a screen raised shows as the full-screen fallback. */
+class Fallback extends Component<{ children: ReactNode }, { error: string | null }> {
+  state = { error: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error: error.message };
+  }
+  render() {
+    return this.state.error ? <Text>{`fallback ${this.state.error}`}</Text> : this.props.children;
+  }
+}
+
 export type RoadOptions = {
   page?: SchedulingAttempt | null;
   bookingUrl?: string;
@@ -75,26 +87,28 @@ export async function openBookingPage({
     );
   }
   const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="DashboardScreen" component={Target} />
-          <Stack.Screen
-            name="BookingPageParticipantDateSelection"
-            component={BookingPageParticipantDateSelection}
-          />
-          <Stack.Screen
-            name="BookingPageParticipantTimeSelection"
-            component={BookingPageParticipantTimeSelection}
-          />
-          <Stack.Screen
-            name="BookingParticipantConfirmYourBooking"
-            component={BookingParticipantConfirmYourBooking}
-          />
-          <Stack.Screen name="BookingConfirmedParticipant" component={Target} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <Fallback>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="DashboardScreen" component={Target} />
+            <Stack.Screen
+              name="BookingPageParticipantDateSelection"
+              component={BookingPageParticipantDateSelection}
+            />
+            <Stack.Screen
+              name="BookingPageParticipantTimeSelection"
+              component={BookingPageParticipantTimeSelection}
+            />
+            <Stack.Screen
+              name="BookingParticipantConfirmYourBooking"
+              component={BookingParticipantConfirmYourBooking}
+            />
+            <Stack.Screen name="BookingConfirmedParticipant" component={Target} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </Fallback>,
   );
   await act(async () => {
     (navigationRef.navigate as (route: string, params: object) => void)(
