@@ -8,7 +8,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import { useDispatch, useStore } from 'react-redux';
 
 import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
@@ -28,6 +28,7 @@ import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { CalendarMonthHeader, type CalendarMonthHeaderProps } from '../../../ui/CalenderBtn';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { Container } from '../../../ui/LayoutContainers';
+import { MonthCalendar } from '../../../ui/MonthCalendar';
 import { OneToOneProfileComponent } from '../../../ui/OneToOneProfileComponent';
 import { Shimmering } from '../../../ui/Shimmering';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
@@ -245,7 +246,7 @@ export function BookingPageParticipantDateSelection() {
         {month.state === 'ready' && month.options.length === 0 ? (
           <BookingPageMessage text={t('bookInvites_no_available_items')} />
         ) : null}
-        <Calendar
+        <MonthCalendar
           key={i18n.language}
           testID="booking-calendar"
           markingType="custom"
