@@ -59,12 +59,14 @@ const BUILT_SCREENS: Record<string, string> = {
   BookingConfirmedFromInvitePage: 'booking-confirmed-organiser',
   BookingConfirmedParticipant: 'booking-confirmed-participant',
   BookingPageDetails: 'booking-page-details',
+  ClosedOneToneOrganiser: 'closed-one-to-one-organiser',
   ClosedBookingPage: 'closed-booking-page',
   GroupPollBooking: 'group-poll-booking',
   InvitesGroupPollMeetingBooked: 'group-poll-booked',
   GroupPollInvite: 'group-poll-invite',
   GroupPollSubmitDetails: 'group-poll-submit-details',
   MeetingCreationStepOne: 'meeting-creation-step-one',
+  OneToOneOrganiser: 'one-to-one-organiser',
 };
 
 function screenOf(routeName: string) {

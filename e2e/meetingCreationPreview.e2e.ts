@@ -139,7 +139,10 @@ async function pressAndAnswer(name: 'Create' | 'Save'): Promise<{ status: number
 }
 
 // Screens already built are found by their own frame, the rest by the placeholder's route name.
-const BUILT_SCREENS: Record<string, string> = { GroupPollBooking: 'group-poll-booking' };
+const BUILT_SCREENS: Record<string, string> = {
+  GroupPollBooking: 'group-poll-booking',
+  OneToOneOrganiser: 'one-to-one-organiser',
+};
 const routeShown = (routeName: string) => {
   const builtScreen = BUILT_SCREENS[routeName];
   return builtScreen

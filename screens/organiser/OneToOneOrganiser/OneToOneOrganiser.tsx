@@ -139,7 +139,7 @@ export function OneToOneOrganiser() {
   const [detailsShown, setDetailsShown] = useState(false);
   const [collapsed, setCollapsed] = useState(false);
   const failure = useFailureToast();
-  const onEditPress = useEditHandOver(loaded, failure.show);
+  const onEditPress = useEditHandOver(bookingId, failure.show);
 
   const share = useShareInvite({
     bookingId,
