@@ -160,8 +160,19 @@ const people = () => screen.queryAllByTestId('user-view');
 const namesListed = () => people().map((row) => within(row).getByText(/ /).props.children);
 
 describe('the open 1:1 invite', () => {
-  it('right after its creation says nobody is invited yet and logs that view', async () => {
-    await open();
+  const alexListed: Participant = {
+    id: 'p-alex',
+    name: 'Alex Morgan',
+    email: 'alex@example.com',
+    participantType: 'ORGANIZER',
+    votes: [],
+  };
+
+  it.each([
+    ['right after its creation', []],
+    ['opened from the home, where the service lists only the organiser', [alexListed]],
+  ])('%s says nobody is invited yet and logs that view', async (_case, participants) => {
+    await open({ participants });
     expect(screen.getByText('Your invite is ready to go')).toBeTruthy();
     expect(screen.getByText('No invitees yet')).toBeTruthy();
     expect(screen.queryByText('Email Participants')).toBeNull();

@@ -72,7 +72,13 @@ export function OneToOneOrganiser() {
   const optionsState = useSelector(optionSelector);
   const reopening = useSelector(reopenBookingStater).loading;
   const { profile } = useStoredProfile();
-  const { participants, pending, readCount } = useStoredAnswerLists();
+  const stored = useStoredAnswerLists();
+  const { pending, readCount } = stored;
+  // The service lists the organiser among the respondents; the organiser is nobody's invitee.
+  const participants = useMemo(
+    () => stored.participants.filter((entry) => entry.participantType !== AppConstants.ORGANIZER),
+    [stored.participants],
+  );
 
   const attemptPayload = booking.bookingData as
     { status?: unknown; bookingDataList?: Partial<SchedulingAttempt> } | undefined;

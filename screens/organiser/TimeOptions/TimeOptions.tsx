@@ -95,13 +95,11 @@ const ListItem = memo(function ListItem({
   const background = getBackgroundColor(option, texts.disableed);
   const color = cardTextColorOf(background, colorObj.isDarkMode);
   const ios = Platform.OS === 'ios';
-  const name = [texts.weakName, texts.montName, texts.dayString, texts.time].join(' ');
   return (
     <S.TouchableView
       disabled={texts.disableed}
       onPress={() => onSelect(option.id)}
       accessibilityRole="button"
-      accessibilityLabel={badge ? `${name}, ${t('timeOptions_booked')}` : name}
       accessibilityState={{ selected, disabled: texts.disableed }}
       testID={`time-option-${option.id}`}
     >
