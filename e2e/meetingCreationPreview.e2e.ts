@@ -241,6 +241,9 @@ describe('the preview', () => {
     const created = await pressAndAnswer('Create');
     expect(created.status).toBe(201);
     await routeShown('OneToOneOrganiser').waitFor(WAIT);
+    // The new invite, reloaded after the save, with nobody invited yet.
+    await routeShown('OneToOneOrganiser').getByText('Intro chat, preview').first().waitFor(WAIT);
+    await routeShown('OneToOneOrganiser').getByText('No invitees yet').waitFor(WAIT);
     const stored = await serviceGet<StoredAttempt>(`${ATTEMPTS}/${created.id}`);
     expect(stored).toMatchObject({ type: 'ONE_TO_ONE', title: 'Intro chat, preview' });
     expect(stored.questions).toMatchObject([{ value: 'What is your company?', optional: true }]);
