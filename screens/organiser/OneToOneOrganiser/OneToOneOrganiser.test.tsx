@@ -25,7 +25,8 @@ jest.mock('../../../common/AppConfig', () => ({
 
 const ID = 'intro-chat';
 // Times well ahead, so none of them is past whenever the test runs.
-const day = (n: number, hour: number) => new Date(Date.UTC(2031, 2, 3 + n, hour)).toISOString();
+const day = (n: number, hour: number, minute = 0) =>
+  new Date(Date.UTC(2031, 2, 3 + n, hour, minute)).toISOString();
 
 const invite: SchedulingAttempt = {
   id: ID,
@@ -43,8 +44,8 @@ const invite: SchedulingAttempt = {
   features: { deadline: '2031-03-01T17:00:00Z' },
 };
 const options = [
-  { id: 'o-wed', startAt: day(2, 9), endAt: day(2, 9.5), allDay: false },
-  { id: 'o-tue', startAt: day(1, 9), endAt: day(1, 9.5), allDay: false },
+  { id: 'o-wed', startAt: day(2, 9), endAt: day(2, 9, 30), allDay: false },
+  { id: 'o-tue', startAt: day(1, 9), endAt: day(1, 9, 30), allDay: false },
 ];
 const calendars = [
   { id: 'cal-work', title: 'Work', provider: 'GOOGLE', isPrimary: true },
@@ -171,8 +172,9 @@ describe('the open 1:1 invite', () => {
   it.each([
     ['right after its creation', []],
     ['opened from the home, where the service lists only the organiser', [alexListed]],
+    ['with a stored value that is not a list', { participants: [samBooked] }],
   ])('%s says nobody is invited yet and logs that view', async (_case, participants) => {
-    await open({ participants });
+    await open({ participants: participants as Participant[] });
     expect(screen.getByText('Your invite is ready to go')).toBeTruthy();
     expect(screen.getByText('No invitees yet')).toBeTruthy();
     expect(screen.queryByText('Email Participants')).toBeNull();
@@ -185,9 +187,17 @@ describe('the open 1:1 invite', () => {
     });
   });
 
-  it('shows the deadline in the invite\'s zone, before its ";"', async () => {
+  it('converts in the invite\'s zone before its ";", and shows the zone text whole', async () => {
     await open();
     expect(screen.getByText('The deadline for responses is  Mar 01 2031 06:00 PM')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('details-show'));
+    const details = within(screen.getByTestId('one-to-one-details'));
+    expect(details.getByText('Europe/Berlin;Central European Time')).toBeTruthy();
+    expect(details.getByText('30 minutes')).toBeTruthy();
+    expect(details.getByText('Google Meet')).toBeTruthy();
+    expect(details.getByText('Getting to know each other.')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Show less')[0]!);
+    expect(screen.queryByTestId('one-to-one-details')).toBeNull();
   });
 
   it('lists under the earliest time the pending invitees, and under another its bookers', async () => {

@@ -56,6 +56,7 @@ import { useEditHandOver } from './useEditHandOver';
 
 const { mono } = tundraTheme.colors;
 const LINK_BLUE = '#006FD5';
+const INVITE_GREEN = tundraTheme.colors.regular.primary[300];
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -244,6 +245,7 @@ export function OneToOneOrganiser() {
             <ReminderButton
               title={t('routes_email_participants')}
               icon={images.email}
+              fill={INVITE_GREEN}
               onPress={() => {
                 EventBus.emit(AppConstants.CHECK_NETWORK);
                 navigation.navigate('EmailParticipents', { bookingId });
@@ -256,6 +258,7 @@ export function OneToOneOrganiser() {
             title={t('bookingPageDetails_share_invite')}
             icon={images.greenshareIcon}
             outlined
+            outlinedLabel={INVITE_GREEN}
             darkText={colorObj.isDarkMode}
             onPress={share.openSheet}
             accessibilityLabel={t('bookingPageDetails_share_invite')}
