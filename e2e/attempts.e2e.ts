@@ -61,6 +61,7 @@ const BUILT_SCREENS: Record<string, string> = {
   BookingPageDetails: 'booking-page-details',
   ClosedOneToneOrganiser: 'closed-one-to-one-organiser',
   ClosedBookingPage: 'closed-booking-page',
+  EventBooked: 'event-booked',
   GroupPollBooking: 'group-poll-booking',
   InvitesGroupPollMeetingBooked: 'group-poll-booked',
   GroupPollInvite: 'group-poll-invite',

@@ -73,6 +73,10 @@ jest.mock('../../screens/organiser/ClosedOneToneOrganiser', () => {
     ClosedOneToneOrganiser: () => <PlaceholderScreen routeName="ClosedOneToneOrganiser" />,
   };
 });
+jest.mock('../../screens/organiser/EventBooked', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { EventBooked: () => <PlaceholderScreen routeName="EventBooked" /> };
+});
 jest.mock('../../screens/participant/BookingConfirmed', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { BookingConfirmed: () => <PlaceholderScreen routeName="BookingConfirmed" /> };
