@@ -1,4 +1,8 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
@@ -15,6 +19,7 @@ import { createStore } from '../../../data/store';
 import type { Invitee, Participant, SchedulingAttempt } from '../../../data/types';
 import { memoryAnalyticsSink } from '../../../platform/analytics';
 import { clipboard } from '../../../platform/fakes/clipboard';
+import { hardwareBack } from '../../../platform/fakes/hardwareBack';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { systemShare } from '../../../platform/fakes/share';
 import { OneToOneOrganiser } from './OneToOneOrganiser';
@@ -101,7 +106,11 @@ function WizardStepOne() {
 }
 
 const Stack = createStackNavigator();
-const Other = () => <Text>other screen</Text>;
+const navigation = createNavigationContainerRef();
+function Named() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
 
 async function settle(turns = 6) {
   for (let turn = 0; turn < turns; turn += 1) {
@@ -116,6 +125,7 @@ async function open({
   store = storeWith(),
   participants = [] as Participant[],
   pending = [] as Invitee[],
+  below = false,
 } = {}) {
   await SecureStorageUtils.setParticipantForMeeting(participants);
   await SecureStorageUtils.setInviteParticipantForMeeting(pending);
@@ -123,22 +133,29 @@ async function open({
   render(
     <Boundary>
       <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            initialRouteName={below ? 'Invites' : 'OneToOneOrganiser'}
+          >
             <Stack.Screen
               name="OneToOneOrganiser"
               component={OneToOneOrganiser as never}
               initialParams={{ bookingId: ID }}
             />
             <Stack.Screen name="MeetingCreationStepOne" component={WizardStepOne} />
-            <Stack.Screen name="DashboardScreen" component={Other} />
-            <Stack.Screen name="EmailParticipents" component={Other} />
-            <Stack.Screen name="EmailWithSorvel" component={Other} />
+            <Stack.Screen name="DashboardScreen" component={Named} />
+            <Stack.Screen name="Invites" component={Named} />
+            <Stack.Screen name="EmailParticipents" component={Named} />
+            <Stack.Screen name="EmailWithSorvel" component={Named} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
     </Boundary>,
   );
+  if (below) {
+    await act(async () => navigation.navigate('OneToOneOrganiser' as never));
+  }
   await settle();
   return store;
 }
@@ -307,6 +324,31 @@ describe('the open 1:1 invite', () => {
     const store = storeWith(null);
     attemptLoaded(store, {}, status as number);
     await open({ store });
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('leaving and the e-mail screens', () => {
+  it.each([
+    [
+      'the header back button goes to the home tabs',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Back button' })),
+      'DashboardScreen {}',
+    ],
+    [
+      'the hardware back button goes back one screen',
+      () => expect(hardwareBack.press()).toBe(true),
+      'Invites {}',
+    ],
+    [
+      '"Email Participants" opens its screen for the invite',
+      () => fireEvent.press(screen.getByText('Email Participants')),
+      `EmailParticipents {"bookingId":"${ID}"}`,
+    ],
+  ])('%s', async (_case, press, shown) => {
+    await open({ pending: [jordanPending], below: true });
+    await act(async () => press());
+    await settle();
     expect(screen.getByText(shown)).toBeTruthy();
   });
 });
