@@ -137,26 +137,29 @@ describe("Alex's open 1:1 invites", () => {
     await openScreen().getByText('Email Participants', { exact: true }).waitFor(WAIT);
     await expectAccessible(page, 'open 1:1 invite with an invitee', SHARED_KIT);
 
-    // Another time: its frame turns the selected blue, and Jordan is still to answer there.
+    // Each time in turn: its frame turns the selected blue, and Jordan is still to answer there.
     const frameOf = (index: number) =>
       times
         .nth(index)
         .getByTestId('time-option-card')
         .evaluate((card) => getComputedStyle(card).borderTopColor);
     expect(await frameOf(0)).toBe(SELECTED_BLUE);
-    await times.nth(2).click(WAIT);
-    await page.waitForFunction(
-      (blue) => {
-        const cards = document.querySelectorAll(
-          '[data-testid="time-options"] [data-testid="time-option-card"]',
-        );
-        return cards[2] !== undefined && getComputedStyle(cards[2]).borderTopColor === blue;
-      },
-      SELECTED_BLUE,
-      WAIT,
-    );
-    expect(await frameOf(0)).not.toBe(SELECTED_BLUE);
-    await listed().getByText('Jordan Lee', { exact: true }).waitFor(WAIT);
+    for (const index of [1, 2, 3, 4]) {
+      await times.nth(index).click(WAIT);
+      await page.waitForFunction(
+        ({ at, blue }) => {
+          const cards = document.querySelectorAll(
+            '[data-testid="time-options"] [data-testid="time-option-card"]',
+          );
+          return cards[at] !== undefined && getComputedStyle(cards[at]).borderTopColor === blue;
+        },
+        { at: index, blue: SELECTED_BLUE },
+        WAIT,
+      );
+      expect(await frameOf(index - 1)).not.toBe(SELECTED_BLUE);
+      await listed().getByText('Jordan Lee', { exact: true }).waitFor(WAIT);
+      expect(await openScreen().getByTestId('tick-pending').count()).toBe(1);
+    }
     await saveScreenshot(page, 'one-to-one-organiser-times');
 
     await openScreen().getByRole('button', { name: 'Show less', exact: true }).click(WAIT);
@@ -184,6 +187,7 @@ describe("Alex's open 1:1 invites", () => {
     });
     await sheet.getByRole('button', { name: 'Edit', exact: true }).click(WAIT);
     await page.getByTestId('meeting-creation-step-one').waitFor(WAIT);
+    await expectAccessible(page, "the wizard's first step on the invite", SHARED_KIT);
 
     const stored = await page.evaluate(() => sessionStorage.getItem('MEETING_CREATION_DATA'));
     const record = JSON.parse(stored ?? '{}') as {
