@@ -47,7 +47,7 @@ export function BookingParticipantConfirmYourBooking() {
   const { colorObj } = useDarkthemeUtil();
   const { profile } = useStoredProfile();
   const { page, durationText } = useBookingPageRecord();
-  const { send, failedForGood, mounted } = useOwnRequest();
+  const { send, mounted } = useOwnRequest();
   const toast = useErrorToast(confirmToastText);
   const { showError } = toast;
 
@@ -126,8 +126,8 @@ export function BookingParticipantConfirmYourBooking() {
       navigation.navigate('BookingConfirmedParticipant', { meetingID: meetingId });
       return;
     }
+    // Any other answer, a failure or a time-out included, keeps the answers for another press.
     sent.current = false;
-    if (failedForGood(answer?.status)) return;
     if (answer?.status === TAKEN) {
       // The time went to someone else meanwhile: choose again from the month as it is now.
       navigation.popTo(
@@ -148,7 +148,6 @@ export function BookingParticipantConfirmYourBooking() {
     dispatch,
     mounted,
     navigation,
-    failedForGood,
     showError,
     t,
   ]);

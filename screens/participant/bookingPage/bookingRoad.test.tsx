@@ -273,26 +273,32 @@ describe('the confirmation', () => {
   });
 
   it.each([
-    ['a refused answer', 400, { message: 'answers: too long' }],
-    ['a success without the meeting', 201, { id: 'p-1' }],
-  ])(
+    ['a refused answer', [[400, { message: 'answers: too long' }]]],
+    [
+      'a refused token, also after one refresh',
+      [
+        [403, {}],
+        [403, {}],
+      ],
+    ],
+    ['a failure of the service', [[500, {}]]],
+    ['a success without the meeting', [[201, { id: 'p-1' }]]],
+  ] as [string, [number, object][]][])(
     'says so after %s, keeps the answers and lets the user book again',
-    async (_, status, body) => {
-      http
-        .onPost(PARTICIPANTS)
-        .replyOnce(status, body)
-        .onPost(PARTICIPANTS)
-        .reply(201, { meetingId: 'm-9' });
+    async (_, failures) => {
+      const answers = [...failures];
+      http.onPost(PARTICIPANTS).reply(() => answers.shift() ?? [201, { meetingId: 'm-9' }]);
       const road = await toConfirmation();
       await answer('Company', 'Acme');
       await answer('Your role', 'Buyer');
       await press('Book it');
       await toastShown();
+      expect(posts()).toHaveLength(failures.length);
       expect(screen.getByText('Something went wrong')).toBeTruthy();
       expect(screen.getByDisplayValue('Acme')).toBeTruthy();
       expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
       await press('Book it');
-      expect(posts()).toHaveLength(2);
+      expect(posts()).toHaveLength(failures.length + 1);
       expect(road.route()?.name).toBe('BookingConfirmedParticipant');
     },
   );
