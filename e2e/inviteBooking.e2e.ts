@@ -127,11 +127,13 @@ describe('booking a 1:1 invite', () => {
     await page.getByTestId('invite-time-slots').waitFor(WAIT);
     expect(await shownTimes(page)).toEqual(expected);
     await expectAccessible(page, 'times of the day', CALENDAR);
+    await saveScreenshot(page, 'invite-time-slots');
 
     await page.getByRole('button', { name: expected[0], exact: true }).click(WAIT);
     const confirm = page.getByTestId('confirm-your-booking');
     await confirm.getByText('What would you like to talk about? (optional)').waitFor(WAIT);
     await expectAccessible(page, 'confirm your booking', CALENDAR);
+    await saveScreenshot(page, 'invite-confirm-your-booking');
     await confirm.getByLabel('What would you like to talk about?').fill('The project <kick-off>');
 
     const bookings: Request[] = [];
@@ -219,6 +221,7 @@ describe('booking a 1:1 invite', () => {
       ...POLL_SHEET,
       prescribedColours: [...(POLL_SHEET.prescribedColours ?? []), ...CALENDAR.prescribedColours!],
     });
+    await saveScreenshot(page, 'invite-conflicts-sheet');
     await sheet.getByText('Got it', { exact: true }).click(WAIT);
     await sheet.waitFor({ state: 'detached', ...WAIT });
 

@@ -7,6 +7,7 @@ import { EventBus } from '../../../common/eventBus';
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { apiClient } from '../../../data/frame';
 import { submitBookingData } from '../../../data/participants';
+import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { INVITE, NOW, openInvite, storeAttempt, type Seed } from '../invite/testing/inviteHarness';
 import { BOOKED_VIEW_DELAY_MS } from './ConfirmYourBooking';
@@ -205,6 +206,22 @@ describe('the 1:1 booking', () => {
       jest.advanceTimersByTime(BOOKED_VIEW_DELAY_MS);
     });
     expect(invite.route()).toBe('ConfirmYourBooking');
+  });
+
+  it('asks for the network check offline, sends nothing and lets the user try again', async () => {
+    const checks = jest.fn();
+    const subscription = EventBus.addEventListener(AppConstants.CHECK_NETWORK, checks);
+    mock.onPost(PARTICIPANTS).reply(201, BOOKED);
+    await confirmation();
+    answer('What is your role?', 'Designer');
+    network.set({ connected: false, internetReachable: false });
+    await bookIt();
+    expect(checks).toHaveBeenCalled();
+    expect(mock.history.post).toHaveLength(0);
+    network.set({ connected: true, internetReachable: true });
+    await bookIt();
+    expect(mock.history.post).toHaveLength(1);
+    subscription.remove();
   });
 
   it('leaves for the lobby when no token is stored', async () => {

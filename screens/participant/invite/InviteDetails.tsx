@@ -35,9 +35,10 @@ export function useInviteAttempt(profile: PollProfile | null) {
   return { attempt, meetingTime, zone: profile?.timeZone || AppConstants.DefaultTimeZone };
 }
 
+// Top-aligned: the text's and the link's own top spaces line them up.
 const ChoiceRow = styled.View<{ height?: number }>`
   flex-direction: row;
-  align-items: center;
+  align-items: flex-start;
   justify-content: space-between;
   min-height: ${(p) => p.height ?? 0}px;
 `;
