@@ -9,7 +9,6 @@ import {
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 import { useSelector } from 'react-redux';
 
 import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
@@ -45,6 +44,7 @@ import {
 } from '../../../ui/CalenderBtn';
 import { ConfirmMeetingDetails } from '../../../ui/ConfirmMeetingDetails';
 import { Image } from '../../../ui/Image';
+import { MonthCalendar } from '../../../ui/MonthCalendar';
 import { ParticipantInfo } from '../../../ui/ParticipantInfo';
 import { ParticipantInviteStyles } from '../../../ui/ParticipantInviteStyles';
 import { Shimmering } from '../../../ui/Shimmering';
@@ -318,7 +318,7 @@ export function BookInvites() {
               </YellowTextBoxContainer>
             ) : null}
             <CalendarBox>
-              <Calendar
+              <MonthCalendar
                 key={i18n.language}
                 testID="invite-calendar"
                 markingType="custom"

@@ -4,7 +4,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
-import { Calendar } from 'react-native-calendars';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -14,6 +13,7 @@ import { fetchCalendarsEventsApi } from '../../../../data/calendars';
 import { fetchOptionsMeeting } from '../../../../data/options';
 import { fetchBookingData } from '../../../../data/schedulingAttempts';
 import { createStore, type AppStore } from '../../../../data/store';
+import { MonthCalendar } from '../../../../ui/MonthCalendar';
 import type { CalendarEvent, SchedulingAttempt, TimeOption } from '../../../../data/types';
 import { BookInvites, READY_DELAY_MS } from '../../BookInvites/BookInvites';
 import { ConfirmYourBooking } from '../../ConfirmYourBooking';
@@ -115,7 +115,7 @@ export type InviteHarness = {
   store: AppStore;
   route(): string | undefined;
   params(): Record<string, unknown> | undefined;
-  calendar(): Parameters<typeof Calendar>[0];
+  calendar(): Parameters<typeof MonthCalendar>[0];
   tapDay(date: string): Promise<void>;
 };
 
@@ -170,7 +170,7 @@ export async function openInvite(seed: Seed = {}): Promise<InviteHarness> {
   await act(async () => {
     jest.advanceTimersByTime(READY_DELAY_MS);
   });
-  const calendar = () => screen.UNSAFE_getByType(Calendar).props;
+  const calendar = () => screen.UNSAFE_getByType(MonthCalendar).props;
   return {
     store,
     route: () => navigationRef.getCurrentRoute()?.name,
