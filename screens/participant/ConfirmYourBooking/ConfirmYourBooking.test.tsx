@@ -162,8 +162,8 @@ describe('the 1:1 booking', () => {
     },
   );
 
-  it('renews a refused token once and sends again', async () => {
-    mock.onPost(PARTICIPANTS).replyOnce(401).onPost(PARTICIPANTS).reply(200, BOOKED);
+  it.each([401, 403])('renews a token refused with %i once and sends again', async (status) => {
+    mock.onPost(PARTICIPANTS).replyOnce(status).onPost(PARTICIPANTS).reply(200, BOOKED);
     const invite = await confirmation();
     answer('What is your role?', 'Designer');
     await bookIt();
@@ -222,6 +222,16 @@ describe('the 1:1 booking', () => {
     await bookIt();
     expect(mock.history.post).toHaveLength(1);
     subscription.remove();
+  });
+
+  it('leaves for the lobby when the renewed token is refused too', async () => {
+    mock.onPost(PARTICIPANTS).reply(401);
+    const invite = await confirmation();
+    answer('What is your role?', 'Designer');
+    await bookIt();
+    await act(async () => whenSecureStoreIdle());
+    expect(mock.history.post).toHaveLength(2);
+    expect(invite.route()).toBe('LobbyScreen');
   });
 
   it('leaves for the lobby when no token is stored', async () => {
