@@ -35,10 +35,9 @@ export function useInviteAttempt(profile: PollProfile | null) {
   return { attempt, meetingTime, zone: profile?.timeZone || AppConstants.DefaultTimeZone };
 }
 
-// Top-aligned: the text's and the link's own top spaces line them up.
 const ChoiceRow = styled.View<{ height?: number }>`
   flex-direction: row;
-  align-items: flex-start;
+  align-items: center;
   justify-content: space-between;
   min-height: ${(p) => p.height ?? 0}px;
 `;
@@ -51,6 +50,10 @@ const ChoiceText = styled.Text<{ color: string; weight: string; size: number }>`
   margin: 24px 0px 24px ${tundraTheme.spacing['3x']};
   color: ${(p) => p.color};
 `;
+
+// The kit's link aligns itself to the end of its parent: inside a column of its own that is the
+// right edge, beside the text, rather than the foot of the row.
+const LinkColumn = styled.View``;
 
 export type InviteChoiceRowProps = {
   text: string;
@@ -77,14 +80,15 @@ export function InviteChoiceRow({
       <ChoiceText color={colorObj.textColor} weight={weight} size={size}>
         {text}
       </ChoiceText>
-      <ClearButtonPrimaryButton
-        title={t('confirmYourBooking_change')}
-        textColor={LINK_BLUE}
-        marginTop={20}
-        paddingLeft={40}
-        paddingRight={4}
-        onPress={onChange}
-      />
+      <LinkColumn>
+        <ClearButtonPrimaryButton
+          title={t('confirmYourBooking_change')}
+          textColor={LINK_BLUE}
+          paddingLeft={40}
+          paddingRight={4}
+          onPress={onChange}
+        />
+      </LinkColumn>
     </ChoiceRow>
   );
 }
