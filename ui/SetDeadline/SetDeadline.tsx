@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
+import { tundraTheme, useDarkthemeUtil } from '../../common/theme';
 import { DeadlineMonthHeader } from './DeadlineMonthHeader';
-import { FontWeight } from '../../../ui/FontWeight';
-import { Text } from '../../../ui/Text';
+import { FontWeight } from '../FontWeight';
+import { Text } from '../Text';
 import {
   AmColumn,
   AmContainer,
