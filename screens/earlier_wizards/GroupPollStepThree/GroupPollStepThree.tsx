@@ -153,12 +153,15 @@ export function GroupPollStepThree({ navigation, route }: Props) {
       { deadlineOn, deadline, limitOn, limitText, automaticReminder, isHidden },
       attempt,
     );
+    saveInFlight = true;
     const token = await SecureStorageUtils.getSecureToken().catch(() => null);
-    if (!token) return;
+    if (!token) {
+      saveInFlight = false;
+      return;
+    }
     setTitleCleared(true);
     navigation.setOptions({ title: '' });
     EventBus.emit(AppConstants.CHECK_NETWORK);
-    saveInFlight = true;
     setBusy(true);
     const bookingID = isEdit && typeof body.id === 'string' ? body.id : undefined;
     const payload = await dispatch(
