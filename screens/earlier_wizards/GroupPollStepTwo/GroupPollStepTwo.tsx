@@ -297,7 +297,13 @@ export function GroupPollStepTwo({ navigation, route }: Props) {
     setPerDate((on) => !on);
   };
 
-  const updateTimeZone = (picked: unknown) => {
+  // The zone screen calls back after this screen has rendered again, so it reads the latest data.
+  const latest = useRef({ list, previousZone });
+  useEffect(() => {
+    latest.current = { list, previousZone };
+  });
+
+  const updateTimeZone = useCallback((picked: unknown) => {
     if (!isRecord(picked) || typeof picked.name !== 'string') return;
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
     const row: TimeZoneOption = {
@@ -306,26 +312,25 @@ export function GroupPollStepTwo({ navigation, route }: Props) {
       name: picked.name,
       rawValue: text(picked.rawValue),
     };
-    const hadZone = previousZone !== '';
+    const { list: current, previousZone: before } = latest.current;
     setZone(row);
     setPerDate(true);
+    setPreviousZone(row.name);
     zoneChanged = true;
-    if (!list || list.length === 0) {
+    if (!current || current.length === 0) {
       setList([]);
-      setPreviousZone(row.name);
       return;
     }
     const now = new Date();
-    const moved = moveToZone(list, previousZone, row.name, now);
+    const moved = moveToZone(current, before, row.name, now);
     const today = currentDateIn(row.name, now);
     setMarkList(
-      moved.map((entry) => markDateTimeZoneChanged(entry.dateObj.dateString, today, hadZone)),
+      moved.map((entry) => markDateTimeZoneChanged(entry.dateObj.dateString, today, before !== '')),
     );
     selectedDays.clear();
     for (const entry of moved) selectedDays.add(entry.dateObj.dateString);
-    setPreviousZone(row.name);
     setList(moved);
-  };
+  }, []);
 
   const nextDisabled =
     missingStarts ||
