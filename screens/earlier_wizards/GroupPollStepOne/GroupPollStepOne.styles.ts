@@ -68,12 +68,11 @@ export const LocationBox = styled.Pressable`
   border-color: ${mono[500]};
 `;
 
-export const LocationInput = styled.TextInput<{ textColor: string }>`
+export const LocationText = styled.Text<{ color: string }>`
   flex: 1;
-  min-height: 48px;
-  padding: 12px;
+  padding: 14px 12px;
   font-size: 16px;
-  color: ${(p) => p.textColor};
+  color: ${(p) => p.color};
 `;
 
 export const VideoRow = styled.View`

@@ -38,7 +38,7 @@ import {
   FieldHeading,
   Form,
   LocationBox,
-  LocationInput,
+  LocationText,
   NotConnected,
   TitleBox,
   TitleInput,
@@ -267,18 +267,9 @@ export function GroupPollStepOne({ navigation, route }: Props) {
           accessibilityLabel={`${t('location_opt')}: ${locationText === '' ? t('where') : locationText}`}
           testID="poll-location"
         >
-          <LocationInput
-            value={locationText}
-            placeholder={t('where')}
-            placeholderTextColor={placeholderColour}
-            textColor={colorObj.textColor}
-            maxLength={FIELD_LIMITS.location + 1}
-            multiline
-            editable={false}
-            onPressIn={openPlaceSearch}
-            accessible={false}
-            importantForAccessibility="no"
-          />
+          <LocationText color={locationText === '' ? placeholderColour : colorObj.textColor}>
+            {locationText === '' ? t('where') : locationText}
+          </LocationText>
           <Image uri={images.search_gray} width={20} height={20} resizeMode="contain" />
         </LocationBox>
         <VideoRow>

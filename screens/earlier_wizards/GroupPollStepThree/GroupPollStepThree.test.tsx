@@ -126,8 +126,11 @@ describe('saving a new poll', () => {
         deadline: '2024-05-18T07:00:00Z',
       },
     });
-    expect(wizard.currentRoute()).toBe('Invites');
-    expect(wizard.currentParams()).toEqual({ bookingId: 'poll-new' });
+    expect(wizard.currentRoute()).toBe('DashboardScreen');
+    expect(wizard.currentParams()).toEqual({
+      screen: 'Invites',
+      params: { bookingId: 'poll-new' },
+    });
     expect(secureStore.valueOf('app_rating_count')).toBe('1');
   });
 
@@ -232,7 +235,7 @@ describe('saving an edited poll', () => {
         deadline: '2024-05-20T18:45:00Z',
       },
     });
-    expect(wizard.currentParams()).toEqual({ bookingId: 'poll-9' });
+    expect(wizard.currentParams()).toEqual({ screen: 'Invites', params: { bookingId: 'poll-9' } });
   });
 
   it('pre-sets the deadline sheet on the stored day and time', async () => {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -176,8 +175,11 @@ export function GroupPollStepThree({ navigation, route }: Props) {
       return;
     }
     await countMeetingForReview();
-    (navigation as unknown as NavigationProp<ParamListBase>).navigate('Invites', {
-      bookingId: payload.bookingDataList.id,
+    // The Invites tab lives in the home below the wizard; going back to it keeps the home as it
+    // is, where a fresh home would not yet know it is online and could not open the poll.
+    navigation.popTo('DashboardScreen', {
+      screen: 'Invites',
+      params: { bookingId: payload.bookingDataList.id },
     });
   };
 

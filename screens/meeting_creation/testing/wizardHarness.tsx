@@ -29,7 +29,7 @@ const TARGET_ROUTES = [
   'GroupPollStepOne',
   'GroupPollStepTwo',
   'GroupPollStepThree',
-  'Invites',
+  'DashboardScreen',
 ] as const;
 
 type TargetName = (typeof TARGET_ROUTES)[number];
