@@ -117,9 +117,10 @@ async function onStepTwo(page: Page): Promise<void> {
   await expectAccessible(page, 'group-poll step two', only('group-poll-step-two', WIZARD_COLOURS));
 }
 
-async function addStart(page: Page, hours: string): Promise<void> {
+async function addStart(page: Page, hours: string, pm = false): Promise<void> {
   await card(page).getByTestId('card-action').click(WAIT);
   await card(page).getByTestId('start-hours').fill(hours);
+  if (pm) await card(page).getByTestId('start-pm').click(WAIT);
   await card(page).getByRole('button', { name: 'Save', exact: true }).click(WAIT);
 }
 
@@ -179,6 +180,19 @@ describe('the earlier group-poll wizard', () => {
     await expect(page.getByTestId('date-card').count()).resolves.toBe(1);
     await addStart(page, '10');
     await card(page).getByRole('button', { name: '10:00 AM' }).waitFor(WAIT);
+    // Two more starts show as a count; its sheet lists all three, and takes the two away again.
+    await addStart(page, '11');
+    await addStart(page, '3', true);
+    await card(page).getByRole('button', { name: '+ 2' }).click(WAIT);
+    const sheet = page.getByTestId('slot-details');
+    await sheet.waitFor(WAIT);
+    await expectAccessible(page, 'start-time sheet', only('slot-details'));
+    await sheet.getByRole('button', { name: 'Delete 11:00 AM' }).click(WAIT);
+    await sheet.getByRole('button', { name: 'Delete 03:00 PM' }).click(WAIT);
+    await expect(sheet.getByTestId('slot-delete').count()).resolves.toBe(1);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', ...WAIT });
+    await expect(card(page).getByTestId('start-chip').count()).resolves.toBe(1);
     await onStepThree(page);
 
     await page.getByRole('checkbox', { name: 'Set a deadline' }).click(WAIT);
@@ -240,6 +254,14 @@ describe('the earlier group-poll wizard', () => {
     );
     await onStepTwo(page);
     await expect(page.getByTestId('date-card').count()).resolves.toBe(4);
+    // An edited poll asks before a new length takes its starts away; NO keeps them.
+    await page.getByRole('button', { name: '60 min', exact: true }).click(WAIT);
+    const dialog = page.getByTestId('change-duration-dialog');
+    await dialog.waitFor(WAIT);
+    await expectAccessible(page, 'change-duration dialog', only('change-duration-dialog'));
+    await dialog.getByRole('button', { name: 'NO', exact: true }).click(WAIT);
+    await dialog.waitFor({ state: 'detached', ...WAIT });
+    await expect(page.getByTestId('start-chip').count()).resolves.toBe(4);
     await onStepThree(page, [
       {
         foreground: '#aeaeae',
