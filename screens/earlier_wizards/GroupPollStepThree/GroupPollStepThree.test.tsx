@@ -152,8 +152,11 @@ describe('saving a new poll', () => {
     expect(isDisabled(save())).toBe(false);
   });
 
-  it('ends the busy state and shows the message when the service does not answer', async () => {
-    service.onPost(COLLECTION).timeout();
+  it.each([
+    ['does not answer in time', (route: MockAdapter.RequestHandler) => route.timeout()],
+    ['cannot be reached', (route: MockAdapter.RequestHandler) => route.networkError()],
+  ])('ends the busy state and shows the message when the service %s', async (_, fail) => {
+    fail(service.onPost(COLLECTION));
     await openStepThree();
     fireEvent.press(save());
     await settle(600);
