@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import { useSelector } from 'react-redux';
 
 import AppConstants from '../../../common/AppConstants';
@@ -26,6 +26,7 @@ import { ErrorModal } from '../../../ui/ErrorModal';
 import { GroupButtons } from '../../../ui/GroupButtons';
 import { GroupPollStepper } from '../../../ui/GroupPollStepper';
 import { Image } from '../../../ui/Image';
+import { MonthCalendar } from '../../../ui/MonthCalendar';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
 import { readStepTwoParams, useEditHeaderTitle } from '../groupPollWizard';
@@ -409,7 +410,7 @@ export function GroupPollStepTwo({ navigation, route }: Props) {
           {t('select_date')}
         </Heading>
         {calendarShown && (
-          <Calendar
+          <MonthCalendar
             key={`${i18n.language}|${colorObj.backgroundColor}`}
             testID="poll-calendar"
             markingType="custom"
