@@ -30,6 +30,7 @@ import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { providerListOf, VideoSwitch } from '../../../ui/videoTools';
 import type { SelectedLocation } from '../groupPollWizard';
 import { useEditHeaderTitle } from '../groupPollWizard';
+import { KeyboardFrame } from '../KeyboardFrame';
 import { RedNotice } from '../RedNotice';
 import {
   DescriptionBox,
@@ -210,123 +211,125 @@ export function GroupPollStepOne({ navigation, route }: Props) {
 
   return (
     <>
-      <Form backgroundColor={colorObj.backgroundColor} testID="group-poll-step-one">
-        <GroupPollStepper
-          selectedStep={1}
-          isEdit={isEdit}
-          titleText={title}
-          groupPoll
-          bookingPage={false}
-        />
-        <DividerLine />
-        <FieldHeading color={colorObj.textColor} size={20} weight="600">
-          {t('see_the_detail')}
-        </FieldHeading>
-        <FieldHeading color={titleMarked ? colorObj.dangerColor : colorObj.textColor}>
-          {t('title')}
-        </FieldHeading>
-        <TitleBox borderColor={titleMarked ? danger[400] : mono[500]}>
-          <TitleInput
-            value={title}
-            onChangeText={(text: string) =>
-              limited(text, FIELD_LIMITS.title, 'title_field_limited', setTitle)
-            }
-            placeholder={t('occasion')}
-            placeholderTextColor={placeholderColour}
-            textColor={colorObj.textColor}
-            maxLength={FIELD_LIMITS.title + 1}
-            multiline
-            accessibilityLabel={t('title')}
-            testID="poll-title"
+      <KeyboardFrame>
+        <Form backgroundColor={colorObj.backgroundColor} testID="group-poll-step-one">
+          <GroupPollStepper
+            selectedStep={1}
+            isEdit={isEdit}
+            titleText={title}
+            groupPoll
+            bookingPage={false}
           />
-          {titleMarked && (
-            <Image uri={images.danger_indicator} width={20} height={20} resizeMode="contain" />
-          )}
-        </TitleBox>
-        <FieldHeading color={colorObj.textColor}>{t('Description')}</FieldHeading>
-        <DescriptionBox>
-          <DescriptionInput
-            value={description}
-            onChangeText={(text: string) =>
-              limited(text, FIELD_LIMITS.description, 'description_filed_limit', setDescription)
-            }
-            placeholder={t('Description_des')}
-            placeholderTextColor={placeholderColour}
-            textColor={colorObj.textColor}
-            maxLength={FIELD_LIMITS.description + 1}
-            multiline
-            textAlignVertical="top"
-            accessibilityLabel={t('Description')}
-            testID="poll-description"
-          />
-        </DescriptionBox>
-        <FieldHeading color={colorObj.textColor}>{t('location_opt')}</FieldHeading>
-        <LocationBox
-          onPress={openPlaceSearch}
-          accessibilityRole="button"
-          accessibilityLabel={`${t('location_opt')}: ${locationText === '' ? t('where') : locationText}`}
-          testID="poll-location"
-        >
-          <LocationText color={locationText === '' ? placeholderColour : colorObj.textColor}>
-            {locationText === '' ? t('where') : locationText}
-          </LocationText>
-          <Image uri={images.search_gray} width={20} height={20} resizeMode="contain" />
-        </LocationBox>
-        <VideoRow>
-          <FieldHeading color={colorObj.textColor} style={{ marginLeft: 0, marginTop: 0 }}>
-            {t('video')}
+          <DividerLine />
+          <FieldHeading color={colorObj.textColor} size={20} weight="600">
+            {t('see_the_detail')}
           </FieldHeading>
-          <VideoSwitch
-            isOn={videoOn}
-            onPress={() => setVideoOn((on) => !on)}
-            testID="video-switch"
-          />
-        </VideoRow>
-        {videoOn &&
-          VIDEO_TOOLS.map((code) => {
-            const chosen = tool === code;
-            return (
-              <ToolRow
-                key={code}
-                onPress={() => setTool(code)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                aria-checked={chosen}
-                accessibilityLabel={t(TOOL_ROWS[code].label)}
-                testID={`tool-${code}`}
-              >
-                <Image uri={TOOL_ROWS[code].image} width={24} height={24} resizeMode="contain" />
-                <ToolLabel>
-                  <FieldHeading
-                    color={chosen ? secondary[400] : colorObj.textColor}
-                    size={18}
-                    weight="600"
-                    style={{ marginTop: 0 }}
-                  >
-                    {t(TOOL_ROWS[code].label)}
-                  </FieldHeading>
-                  {chosen && !connections[code] && (
-                    <NotConnected color={danger[400]}>{t('not_connect')}</NotConnected>
+          <FieldHeading color={titleMarked ? colorObj.dangerColor : colorObj.textColor}>
+            {t('title')}
+          </FieldHeading>
+          <TitleBox borderColor={titleMarked ? danger[400] : mono[500]}>
+            <TitleInput
+              value={title}
+              onChangeText={(text: string) =>
+                limited(text, FIELD_LIMITS.title, 'title_field_limited', setTitle)
+              }
+              placeholder={t('occasion')}
+              placeholderTextColor={placeholderColour}
+              textColor={colorObj.textColor}
+              maxLength={FIELD_LIMITS.title + 1}
+              multiline
+              accessibilityLabel={t('title')}
+              testID="poll-title"
+            />
+            {titleMarked && (
+              <Image uri={images.danger_indicator} width={20} height={20} resizeMode="contain" />
+            )}
+          </TitleBox>
+          <FieldHeading color={colorObj.textColor}>{t('Description')}</FieldHeading>
+          <DescriptionBox>
+            <DescriptionInput
+              value={description}
+              onChangeText={(text: string) =>
+                limited(text, FIELD_LIMITS.description, 'description_filed_limit', setDescription)
+              }
+              placeholder={t('Description_des')}
+              placeholderTextColor={placeholderColour}
+              textColor={colorObj.textColor}
+              maxLength={FIELD_LIMITS.description + 1}
+              multiline
+              textAlignVertical="top"
+              accessibilityLabel={t('Description')}
+              testID="poll-description"
+            />
+          </DescriptionBox>
+          <FieldHeading color={colorObj.textColor}>{t('location_opt')}</FieldHeading>
+          <LocationBox
+            onPress={openPlaceSearch}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('location_opt')}: ${locationText === '' ? t('where') : locationText}`}
+            testID="poll-location"
+          >
+            <LocationText color={locationText === '' ? placeholderColour : colorObj.textColor}>
+              {locationText === '' ? t('where') : locationText}
+            </LocationText>
+            <Image uri={images.search_gray} width={20} height={20} resizeMode="contain" />
+          </LocationBox>
+          <VideoRow>
+            <FieldHeading color={colorObj.textColor} style={{ marginLeft: 0, marginTop: 0 }}>
+              {t('video')}
+            </FieldHeading>
+            <VideoSwitch
+              isOn={videoOn}
+              onPress={() => setVideoOn((on) => !on)}
+              testID="video-switch"
+            />
+          </VideoRow>
+          {videoOn &&
+            VIDEO_TOOLS.map((code) => {
+              const chosen = tool === code;
+              return (
+                <ToolRow
+                  key={code}
+                  onPress={() => setTool(code)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
+                  accessibilityLabel={t(TOOL_ROWS[code].label)}
+                  testID={`tool-${code}`}
+                >
+                  <Image uri={TOOL_ROWS[code].image} width={24} height={24} resizeMode="contain" />
+                  <ToolLabel>
+                    <FieldHeading
+                      color={chosen ? secondary[400] : colorObj.textColor}
+                      size={18}
+                      weight="600"
+                      style={{ marginTop: 0 }}
+                    >
+                      {t(TOOL_ROWS[code].label)}
+                    </FieldHeading>
+                    {chosen && !connections[code] && (
+                      <NotConnected color={danger[400]}>{t('not_connect')}</NotConnected>
+                    )}
+                  </ToolLabel>
+                  {chosen && (
+                    <Image uri={images.green_right} width={20} height={20} resizeMode="contain" />
                   )}
-                </ToolLabel>
-                {chosen && (
-                  <Image uri={images.green_right} width={20} height={20} resizeMode="contain" />
-                )}
-              </ToolRow>
-            );
-          })}
-        <PrimaryButton
-          title={t('appTourModal_next')}
-          accessibilityLabel={t('appTourModal_next')}
-          height={48}
-          marginTop={40}
-          marginBottom={40}
-          marginLeft={20}
-          marginRight={20}
-          disabled={videoOn && tool === ''}
-          onPress={nextButtonPreshed}
-        />
-      </Form>
+                </ToolRow>
+              );
+            })}
+          <PrimaryButton
+            title={t('appTourModal_next')}
+            accessibilityLabel={t('appTourModal_next')}
+            height={48}
+            marginTop={40}
+            marginBottom={40}
+            marginLeft={20}
+            marginRight={20}
+            disabled={videoOn && tool === ''}
+            onPress={nextButtonPreshed}
+          />
+        </Form>
+      </KeyboardFrame>
       <RedNotice
         visible={noticeShown}
         text={t('title_need')}

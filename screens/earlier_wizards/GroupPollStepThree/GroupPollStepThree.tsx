@@ -28,6 +28,7 @@ import { SquareCheckbox } from '../../../ui/SquareCheckbox';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
 import { countMeetingForReview } from '../../meeting_creation/MeetingCreationPreview/sendAttempt';
 import { readStepThreeParams, useEditHeaderTitle } from '../groupPollWizard';
+import { KeyboardFrame } from '../KeyboardFrame';
 import { RedNotice } from '../RedNotice';
 import {
   CheckRow,
@@ -221,61 +222,65 @@ export function GroupPollStepThree({ navigation, route }: Props) {
           <ActivityIndicator size={50} color="red" />
         </SpinnerBox>
       )}
-      <Form backgroundColor={colorObj.backgroundColor} testID="group-poll-step-three">
-        <GroupPollStepper
-          selectedStep={3}
-          isEdit={isEdit}
-          titleText={params.title}
-          groupPoll
-          bookingPage={false}
-        />
-        <DividerLine />
-        <SettingsHeading color={colorObj.textColor}>{t('settings')}</SettingsHeading>
-        {checkRow('set_deadline', 'deadline_des', deadlineOn, setDeadlineOn)}
-        {deadlineOn && (
-          <DeadlineField
-            onPress={() => setSheetOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('set_deadline')}: ${deadlineText || t('select_date_time')}`}
-            testID="deadline-field"
-          >
-            <DeadlineText color={deadlineText ? colorObj.textColor : '#636364'}>
-              {deadlineText || t('select_date_time')}
-            </DeadlineText>
-            <Image uri={images.icon_set} width={20} height={20} resizeMode="contain" />
-          </DeadlineField>
-        )}
-        {checkRow('limit_participant', 'limit_des', limitOn, setLimitOn, isEdit)}
-        {limitOn && (
-          <LimitRow>
-            <LimitInput
-              value={limitText}
-              onChangeText={(text: string) => setLimitText((shown) => limitTextAfter(text, shown))}
-              keyboardType="numeric"
-              maxLength={3}
-              editable={!isEdit}
-              borderColor={limitText === '' ? danger[500] : isEdit ? mono[600] : mono[500]}
-              textColor={lockedColour}
-              accessibilityLabel={t('eventBooked_participants').trim()}
-              testID="limit-field"
-            />
-            <Label color={lockedColour}>{t('eventBooked_participants')}</Label>
-          </LimitRow>
-        )}
-        {checkRow('auto_rem', 'aut_des', automaticReminder, setAutomaticReminder)}
-        {checkRow('hidden', 'hidden_des', isHidden, setIsHidden)}
-        <PrimaryButton
-          title={t('save')}
-          accessibilityLabel={t('save')}
-          height={48}
-          marginTop={40}
-          marginBottom={40}
-          marginLeft={20}
-          marginRight={20}
-          disabled={saveDisabled}
-          onPress={() => void saveButtonPressed()}
-        />
-      </Form>
+      <KeyboardFrame>
+        <Form backgroundColor={colorObj.backgroundColor} testID="group-poll-step-three">
+          <GroupPollStepper
+            selectedStep={3}
+            isEdit={isEdit}
+            titleText={params.title}
+            groupPoll
+            bookingPage={false}
+          />
+          <DividerLine />
+          <SettingsHeading color={colorObj.textColor}>{t('settings')}</SettingsHeading>
+          {checkRow('set_deadline', 'deadline_des', deadlineOn, setDeadlineOn)}
+          {deadlineOn && (
+            <DeadlineField
+              onPress={() => setSheetOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel={`${t('set_deadline')}: ${deadlineText || t('select_date_time')}`}
+              testID="deadline-field"
+            >
+              <DeadlineText color={deadlineText ? colorObj.textColor : '#636364'}>
+                {deadlineText || t('select_date_time')}
+              </DeadlineText>
+              <Image uri={images.icon_set} width={20} height={20} resizeMode="contain" />
+            </DeadlineField>
+          )}
+          {checkRow('limit_participant', 'limit_des', limitOn, setLimitOn, isEdit)}
+          {limitOn && (
+            <LimitRow>
+              <LimitInput
+                value={limitText}
+                onChangeText={(text: string) =>
+                  setLimitText((shown) => limitTextAfter(text, shown))
+                }
+                keyboardType="numeric"
+                maxLength={3}
+                editable={!isEdit}
+                borderColor={limitText === '' ? danger[500] : isEdit ? mono[600] : mono[500]}
+                textColor={lockedColour}
+                accessibilityLabel={t('eventBooked_participants').trim()}
+                testID="limit-field"
+              />
+              <Label color={lockedColour}>{t('eventBooked_participants')}</Label>
+            </LimitRow>
+          )}
+          {checkRow('auto_rem', 'aut_des', automaticReminder, setAutomaticReminder)}
+          {checkRow('hidden', 'hidden_des', isHidden, setIsHidden)}
+          <PrimaryButton
+            title={t('save')}
+            accessibilityLabel={t('save')}
+            height={48}
+            marginTop={40}
+            marginBottom={40}
+            marginLeft={20}
+            marginRight={20}
+            disabled={saveDisabled}
+            onPress={() => void saveButtonPressed()}
+          />
+        </Form>
+      </KeyboardFrame>
       <BottomSheetFrame
         isOpen={sheetOpen}
         onClose={() => setSheetOpen(false)}

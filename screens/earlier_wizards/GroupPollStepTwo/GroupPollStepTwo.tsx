@@ -30,6 +30,7 @@ import { MonthCalendar } from '../../../ui/MonthCalendar';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
 import { readStepTwoParams, useEditHeaderTitle } from '../groupPollWizard';
+import { KeyboardFrame } from '../KeyboardFrame';
 import {
   Body,
   DividerLine,
@@ -379,128 +380,130 @@ export function GroupPollStepTwo({ navigation, route }: Props) {
 
   return (
     <>
-      <Body
-        backgroundColor={colorObj.backgroundColor}
-        keyboardDismissMode="interactive"
-        testID="group-poll-step-two"
-      >
-        <GroupPollStepper
-          selectedStep={2}
-          isEdit={isEdit}
-          titleText={stepParams.title}
-          groupPoll
-          bookingPage={false}
-        />
-        <DividerLine />
-        <Heading color={colorObj.textColor} size={20} weight="600" top={32}>
-          {t('add_your_time')}
-        </Heading>
-        <SubHeading color={colorObj.greySubTitleBackgroundColor}>
-          {t('add_your_time_des')}
-        </SubHeading>
-        <Heading color={colorObj.textColor} top={24}>
-          {t('duration')}
-        </Heading>
-        <GroupButtons
-          selectedType={duration.kind}
-          customTimeInMins={duration.customTimePeriod}
-          timePeriodChanged={timePeriodChanged}
-        />
-        <Heading color={colorObj.textColor} top={24} bottom={5}>
-          {t('select_date')}
-        </Heading>
-        {calendarShown && (
-          <MonthCalendar
-            key={`${i18n.language}|${colorObj.backgroundColor}`}
-            testID="poll-calendar"
-            markingType="custom"
-            markedDates={markedDates}
-            minDate={currentDate}
-            current={currentDate}
-            firstDay={0}
-            onDayPress={onDayTapped}
-            onMonthChange={(month: DateData) =>
-              setShownMonth({ year: month.year, month: month.month })
-            }
-            customHeader={MonthHeader}
-            theme={{
-              calendarBackground: colorObj.backgroundColor,
-              dayTextColor: dayColour,
-              monthTextColor: dayColour,
-              textSectionTitleColor: dayColour,
-              arrowColor: '#636364',
-              todayTextColor: colors.calendarTodayTextColor,
-              textDisabledColor: 'grey',
-              textMonthFontSize: 18,
-              textMonthFontWeight: '600',
-              textDayFontSize: 16,
-            }}
-          />
-        )}
-        <ZoneRow
-          onPress={() =>
-            navigation.navigate('TimeZoneSelection', {
-              updateTimeZone,
-              timeZoneArrayProp: rows,
-            })
-          }
-          accessibilityRole="button"
-          accessibilityLabel={`${t('timezone')}: ${zoneText(zone)}`}
-          testID="zone-row"
+      <KeyboardFrame>
+        <Body
+          backgroundColor={colorObj.backgroundColor}
+          keyboardDismissMode="interactive"
+          testID="group-poll-step-two"
         >
-          <ZoneTextBox color={colorObj.textColor}>{zoneText(zone)}</ZoneTextBox>
-          <Image uri={images.icon_set} width={20} height={20} resizeMode="contain" />
-        </ZoneRow>
-        {groups.length > 0 && !isAllDay && (
-          <SwitchRow
-            onPress={flipPerDate}
-            accessibilityRole="switch"
-            accessibilityState={{ checked: perDate }}
-            aria-checked={perDate}
-            accessibilityLabel={t('various')}
-            accessibilityHint={t('various_des')}
-            testID="per-date-switch"
-          >
-            <SwitchText color={colorObj.textColor}>{t('various')}</SwitchText>
-            <Image
-              uri={perDate ? images.toggle_on : images.toggle_off}
-              width={50}
-              height={24}
-              resizeMode="contain"
-            />
-          </SwitchRow>
-        )}
-        {groups.length > 0 && (
-          <Heading color={colorObj.textColor} top={22}>
-            {t('selected_date')}
+          <GroupPollStepper
+            selectedStep={2}
+            isEdit={isEdit}
+            titleText={stepParams.title}
+            groupPoll
+            bookingPage={false}
+          />
+          <DividerLine />
+          <Heading color={colorObj.textColor} size={20} weight="600" top={32}>
+            {t('add_your_time')}
           </Heading>
-        )}
-        {(past ?? []).map((entry, position) =>
-          card(
-            [entry],
-            `past-${position}-${entry.dateObj.dateString}`,
-            entry.dateObj.dateString,
-            true,
-          ),
-        )}
-        {perDate
-          ? (list ?? []).map((entry) =>
-              card([entry], entry.dateObj.dateString, entry.dateObj.dateString, false),
-            )
-          : groups.map((group) => card(group.entries, group.key, undefined, false))}
-        <PrimaryButton
-          title={t('appTourModal_next')}
-          accessibilityLabel={t('appTourModal_next')}
-          height={48}
-          fontSize={16}
-          marginLeft={20}
-          marginRight={20}
-          marginTop={40}
-          marginBottom={40}
-          disabled={nextDisabled}
-          onPress={nextButtonPrssed}
-        />
-      </Body>
+          <SubHeading color={colorObj.greySubTitleBackgroundColor}>
+            {t('add_your_time_des')}
+          </SubHeading>
+          <Heading color={colorObj.textColor} top={24}>
+            {t('duration')}
+          </Heading>
+          <GroupButtons
+            selectedType={duration.kind}
+            customTimeInMins={duration.customTimePeriod}
+            timePeriodChanged={timePeriodChanged}
+          />
+          <Heading color={colorObj.textColor} top={24} bottom={5}>
+            {t('select_date')}
+          </Heading>
+          {calendarShown && (
+            <MonthCalendar
+              key={`${i18n.language}|${colorObj.backgroundColor}`}
+              testID="poll-calendar"
+              markingType="custom"
+              markedDates={markedDates}
+              minDate={currentDate}
+              current={currentDate}
+              firstDay={0}
+              onDayPress={onDayTapped}
+              onMonthChange={(month: DateData) =>
+                setShownMonth({ year: month.year, month: month.month })
+              }
+              customHeader={MonthHeader}
+              theme={{
+                calendarBackground: colorObj.backgroundColor,
+                dayTextColor: dayColour,
+                monthTextColor: dayColour,
+                textSectionTitleColor: dayColour,
+                arrowColor: '#636364',
+                todayTextColor: colors.calendarTodayTextColor,
+                textDisabledColor: 'grey',
+                textMonthFontSize: 18,
+                textMonthFontWeight: '600',
+                textDayFontSize: 16,
+              }}
+            />
+          )}
+          <ZoneRow
+            onPress={() =>
+              navigation.navigate('TimeZoneSelection', {
+                updateTimeZone,
+                timeZoneArrayProp: rows,
+              })
+            }
+            accessibilityRole="button"
+            accessibilityLabel={`${t('timezone')}: ${zoneText(zone)}`}
+            testID="zone-row"
+          >
+            <ZoneTextBox color={colorObj.textColor}>{zoneText(zone)}</ZoneTextBox>
+            <Image uri={images.icon_set} width={20} height={20} resizeMode="contain" />
+          </ZoneRow>
+          {groups.length > 0 && !isAllDay && (
+            <SwitchRow
+              onPress={flipPerDate}
+              accessibilityRole="switch"
+              accessibilityState={{ checked: perDate }}
+              aria-checked={perDate}
+              accessibilityLabel={t('various')}
+              accessibilityHint={t('various_des')}
+              testID="per-date-switch"
+            >
+              <SwitchText color={colorObj.textColor}>{t('various')}</SwitchText>
+              <Image
+                uri={perDate ? images.toggle_on : images.toggle_off}
+                width={50}
+                height={24}
+                resizeMode="contain"
+              />
+            </SwitchRow>
+          )}
+          {groups.length > 0 && (
+            <Heading color={colorObj.textColor} top={22}>
+              {t('selected_date')}
+            </Heading>
+          )}
+          {(past ?? []).map((entry, position) =>
+            card(
+              [entry],
+              `past-${position}-${entry.dateObj.dateString}`,
+              entry.dateObj.dateString,
+              true,
+            ),
+          )}
+          {perDate
+            ? (list ?? []).map((entry) =>
+                card([entry], entry.dateObj.dateString, entry.dateObj.dateString, false),
+              )
+            : groups.map((group) => card(group.entries, group.key, undefined, false))}
+          <PrimaryButton
+            title={t('appTourModal_next')}
+            accessibilityLabel={t('appTourModal_next')}
+            height={48}
+            fontSize={16}
+            marginLeft={20}
+            marginRight={20}
+            marginTop={40}
+            marginBottom={40}
+            disabled={nextDisabled}
+            onPress={nextButtonPrssed}
+          />
+        </Body>
+      </KeyboardFrame>
       <ChangeDurationModal
         isModalVisible={pending !== null}
         yesOnTap={() => {
