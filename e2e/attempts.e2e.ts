@@ -59,6 +59,7 @@ const BUILT_SCREENS: Record<string, string> = {
   BookingConfirmedFromInvitePage: 'booking-confirmed-organiser',
   BookingConfirmedParticipant: 'booking-confirmed-participant',
   BookingPageDetails: 'booking-page-details',
+  ClosedOneToneOrganiser: 'closed-one-to-one-organiser',
   ClosedBookingPage: 'closed-booking-page',
   EventBooked: 'event-booked',
   GroupPollBooking: 'group-poll-booking',
@@ -66,6 +67,7 @@ const BUILT_SCREENS: Record<string, string> = {
   GroupPollInvite: 'group-poll-invite',
   GroupPollSubmitDetails: 'group-poll-submit-details',
   MeetingCreationStepOne: 'meeting-creation-step-one',
+  OneToOneOrganiser: 'one-to-one-organiser',
 };
 
 function screenOf(routeName: string) {

@@ -63,6 +63,16 @@ jest.mock('../../screens/organiser/GroupPollBooking', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { GroupPollBooking: () => <PlaceholderScreen routeName="GroupPollBooking" /> };
 });
+jest.mock('../../screens/organiser/OneToOneOrganiser', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { OneToOneOrganiser: () => <PlaceholderScreen routeName="OneToOneOrganiser" /> };
+});
+jest.mock('../../screens/organiser/ClosedOneToneOrganiser', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    ClosedOneToneOrganiser: () => <PlaceholderScreen routeName="ClosedOneToneOrganiser" />,
+  };
+});
 jest.mock('../../screens/organiser/EventBooked', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { EventBooked: () => <PlaceholderScreen routeName="EventBooked" /> };
