@@ -137,6 +137,18 @@ jest.mock('../../screens/account/LanguageSelection', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { LanguageSelection: () => <PlaceholderScreen routeName="Language" /> };
 });
+jest.mock('../../screens/earlier_wizards/GroupPollStepOne', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { GroupPollStepOne: () => <PlaceholderScreen routeName="GroupPollStepOne" /> };
+});
+jest.mock('../../screens/earlier_wizards/GroupPollStepTwo', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { GroupPollStepTwo: () => <PlaceholderScreen routeName="GroupPollStepTwo" /> };
+});
+jest.mock('../../screens/earlier_wizards/GroupPollStepThree', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { GroupPollStepThree: () => <PlaceholderScreen routeName="GroupPollStepThree" /> };
+});
 
 // The service's own web pages; an address elsewhere would leave the web-view screen at once.
 // The details screen and the editor's first step load from the store; their own tests open
