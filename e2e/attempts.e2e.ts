@@ -55,6 +55,7 @@ async function openRow(title: string): Promise<void> {
 
 // Screens already built, by the test id of their own frame; the others are placeholders.
 const BUILT_SCREENS: Record<string, string> = {
+  BookInvitesScreen: 'book-invites',
   BookingConfirmed: 'booking-confirmed',
   BookingConfirmedFromInvitePage: 'booking-confirmed-organiser',
   BookingConfirmedParticipant: 'booking-confirmed-participant',

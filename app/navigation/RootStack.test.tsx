@@ -58,7 +58,7 @@ jest.mock('../../screens/group_poll/GroupPollSubmitDetails', () => {
 });
 // The settings screens as the root stack sees them, steps on the way to the pages under test;
 // their own tests render them with the log-in client and the store they need.
-// The organiser's poll and the booked-meeting views, likewise.
+// The organiser's poll, the booked-meeting views and the 1:1 invitee's road, likewise.
 jest.mock('../../screens/organiser/GroupPollBooking', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { GroupPollBooking: () => <PlaceholderScreen routeName="GroupPollBooking" /> };
@@ -76,6 +76,22 @@ jest.mock('../../screens/organiser/ClosedOneToneOrganiser', () => {
 jest.mock('../../screens/organiser/EventBooked', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { EventBooked: () => <PlaceholderScreen routeName="EventBooked" /> };
+});
+jest.mock('../../screens/participant/BookInvites', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { BookInvites: () => <PlaceholderScreen routeName="BookInvitesScreen" /> };
+});
+jest.mock('../../screens/participant/ParticipantInviteTimeSlotsScreen', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    ParticipantInviteTimeSlotsScreen: () => (
+      <PlaceholderScreen routeName="ParticipantInviteTimeSlotsScreen" />
+    ),
+  };
+});
+jest.mock('../../screens/participant/ConfirmYourBooking', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { ConfirmYourBooking: () => <PlaceholderScreen routeName="ConfirmYourBooking" /> };
 });
 jest.mock('../../screens/participant/BookingConfirmed', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
@@ -144,6 +160,18 @@ jest.mock('../../screens/account/ZendeskSupport', () => {
 jest.mock('../../screens/account/LanguageSelection', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { LanguageSelection: () => <PlaceholderScreen routeName="Language" /> };
+});
+jest.mock('../../screens/earlier_wizards/GroupPollStepOne', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { GroupPollStepOne: () => <PlaceholderScreen routeName="GroupPollStepOne" /> };
+});
+jest.mock('../../screens/earlier_wizards/GroupPollStepTwo', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { GroupPollStepTwo: () => <PlaceholderScreen routeName="GroupPollStepTwo" /> };
+});
+jest.mock('../../screens/earlier_wizards/GroupPollStepThree', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { GroupPollStepThree: () => <PlaceholderScreen routeName="GroupPollStepThree" /> };
 });
 
 // The service's own web pages; an address elsewhere would leave the web-view screen at once.
