@@ -30,7 +30,7 @@ import { TimeSlotsScreenStyles } from '../../../ui/TimeSlotsScreenStyles';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
 import { readStoredToken } from '../../home/tokenRefresh';
 import { slotsDateTitle, slotsOf, type BookingTimeSlot } from '../bookingPage/bookingDays';
-import { ChangeRow } from '../bookingPage/BookingPageParts';
+import { InviteChoiceRow } from '../invite/InviteDetails';
 import { useBookingPageRecord } from '../bookingPage/useBookingPageRecord';
 
 const SHEET_STYLE = { borderTopLeftRadius: 15, borderTopRightRadius: 15 };
@@ -111,14 +111,7 @@ export function BookingPageParticipantTimeSelection() {
       <ScrollView>
         <OneToOneProfileComponent bookingData={page ?? undefined} meetingTime={durationText} />
         <DividerView />
-        <View style={{ marginTop: 24, marginBottom: 24 }}>
-          <ChangeRow
-            title={dateTitle}
-            weight="500"
-            changeLabel={dateTitle}
-            onChange={() => navigation.goBack()}
-          />
-        </View>
+        <InviteChoiceRow text={dateTitle} weight="500" onChange={() => navigation.goBack()} />
         <DividerView />
         <View style={{ height: 20 }} />
         <TimeSlotsScreenStyles.ChooseADateTime color={colorObj.textColor}>

@@ -22,15 +22,14 @@ import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { QuestionAnsParticipant } from '../../../ui/QuestionAnsParticipant';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
 import { readStoredToken } from '../../home/tokenRefresh';
+import { bookingBody } from '../bookingPage/bookingAnswers';
 import {
   answersFor,
-  bookingBody,
-  isMissing,
-  marked,
+  checkedAnswers,
   withAnswer,
   type QuestionAnswerItem,
-} from '../bookingPage/bookingAnswers';
-import { ChangeRow } from '../bookingPage/BookingPageParts';
+} from '../ConfirmYourBooking/answers';
+import { InviteChoiceRow } from '../invite/InviteDetails';
 import { useBookingPageRecord } from '../bookingPage/useBookingPageRecord';
 import { useOwnRequest } from '../bookingPage/useOwnRequest';
 
@@ -60,10 +59,10 @@ export function BookingParticipantConfirmYourBooking() {
   // A new copy of the page asks its questions again; what was typed stays.
   const questions = page?.questions;
   const [asked, setAsked] = useState(questions);
-  const [answers, setAnswers] = useState<QuestionAnswerItem[]>(() => answersFor(questions));
+  const [answers, setAnswers] = useState<QuestionAnswerItem[]>(() => answersFor(questions, []));
   if (asked !== questions) {
     setAsked(questions);
-    setAnswers(marked(answersFor(questions, answers), false));
+    setAnswers(answersFor(questions, answers));
   }
   const [sending, setSending] = useState(false);
   const sent = useRef(false);
@@ -90,14 +89,15 @@ export function BookingParticipantConfirmYourBooking() {
   );
 
   const anschange = useCallback((text: string, orderIndex: number) => {
-    setAnswers((list) => withAnswer(list, orderIndex, text, submitted.current));
+    setAnswers((list) => withAnswer(list, text, orderIndex, submitted.current));
   }, []);
 
   const bookingId = page?.id ?? '';
   const bookButtonPressed = useCallback(async () => {
     if (sent.current) return;
-    if (answers.some(isMissing)) {
-      setAnswers(marked(answers, true));
+    const checked = checkedAnswers(answers);
+    if (checked.refused) {
+      setAnswers(checked.answers);
       return;
     }
     submitted.current = true;
@@ -163,18 +163,16 @@ export function BookingParticipantConfirmYourBooking() {
           {sending ? <ActivityIndicator size={50} color="red" /> : null}
           <OneToOneProfileComponent bookingData={page ?? undefined} meetingTime={durationText} />
           <DividerView />
-          <ChangeRow
-            title={dateTitle}
+          <InviteChoiceRow
+            text={dateTitle}
             height={70}
-            changeLabel={dateTitle}
             onChange={changeDate}
             testID="confirm-date-row"
           />
           <DividerView />
-          <ChangeRow
-            title={selectedTime}
+          <InviteChoiceRow
+            text={selectedTime}
             height={70}
-            changeLabel={selectedTime}
             onChange={() => navigation.goBack()}
             testID="confirm-time-row"
           />

@@ -1,4 +1,5 @@
-import { answersFor, bookingBody, marked, withAnswer } from './bookingAnswers';
+import { answersFor, checkedAnswers, withAnswer } from '../ConfirmYourBooking/answers';
+import { bookingBody } from './bookingAnswers';
 
 const questions = [
   { id: 'q-company', value: 'Company', optional: false, orderIndex: 0 },
@@ -7,7 +8,7 @@ const questions = [
 
 describe('the answers of the confirmation', () => {
   it("keeps what was typed for the questions a new copy of the page still asks, in the page's order", () => {
-    const typed = withAnswer(answersFor(questions), 0, 'Acme', false);
+    const typed = withAnswer(answersFor(questions, []), 'Acme', 0, false);
     const again = answersFor(
       [{ id: 'q-new', value: 'Team size', optional: false, orderIndex: 0 }, ...questions],
       typed,
@@ -24,13 +25,15 @@ describe('the answers of the confirmation', () => {
     ['only blanks', '   ', true],
     ['answered', 'Acme', false],
   ])('marks a required answer that is %s once answering was refused', (_, text, shown) => {
-    const list = withAnswer(answersFor(questions), 0, text, false);
-    expect(marked(list, true).map((item) => item.showError)).toEqual([shown, false]);
-    expect(marked(list, false).map((item) => item.showError)).toEqual([false, false]);
+    const list = withAnswer(answersFor(questions, []), text, 0, false);
+    expect(list.map((item) => item.showError)).toEqual([false, false]);
+    const checked = checkedAnswers(list);
+    expect(checked.answers.map((item) => item.showError)).toEqual([shown, false]);
+    expect(checked.refused).toBe(shown);
   });
 
   it('sends a blank optional answer as an empty text, and empty texts for a profile without them', () => {
-    const list = withAnswer(answersFor(questions), 0, 'Acme', true);
+    const list = withAnswer(answersFor(questions, []), 'Acme', 0, true);
     expect(bookingBody(null, 'o-1', list)).toEqual({
       name: '',
       email: '',

@@ -322,7 +322,9 @@ describe('the confirmation', () => {
     const road = await toConfirmation({
       bookingUrl: 'https://web.test/bp/alex-morgan/product-demo?authToken=abc',
     });
-    await act(async () => fireEvent.press(screen.getByLabelText('Change Friday, Dec 18')));
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('confirm-date-row')).getByText('Change')),
+    );
     await settle();
     expect(road.route()).toMatchObject({
       name: 'BookingPageParticipantDateSelection',
