@@ -205,6 +205,7 @@ describe('booking a time of a booking page', () => {
     await page.getByText('This field is required', { exact: true }).waitFor(WAIT);
     expect(bookings).toHaveLength(0);
     await expectAccessible(page, 'booking-page confirmation', a11y);
+    await saveScreenshot(page, 'booking-page-1-confirmation');
     await page.getByLabel('Company', { exact: true }).fill('Northwind');
     await page.getByRole('button', { name: 'Book it', exact: true }).click(WAIT);
     const booked = screenOf(page, 'booking-confirmed-participant');
@@ -327,7 +328,8 @@ describe('booking a time of a booking page', () => {
     await expectAccessible(page, 'conflicts sheet', a11y);
     await page.getByRole('button', { name: 'Select anyways', exact: true }).click(WAIT);
     await screenOf(page, 'booking-confirm')
-      .getByRole('heading', { name: shown.clock, exact: true })
+      .getByTestId('confirm-time-row')
+      .getByText(shown.clock, { exact: true })
       .waitFor(WAIT);
   });
 });
