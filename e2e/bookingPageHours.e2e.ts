@@ -1,13 +1,12 @@
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { expectAccessible, type AccessibilityOptions } from './helpers/accessibility';
-import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
-import { openHomeAs, WAIT } from './helpers/home';
-import { startService, type Service } from './helpers/service';
+import { saveScreenshot } from './helpers/browser';
+import { WAIT } from './helpers/home';
+import { journeyWithService } from './helpers/journey';
+import type { Login } from './helpers/service';
 
-let service: Service;
-let browser: Browser;
-let context: BrowserContext;
+const journey = journeyWithService();
 let page: Page;
 let saves: Request[];
 
@@ -23,21 +22,9 @@ const within = (testId: string): AccessibilityOptions => ({
 });
 const COLLECTION = '/scheduling/scheduling-attempts';
 
-beforeAll(async () => {
-  service = await startService(process.env.E2E_WEB_ROOT || undefined);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await context?.close().catch(() => undefined);
-  await browser?.close();
-  await service?.stop();
-});
-
-async function openAs(login: Service['verified']): Promise<void> {
-  await context?.close().catch(() => undefined);
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
+/** A logged-in page on the home that records every save of an attempt it sends. */
+async function openAs(login: Login): Promise<void> {
+  ({ page } = await journey.onHome(login));
   saves = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
@@ -45,11 +32,10 @@ async function openAs(login: Service['verified']): Promise<void> {
       saves.push(request);
     }
   });
-  await openHomeAs(page, service, login);
 }
 
 async function openBookingTab(): Promise<void> {
-  await openAs(service.verified);
+  await openAs(journey.service().verified);
   await page.getByTestId('tab-Booking').click(WAIT);
   await page.getByTestId('booking-row-title-0').waitFor(WAIT);
 }
@@ -123,7 +109,7 @@ const dayHeading = (name: string) => stepThree().getByRole('heading', { name, ex
 async function mondayTimesInLondon(urlPath: string): Promise<string[]> {
   const token = await page.evaluate(() => sessionStorage.getItem('saved_token'));
   const get = async (path: string) => {
-    const answer = await fetch(`${service.url}${path}`, {
+    const answer = await fetch(`${journey.service().url}${path}`, {
       headers: { Authorization: `Bearer ${token}` },
     });
     expect(answer.status).toBe(200);
@@ -216,7 +202,7 @@ describe('the booking-page editor, steps two and three', () => {
       .first()
       .waitFor(WAIT);
 
-    await openAs(service.participant);
+    await openAs(journey.service().participant);
     // Alex's hours are Berlin hours, 09:00 to 17:00 there and 08:00 to 16:00 in London. The
     // first hour holds Alex's daily stand-up in the linked calendar, so the times start at 09:00.
     const times = await mondayTimesInLondon('team-sync-42');
