@@ -4,7 +4,7 @@ import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { closeWelcomeDialogs, dismissNotices, logIn, searchFor, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
-import { dayAfterTomorrowIn, halfPastNoonIn } from './helpers/zonedTime';
+import { dayAfterTomorrowIn, halfPastNoonIn, pickHalfPastNoon } from './helpers/zonedTime';
 
 let service: Service;
 let browser: Browser;
@@ -262,16 +262,7 @@ describe('the preview', () => {
       await page.getByTestId('deadline-field').click(WAIT);
       await page.getByTestId('deadline-calendar').waitFor(WAIT);
       day = dayAfterTomorrowIn(timeZone);
-      const dayCell = page.getByTestId(`deadline-calendar.day_${day}`);
-      if (!(await dayCell.isVisible().catch(() => false))) {
-        await page.getByTestId('deadline-calendar.header.rightArrow').click(WAIT);
-      }
-      await dayCell.click(WAIT);
-      await page.getByTestId('deadline-hours').fill('12');
-      await page.getByTestId('deadline-minutes').fill('30');
-      await page.getByRole('radio', { name: 'PM' }).click(WAIT);
-      await page.getByTestId('deadline-done').click(WAIT);
-      await page.getByTestId('set-deadline').waitFor({ state: 'detached', ...WAIT });
+      await pickHalfPastNoon(page, day);
       await page.getByRole('checkbox', { name: /Limit how many participants/ }).click(WAIT);
       await page.getByTestId('limit-field').fill('5');
       await page

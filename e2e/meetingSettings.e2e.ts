@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { closeWelcomeDialogs, dismissNotices, logIn, WAIT } from './helpers/home';
-import { dayAfterTomorrowIn, halfPastNoonIn } from './helpers/zonedTime';
+import { dayAfterTomorrowIn, halfPastNoonIn, pickHalfPastNoon } from './helpers/zonedTime';
 import { startService, type Service } from './helpers/service';
 
 let service: Service;
@@ -86,17 +86,7 @@ describe('the settings of the creation wizard', () => {
     await expectAccessible(page, 'the deadline sheet', DEADLINE_SHEET);
 
     const day = dayAfterTomorrowIn(timeZone);
-    const dayCell = page.getByTestId(`deadline-calendar.day_${day}`);
-    if (!(await dayCell.isVisible().catch(() => false))) {
-      await page.getByTestId('deadline-calendar.header.rightArrow').click(WAIT);
-    }
-    await dayCell.click(WAIT);
-    await page.getByTestId('deadline-hours').fill('12');
-    await page.getByTestId('deadline-minutes').fill('30');
-    expect(await page.getByTestId('deadline-minutes').inputValue()).toBe('30');
-    await page.getByRole('radio', { name: 'PM' }).click(WAIT);
-    await page.getByTestId('deadline-done').click(WAIT);
-    await page.getByTestId('set-deadline').waitFor({ state: 'detached', ...WAIT });
+    await pickHalfPastNoon(page, day);
     await page.getByText(/, 12:30 PM$/).waitFor(WAIT);
 
     const limitBox = page.getByRole('checkbox', { name: /Limit how many participants/ });

@@ -199,9 +199,12 @@ const ParticipantInviteTimeSlotsScreen = lazyScreen(
   'ParticipantInviteTimeSlotsScreen',
 );
 
-/** Fetches what the lobby leads to while it waits, so the home needs no loading view. */
+/**
+ * Fetches the home's own code while the lobby waits. The gesture kit comes when the home is first
+ * shown: behind the splash for a user who is logged in, and never for one who only sees the lobby.
+ */
 export function preloadAfterStart(): void {
-  MyTabs.preload();
+  import('../../screens/home/MyTabs').catch(() => undefined);
 }
 
 export type RootRoute = {

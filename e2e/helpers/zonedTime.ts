@@ -1,4 +1,8 @@
-// Days and instants in a time zone, as the journeys need them to check what the service received.
+// Days and instants in a time zone, as the journeys need them to check what the service received,
+// and the deadline sheet's steps that set one.
+import type { Page } from 'playwright-core';
+
+import { WAIT } from './home';
 
 /** The day two days from now in the zone, as "YYYY-MM-DD". */
 export function dayAfterTomorrowIn(timeZone: string): string {
@@ -36,4 +40,20 @@ export function halfPastNoonIn(day: string, timeZone: string): string {
   let instant = target;
   for (let step = 0; step < 2; step++) instant += target - wallClockOf(instant, timeZone);
   return `${new Date(instant).toISOString().slice(0, 19)}Z`;
+}
+
+/** In the open deadline sheet: the day, then 12:30 PM, then Done. */
+export async function pickHalfPastNoon(page: Page, day: string): Promise<void> {
+  const dayCell = page.getByTestId(`deadline-calendar.day_${day}`);
+  if (!(await dayCell.isVisible().catch(() => false))) {
+    await page.getByTestId('deadline-calendar.header.rightArrow').click(WAIT);
+  }
+  await dayCell.click(WAIT);
+  await page.getByTestId('deadline-hours').fill('12');
+  await page.getByTestId('deadline-minutes').fill('30');
+  const minutes = await page.getByTestId('deadline-minutes').inputValue();
+  if (minutes !== '30') throw new Error(`the minutes field shows "${minutes}" after typing 30`);
+  await page.getByRole('radio', { name: 'PM' }).click(WAIT);
+  await page.getByTestId('deadline-done').click(WAIT);
+  await page.getByTestId('set-deadline').waitFor({ state: 'detached', ...WAIT });
 }
