@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
+import { useBackGoesBack } from '../../../common/navigation';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { TIME_OUT } from '../../../common/TimeOut';
 import { scaleFont, tundraTheme, useDarkthemeUtil } from '../../../common/theme';
@@ -41,7 +42,7 @@ import { BookingpageAppHeader } from '../BookingpageAppHeader';
 import { EditorSheet } from '../EditorSheet';
 import { readDayList } from '../BookingPageCreationStepTwo/stepTwoRules';
 import { EditTimeSlot } from '../EditTimeSlot';
-import { useBackGoesBack, useProfileTimeZone } from '../editorHooks';
+import { useProfileTimeZone } from '../editorHooks';
 import { randomKey } from '../randomKey';
 import { TimeSlotContainer } from '../TimeSlotContainer';
 import {
