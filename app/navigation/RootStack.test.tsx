@@ -151,7 +151,7 @@ jest.mock('../../screens/earlier_wizards/GroupPollStepThree', () => {
 });
 
 // The service's own web pages; an address elsewhere would leave the web-view screen at once.
-// The details screen and the editor's first step load from the store; their own tests open
+// The details screen and the editor's steps load from the store; their own tests open
 // them. Here they stand as the placeholder every unbuilt route shows.
 jest.mock('../../screens/booking_pages/BookingPageDetails', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
@@ -161,6 +161,20 @@ jest.mock('../../screens/booking_page_editor/BookingPageCreationStepOne', () => 
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return {
     BookingPageCreationStepOne: () => <PlaceholderScreen routeName="BookingPageCreationStepOne" />,
+  };
+});
+jest.mock('../../screens/booking_page_editor/BookingPageCreationStepTwo', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    BookingPageCreationStepTwo: () => <PlaceholderScreen routeName="BookingPageCreationStepTwo" />,
+  };
+});
+jest.mock('../../screens/booking_page_editor/BookingPageCreationStepThree', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    BookingPageCreationStepThree: () => (
+      <PlaceholderScreen routeName="BookingPageCreationStepThree" />
+    ),
   };
 });
 

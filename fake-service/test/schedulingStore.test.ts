@@ -546,7 +546,7 @@ describe('edits, creation and deletion', () => {
   });
 
   it.each([
-    ['a link path already taken', page({ urlPath: 'intro-call' }), 409],
+    ['a link path already taken', page({ urlPath: 'intro-call' }), 400],
     ['someone else’s name space', page({ namespace: 'jordan-lee' }), 400],
     ['no length', page({ optionDuration: 0 }), 400],
     ['a new page', page(), 200],

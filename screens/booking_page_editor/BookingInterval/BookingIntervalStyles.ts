@@ -1,0 +1,20 @@
+import styled from 'styled-components/native';
+
+import { tundraTheme } from '../../../common/theme';
+import { prop } from '../../../ui/styleRules';
+
+export const MainContainer = styled.View<{ marginTop?: number; backgroundColor?: string }>`
+  margin-left: 20px;
+  margin-right: 20px;
+  margin-top: ${(p) => prop(p.marginTop, 16)}px;
+  background-color: ${(p) => prop(p.backgroundColor, 'transparent')};
+`;
+
+export const Devider = styled.View`
+  height: 1px;
+  background-color: ${tundraTheme.colors.mono[400]};
+`;
+
+export const SlotButton = styled.TouchableOpacity`
+  padding-bottom: 16px;
+`;
