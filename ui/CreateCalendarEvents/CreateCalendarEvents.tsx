@@ -49,6 +49,7 @@ export const CreateCalendarEvents = memo(function CreateCalendarEvents({
                 accessibilityRole="radio"
                 accessibilityLabel={`${t('radio')}: ${row.title ?? ''}`}
                 accessibilityState={{ checked: row.isRadioBtn }}
+                aria-checked={row.isRadioBtn}
                 testID={`event-calendar-${position}`}
               >
                 <Image
