@@ -11,6 +11,19 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The app fetches the calendar and gesture kits on demand; in tests they are simply here.
+jest.mock('./ui/MonthCalendar/loadCalendarKit', () => {
+  const kit = jest.requireActual('./ui/MonthCalendar/calendarKit');
+  return { loadCalendarKit: () => Promise.resolve(kit), useCalendarKit: () => kit };
+});
+jest.mock('./ui/gestures/loadGestureKit', () => {
+  const kit = jest.requireActual('./ui/gestures/gestureKit');
+  return {
+    loadGestureKit: () => Promise.resolve(kit),
+    loadedGestureKit: () => kit,
+    useGestureKit: () => kit,
+  };
+});
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
@@ -20,10 +33,12 @@ jest.mock('react-native-webview', () => {
 // from platform/fakes/, replaces one with its own jest.mock, or takes the real layer back with
 // jest.unmock.
 jest.mock('./platform/alertDialog', () => jest.requireActual('./platform/fakes/alertDialog'));
+jest.mock('./platform/appSettings', () => jest.requireActual('./platform/fakes/appSettings'));
 jest.mock('./platform/appState', () => jest.requireActual('./platform/fakes/appState'));
 jest.mock('./platform/authSession', () => jest.requireActual('./platform/fakes/authSession'));
 jest.mock('./platform/browser', () => jest.requireActual('./platform/fakes/browser'));
 jest.mock('./platform/clipboard', () => jest.requireActual('./platform/fakes/clipboard'));
+jest.mock('./platform/deviceCalendar', () => jest.requireActual('./platform/fakes/deviceCalendar'));
 jest.mock('./platform/deviceInfo', () => jest.requireActual('./platform/fakes/deviceInfo'));
 jest.mock('./platform/files', () => jest.requireActual('./platform/fakes/files'));
 jest.mock('./platform/hardwareBack', () => jest.requireActual('./platform/fakes/hardwareBack'));

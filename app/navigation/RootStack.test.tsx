@@ -63,6 +63,10 @@ jest.mock('../../screens/organiser/GroupPollBooking', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { GroupPollBooking: () => <PlaceholderScreen routeName="GroupPollBooking" /> };
 });
+jest.mock('../../screens/organiser/EventBooked', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { EventBooked: () => <PlaceholderScreen routeName="EventBooked" /> };
+});
 jest.mock('../../screens/participant/BookingConfirmed', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { BookingConfirmed: () => <PlaceholderScreen routeName="BookingConfirmed" /> };

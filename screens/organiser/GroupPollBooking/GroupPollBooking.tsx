@@ -70,6 +70,7 @@ import {
   type TalliedOption,
 } from './tallies';
 import { useBookIt } from './useBookIt';
+import { useEditHandOver } from './useEditHandOver';
 
 const { mono } = tundraTheme.colors;
 const { secondary } = tundraTheme.colors.regular;
@@ -346,6 +347,8 @@ export function GroupPollBooking() {
       navigation.navigate('EventBooked', { bookingId, fromGroupPollBooking: true });
     }
   };
+  const editPoll = useEditHandOver(bookingId, failure.show);
+
   const canBook = bookItEnabled(rows, chosenId, blocked, editing) && !bookingRuns;
 
   const sheetEntries = participantSheetEntries(participants, pendingEntriesOf(pending));
@@ -531,6 +534,7 @@ export function GroupPollBooking() {
         headerTitle={headerTitle}
         isOrganiserview
         onBackButtonPress={() => navigation.navigate('DashboardScreen')}
+        onEditPress={() => void editPoll()}
       />
       {bookingRuns || submission.sending ? <ActivityIndicator size={30} color="red" /> : null}
       {ready ? (
