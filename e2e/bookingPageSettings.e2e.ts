@@ -171,10 +171,6 @@ describe('the booking-page settings on the whole organiser road', () => {
     ]);
 
     await page.getByTestId('booking-page-details').waitFor(WAIT);
-    expect(await switchLink(page, 'details-link-switch')).toEqual({ state: 'CLOSED' });
-    await page.locator('[data-testid="details-link-switch"][aria-checked="false"]').waitFor(WAIT);
-    expect(await switchLink(page, 'details-link-switch')).toEqual({ state: 'OPEN' });
-    await page.locator('[data-testid="details-link-switch"][aria-checked="true"]').waitFor(WAIT);
     await page
       .getByRole('button', { name: 'Back button', exact: true })
       .filter({ visible: true })
@@ -182,16 +178,22 @@ describe('the booking-page settings on the whole organiser road', () => {
       .click(WAIT);
     await page.getByTestId('booking-row-title-0').waitFor(WAIT);
     await page.getByTestId('booking-search').fill('Team onboarding');
-    await page
-      .getByTestId('booking-row-title-0')
-      .getByText('Team onboarding', { exact: true })
-      .waitFor(WAIT);
+    const row = page.getByTestId('booking-row-title-0');
+    await row.getByText('Team onboarding', { exact: true }).waitFor(WAIT);
     await page.getByTestId('booking-row-share-0').click(WAIT);
     await page.getByTestId('share-copy-link').click(WAIT);
     await page.getByText('Link copied', { exact: true }).waitFor(WAIT);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       `${service.url}/bp/alex-morgan/${body.urlPath}`,
     );
+    await page.keyboard.press('Escape');
+    await page.getByTestId('share-copy-link').waitFor({ state: 'detached', ...WAIT });
+    await row.click(WAIT);
+    await page.getByTestId('booking-page-details').waitFor(WAIT);
+    expect(await switchLink(page, 'details-link-switch')).toEqual({ state: 'CLOSED' });
+    await page.locator('[data-testid="details-link-switch"][aria-checked="false"]').waitFor(WAIT);
+    expect(await switchLink(page, 'details-link-switch')).toEqual({ state: 'OPEN' });
+    await page.locator('[data-testid="details-link-switch"][aria-checked="true"]').waitFor(WAIT);
 
     const jordan = await journey.onHome(service.participant);
     const seen = await serviceGet<{
