@@ -58,14 +58,40 @@ jest.mock('../../screens/group_poll/GroupPollSubmitDetails', () => {
 });
 // The settings screens as the root stack sees them, steps on the way to the pages under test;
 // their own tests render them with the log-in client and the store they need.
-// The organiser's poll and the booked-meeting views, likewise.
+// The organiser's poll, the booked-meeting views and the 1:1 invitee's road, likewise.
 jest.mock('../../screens/organiser/GroupPollBooking', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { GroupPollBooking: () => <PlaceholderScreen routeName="GroupPollBooking" /> };
 });
+jest.mock('../../screens/organiser/OneToOneOrganiser', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { OneToOneOrganiser: () => <PlaceholderScreen routeName="OneToOneOrganiser" /> };
+});
+jest.mock('../../screens/organiser/ClosedOneToneOrganiser', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    ClosedOneToneOrganiser: () => <PlaceholderScreen routeName="ClosedOneToneOrganiser" />,
+  };
+});
 jest.mock('../../screens/organiser/EventBooked', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { EventBooked: () => <PlaceholderScreen routeName="EventBooked" /> };
+});
+jest.mock('../../screens/participant/BookInvites', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { BookInvites: () => <PlaceholderScreen routeName="BookInvitesScreen" /> };
+});
+jest.mock('../../screens/participant/ParticipantInviteTimeSlotsScreen', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    ParticipantInviteTimeSlotsScreen: () => (
+      <PlaceholderScreen routeName="ParticipantInviteTimeSlotsScreen" />
+    ),
+  };
+});
+jest.mock('../../screens/participant/ConfirmYourBooking', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { ConfirmYourBooking: () => <PlaceholderScreen routeName="ConfirmYourBooking" /> };
 });
 jest.mock('../../screens/participant/BookingConfirmed', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
