@@ -163,6 +163,26 @@ jest.mock('../../screens/booking_page_editor/BookingPageCreationStepOne', () => 
     BookingPageCreationStepOne: () => <PlaceholderScreen routeName="BookingPageCreationStepOne" />,
   };
 });
+jest.mock('../../screens/booking_page_editor/BookingPageSettings', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { BookingPageSettings: () => <PlaceholderScreen routeName="BookingPageSettings" /> };
+});
+jest.mock('../../screens/booking_page_editor/ChangeEmailDetail', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { ChangeEmailDetail: () => <PlaceholderScreen routeName="ChangeEmailDetail" /> };
+});
+jest.mock('../../screens/booking_page_editor/AddNewEmailDetail', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { AddNewEmailDetail: () => <PlaceholderScreen routeName="AddNewEmailDetail" /> };
+});
+jest.mock('../../screens/earlier_wizards/ChangeEmail', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { ChangeEmail: () => <PlaceholderScreen routeName="ChangeEmail" /> };
+});
+jest.mock('../../screens/earlier_wizards/AddNewEmail', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { AddNewEmail: () => <PlaceholderScreen routeName="AddNewEmail" /> };
+});
 jest.mock('../../screens/booking_page_editor/BookingPageCreationStepTwo', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return {

@@ -132,7 +132,7 @@ export type ChoiceSource = {
 export function sourceOfPage(page: Partial<SchedulingAttempt> | null): ChoiceSource {
   const features = page?.features ?? {};
   return {
-    optionDuration: page?.optionDuration,
+    optionDuration: page?.optionDuration ?? undefined,
     rollingDays: features.rollingDays,
     customRangeStart: features.customRangeStart,
     customRangeEnd: features.customRangeEnd,
