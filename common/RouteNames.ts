@@ -88,6 +88,11 @@ export type BookingPageSettingsParam = {
   description?: string;
   videoConferencingToolIsToggled?: boolean;
   locations?: unknown[];
+  /** Set by the e-mail screens: the address typed there, for the calendar `email_id`. */
+  emailChange?: string;
+  email_id?: string;
+  isChangeEmail?: boolean;
+  isAddEmail?: boolean;
 };
 
 type CreationParams = { isEdit?: boolean; oneToOneCreation?: boolean };
@@ -212,8 +217,8 @@ export type RootStackParamList = {
   BookingPageCreationStepTwo: { isEdit?: boolean; bookingId?: string } | undefined;
   BookingPageCreationStepThree: { isEdit?: boolean; bookingId?: string } | undefined;
   ChangeEmailDetail:
-    (BookingPageSettingsParam & { change_email?: string; email_id?: string }) | undefined;
-  AddNewEmailDetail: (BookingPageSettingsParam & { email_id?: string }) | undefined;
+    (BookingPageSettingsParam & { change_email?: string; email?: string }) | undefined;
+  AddNewEmailDetail: BookingPageSettingsParam | undefined;
   OneToOneSettings: Params | undefined;
 };
 

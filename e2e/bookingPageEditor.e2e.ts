@@ -148,7 +148,7 @@ describe('the booking-page editor, step one', () => {
     await waitUntilEnabled();
 
     await next().click(WAIT);
-    await page.getByText('BookingPageCreationStepTwo', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('booking-page-step-two').waitFor(WAIT);
     expect(await storedPage()).toMatchObject({
       title: 'Team Sync 42!',
       urlPath: 'team-sync-42',
@@ -181,7 +181,7 @@ describe('the booking-page editor, step one', () => {
     expect(await link().inputValue()).toBe('product-demo');
     await waitUntilEnabled();
     await next().click(WAIT);
-    await page.getByText('BookingPageCreationStepTwo', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('booking-page-step-two').waitFor(WAIT);
     expect(await storedPage()).toMatchObject({
       title: 'Product tour',
       urlPath: 'product-demo',

@@ -175,7 +175,7 @@ jest.mock('../../screens/earlier_wizards/GroupPollStepThree', () => {
 });
 
 // The service's own web pages; an address elsewhere would leave the web-view screen at once.
-// The details screen and the editor's first step load from the store; their own tests open
+// The details screen and the editor's steps load from the store; their own tests open
 // them. Here they stand as the placeholder every unbuilt route shows.
 jest.mock('../../screens/booking_pages/BookingPageDetails', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
@@ -185,6 +185,40 @@ jest.mock('../../screens/booking_page_editor/BookingPageCreationStepOne', () => 
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return {
     BookingPageCreationStepOne: () => <PlaceholderScreen routeName="BookingPageCreationStepOne" />,
+  };
+});
+jest.mock('../../screens/booking_page_editor/BookingPageSettings', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { BookingPageSettings: () => <PlaceholderScreen routeName="BookingPageSettings" /> };
+});
+jest.mock('../../screens/booking_page_editor/ChangeEmailDetail', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { ChangeEmailDetail: () => <PlaceholderScreen routeName="ChangeEmailDetail" /> };
+});
+jest.mock('../../screens/booking_page_editor/AddNewEmailDetail', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { AddNewEmailDetail: () => <PlaceholderScreen routeName="AddNewEmailDetail" /> };
+});
+jest.mock('../../screens/earlier_wizards/ChangeEmail', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { ChangeEmail: () => <PlaceholderScreen routeName="ChangeEmail" /> };
+});
+jest.mock('../../screens/earlier_wizards/AddNewEmail', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { AddNewEmail: () => <PlaceholderScreen routeName="AddNewEmail" /> };
+});
+jest.mock('../../screens/booking_page_editor/BookingPageCreationStepTwo', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    BookingPageCreationStepTwo: () => <PlaceholderScreen routeName="BookingPageCreationStepTwo" />,
+  };
+});
+jest.mock('../../screens/booking_page_editor/BookingPageCreationStepThree', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    BookingPageCreationStepThree: () => (
+      <PlaceholderScreen routeName="BookingPageCreationStepThree" />
+    ),
   };
 });
 

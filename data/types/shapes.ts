@@ -96,8 +96,11 @@ export const AvailabilityCalendarShape = record<AvailabilityCalendar>({
   email: text,
 });
 
+// Older pages hold weekdays written "Monday"; they are the same days as "MONDAY".
+const weekdayInAnyCase = optionalMember(v.pipe(v.string(), v.toUpperCase(), v.picklist(WEEKDAYS)));
+
 export const TimeFrameShape = record<TimeFrame>({
-  weekday: optionalChoice(WEEKDAYS),
+  weekday: weekdayInAnyCase,
   startAt: text,
   endAt: text,
   id: optionalTextOrNull,

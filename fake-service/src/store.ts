@@ -1157,7 +1157,8 @@ export class Store {
           other.namespace === namespace &&
           other.urlPath === urlPath,
       );
-      if (taken) return fail(409, `the link ${namespace}/${urlPath} is taken`);
+      // The service answers a taken link with 400, which the editor reads as "change the link".
+      if (taken) return fail(400, `the link ${namespace}/${urlPath} is taken`);
       return ok([]);
     }
 

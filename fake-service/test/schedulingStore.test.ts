@@ -546,13 +546,49 @@ describe('edits, creation and deletion', () => {
   });
 
   it.each([
-    ['a link path already taken', page({ urlPath: 'intro-call' }), 409],
+    ['a link path already taken', page({ urlPath: 'intro-call' }), 400],
     ['someone else’s name space', page({ namespace: 'jordan-lee' }), 400],
     ['no length', page({ optionDuration: 0 }), 400],
     ['a new page', page(), 200],
   ])('creates a booking page or refuses %s', (_case, body, status) => {
     const { store, alex } = makeStore();
     expect(statusOf(store.createAttempt(alex, body))).toBe(status);
+  });
+
+  it('offers a page’s starts on its interval and none within its notice', () => {
+    const { store, alex, jordan } = makeStore();
+    const created = value(
+      store.createAttempt(
+        alex,
+        page({
+          timezone: 'Europe/London',
+          features: {
+            intervals: 900,
+            minimumNotice: 86400,
+            timeFrames: [
+              { weekday: 'WEDNESDAY', startAt: '09:00:00', endAt: '17:00:00', id: null },
+              { weekday: 'THURSDAY', startAt: '09:00:00', endAt: '12:00:00', id: null },
+            ],
+          },
+        }),
+      ),
+    );
+    // Now is Wednesday 10:00 in London: nothing before Thursday 10:00 can be booked.
+    const starts = value(
+      store.listOptions(jordan, created.id, {
+        start: Date.parse('2025-03-12T00:00:00Z'),
+        end: Date.parse('2025-03-13T23:00:00Z'),
+      }),
+    ).map((option) => option.startAt);
+    expect(starts).toEqual([
+      '2025-03-13T10:00:00Z',
+      '2025-03-13T10:15:00Z',
+      '2025-03-13T10:30:00Z',
+      '2025-03-13T10:45:00Z',
+      '2025-03-13T11:00:00Z',
+      '2025-03-13T11:15:00Z',
+      '2025-03-13T11:30:00Z',
+    ]);
   });
 
   it('lists a created page for its organiser only and opens it through its link', () => {

@@ -2,6 +2,7 @@ import i18n from '../index';
 import {
   BookingIntervalOptions,
   bookedDurationText,
+  horizonLabel,
   listDurationText,
   MinimumNoticeOptions,
   timeOptionForSeconds,
@@ -83,5 +84,21 @@ describe('option labels', () => {
     expect(timeOptionLabel(t, timeOptionForSeconds(BookingIntervalOptions, undefined))).toBe(
       'Same as event duration',
     );
+  });
+});
+
+describe('the booking horizon label', () => {
+  it.each([
+    [0, 'No limit'],
+    [14, '2 week into the future'],
+    [365, '1 year into the future'],
+    [45, '45 Days'],
+  ])('%i days read "%s"', (days, label) => {
+    expect(horizonLabel(t, days)).toBe(label);
+  });
+
+  it('reads a stored notice of two days back as its option', () => {
+    expect(timeOptionLabel(t, timeOptionForSeconds(MinimumNoticeOptions, 172800))).toBe('2 Days');
+    expect(timeOptionForSeconds(BookingIntervalOptions, 600).seconds).toBe(0);
   });
 });

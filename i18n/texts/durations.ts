@@ -100,3 +100,28 @@ export function timeOptionForSeconds(
   const found = options.find((option) => option.seconds === seconds);
   return found ?? (options[0] as TimeOption);
 }
+
+/** One choice of the booking horizon: how many days ahead bookings are taken, 0 for no limit. */
+export type HorizonOption = { days: number; labelKey: TranslationKey };
+
+export const FutureBookingHorizonOptions: readonly HorizonOption[] = [
+  { days: 0, labelKey: 'no_limit' },
+  { days: 7, labelKey: '1_week_into_the_future' },
+  { days: 14, labelKey: '2_week_into_the_future' },
+  { days: 21, labelKey: '3_week_into_the_future' },
+  { days: 30, labelKey: '1_month_into_the_future' },
+  { days: 60, labelKey: '2_month_into_the_future' },
+  { days: 90, labelKey: '3_month_into_the_future' },
+  { days: 180, labelKey: '6_month_into_the_future' },
+  { days: 270, labelKey: '9_month_into_the_future' },
+  { days: 365, labelKey: '1_year_into_the_future' },
+];
+
+/**
+ * The label of a saved horizon. A number of days the list does not offer (set elsewhere, or by
+ * an older client) is shown as it is, "45 Days", rather than turned into another choice.
+ */
+export function horizonLabel(t: Translate, days: number): string {
+  const found = FutureBookingHorizonOptions.find((option) => option.days === days);
+  return found ? t(found.labelKey) : unitLabel(t, days, 'days');
+}

@@ -64,6 +64,7 @@ function DayBox({ label, value, onToggle, textColor, isFirstOfRow = false }: Day
         onPress={() => onToggle?.(!value)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: value }}
+        aria-checked={value}
         accessibilityLabel={label}
       >
         {value ? <Tick color={tickColor} /> : null}

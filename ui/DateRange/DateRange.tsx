@@ -41,6 +41,7 @@ function Radio({ isOn, isDarkMode, label, onPress }: RadioProps) {
       accessible
       accessibilityRole="radio"
       accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       accessibilityLabel={label}
     >
       <Image uri={picture} width={20} height={20} />

@@ -1,5 +1,464 @@
-import { PlaceholderScreen } from '../../../ui/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, ScrollView } from 'react-native';
+import { useSelector } from 'react-redux';
 
-export function BookingPageSettings() {
-  return <PlaceholderScreen routeName="BookingPageSettings" />;
+import type { RootStackParamList } from '../../../common/RouteNames';
+import { RouteNames } from '../../../common/RouteNames';
+import { scaleFont, tundraTheme, useDarkthemeUtil, windowSize } from '../../../common/theme';
+import { buildTimeZoneOptions } from '../../../common/TimeZoneTable';
+import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
+import {
+  readBookingSettingData,
+  saveBookingSettingData,
+  type CalendarChoice,
+  type QuestionRow,
+} from '../../../data/bookingPageEditor';
+import { isRecord } from '../../../data/frame';
+import {
+  bookingListSelector,
+  bookingSelector,
+  calendarDataSelector,
+  getBookingPageSelector,
+} from '../../../data/selectors';
+import type { SchedulingAttempt, UserCalendar } from '../../../data/types';
+import type { TranslationKey } from '../../../i18n';
+import { hardwareBack } from '../../../platform/hardwareBack';
+import { CheckboxRowContainer, LinkCalendarContainer } from '../../../ui/BookingPagePartsStyles';
+import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
+import { CreateCalendarEvents } from '../../../ui/CreateCalendarEvents';
+import {
+  chnageInQuestionData,
+  CustomFeildQuestions,
+  removeQuestion,
+  requiredCheckbox,
+} from '../../../ui/CustomFeildQuestions';
+import { ErrorModal } from '../../../ui/ErrorModal';
+import { FontWeight } from '../../../ui/FontWeight';
+import { attemptSyncCalendarIdOf, hasBookingPages, LinkCalendar } from '../../../ui/LinkCalendar';
+import { PrimaryButton } from '../../../ui/PrimaryButton';
+import { SquareCheckbox } from '../../../ui/SquareCheckbox';
+import { Text } from '../../../ui/Text';
+import { BookingInterval } from '../BookingInterval';
+import { BookingpageAppHeader } from '../BookingpageAppHeader';
+import { BufferTime } from '../BufferTime';
+import { MinimumAdvaceNotice } from '../MinimumAdvaceNotice';
+import { PowerSettingsComponent } from '../PowerSettingsComponent';
+import { CheckRow, FooterBox, ScreenContainer, Section } from './BookingPageSettings.styles';
+import {
+  buildCalendarList,
+  hasEmptyQuestion,
+  recordToSave,
+  stateFromRecord,
+  withReturnedAddress,
+  zeroState,
+  type SettingsState,
+  type TimeChoice,
+} from './settingsRules';
+import { useAskCalendars } from './useAskCalendars';
+
+type Props = StackScreenProps<RootStackParamList, 'BookingPageSettings'>;
+type OpenSheet = 'interval' | 'buffer' | 'notice' | 'calendars' | null;
+
+const settingsToastText = toastTextHolder();
+
+const SHEET_LABELS: Record<NonNullable<OpenSheet>, TranslationKey> = {
+  interval: 'interval',
+  buffer: 'buffer',
+  notice: 'notice',
+  calendars: 'link_calendar',
+};
+
+const SHEET_HEIGHTS: Record<NonNullable<OpenSheet>, number> = {
+  interval: 500,
+  buffer: 500,
+  notice: windowSize.height - 40,
+  calendars: 550,
+};
+
+function calendarsOf(state: unknown): UserCalendar[] | null {
+  const response = isRecord(state) ? state.calendarResponse : undefined;
+  if (!isRecord(response) || response.status !== 200) return null;
+  const body = response.calendarObj;
+  return isRecord(body) && Array.isArray(body.calendars)
+    ? (body.calendars as UserCalendar[])
+    : null;
+}
+
+function editedPageOf(state: unknown): Partial<SchedulingAttempt> | null {
+  const data = isRecord(state) ? state.bookingData : undefined;
+  const page = isRecord(data) ? data.bookingDataList : undefined;
+  return isRecord(page) ? (page as Partial<SchedulingAttempt>) : null;
+}
+
+function BulletHeading({ title, text }: { title: TranslationKey; text: TranslationKey }) {
+  const { t } = useTranslation();
+  const { colorObj } = useDarkthemeUtil();
+  return (
+    <Section>
+      <Text
+        title={`•  ${t(title)}`}
+        fontSize={scaleFont(16)}
+        fontWeight={FontWeight.fontFiveHundred}
+        color={colorObj.textColor}
+      />
+      <Text
+        title={t(text)}
+        fontSize={scaleFont(14)}
+        color={colorObj.lightgreytextColor}
+        marginTop={4}
+      />
+    </Section>
+  );
+}
+
+function CheckedSetting({
+  label,
+  value,
+  onChange,
+  testID,
+}: {
+  label: TranslationKey;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  const { colorObj } = useDarkthemeUtil();
+  return (
+    <CheckboxRowContainer>
+      <CheckRow>
+        <SquareCheckbox
+          value={value}
+          onValueChange={onChange}
+          accessibilityLabel={t(label)}
+          testID={testID}
+        />
+        <Text title={t(label)} fontSize={16} color={colorObj.textColor} marginLeft={8} />
+      </CheckRow>
+    </CheckboxRowContainer>
+  );
+}
+
+function Sheet({
+  isOpen,
+  onClose,
+  height,
+  label,
+  children,
+}: {
+  isOpen: boolean;
+  onClose: () => void;
+  height: number;
+  label: string;
+  children: ReactNode;
+}) {
+  const { colorObj } = useDarkthemeUtil();
+  return (
+    <BottomSheetFrame
+      isOpen={isOpen}
+      onClose={onClose}
+      height={height}
+      openDuration={250}
+      backgroundColor={colorObj.backgroundColor}
+      accessibilityLabel={label}
+      testID="settings-sheet"
+    >
+      {isOpen ? children : null}
+    </BottomSheetFrame>
+  );
+}
+
+/** The booking page's advanced settings, kept in the editor's settings record until step three. */
+export function BookingPageSettings({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { colorObj } = useDarkthemeUtil();
+  const param = route.params?.param;
+  const isEdit = param?.isEdit === true;
+  const bookingId = param?.bookingId;
+
+  const calendars = calendarsOf(useSelector(calendarDataSelector));
+  const editedPage = editedPageOf(useSelector(getBookingPageSelector));
+  const bookingList: unknown = useSelector(bookingListSelector);
+  const pagesExist = hasBookingPages(bookingList);
+  const attemptSyncCalendarId = attemptSyncCalendarIdOf(useSelector(bookingSelector));
+
+  const [state, setState] = useState<SettingsState>(() => zeroState(t));
+  const [sheet, setSheet] = useState<OpenSheet>(null);
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
+  const timeZoneArray = useMemo(() => buildTimeZoneOptions(), []);
+  const toast = useErrorToast(settingsToastText);
+  const askCalendars = useAskCalendars();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const update = useCallback(
+    (change: Partial<SettingsState>) => setState((now) => ({ ...now, ...change })),
+    [],
+  );
+
+  const editedCalendars = editedPage?.availabilityCalendars;
+  const editedSyncId = editedPage?.syncCalendarId;
+  useEffect(() => {
+    if (!calendars) return;
+    const built = buildCalendarList(calendars, {
+      isEdit,
+      editedPage: { availabilityCalendars: editedCalendars, syncCalendarId: editedSyncId },
+      pagesExist,
+      attemptSyncCalendarId,
+    });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the calendars arrive from the store
+    setState((now) => ({
+      ...now,
+      calendarList: built.rows,
+      syncedCalendarId: built.syncedCalendarId ?? now.syncedCalendarId,
+    }));
+  }, [calendars, isEdit, editedCalendars, editedSyncId, pagesExist, attemptSyncCalendarId]);
+
+  const needsCalendars = state.calendarList === undefined;
+  const fetchCalendars = useCallback(() => {
+    void askCalendars().then((arrived) => {
+      if (!arrived && mounted.current) toast.showError(t('errorString_headingWrongNoResponce'));
+    });
+  }, [askCalendars, toast, t]);
+
+  useEffect(() => {
+    void readBookingSettingData()
+      .catch(() => null)
+      .then((record) => {
+        if (!mounted.current) return;
+        if (record) setState((now) => stateFromRecord(t, now, record));
+        // Without a list the calendars cannot be saved; ask for them once the record is known.
+        if (latest.current.calendarList === undefined) fetchCalendars();
+      });
+    // Read once as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (param?.isChangeEmail !== true && param?.isAddEmail !== true) return;
+    const calendarId = param.email_id ?? '';
+    const address = param.emailChange ?? '';
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- an address came back from an e-mail screen
+    setState((now) =>
+      now.calendarList
+        ? { ...now, calendarList: withReturnedAddress(now.calendarList, calendarId, address) }
+        : now,
+    );
+  }, [param]);
+
+  useEffect(
+    () =>
+      hardwareBack.subscribe(() => {
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
+
+  const calendarList = state.calendarList;
+  const setCalendarList = (rows: CalendarChoice[]) => update({ calendarList: rows });
+
+  const questionChanged = useCallback(
+    (row: QuestionRow) =>
+      setState((now) => ({ ...now, questions: chnageInQuestionData(now.questions, row) })),
+    [],
+  );
+  const questionRemoved = useCallback(
+    (id: number) => setState((now) => ({ ...now, questions: removeQuestion(now.questions, id) })),
+    [],
+  );
+  const requiredFlipped = useCallback(
+    (id: number) => setState((now) => ({ ...now, questions: requiredCheckbox(now.questions, id) })),
+    [],
+  );
+  const zoneReported = useCallback(
+    (name: string) => update({ selectedTimeZoneName: name }),
+    [update],
+  );
+  const togglePower = useCallback(
+    () => setState((now) => ({ ...now, addPowerSettings: !now.addPowerSettings })),
+    [],
+  );
+  const maximumChanged = useCallback((text: string) => update({ maxBookingPage: text }), [update]);
+  const openInterval = useCallback(() => setSheet('interval'), []);
+  const openBuffer = useCallback(() => setSheet('buffer'), []);
+  const openNotice = useCallback(() => setSheet('notice'), []);
+  const closeSheet = () => setSheet(null);
+  const choose = (key: 'interval' | 'buffer' | 'notice') => (label: string, seconds: number) => {
+    const choice: TimeChoice = { label, seconds };
+    update({ [key]: choice });
+    closeSheet();
+  };
+
+  const saveDisabled = state.selectedTimeZoneName === '' || hasEmptyQuestion(state.questions);
+  const save = () => {
+    if (saveDisabled) return;
+    if (needsCalendars) {
+      fetchCalendars();
+      return;
+    }
+    void saveBookingSettingData(recordToSave(state)).catch(() => undefined);
+    navigation.goBack();
+  };
+
+  // Only what this screen was given travels on, so the e-mail screens hand back the same fields.
+  const pageParam = {
+    ...(param && 'isEdit' in param ? { isEdit: param.isEdit } : {}),
+    ...(param && 'bookingId' in param ? { bookingId } : {}),
+  };
+
+  return (
+    <ScreenContainer
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      backgroundColor={colorObj.backgroundColor}
+      testID="booking-page-settings"
+    >
+      <BookingpageAppHeader isSettings onBackButtonPress={() => navigation.goBack()} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <PowerSettingsComponent
+          isPowerToggleOn={state.addPowerSettings}
+          setIsPowerToggleOn={togglePower}
+          navigation={navigation as never}
+          bookingIntervalTap={openInterval}
+          bufferTimeTap={openBuffer}
+          minimumNoticeTap={openNotice}
+          selectedBookingInterval={state.interval.label}
+          selectedBufferTime={state.buffer.label}
+          selectedMinimumNotice={state.notice.label}
+          selecteTimeZoneTap={zoneReported}
+          maxBookingPage={state.maxBookingPage}
+          setMaxBookingPage={maximumChanged}
+          isEdit={isEdit}
+          timeZoneName={state.selectedTimeZoneName}
+          timeZoneArray={timeZoneArray}
+        />
+        <BulletHeading title="check_conflict" text="block_off_busy" />
+        <Section>
+          <LinkCalendarContainer
+            onPress={() => {
+              if (needsCalendars) fetchCalendars();
+              setSheet('calendars');
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={t('link_calendar')}
+            accessibilityHint={t('link_calendar')}
+            testID="open-link-calendar"
+          >
+            <Text
+              title={`${t('link_calendar')} +`}
+              fontSize={scaleFont(16)}
+              fontWeight={FontWeight.fontFiveHundred}
+              color={tundraTheme.colors.regular.secondary[400]}
+            />
+          </LinkCalendarContainer>
+        </Section>
+        {calendarList ? (
+          <CreateCalendarEvents
+            calendarList={calendarList}
+            checkTapped={(index) =>
+              update({
+                calendarList: calendarList.map((row, at) => ({ ...row, isRadioBtn: at === index })),
+                syncedCalendarId: calendarList[index]?.id ?? '',
+              })
+            }
+          />
+        ) : null}
+        <BulletHeading title="book_reminder" text="remind_partic" />
+        <CheckedSetting
+          label="enable_booking"
+          value={state.bookReminder}
+          onChange={(value) => update({ bookReminder: value })}
+          testID="setting-book-reminder"
+        />
+        <BulletHeading title="invite_fields" text="extra_info" />
+        <CheckedSetting
+          label="add_responses"
+          value={state.addResponceToCalendarEvent}
+          onChange={(value) => update({ addResponceToCalendarEvent: value })}
+          testID="setting-add-responses"
+        />
+        {state.questions.map((row) => (
+          <CustomFeildQuestions
+            key={row.id}
+            questionDataProp={row}
+            chnageInQuestionData={questionChanged}
+            removeQuestion={questionRemoved}
+            requiredCheckbox={requiredFlipped}
+            isEdit={isEdit}
+          />
+        ))}
+      </ScrollView>
+      <FooterBox>
+        <PrimaryButton
+          title={t('save')}
+          accessibilityLabel={t('save')}
+          height={48}
+          fontSize={16}
+          disabled={saveDisabled}
+          onPress={save}
+        />
+      </FooterBox>
+      {/* One frame for the four sheets: a closed sheet left in the page would lie over the open one. */}
+      <Sheet
+        isOpen={sheet !== null && (sheet !== 'calendars' || calendarList !== undefined)}
+        onClose={closeSheet}
+        height={sheet ? SHEET_HEIGHTS[sheet] : 500}
+        label={sheet ? t(SHEET_LABELS[sheet]) : ''}
+      >
+        {sheet === 'interval' ? (
+          <BookingInterval bookingIntervalSelectionTap={choose('interval')} />
+        ) : null}
+        {sheet === 'buffer' ? <BufferTime bufferTimeSelectionTap={choose('buffer')} /> : null}
+        {sheet === 'notice' ? (
+          <MinimumAdvaceNotice minimumAdvanceNoticeSelectionTap={choose('notice')} />
+        ) : null}
+        {sheet === 'calendars' && calendarList ? (
+          <LinkCalendar
+            calendarList={calendarList}
+            checkBoxTap={(row, index) =>
+              setCalendarList(
+                calendarList.map((each, at) =>
+                  at === index ? { ...each, isChecked: !row.isChecked } : each,
+                ),
+              )
+            }
+            deleteTap={(index) =>
+              setCalendarList(
+                calendarList.map((each, at) => (at === index ? { ...each, email: '' } : each)),
+              )
+            }
+            doneTap={closeSheet}
+            changeMailOnTap={(displayName, calendarId, email) => {
+              closeSheet();
+              navigation.navigate(RouteNames.ChangeEmailDetail, {
+                email: displayName,
+                change_email: email,
+                email_id: calendarId,
+                isChangeEmail: true,
+                ...pageParam,
+              });
+            }}
+            addNewMailOnTap={(calendarId) => {
+              closeSheet();
+              navigation.navigate(RouteNames.AddNewEmailDetail, {
+                email_id: calendarId,
+                ...pageParam,
+              });
+            }}
+          />
+        ) : null}
+      </Sheet>
+      <ErrorModal isModalVisible={toast.visible} errorTitle={toast.text} />
+    </ScreenContainer>
+  );
 }

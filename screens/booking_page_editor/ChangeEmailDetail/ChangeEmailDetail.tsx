@@ -1,5 +1,17 @@
-import { PlaceholderScreen } from '../../../ui/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-export function ChangeEmailDetail() {
-  return <PlaceholderScreen routeName="ChangeEmailDetail" />;
+import type { RootStackParamList } from '../../../common/RouteNames';
+import { CalendarEmailForm } from '../../../ui/CalendarEmailForm';
+
+type Props = StackScreenProps<RootStackParamList, 'ChangeEmailDetail'>;
+
+export function ChangeEmailDetail({ navigation, route }: Props) {
+  return (
+    <CalendarEmailForm
+      mode="change"
+      resultRoute="BookingPageSettings"
+      navigation={navigation}
+      params={route.params}
+    />
+  );
 }

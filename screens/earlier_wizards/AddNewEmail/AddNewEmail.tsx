@@ -1,5 +1,17 @@
-import { PlaceholderScreen } from '../../../ui/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-export function AddNewEmail() {
-  return <PlaceholderScreen routeName="AddNewEmail" />;
+import type { RootStackParamList } from '../../../common/RouteNames';
+import { CalendarEmailForm } from '../../../ui/CalendarEmailForm';
+
+type Props = StackScreenProps<RootStackParamList, 'AddNewEmail'>;
+
+export function AddNewEmail({ navigation, route }: Props) {
+  return (
+    <CalendarEmailForm
+      mode="add"
+      resultRoute="BookingPageStepThree"
+      navigation={navigation}
+      params={route.params}
+    />
+  );
 }

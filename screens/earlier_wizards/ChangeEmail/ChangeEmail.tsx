@@ -1,5 +1,17 @@
-import { PlaceholderScreen } from '../../../ui/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-export function ChangeEmail() {
-  return <PlaceholderScreen routeName="ChangeEmail" />;
+import type { RootStackParamList } from '../../../common/RouteNames';
+import { CalendarEmailForm } from '../../../ui/CalendarEmailForm';
+
+type Props = StackScreenProps<RootStackParamList, 'ChangeEmail'>;
+
+export function ChangeEmail({ navigation, route }: Props) {
+  return (
+    <CalendarEmailForm
+      mode="change"
+      resultRoute="BookingPageStepThree"
+      navigation={navigation}
+      params={route.params}
+    />
+  );
 }

@@ -8,6 +8,7 @@ import { EventBus } from '../../../common/eventBus';
 import images from '../../../common/images';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
+import { countForReview } from '../../../common/reviewCount';
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { TIME_OUT } from '../../../common/TimeOut';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
@@ -26,7 +27,6 @@ import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { SetDeadline } from '../../../ui/SetDeadline';
 import { SquareCheckbox } from '../../../ui/SquareCheckbox';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
-import { countMeetingForReview } from '../../meeting_creation/MeetingCreationPreview/sendAttempt';
 import { readStepThreeParams, useEditHeaderTitle } from '../groupPollWizard';
 import { KeyboardFrame } from '../KeyboardFrame';
 import { RedNotice } from '../RedNotice';
@@ -175,7 +175,7 @@ export function GroupPollStepThree({ navigation, route }: Props) {
       toast.showError(t('errorString_headingWrongNoResponce'));
       return;
     }
-    await countMeetingForReview();
+    await countForReview();
     // The Invites tab lives in the home below the wizard; going back to it keeps the home as it
     // is, where a fresh home would not yet know it is online and could not open the poll.
     navigation.popTo('DashboardScreen', {

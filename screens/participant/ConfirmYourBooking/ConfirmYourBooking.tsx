@@ -14,6 +14,7 @@ import { EventBus } from '../../../common/eventBus';
 import { navigationRef } from '../../../common/navigation';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
+import { countForReview } from '../../../common/reviewCount';
 import { endSession } from '../../../common/session';
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
@@ -27,7 +28,6 @@ import {
   answersFor,
   bookingSubmission,
   checkedAnswers,
-  nextReviewCount,
   withAnswer,
   type QuestionAnswerItem,
 } from './answers';
@@ -39,11 +39,6 @@ export const BOOKED_VIEW_DELAY_MS = 4000;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 type Failure = { title: string; message: string } | null;
-
-async function countBooking(): Promise<void> {
-  const stored = await SecureStorageUtils.getAppRatingCount().catch(() => null);
-  await SecureStorageUtils.setAppRatingCount(nextReviewCount(stored));
-}
 
 /** The last step of a 1:1 invite: the chosen day and time, the organiser's questions, and "Book it". */
 export function ConfirmYourBooking() {
@@ -117,7 +112,7 @@ export function ConfirmYourBooking() {
     }
     // Leaving during the wait still opens the booked view.
     setTimeout(() => {
-      void countBooking().finally(() => {
+      void countForReview().finally(() => {
         EventBus.emit(AppConstants.REFRESHPAGE);
         if (navigationRef.isReady()) navigationRef.navigate('BookingConfirmed', { bookingId });
       });

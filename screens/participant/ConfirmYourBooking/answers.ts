@@ -90,9 +90,3 @@ export function bookingSubmission(
     timezone: profile?.timeZone || AppConstants.DefaultTimeZone,
   };
 }
-
-/** The next value of the review counter; a missing or unreadable one starts again at 1. */
-export function nextReviewCount(stored: unknown): string {
-  const count = Number.parseInt(textOf(stored), 10);
-  return Number.isFinite(count) ? String(count + 1) : '1';
-}

@@ -1,0 +1,277 @@
+import type { Page, Request } from 'playwright-core';
+
+import { expectAccessible, type AccessibilityOptions } from './helpers/accessibility';
+import { saveScreenshot } from './helpers/browser';
+import { WAIT } from './helpers/home';
+import { journeyWithService } from './helpers/journey';
+import type { Login } from './helpers/service';
+
+const journey = journeyWithService();
+let page: Page;
+let saves: Request[];
+
+// The screens below the top one stay in the page on the web, so each check covers the top one.
+const sharedParts = 'issue 19, shared kit';
+const dialogFindings = [
+  { rule: 'aria-dialog-name', selector: '[aria-modal="true"]', why: sharedParts },
+  { rule: 'aria-allowed-attr', selector: '[aria-modal="true"]', why: sharedParts },
+];
+const within = (testId: string): AccessibilityOptions => ({
+  within: `[data-testid="${testId}"]`,
+  knownFindings: dialogFindings,
+});
+const COLLECTION = '/scheduling/scheduling-attempts';
+
+/** A logged-in page on the home that records every save of an attempt it sends. */
+async function openAs(login: Login): Promise<void> {
+  ({ page } = await journey.onHome(login));
+  saves = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (['POST', 'PUT'].includes(request.method()) && path.startsWith(COLLECTION)) {
+      saves.push(request);
+    }
+  });
+}
+
+async function openBookingTab(): Promise<void> {
+  await openAs(journey.service().verified);
+  await page.getByTestId('tab-Booking').click(WAIT);
+  await page.getByTestId('booking-row-title-0').waitFor(WAIT);
+}
+
+const button = (name: string) => page.getByRole('button', { name, exact: true });
+
+async function whenEnabled(name: string): Promise<void> {
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await button(name).last().elementHandle(WAIT),
+    WAIT,
+  );
+}
+
+/** A new page through step one, with only a title. */
+async function newPageNamed(title: string): Promise<void> {
+  await page.getByTestId('booking-create-new').click(WAIT);
+  await page.getByTestId('booking-create-sheet').waitFor(WAIT);
+  await page.getByText('Booking page', { exact: true }).last().click(WAIT);
+  await page.getByTestId('booking-page-step-one').waitFor(WAIT);
+  await page
+    .getByTestId('link-base')
+    .getByText(/alex-morgan\/$/)
+    .waitFor(WAIT);
+  await page.getByTestId('booking-title-field').fill(title);
+  await whenEnabled('Next');
+  await button('Next').click(WAIT);
+  await page.getByTestId('booking-page-step-two').waitFor(WAIT);
+}
+
+const stepTwo = () => page.getByTestId('booking-page-step-two');
+
+/** Waits until the horizon field shows `label`. */
+async function horizonShows(label: string): Promise<void> {
+  const field = stepTwo().getByTestId('future-booking-field').locator('input');
+  await page.waitForFunction(
+    (shown) => (shown.element as HTMLInputElement | null)?.value === shown.label,
+    { element: await field.elementHandle(WAIT), label },
+    WAIT,
+  );
+}
+const stepThree = () => page.getByTestId('booking-page-step-three');
+
+async function typeRange(
+  sheet: string,
+  [fromHour, fromMinutes, fromWord, toHour, toMinutes, toWord]: string[],
+): Promise<void> {
+  const inSheet = page.getByTestId(sheet);
+  await inSheet.getByTestId('from-hour').fill(fromHour as string);
+  await inSheet.getByTestId('from-minutes').fill(fromMinutes as string);
+  await inSheet.getByTestId(`from-${fromWord}`).click(WAIT);
+  await inSheet.getByTestId('to-hour').fill(toHour as string);
+  await inSheet.getByTestId('to-minutes').fill(toMinutes as string);
+  await inSheet.getByTestId(`to-${toWord}`).click(WAIT);
+}
+
+async function addHours(range: string[], days: string[]): Promise<void> {
+  await stepThree().getByTestId('add-hours').click(WAIT);
+  const sheet = page.getByTestId('add-time-slots');
+  await sheet.waitFor(WAIT);
+  await typeRange('add-time-slots', range);
+  for (const day of days) await sheet.getByRole('checkbox', { name: day }).click(WAIT);
+  await sheet.getByRole('button', { name: 'Done', exact: true }).click(WAIT);
+  await sheet.waitFor({ state: 'detached', ...WAIT });
+}
+
+const chip = (text: string) => stepThree().getByRole('button', { name: `Edit slot: ${text}` });
+const dayHeading = (name: string) => stepThree().getByRole('heading', { name, exact: true });
+
+/** The London start times Jordan is offered on the page's Mondays of the next two weeks. */
+async function mondayTimesInLondon(urlPath: string): Promise<string[]> {
+  const token = await page.evaluate(() => sessionStorage.getItem('saved_token'));
+  const get = async (path: string) => {
+    const answer = await fetch(`${journey.service().url}${path}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(answer.status).toBe(200);
+    return answer.json();
+  };
+  const bookingPage = await get(`/scheduling/namespaces/alex-morgan/attempts/${urlPath}`);
+  const instant = (ms: number) => new Date(ms).toISOString().replace(/\.\d+Z$/, 'Z');
+  const now = Date.now();
+  const free = (await get(
+    `${COLLECTION}/${bookingPage.id}/options?fromDate=${instant(now)}` +
+      `&toDate=${instant(now + 13 * 24 * 3600 * 1000)}`,
+  )) as { options: { startAt: string }[] };
+  const inLondon = (startAt: string, part: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/London', ...part }).format(
+      new Date(startAt),
+    );
+  const times = free.options
+    .filter((option) => inLondon(option.startAt, { weekday: 'long' }) === 'Monday')
+    .map((option) =>
+      inLondon(option.startAt, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }),
+    );
+  return [...new Set(times)].sort();
+}
+
+describe('the booking-page editor, steps two and three', () => {
+  it('1. sets length, horizon and days, adds hours, refuses a clash and creates the page', async () => {
+    await openBookingTab();
+    await newPageNamed('Team Sync 42!');
+    await expectAccessible(page, 'step two of a new page', within('booking-page-step-two'));
+    await stepTwo().getByRole('button', { name: '60 min', exact: true }).click(WAIT);
+    await stepTwo().getByTestId('future-booking-field').click(WAIT);
+    const horizon = page.getByTestId('future-booking-horizon-list');
+    await horizon.waitFor(WAIT);
+    await expectAccessible(page, 'the horizon sheet', within('future-booking-horizon-list'));
+    await horizon.getByRole('button', { name: '2 week into the future' }).click(WAIT);
+    await horizon.waitFor({ state: 'detached', ...WAIT });
+    await horizonShows('2 week into the future');
+    await stepTwo().getByRole('checkbox', { name: 'Mon' }).click(WAIT);
+    await stepTwo().getByRole('checkbox', { name: 'Wed' }).click(WAIT);
+    await whenEnabled('Next');
+    await stepTwo().getByRole('button', { name: 'Next', exact: true }).click(WAIT);
+
+    await stepThree().waitFor(WAIT);
+    await dayHeading('Mon').waitFor(WAIT);
+    await dayHeading('Wed').waitFor(WAIT);
+    expect(await stepThree().getByText('09:00 AM to 05:00 PM').count()).toBe(2);
+    await expectAccessible(page, 'step three of a new page', within('booking-page-step-three'));
+
+    await stepThree().getByTestId('add-hours').click(WAIT);
+    await page.getByTestId('add-time-slots').waitFor(WAIT);
+    await expectAccessible(page, 'the add-hours sheet', within('add-time-slots'));
+    await page.getByTestId('add-time-slots').getByRole('button', { name: 'Close' }).click(WAIT);
+    await page.getByTestId('add-time-slots').waitFor({ state: 'detached', ...WAIT });
+
+    await addHours(['1', '00', 'pm', '2', '00', 'pm'], ['Tue']);
+    await dayHeading('Tue').waitFor(WAIT);
+    await chip('01:00 PM to 02:00 PM').waitFor(WAIT);
+
+    await addHours(['9', '30', 'am', '10', '30', 'am'], ['Mon']);
+    await page.getByText('Time slot already selected.').waitFor(WAIT);
+    expect(await stepThree().getByText('09:30 AM to 10:30 AM').count()).toBe(0);
+    await saveScreenshot(page, 'booking-hours-1-refused');
+
+    await whenEnabled('Create');
+    await stepThree().getByRole('button', { name: 'Create', exact: true }).click(WAIT);
+    await page.getByTestId('booking-page-details').waitFor(WAIT);
+    expect(saves.map((request) => request.method())).toEqual(['POST']);
+    const body = saves[0]?.postDataJSON();
+    expect(body).toMatchObject({
+      title: 'Team Sync 42!',
+      urlPath: 'team-sync-42',
+      optionDuration: 3600,
+      state: 'OPEN',
+      type: 'BOOKING_PAGE',
+      features: {
+        rollingDays: 14,
+        customRangeStart: null,
+        timeFrames: [
+          { weekday: 'MONDAY', startAt: '09:00:00', endAt: '17:00:00', id: null },
+          { weekday: 'TUESDAY', startAt: '13:00:00', endAt: '14:00:00', id: null },
+          { weekday: 'WEDNESDAY', startAt: '09:00:00', endAt: '17:00:00', id: null },
+        ],
+      },
+    });
+    await expectAccessible(page, 'details of the new page', within('booking-page-details'));
+    await page.getByRole('button', { name: 'Back button', exact: true }).last().click(WAIT);
+    await page
+      .getByTestId('booking-list')
+      .getByText('Team Sync 42!', { exact: true })
+      .first()
+      .waitFor(WAIT);
+
+    await openAs(journey.service().participant);
+    // Alex's hours are Berlin hours, 09:00 to 17:00 there and 08:00 to 16:00 in London. The
+    // first hour holds Alex's daily stand-up in the linked calendar, so the times start at 09:00.
+    const times = await mondayTimesInLondon('team-sync-42');
+    expect(times[0]).toBe('09:00');
+    expect(times).toContain('15:00');
+    expect(times.every((time) => time >= '08:00' && time <= '15:00')).toBe(true);
+  });
+
+  it('2. sends a taken link back to step one with its message', async () => {
+    await openBookingTab();
+    await newPageNamed('Intro call');
+    await stepTwo().getByRole('checkbox', { name: 'Mon' }).click(WAIT);
+    await whenEnabled('Next');
+    await stepTwo().getByRole('button', { name: 'Next', exact: true }).click(WAIT);
+    await stepThree().waitFor(WAIT);
+    await whenEnabled('Create');
+    await stepThree().getByRole('button', { name: 'Create', exact: true }).click(WAIT);
+    await page.getByText('Meeting already present change booking page link').waitFor(WAIT);
+    const shownAt = Date.now();
+    await stepThree().waitFor({ state: 'detached', ...WAIT });
+    expect(Date.now() - shownAt).toBeGreaterThan(1000);
+    await page.getByTestId('booking-page-step-one').waitFor(WAIT);
+    expect(await page.getByTestId('booking-link-field').inputValue()).toBe('intro-call');
+    expect(saves).toHaveLength(1);
+  });
+
+  it('3. saves an edit of "Product demo" with its id, state, dates and questions', async () => {
+    await openBookingTab();
+    await page.getByRole('button', { name: 'Product demo Options' }).first().click(WAIT);
+    await page.getByTestId('option-edit').click(WAIT);
+    await page.getByTestId('booking-page-step-one').waitFor(WAIT);
+    await page.getByRole('heading', { name: 'Product demo' }).waitFor(WAIT);
+    await whenEnabled('Next');
+    await button('Next').last().click(WAIT);
+    await stepTwo().waitFor(WAIT);
+    await horizonShows('2 month into the future');
+    await expectAccessible(page, 'step two of an edited page', within('booking-page-step-two'));
+    await whenEnabled('Next');
+    await stepTwo().getByRole('button', { name: 'Next', exact: true }).click(WAIT);
+    await stepThree().waitFor(WAIT);
+    await dayHeading('Thu').waitFor(WAIT);
+
+    await chip('10:00 AM to 04:00 PM').first().click(WAIT);
+    await page.getByTestId('edit-time-slot').waitFor(WAIT);
+    await expectAccessible(page, 'the edit-slot sheet', within('edit-time-slot'));
+    await page.getByTestId('edit-time-slot').getByRole('button', { name: 'Close' }).click(WAIT);
+    await page.getByTestId('edit-time-slot').waitFor({ state: 'detached', ...WAIT });
+
+    await whenEnabled('Save');
+    await stepThree().getByRole('button', { name: 'Save', exact: true }).click(WAIT);
+    await page.getByTestId('booking-page-details').waitFor(WAIT);
+    expect(saves.map((request) => request.method())).toEqual(['PUT']);
+    const body = saves[0]?.postDataJSON();
+    expect(new URL(saves[0]?.url() ?? '').pathname).toBe(`${COLLECTION}/${body.id}`);
+    expect(body).toMatchObject({
+      title: 'Product demo',
+      state: 'OPEN',
+      id: expect.any(String),
+      createdAt: expect.any(String),
+      questions: [
+        { id: expect.any(String), value: 'Company', optional: false, orderIndex: 3 },
+        {
+          id: expect.any(String),
+          value: 'What would you like to see?',
+          optional: true,
+          orderIndex: 4,
+        },
+      ],
+      features: { rollingDays: 60, intervals: 1800, bufferTime: 900, minimumNotice: 86400 },
+    });
+  });
+});

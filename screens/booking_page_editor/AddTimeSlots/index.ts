@@ -1,0 +1,2 @@
+export { AddSlotGroupButtons, type AddSlotGroupButtonsProps } from './AddSlotGroupButtons';
+export { AddTimeSlots, type AddTimeSlotsProps } from './AddTimeSlots';

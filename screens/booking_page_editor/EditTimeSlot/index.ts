@@ -1,0 +1,1 @@
+export { EditTimeSlot, type EditTimeSlotProps } from './EditTimeSlot';

@@ -1,0 +1,1 @@
+export { TimeSlotContainer, type TimeSlotContainerProps } from './TimeSlotContainer';

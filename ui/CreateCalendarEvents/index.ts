@@ -1,0 +1,1 @@
+export { CreateCalendarEvents, type CreateCalendarEventsProps } from './CreateCalendarEvents';
