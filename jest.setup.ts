@@ -28,6 +28,7 @@ jest.mock('./platform/deviceInfo', () => jest.requireActual('./platform/fakes/de
 jest.mock('./platform/files', () => jest.requireActual('./platform/fakes/files'));
 jest.mock('./platform/hardwareBack', () => jest.requireActual('./platform/fakes/hardwareBack'));
 jest.mock('./platform/incomingLinks', () => jest.requireActual('./platform/fakes/incomingLinks'));
+jest.mock('./platform/keyboard', () => jest.requireActual('./platform/fakes/keyboard'));
 jest.mock('./platform/network', () => jest.requireActual('./platform/fakes/network'));
 jest.mock('./platform/notch', () => jest.requireActual('./platform/fakes/notch'));
 jest.mock('./platform/notifications', () => jest.requireActual('./platform/fakes/notifications'));

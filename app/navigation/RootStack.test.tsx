@@ -58,10 +58,18 @@ jest.mock('../../screens/group_poll/GroupPollSubmitDetails', () => {
 });
 // The settings screens as the root stack sees them, steps on the way to the pages under test;
 // their own tests render them with the log-in client and the store they need.
-// The organiser's poll and the booked-meeting views, likewise.
+// The organiser's poll, its e-mail screens and the booked-meeting views, likewise.
 jest.mock('../../screens/organiser/GroupPollBooking', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { GroupPollBooking: () => <PlaceholderScreen routeName="GroupPollBooking" /> };
+});
+jest.mock('../../screens/organiser/EmailWithSorvel', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { EmailWithSorvel: () => <PlaceholderScreen routeName="EmailWithSorvel" /> };
+});
+jest.mock('../../screens/organiser/EmailParticipents', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { EmailParticipents: () => <PlaceholderScreen routeName="EmailParticipents" /> };
 });
 jest.mock('../../screens/participant/BookingConfirmed', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
