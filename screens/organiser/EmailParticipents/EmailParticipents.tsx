@@ -78,6 +78,10 @@ export function EmailParticipents() {
   const { keycloak } = useKeycloak();
   const { loading } = useSelector(sendMessageSelector);
   const later = useTimeouts();
+  // A closing screen stays mounted while it slides away; its timers must not move the stack.
+  const goBackIfShown = useCallback(() => {
+    if (navigation.isFocused()) navigation.goBack();
+  }, [navigation]);
   const toast = useErrorToast(messageToastText);
   const { showError } = toast;
 
@@ -119,7 +123,7 @@ export function EmailParticipents() {
   const confirm = (startedAt: number) => {
     const shownAt = Math.max(0, startedAt + POPUP_AFTER_MS - Date.now());
     later(() => setPopupVisible(true), shownAt);
-    later(() => navigation.goBack(), shownAt + BACK_AFTER_POPUP_MS);
+    later(() => goBackIfShown(), shownAt + BACK_AFTER_POPUP_MS);
   };
 
   const send = async (token: string, body: MessageRequest): Promise<MessagePayload | null> => {

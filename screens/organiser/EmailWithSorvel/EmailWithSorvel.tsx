@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -63,6 +63,25 @@ const invitationToastText = toastTextHolder();
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+type AddressChipProps = { address: string; onRemove: (address: string) => void };
+
+/** One accepted address, with its cross. */
+const AddressChip = memo(function AddressChip({ address, onRemove }: AddressChipProps) {
+  const { t } = useTranslation();
+  return (
+    <MutiEmail testID="address-chip">
+      <Text title={address} fontSize={14} color={mono[100]} marginRight={8} />
+      <CrossImage
+        onPress={() => onRemove(address)}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('remove')} ${address}`}
+      >
+        <Image uri={images.cross_image_white} width={16} height={16} />
+      </CrossImage>
+    </MutiEmail>
+  );
+});
+
 /** The organiser invites people to an attempt by e-mail, with a prefilled message. */
 export function EmailWithSorvel() {
   const { t } = useTranslation();
@@ -74,6 +93,10 @@ export function EmailWithSorvel() {
   const dispatch = useDispatch<AppDispatch>();
   const { loading } = useSelector(sendEmailWithSorvelSelector);
   const later = useTimeouts();
+  // A closing screen stays mounted while it slides away; its timers must not move the stack.
+  const goBackIfShown = useCallback(() => {
+    if (navigation.isFocused()) navigation.goBack();
+  }, [navigation]);
   const toast = useErrorToast(invitationToastText);
   const { showError } = toast;
 
@@ -150,12 +173,17 @@ export function EmailWithSorvel() {
       if (!mounted.current) return;
       setSent(true);
       later(() => setSent(false), POPUP_MS);
-      later(() => navigation.goBack(), BACK_AFTER_MS);
+      later(() => goBackIfShown(), BACK_AFTER_MS);
     } finally {
       running.current = false;
       if (mounted.current) setSending(false);
     }
   };
+
+  const removeChip = useCallback(
+    (address: string) => setBox((now) => removeAddress(now, address)),
+    [setBox],
+  );
 
   const wrong = typedIsWrong(box.typed);
   const noChips = box.chips.length === 0;
@@ -203,16 +231,7 @@ export function EmailWithSorvel() {
             testID="address-field"
           />
           {box.chips.map((address) => (
-            <MutiEmail key={address} testID="address-chip">
-              <Text title={address} fontSize={14} color={mono[100]} marginRight={8} />
-              <CrossImage
-                onPress={() => setBox((now) => removeAddress(now, address))}
-                accessibilityRole="button"
-                accessibilityLabel={`${t('remove')} ${address}`}
-              >
-                <Image uri={images.cross_image_white} width={16} height={16} />
-              </CrossImage>
-            </MutiEmail>
+            <AddressChip key={address} address={address} onRemove={removeChip} />
           ))}
         </EmailItStyles.EmailContainer>
         <Text
