@@ -38,4 +38,5 @@ jest.mock('./platform/share', () => jest.requireActual('./platform/fakes/share')
 jest.mock('./platform/snackbar', () => jest.requireActual('./platform/fakes/snackbar'));
 jest.mock('./platform/splash', () => jest.requireActual('./platform/fakes/splash'));
 jest.mock('./platform/storeReview', () => jest.requireActual('./platform/fakes/storeReview'));
+jest.mock('./platform/swipeableRow', () => jest.requireActual('./platform/fakes/swipeableRow'));
 jest.mock('./platform/tabSession', () => jest.requireActual('./platform/fakes/tabSession'));
