@@ -6,6 +6,32 @@ const CLIENT = ['app', 'screens', 'ui', 'data', 'common', 'i18n', 'platform'].ma
   (folder) => `./${folder}`,
 );
 
+const DATE_FNS_ROOT = {
+  name: 'date-fns',
+  allowTypeImports: true,
+  message: "Import each function from its own module, as in 'date-fns/format'.",
+};
+const DATE_FNS_LOCALES = {
+  name: 'date-fns/locale',
+  allowTypeImports: true,
+  message: "Import each locale from its own module, as in 'date-fns/locale/de'.",
+};
+// These libraries (and what imports them) are large and load on demand through ui/gestures and
+// ui/MonthCalendar; a
+// direct import anywhere else puts them back into the start of the web build.
+const ON_DEMAND_ONLY = [
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  '@gorhom/bottom-sheet',
+  'react-native-keyboard-controller',
+  'react-native-calendars',
+].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message:
+    'Reach it through ui/gestures or ui/MonthCalendar (add what you need to their kit), which load it on demand.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -63,19 +89,24 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'date-fns',
-              allowTypeImports: true,
-              message: "Import each function from its own module, as in 'date-fns/format'.",
-            },
-            {
-              name: 'date-fns/locale',
-              allowTypeImports: true,
-              message: "Import each locale from its own module, as in 'date-fns/locale/de'.",
-            },
-          ],
+          paths: [DATE_FNS_ROOT, DATE_FNS_LOCALES, ...ON_DEMAND_ONLY],
         },
+      ],
+    },
+  },
+  {
+    // The gesture kit is the one way in to the libraries it loads on demand.
+    files: [
+      'ui/gestures/**',
+      'ui/MonthCalendar/**',
+      'app/gestureHandlerSetup.ts',
+      'jest.setup.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [DATE_FNS_ROOT, DATE_FNS_LOCALES] },
       ],
     },
   },

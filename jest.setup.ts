@@ -11,6 +11,19 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The app fetches the calendar and gesture kits on demand; in tests they are simply here.
+jest.mock('./ui/MonthCalendar/loadCalendarKit', () => {
+  const kit = jest.requireActual('./ui/MonthCalendar/calendarKit');
+  return { loadCalendarKit: () => Promise.resolve(kit), useCalendarKit: () => kit };
+});
+jest.mock('./ui/gestures/loadGestureKit', () => {
+  const kit = jest.requireActual('./ui/gestures/gestureKit');
+  return {
+    loadGestureKit: () => Promise.resolve(kit),
+    loadedGestureKit: () => kit,
+    useGestureKit: () => kit,
+  };
+});
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };

@@ -1,5 +1,4 @@
-// Gesture handling must be installed before any navigator is created.
-import 'react-native-gesture-handler';
+import './gestureHandlerSetup';
 // The translation instance must exist before the first component looks a text up. Modules are
 // evaluated where they are first used, and the components reach it only through react-i18next,
 // so nothing else would create it in time.

@@ -4,6 +4,7 @@ import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { closeWelcomeDialogs, dismissNotices, logIn, searchFor, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
+import { dayAfterTomorrowIn, halfPastNoonIn, pickHalfPastNoon } from './helpers/zonedTime';
 
 let service: Service;
 let browser: Browser;
@@ -241,6 +242,55 @@ describe('the preview', () => {
     const stored = await serviceGet<StoredAttempt>(`${ATTEMPTS}/${created.id}`);
     expect(stored).toMatchObject({ type: 'ONE_TO_ONE', title: 'Intro chat, preview' });
     expect(stored.questions).toMatchObject([{ value: 'What is your company?', optional: true }]);
+  });
+
+  it('sends the deadline and vote limit of the settings, and the organiser sees the deadline', async () => {
+    let day = '';
+    let timeZone = '';
+    await toPreview('groupPoll', 'Budget review, deadline', async () => {
+      timeZone = (
+        JSON.parse(
+          (await page.evaluate(() => sessionStorage.getItem('MEETING_CREATION_DATA'))) ?? '{}',
+        ) as { timeZone: string }
+      ).timeZone;
+      await page
+        .getByTestId('meeting-creation-step-one')
+        .getByTestId('header-settings')
+        .click(WAIT);
+      await page.getByTestId('meeting-creation-settings').waitFor(WAIT);
+      await page.getByRole('checkbox', { name: 'Set a deadline' }).click(WAIT);
+      await page.getByTestId('deadline-field').click(WAIT);
+      await page.getByTestId('deadline-calendar').waitFor(WAIT);
+      day = dayAfterTomorrowIn(timeZone);
+      await pickHalfPastNoon(page, day);
+      await page.getByRole('checkbox', { name: /Limit how many participants/ }).click(WAIT);
+      await page.getByTestId('limit-field').fill('5');
+      await page
+        .getByTestId('meeting-creation-settings')
+        .getByRole('button', { name: 'Save', exact: true })
+        .click(WAIT);
+      await page.getByTestId('meeting-creation-settings').waitFor({ state: 'detached', ...WAIT });
+    });
+
+    const sent = page.waitForRequest(
+      (request) => request.url().includes(ATTEMPTS) && request.method() === 'POST',
+      WAIT,
+    );
+    const created = await pressAndAnswer('Create');
+    expect(created.status).toBe(201);
+    const deadline = halfPastNoonIn(day, timeZone);
+    expect((await sent).postDataJSON()).toMatchObject({
+      features: { deadline, voteLimitPerOption: 5 },
+    });
+    const stored = await serviceGet<{ features: object }>(`${ATTEMPTS}/${created.id}`);
+    expect(stored.features).toMatchObject({ deadline, voteLimitPerOption: 5 });
+
+    await routeShown('GroupPollBooking').waitFor(WAIT);
+    await page
+      .getByTestId('group-poll-booking')
+      .first()
+      .getByText(/The deadline for responses is .* 12:30 PM/)
+      .waitFor(WAIT);
   });
 
   it('changes the zone: the instants stay and the tiles follow', async () => {

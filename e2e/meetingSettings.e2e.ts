@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { closeWelcomeDialogs, dismissNotices, logIn, WAIT } from './helpers/home';
+import { dayAfterTomorrowIn, halfPastNoonIn, pickHalfPastNoon } from './helpers/zonedTime';
 import { startService, type Service } from './helpers/service';
 
 let service: Service;
@@ -68,44 +69,6 @@ async function openSettings() {
   await page.getByRole('heading', { name: 'Settings' }).waitFor(WAIT);
 }
 
-/** The day two days from now in the zone, as "YYYY-MM-DD". */
-function dayAfterTomorrowIn(timeZone: string): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  })
-    .format(new Date())
-    .split('-')
-    .map(Number) as [number, number, number];
-  return new Date(Date.UTC(parts[0], parts[1] - 1, parts[2] + 2)).toISOString().slice(0, 10);
-}
-
-/** What a clock in the zone shows at the instant, read as if it were UTC. */
-function wallClockOf(epoch: number, timeZone: string): number {
-  const field: { [part: string]: number } = {};
-  const format = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-  });
-  for (const part of format.formatToParts(epoch)) field[part.type] = Number(part.value);
-  return Date.UTC(field.year!, field.month! - 1, field.day!, field.hour! % 24, field.minute!);
-}
-
-/** The instant at which a clock in the zone shows 12:30 on the day, as the service receives it. */
-function halfPastNoonIn(day: string, timeZone: string): string {
-  const target = Date.parse(`${day}T12:30:00Z`);
-  let instant = target;
-  for (let step = 0; step < 2; step++) instant += target - wallClockOf(instant, timeZone);
-  return `${new Date(instant).toISOString().slice(0, 19)}Z`;
-}
-
 const save = () =>
   page.getByTestId('meeting-creation-settings').getByRole('button', { name: 'Save', exact: true });
 
@@ -123,17 +86,7 @@ describe('the settings of the creation wizard', () => {
     await expectAccessible(page, 'the deadline sheet', DEADLINE_SHEET);
 
     const day = dayAfterTomorrowIn(timeZone);
-    const dayCell = page.getByTestId(`deadline-calendar.day_${day}`);
-    if (!(await dayCell.isVisible().catch(() => false))) {
-      await page.getByTestId('deadline-calendar.header.rightArrow').click(WAIT);
-    }
-    await dayCell.click(WAIT);
-    await page.getByTestId('deadline-hours').fill('12');
-    await page.getByTestId('deadline-minutes').fill('30');
-    expect(await page.getByTestId('deadline-minutes').inputValue()).toBe('30');
-    await page.getByRole('radio', { name: 'PM' }).click(WAIT);
-    await page.getByTestId('deadline-done').click(WAIT);
-    await page.getByTestId('set-deadline').waitFor({ state: 'detached', ...WAIT });
+    await pickHalfPastNoon(page, day);
     await page.getByText(/, 12:30 PM$/).waitFor(WAIT);
 
     const limitBox = page.getByRole('checkbox', { name: /Limit how many participants/ });

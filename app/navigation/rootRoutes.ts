@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '../../common/RouteNames';
+import { loadGestureKit } from '../../ui/gestures';
 import { Lobby } from '../lobby/Lobby';
 import { afterCacheOpens } from './afterCacheOpens';
 import type { BackActionName } from './backActions';
@@ -9,7 +10,11 @@ import { lazyScreen } from './lazyScreen';
 
 // The start draws only the lobby; every other screen is fetched when first shown, and the home,
 // where the lobby goes next, as soon as the lobby is up.
-const MyTabs = lazyScreen(() => import('../../screens/home/MyTabs'), 'MyTabs');
+// The home's lists watch for a fling from their first render, so the gesture kit comes with it.
+const MyTabs = lazyScreen(
+  () => Promise.all([import('../../screens/home/MyTabs'), loadGestureKit()]).then(([home]) => home),
+  'MyTabs',
+);
 const WebViewComponent = lazyScreen(() => import('../WebViewComponent'), 'WebViewComponent');
 const AddNewEmail = lazyScreen(
   () => import('../../screens/earlier_wizards/AddNewEmail'),
@@ -194,9 +199,12 @@ const ParticipantInviteTimeSlotsScreen = lazyScreen(
   'ParticipantInviteTimeSlotsScreen',
 );
 
-/** Fetches what the lobby leads to while it waits, so the home needs no loading view. */
+/**
+ * Fetches the home's own code while the lobby waits. The gesture kit comes when the home is first
+ * shown: behind the splash for a user who is logged in, and never for one who only sees the lobby.
+ */
 export function preloadAfterStart(): void {
-  MyTabs.preload();
+  import('../../screens/home/MyTabs').catch(() => undefined);
 }
 
 export type RootRoute = {

@@ -1,5 +1,5 @@
-import { LocaleConfig } from 'react-native-calendars';
 import styled from 'styled-components/native';
+import XDate from 'xdate';
 
 import { CalenderBtn, CalenderRigthBtn } from './CalenderBtn';
 
@@ -49,8 +49,11 @@ const DayName = styled.Text<{ color: string }>`
 
 type Names = { monthNames: string[]; dayNamesShort: string[] };
 
+// The calendars' name tables live on xdate, where i18n/calendarLocales writes them.
+const LocaleConfig: { locales: Record<string, Partial<Names>>; defaultLocale: string } = XDate;
+
 function names(): Names {
-  const locale = LocaleConfig.locales[LocaleConfig.defaultLocale] as Partial<Names> | undefined;
+  const locale = LocaleConfig.locales[LocaleConfig.defaultLocale];
   return { monthNames: locale?.monthNames ?? [], dayNamesShort: locale?.dayNamesShort ?? [] };
 }
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 
 import AppConstants from '../../../common/AppConstants';
 import { colors, tundraTheme, useDarkthemeUtil } from '../../../common/theme';
@@ -13,6 +12,7 @@ import {
   type CalendarMonthHeaderProps,
 } from '../../../ui/CalenderBtn';
 import { DoneButtonContainer, RowContainer } from '../../../ui/creationFormStyles';
+import { MonthCalendar } from '../../../ui/MonthCalendar';
 import { openingOf, pickerMarks } from './pickerMarks';
 
 /** The calendar is drawn again this long after the colours change. */
@@ -100,7 +100,7 @@ export function DatePickerCalendar({
         </DoneButtonContainer>
       </RowContainer>
       {shown && (
-        <Calendar
+        <MonthCalendar
           key={i18n.language}
           testID="date-picker-calendar"
           markingType="custom"

@@ -3,7 +3,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, RefreshControl, type ListRenderItem } from 'react-native';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 
 import { FileNameUtils, logScreenView, ScreensNameUtils } from '../../../common/analytics';
@@ -50,6 +49,7 @@ import { TextInputCon } from '../../../ui/TextInputCon';
 import { WebAppModal } from '../../../ui/WebAppModal';
 import type { HomeTabParamList } from '../../home/homeTabs';
 import { CrossIcon, PlusCircleIcon } from '../../../ui/Icons';
+import { FlingDown } from '../../../ui/gestures';
 import { CustomTouchableWithoutFeedback } from '../../home/Invites/Invites.styles';
 import { useErrorToast } from '../../../common/useErrorToast';
 import { useTokenRefresh } from '../../home/tokenRefresh';
@@ -157,12 +157,7 @@ export function BookingList({ navigation }: Props) {
   );
 
   const { reload } = list;
-  const fling = Gesture.Fling()
-    .direction(Directions.DOWN)
-    .runOnJS(true)
-    .onEnd(() => {
-      void reload();
-    });
+  const fling = () => void reload();
 
   const { displayedList, searchText } = list;
   const showPlaceholder = list.loading && !list.firstAnswer;
@@ -171,7 +166,7 @@ export function BookingList({ navigation }: Props) {
 
   return (
     <CustomTouchableWithoutFeedback onPress={Keyboard.dismiss} testID="booking-list-screen">
-      <GestureDetector gesture={fling}>
+      <FlingDown onFling={fling}>
         <Container
           backgroundColor={colorObj.backgroundColor}
           alignItems="center"
@@ -367,7 +362,7 @@ export function BookingList({ navigation }: Props) {
             shouldLeftImageVisible={false}
           />
         </Container>
-      </GestureDetector>
+      </FlingDown>
     </CustomTouchableWithoutFeedback>
   );
 }
@@ -387,12 +382,9 @@ function EmptyListMessage({
   useEffect(() => {
     logScreenView(ScreensNameUtils.DASHBOARD_BOOKING_PAGES_EMPTY, FileNameUtils.BOOKINGLIST);
   });
-  const fling = Gesture.Fling()
-    .direction(Directions.DOWN)
-    .runOnJS(true)
-    .onEnd(() => reload());
+  const fling = () => reload();
   return (
-    <GestureDetector gesture={fling}>
+    <FlingDown onFling={fling}>
       <SrollViewStyled
         style={{ width: '90%' }}
         contentContainerStyle={{ paddingBottom: 80 }}
@@ -450,6 +442,6 @@ function EmptyListMessage({
           </NoSearchResultsContainer>
         )}
       </SrollViewStyled>
-    </GestureDetector>
+    </FlingDown>
   );
 }

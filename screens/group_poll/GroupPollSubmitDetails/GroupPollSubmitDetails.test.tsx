@@ -3,12 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { addEventListener } from '../../../common/eventBus';
-import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { apiClient } from '../../../data/frame';
 import type { Participant } from '../../../data/types';
+import { systemBrowser } from '../../../platform/fakes/browser';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
-import { KIM, LEE, POLL, SAM_ORGANISER, openPollScreen } from '../testing/pollHarness';
+import {
+  KIM,
+  LEE,
+  POLL,
+  SAM_ORGANISER,
+  WORK_CALENDAR,
+  openPollScreen,
+} from '../testing/pollHarness';
 
 const OWN_URL = 'https://base.test/scheduling/scheduling-attempts/att-review/participants/p-alex';
 const alex: Participant = {
@@ -28,6 +36,7 @@ beforeEach(() => {
   mock = new MockAdapter(apiClient);
   secureStore.reset();
   network.reset();
+  systemBrowser.reset();
 });
 afterEach(() => {
   mock.restore();
@@ -165,5 +174,68 @@ describe('the response-submitted screen', () => {
     await settle();
     await waitFor(() => expect(poll.currentRoute()).toBe('MeetingCreationStepOne'));
     subscription.remove();
+  });
+
+  const chooseFromCreateMenu = async (row: string) => {
+    fireEvent.press(screen.getByText('Schedule your own meeting'));
+    await settle(300);
+    fireEvent.press(screen.getByText(row));
+    await settle();
+  };
+
+  it.each([
+    ['One-on-one', undefined, 'MeetingCreationStepOne', { isEdit: false, oneToOneCreation: true }],
+    ['Booking page', [WORK_CALENDAR], 'BookingPageCreationStepOne', { isEdit: false }],
+  ])('opens %s from the create menu', async (row, calendars, route, params) => {
+    mock.onGet(/calendars/).reply(200, { calendars: calendars ?? [WORK_CALENDAR] });
+    const poll = await openPollScreen({ screen: 'GroupPollSubmitDetails', calendars });
+    await settle();
+    await chooseFromCreateMenu(row);
+    await waitFor(() => expect(poll.currentRoute()).toBe(route));
+    expect(poll.currentParams()).toEqual(params);
+  });
+
+  it('asks for a calendar a second after a booking page is chosen without one', async () => {
+    mock.onGet(/calendars/).reply(200, { calendars: [] });
+    const poll = await openPollScreen({ screen: 'GroupPollSubmitDetails', calendars: [] });
+    await settle();
+    await chooseFromCreateMenu('Booking page');
+    await settle(900);
+    expect(screen.queryByText('No calendar connected yet')).toBeNull();
+    await settle(100);
+    expect(screen.getByText('No calendar connected yet')).toBeTruthy();
+    expect(poll.currentRoute()).toBe('GroupPollSubmitDetails');
+
+    // No consent to leave the app yet: the notice asks first, then the browser opens.
+    fireEvent.press(screen.getByText('Connect Calendar'));
+    await settle(500);
+    expect(screen.queryByText('No calendar connected yet')).toBeNull();
+    expect(systemBrowser.opened).toEqual([]);
+    fireEvent.press(screen.getByText('Open web browser'));
+    await settle();
+    expect(systemBrowser.opened).toEqual(['https://web.test/settings/calendars']);
+  });
+
+  it('opens the calendars page at once once the user has agreed to leave the app', async () => {
+    mock.onGet(/calendars/).reply(200, { calendars: [] });
+    await openPollScreen({ screen: 'GroupPollSubmitDetails', calendars: [] });
+    await act(async () => SecureStorageUtils.setSecureWebView('true'));
+    await settle();
+    await chooseFromCreateMenu('Booking page');
+    await settle(1000);
+    fireEvent.press(screen.getByText('Connect Calendar'));
+    await settle(500);
+    expect(systemBrowser.opened).toEqual(['https://web.test/settings/calendars']);
+  });
+
+  it('says so when the working record of a new meeting cannot be stored', async () => {
+    const poll = await openPollScreen({ screen: 'GroupPollSubmitDetails' });
+    await settle();
+    secureStore.failures.setItem = new Error('The keychain is full');
+    await chooseFromCreateMenu('Group poll');
+    await settle();
+    await settle(500);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(poll.currentRoute()).toBe('GroupPollSubmitDetails');
   });
 });

@@ -10,7 +10,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import styled from 'styled-components/native';
 
 import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
@@ -23,11 +23,12 @@ import type { RootStackParamList } from '../../../common/RouteNames';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { SystemBrowswerUtils } from '../../../common/SystemBrowswerUtils';
 import { TIME_OUT } from '../../../common/TimeOut';
+import { useTimeouts } from '../../../common/useTimeouts';
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { WebViewUrl } from '../../../common/WebViewUrl';
 import { getEmailUpdate } from '../../../data/participants';
 import { bookingSelector, optionSelector } from '../../../data/selectors';
-import type { AppDispatch } from '../../../data/store';
+import type { AppDispatch, AppStore } from '../../../data/store';
 import type { Participant, SchedulingAttempt, TimeOption } from '../../../data/types';
 import {
   participantsCountText,
@@ -118,6 +119,8 @@ export function GroupPollSubmitDetails() {
   const { t } = useTranslation();
   const { colorObj } = useDarkthemeUtil();
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore() as AppStore;
+  const later = useTimeouts();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<RootStackParamList, 'GroupPollSubmitDetails'>>();
   const params = route.params ?? {};
@@ -266,11 +269,14 @@ export function GroupPollSubmitDetails() {
     const state = await network.fetchState().catch(() => null);
     setSheet(null);
     if (state?.connected === false || state?.internetReachable === false) {
-      setTimeout(() => EventBus.emit(AppConstants.CHECK_NETWORK), TOAST_DELAY_MS);
+      later(() => EventBus.emit(AppConstants.CHECK_NETWORK), TOAST_DELAY_MS);
       return;
     }
-    const outcome = await startCreate(kind);
-    if (outcome === 'noCalendar') setTimeout(() => setNoCalendar(true), NO_CALENDAR_DELAY_MS);
+    const outcome = await startCreate(kind, { store }).catch(() => {
+      showError(t('errorString_headingWrongNoResponce'));
+      return null;
+    });
+    if (outcome === 'noCalendar') later(() => setNoCalendar(true), NO_CALENDAR_DELAY_MS);
   };
 
   const openCalendarsPage = async () => {
@@ -460,7 +466,7 @@ export function GroupPollSubmitDetails() {
           setIsBookingPageModalVisible={() => setNoCalendar(false)}
           connectCalendarOnTap={() => {
             setNoCalendar(false);
-            setTimeout(() => void openCalendarsPage(), TOAST_DELAY_MS);
+            later(() => void openCalendarsPage(), TOAST_DELAY_MS);
           }}
         />
       ) : null}

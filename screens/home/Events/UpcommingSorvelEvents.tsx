@@ -7,7 +7,6 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, useWindowDimensions } from 'react-native';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useKeycloak } from '../../../common/session';
@@ -36,6 +35,7 @@ import { StyledFlatList } from '../../../ui/StyledFlatList';
 import { WebAppModal } from '../../../ui/WebAppModal';
 import { saveProfileFromIdToken, type UserProfile } from '../../../common/session/decodeIdToken';
 import { PlusCircleIcon } from '../../../ui/Icons';
+import { FlingDown } from '../../../ui/gestures';
 import { useOpenFailures } from '../openAttempt/useOpenFailures';
 import { useExitOnBack } from '../useExitOnBack';
 import { useCreateSheet } from '../startCreate';
@@ -200,10 +200,7 @@ export function UpcommingSorvelEvents() {
     if (token && connected.current === true) void dispatch(fetchCalendarsDataApi({ token }));
   }, [dispatch, hideNoCalendarNotice]);
 
-  const fling = Gesture.Fling()
-    .direction(Directions.DOWN)
-    .runOnJS(true)
-    .onEnd(() => void list.reload());
+  const fling = () => void list.reload();
 
   const renderItem = useCallback(
     ({ item }: { item: SorvelEvent }) => (
@@ -230,7 +227,7 @@ export function UpcommingSorvelEvents() {
   };
 
   return (
-    <GestureDetector gesture={fling}>
+    <FlingDown onFling={fling}>
       <MainContainer backgroundColor={colorObj.backgroundColor} testID="events-tab">
         {(busy || opening) && (
           <SpinnerLayer testID="events-spinner">
@@ -310,7 +307,7 @@ export function UpcommingSorvelEvents() {
           RedirectOnTap={webPage.agree}
         />
       </MainContainer>
-    </GestureDetector>
+    </FlingDown>
   );
 }
 

@@ -3,7 +3,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, RefreshControl, type ListRenderItem } from 'react-native';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useKeycloak } from '../../../common/session';
@@ -69,6 +68,7 @@ import {
 import InvitesItemRow from './InvitesItemRow';
 import { invitesSession } from './invitesSession';
 import { useBrowserHandOff } from '../../../ui/browserHandOff';
+import { FlingDown } from '../../../ui/gestures';
 import { useCalendarEventsPrefetch } from './useCalendarEventsPrefetch';
 import { useExitOnBack } from '../useExitOnBack';
 import { useFilterState, useInviteFilters } from './useInviteFilters';
@@ -308,19 +308,14 @@ export function Invites({ route }: Props) {
   const showNoResults = nothingToShow && (filters.searchText !== '' || filterLabel !== '');
   const showEmptyState = nothingToShow && filters.searchText === '' && filterLabel === '';
 
-  const fling = Gesture.Fling()
-    .direction(Directions.DOWN)
-    .runOnJS(true)
-    .onEnd(() => {
-      list.reload();
-    });
+  const fling = () => list.reload();
 
   const searchIcon = colorObj.isDarkMode ? images.search_gray : images.search_icon;
   const filterIcon = colorObj.isDarkMode ? images.filter_white : images.FilterIcon;
 
   return (
     <CustomTouchableWithoutFeedback onPress={dismissKeyboard} testID="invites-screen">
-      <GestureDetector gesture={fling}>
+      <FlingDown onFling={fling}>
         <Container
           backgroundColor={colorObj.backgroundColor}
           alignItems="center"
@@ -509,7 +504,7 @@ export function Invites({ route }: Props) {
             shouldLeftImageVisible={false}
           />
         </Container>
-      </GestureDetector>
+      </FlingDown>
     </CustomTouchableWithoutFeedback>
   );
 }

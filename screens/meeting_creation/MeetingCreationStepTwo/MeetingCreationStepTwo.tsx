@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Calendar } from 'react-native-calendars';
 
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { colors, useDarkthemeUtil } from '../../../common/theme';
@@ -12,6 +11,7 @@ import { Divider, MainContainer } from '../../../ui/CreationFormStyleSheet';
 import { EllipsisGroupPoll } from '../../../ui/EllipsisGroupPoll';
 import { GrouppollAppHeader } from '../../../ui/GrouppollAppHeader';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
+import { MonthCalendar } from '../../../ui/MonthCalendar';
 import {
   marksAfterTap,
   marksFromRecord,
@@ -133,7 +133,7 @@ export function MeetingCreationStepTwo({ navigation, route }: Props) {
         <Divider disabled accessible={false} />
         <Heading color={colorObj.textColor}>{t('when_should')}</Heading>
         {marks !== null && (
-          <Calendar
+          <MonthCalendar
             key={i18n.language}
             testID="step-two-calendar"
             markingType="custom"

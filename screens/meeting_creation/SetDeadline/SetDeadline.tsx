@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { DeadlineMonthHeader } from './DeadlineMonthHeader';
 import { FontWeight } from '../../../ui/FontWeight';
 import { Text } from '../../../ui/Text';
+import { MonthCalendar } from '../../../ui/MonthCalendar';
 import {
   AmColumn,
   AmContainer,
@@ -159,7 +160,7 @@ export function SetDeadline({ deadlineSelectedDate, timeZoneName, doneTap }: Set
         </DoneButton>
       </HeaderRow>
       {calendarShown ? (
-        <Calendar
+        <MonthCalendar
           testID="deadline-calendar"
           current={selectedDay || tomorrow}
           minDate={tomorrow}

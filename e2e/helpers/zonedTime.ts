@@ -1,0 +1,59 @@
+// Days and instants in a time zone, as the journeys need them to check what the service received,
+// and the deadline sheet's steps that set one.
+import type { Page } from 'playwright-core';
+
+import { WAIT } from './home';
+
+/** The day two days from now in the zone, as "YYYY-MM-DD". */
+export function dayAfterTomorrowIn(timeZone: string): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  })
+    .format(new Date())
+    .split('-')
+    .map(Number) as [number, number, number];
+  return new Date(Date.UTC(parts[0], parts[1] - 1, parts[2] + 2)).toISOString().slice(0, 10);
+}
+
+/** What a clock in the zone shows at the instant, read as if it were UTC. */
+function wallClockOf(epoch: number, timeZone: string): number {
+  const field: { [part: string]: number } = {};
+  const format = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+  });
+  for (const part of format.formatToParts(epoch)) field[part.type] = Number(part.value);
+  return Date.UTC(field.year!, field.month! - 1, field.day!, field.hour! % 24, field.minute!);
+}
+
+/** The instant at which a clock in the zone shows 12:30 on the day, as the service receives it. */
+export function halfPastNoonIn(day: string, timeZone: string): string {
+  const target = Date.parse(`${day}T12:30:00Z`);
+  let instant = target;
+  for (let step = 0; step < 2; step++) instant += target - wallClockOf(instant, timeZone);
+  return `${new Date(instant).toISOString().slice(0, 19)}Z`;
+}
+
+/** In the open deadline sheet: the day, then 12:30 PM, then Done. */
+export async function pickHalfPastNoon(page: Page, day: string): Promise<void> {
+  const dayCell = page.getByTestId(`deadline-calendar.day_${day}`);
+  if (!(await dayCell.isVisible().catch(() => false))) {
+    await page.getByTestId('deadline-calendar.header.rightArrow').click(WAIT);
+  }
+  await dayCell.click(WAIT);
+  await page.getByTestId('deadline-hours').fill('12');
+  await page.getByTestId('deadline-minutes').fill('30');
+  const minutes = await page.getByTestId('deadline-minutes').inputValue();
+  if (minutes !== '30') throw new Error(`the minutes field shows "${minutes}" after typing 30`);
+  await page.getByRole('radio', { name: 'PM' }).click(WAIT);
+  await page.getByTestId('deadline-done').click(WAIT);
+  await page.getByTestId('set-deadline').waitFor({ state: 'detached', ...WAIT });
+}

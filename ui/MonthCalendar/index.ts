@@ -1,0 +1,3 @@
+export { MonthCalendar } from './MonthCalendar';
+export type { MonthCalendarProps } from './MonthCalendar';
+export { loadCalendarKit } from './loadCalendarKit';

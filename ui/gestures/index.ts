@@ -1,0 +1,3 @@
+export { FlingDown } from './FlingDown';
+export type { FlingDownProps } from './FlingDown';
+export { loadGestureKit } from './loadGestureKit';
