@@ -16,6 +16,10 @@ jest.mock('./ui/MonthCalendar/loadCalendarKit', () => {
   const kit = jest.requireActual('./ui/MonthCalendar/calendarKit');
   return { loadCalendarKit: () => Promise.resolve(kit), useCalendarKit: () => kit };
 });
+// A row the tests swipe by events; the real one needs a finger on a device.
+jest.mock('./ui/gestures/SwipeableRowControl', () =>
+  jest.requireActual('./ui/gestures/fakes/SwipeableRowControl'),
+);
 jest.mock('./ui/gestures/loadGestureKit', () => {
   const kit = jest.requireActual('./ui/gestures/gestureKit');
   return {
@@ -51,5 +55,4 @@ jest.mock('./platform/share', () => jest.requireActual('./platform/fakes/share')
 jest.mock('./platform/snackbar', () => jest.requireActual('./platform/fakes/snackbar'));
 jest.mock('./platform/splash', () => jest.requireActual('./platform/fakes/splash'));
 jest.mock('./platform/storeReview', () => jest.requireActual('./platform/fakes/storeReview'));
-jest.mock('./platform/swipeableRow', () => jest.requireActual('./platform/fakes/swipeableRow'));
 jest.mock('./platform/tabSession', () => jest.requireActual('./platform/fakes/tabSession'));

@@ -8,7 +8,6 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
@@ -32,6 +31,7 @@ import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import { Button } from '../../../ui/Button';
 import { DropDownComponent } from '../../../ui/DropDownComponent';
 import { ErrorModal } from '../../../ui/ErrorModal';
+import { KeyboardAwareScroll } from '../../../ui/gestures';
 import { HeadingText } from '../../../ui/HeadingText';
 import { Image } from '../../../ui/Image';
 import { EmailContainerParticipant } from '../../../ui/LayoutContainers';
@@ -180,7 +180,7 @@ export function EmailParticipents() {
       style={{ flex: 1, backgroundColor: colorObj.backgroundColor }}
       testID="email-participants"
     >
-      <KeyboardAwareScrollView
+      <KeyboardAwareScroll
         style={{ flex: 1, backgroundColor: colorObj.backgroundColor }}
         contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 }}
         keyboardShouldPersistTaps="handled"
@@ -272,7 +272,7 @@ export function EmailParticipents() {
             </View>
           </VoteListStyles.LastButtonView>
         ) : null}
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
       <SuccessToast
         visible={popupVisible}
         text={t('sendEmailString_emailSend')}

@@ -9,7 +9,6 @@ import {
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useDispatch, useSelector } from 'react-redux';
 
 import AppConstants from '../../../common/AppConstants';
@@ -28,6 +27,7 @@ import { keyboard } from '../../../platform/keyboard';
 import { network } from '../../../platform/network';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { ErrorModal } from '../../../ui/ErrorModal';
+import { KeyboardAwareScroll } from '../../../ui/gestures';
 import { HeadingText } from '../../../ui/HeadingText';
 import { Image } from '../../../ui/Image';
 import { CrossImage, MutiEmail } from '../../../ui/LayoutContainers';
@@ -190,7 +190,7 @@ export function EmailWithSorvel() {
 
   return (
     <View style={{ flex: 1, backgroundColor: colorObj.backgroundColor }} testID="email-with-sorvel">
-      <KeyboardAwareScrollView
+      <KeyboardAwareScroll
         style={{ flex: 1, backgroundColor: colorObj.backgroundColor }}
         contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 }}
         keyboardDismissMode="on-drag"
@@ -279,7 +279,7 @@ export function EmailWithSorvel() {
             height={48}
           />
         </VoteListStyles.LastButtonView>
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
       <ErrorModal
         isModalVisible={toast.visible}
         errorTitle={toast.text}

@@ -8,7 +8,7 @@ import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { bookingSelector } from '../../../data/selectors';
 import type { SchedulingAttempt, VoteType } from '../../../data/types';
 import type { TranslationKey } from '../../../i18n/keys';
-import { SwipeableRow } from '../../../platform/swipeableRow';
+import { SwipeableRow } from '../../../ui/gestures';
 import { HeadingText } from '../../../ui/HeadingText';
 import { Image } from '../../../ui/Image';
 import { UserView } from '../../../ui/UserView';

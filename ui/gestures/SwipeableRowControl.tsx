@@ -20,7 +20,7 @@ export type SwipeableRowProps = {
 };
 
 /** A row the user swipes to the left to uncover actions; the owner can shut it. */
-export function SwipeableRow({
+export function SwipeableRowControl({
   children,
   rightActions,
   enabled,

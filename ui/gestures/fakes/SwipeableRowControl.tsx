@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { SwipeableRowProps } from '../swipeableRow';
+import type { SwipeableRowProps } from '../SwipeableRowControl';
 
 /**
  * The swipeable row as a test drives it: `fireEvent(row, 'swipeOpen')` and
@@ -9,7 +9,7 @@ import type { SwipeableRowProps } from '../swipeableRow';
  * is open; a disabled row ignores the finger, and a shut the owner asks for is reported through
  * `onClose` like a swipe back, as the device's row does.
  */
-export function SwipeableRow({
+export function SwipeableRowControl({
   children,
   rightActions,
   enabled,
