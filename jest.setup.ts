@@ -37,10 +37,12 @@ jest.mock('react-native-webview', () => {
 // from platform/fakes/, replaces one with its own jest.mock, or takes the real layer back with
 // jest.unmock.
 jest.mock('./platform/alertDialog', () => jest.requireActual('./platform/fakes/alertDialog'));
+jest.mock('./platform/appSettings', () => jest.requireActual('./platform/fakes/appSettings'));
 jest.mock('./platform/appState', () => jest.requireActual('./platform/fakes/appState'));
 jest.mock('./platform/authSession', () => jest.requireActual('./platform/fakes/authSession'));
 jest.mock('./platform/browser', () => jest.requireActual('./platform/fakes/browser'));
 jest.mock('./platform/clipboard', () => jest.requireActual('./platform/fakes/clipboard'));
+jest.mock('./platform/deviceCalendar', () => jest.requireActual('./platform/fakes/deviceCalendar'));
 jest.mock('./platform/deviceInfo', () => jest.requireActual('./platform/fakes/deviceInfo'));
 jest.mock('./platform/files', () => jest.requireActual('./platform/fakes/files'));
 jest.mock('./platform/hardwareBack', () => jest.requireActual('./platform/fakes/hardwareBack'));

@@ -60,6 +60,7 @@ const BUILT_SCREENS: Record<string, string> = {
   BookingConfirmedParticipant: 'booking-confirmed-participant',
   BookingPageDetails: 'booking-page-details',
   ClosedBookingPage: 'closed-booking-page',
+  EventBooked: 'event-booked',
   GroupPollBooking: 'group-poll-booking',
   InvitesGroupPollMeetingBooked: 'group-poll-booked',
   GroupPollInvite: 'group-poll-invite',

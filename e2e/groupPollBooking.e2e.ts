@@ -245,8 +245,8 @@ describe('Alex follows "Quarterly planning workshop"', () => {
     const body = (await sent).postDataJSON() as { state: string; finalOptionId: string };
     expect(body).toMatchObject({ state: 'CLOSED', finalOptionId: starred });
     await page
-      .getByTestId('placeholder-screen')
-      .getByText('EventBooked', { exact: true })
+      .getByTestId('event-booked')
+      .getByText('You booked the event', { exact: true })
       .waitFor(WAIT);
   });
 });

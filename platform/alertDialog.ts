@@ -1,13 +1,23 @@
 import { Alert } from 'react-native';
 
-export type AlertButton = { text: string; onPress?: () => void };
+export type AlertButton = {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
 
 export interface AlertDialog {
-  show(title: string, message: string, buttons: AlertButton[]): void;
+  /** `cancelable`: a tap outside the alert dismisses it (Android). */
+  show(
+    title: string,
+    message: string,
+    buttons: AlertButton[],
+    options?: { cancelable?: boolean },
+  ): void;
 }
 
 export const alertDialog: AlertDialog = {
-  show(title, message, buttons) {
-    Alert.alert(title, message, buttons);
+  show(title, message, buttons, options) {
+    Alert.alert(title, message, buttons, options);
   },
 };

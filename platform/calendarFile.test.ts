@@ -42,3 +42,24 @@ describe('the calendar file', () => {
     expect(calendarFileText({ ...draft, ...change }, 'u1', NOW)).toBeNull();
   });
 });
+
+describe('an all-day event', () => {
+  it('covers whole UTC dates, so no zone moves it to the evening before', () => {
+    const text = calendarFileText(
+      {
+        title: 'Offsite',
+        start: '2024-03-10T00:00:00.000Z',
+        end: '2024-03-11T00:00:00.000Z',
+        allDay: true,
+      },
+      'u1',
+      NOW,
+    )!;
+    const lines = text.split('\r\n');
+    expect(lines).toEqual(
+      expect.arrayContaining(['DTSTART;VALUE=DATE:20240310', 'DTEND;VALUE=DATE:20240311']),
+    );
+    // No description was given, so the event has none, not an empty one.
+    expect(lines.some((line) => line.startsWith('DESCRIPTION'))).toBe(false);
+  });
+});

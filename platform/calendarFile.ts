@@ -20,16 +20,27 @@ export function icsInstant(text: string): string | null {
     .replace(/\.\d{3}/, '');
 }
 
-/** The calendar file of the draft, or null when its start or end is not an instant. */
+/** "20240105", the instant's UTC date, or null when the text is not an instant. */
+export function icsDate(text: string): string | null {
+  const instant = icsInstant(text);
+  return instant === null ? null : instant.slice(0, 8);
+}
+
+/**
+ * The calendar file of the draft, or null when its start or end is not an instant. An all-day
+ * draft becomes whole days (the end date not included), so no zone moves it to another date.
+ */
 export function calendarFileText(
-  { title, start, end, notes }: CalendarEventDraft,
+  { title, start, end, notes, allDay }: CalendarEventDraft,
   uid: string,
   now: Date,
 ): string | null {
-  const from = icsInstant(start);
-  const to = icsInstant(end);
+  const read = allDay ? icsDate : icsInstant;
+  const from = read(start);
+  const to = read(end);
   const stamp = icsInstant(now.toISOString());
   if (from === null || to === null || stamp === null) return null;
+  const dateKind = allDay ? ';VALUE=DATE' : '';
   return [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
@@ -37,10 +48,10 @@ export function calendarFileText(
     'BEGIN:VEVENT',
     `UID:${escapeText(uid)}`,
     `DTSTAMP:${stamp}`,
-    `DTSTART:${from}`,
-    `DTEND:${to}`,
+    `DTSTART${dateKind}:${from}`,
+    `DTEND${dateKind}:${to}`,
     `SUMMARY:${escapeText(title)}`,
-    `DESCRIPTION:${escapeText(notes)}`,
+    ...(notes === undefined ? [] : [`DESCRIPTION:${escapeText(notes)}`]),
     'END:VEVENT',
     'END:VCALENDAR',
     '',

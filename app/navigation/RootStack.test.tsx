@@ -71,6 +71,10 @@ jest.mock('../../screens/organiser/EmailParticipents', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { EmailParticipents: () => <PlaceholderScreen routeName="EmailParticipents" /> };
 });
+jest.mock('../../screens/organiser/EventBooked', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { EventBooked: () => <PlaceholderScreen routeName="EventBooked" /> };
+});
 jest.mock('../../screens/participant/BookingConfirmed', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { BookingConfirmed: () => <PlaceholderScreen routeName="BookingConfirmed" /> };

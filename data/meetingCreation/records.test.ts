@@ -222,11 +222,13 @@ describe('the record of an edit', () => {
   it.each([
     [0, 'ALLDAY', 0, 0],
     [undefined, 'ALLDAY', 0, 0],
+    [null, 'CUSTOM', 0, 0],
     [900, '15', 15, 15],
     [1800, '30', 30, 30],
     [3600, '60', 60, 60],
     [2700, 'CUSTOM', 45, 45],
     [5400, 'CUSTOM', 90, 90],
+    [7200, 'CUSTOM', 120, 120],
   ])('turns an option length of %p seconds into %p', (seconds, period, minutes, optionDuration) => {
     expect(durationChoice(seconds)).toEqual({
       selectedTimePeriod: period,

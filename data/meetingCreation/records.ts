@@ -165,11 +165,15 @@ export function slotsFromOptions(options: readonly TimeOption[], zone: string): 
   return changeAddImage(slots);
 }
 
-/** "ALLDAY" for 0 or no length; 15, 30 and 60 minutes by name; anything else "CUSTOM". */
-export function durationChoice(optionDurationSeconds: number | undefined): {
+/**
+ * "ALLDAY" for 0 or no length; a length the service sent as null is a custom one not yet set;
+ * 15, 30 and 60 minutes by name; anything else "CUSTOM".
+ */
+export function durationChoice(optionDurationSeconds: number | null | undefined): {
   selectedTimePeriod: SelectedTimePeriod;
   customTimePeriod: number;
 } {
+  if (optionDurationSeconds === null) return { selectedTimePeriod: 'CUSTOM', customTimePeriod: 0 };
   if (!optionDurationSeconds) return { selectedTimePeriod: 'ALLDAY', customTimePeriod: 0 };
   const minutes = optionDurationSeconds / 60;
   if (minutes === 15 || minutes === 30 || minutes === 60) {

@@ -59,8 +59,8 @@ export interface SchedulingAttempt {
   description: string;
   /** IANA name; readers use the part before the first ";". */
   timezone?: string;
-  /** Seconds per option or bookable slot; 0 means all-day options. */
-  optionDuration?: number;
+  /** Seconds per option or bookable slot; 0 means all-day options, null a length not yet set. */
+  optionDuration?: number | null;
   /** Group poll: the booked option. Absent, null or "" while nothing is booked. */
   finalOptionId?: string | null;
   organizer?: Organizer;

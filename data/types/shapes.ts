@@ -32,6 +32,7 @@ import {
   textList,
   textValue,
   countValue,
+  secondsValue,
   type AnswerShape,
 } from './decode';
 import type {
@@ -71,6 +72,7 @@ const VOTE_TYPES = ['YES', 'IF_NEED_BE', 'NO'] as const;
 /** A text or null (null meaning "none"); anything else is dropped. */
 const optionalTextOrNull = optionalMember(v.nullable(textValue));
 const optionalCountOrNull = optionalMember(v.nullable(countValue));
+const optionalSecondsOrNull = optionalMember(v.nullable(secondsValue));
 
 const page = { page: count, pageSize: count, pageCount: count, totalCount: count };
 
@@ -158,7 +160,7 @@ export const SchedulingAttemptShape = record<SchedulingAttempt>({
   title: text,
   description: text,
   timezone: optionalText,
-  optionDuration: optionalSeconds,
+  optionDuration: optionalSecondsOrNull,
   finalOptionId: optionalTextOrNull,
   organizer: optionalRecord(OrganizerShape),
   locations: optionalList(AttemptLocationShape),

@@ -1,10 +1,20 @@
 import type { AlertButton, AlertDialog } from '../alertDialog';
 
 export class FakeAlertDialog implements AlertDialog {
-  shown: { title: string; message: string; buttons: AlertButton[] }[] = [];
+  shown: {
+    title: string;
+    message: string;
+    buttons: AlertButton[];
+    options?: { cancelable?: boolean };
+  }[] = [];
 
-  show(title: string, message: string, buttons: AlertButton[]): void {
-    this.shown.push({ title, message, buttons });
+  show(
+    title: string,
+    message: string,
+    buttons: AlertButton[],
+    options?: { cancelable?: boolean },
+  ): void {
+    this.shown.push(options ? { title, message, buttons, options } : { title, message, buttons });
   }
 
   reset(): void {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import AppConstants from '../../common/AppConstants';
@@ -13,6 +14,7 @@ import {
   MainContainer,
   SettingContainer,
 } from './GrouppollAppHeader.styles';
+import { OrganiserOptionSheet } from './OrganiserOptionSheet';
 
 export type GrouppollAppHeaderProps = {
   onBackButtonPress?: () => void;
@@ -23,8 +25,8 @@ export type GrouppollAppHeaderProps = {
   isSettings?: boolean;
   /** The options button of the organiser's views instead of the settings button. */
   isOrganiserview?: boolean;
-  /** Opens the organiser's option sheet; the options button calls it after the network check. */
-  onOptionsPress?: () => void;
+  /** The option sheet's Edit: called a second after the sheet has closed. */
+  onEditPress?: () => void;
   /** "GROUPS" or "ONE_TO_ONE": what the option sheet offers. */
   meetingType?: string;
 };
@@ -38,14 +40,16 @@ export function GrouppollAppHeader({
   headerTitle = '',
   isSettings = false,
   isOrganiserview = false,
-  onOptionsPress = doNothing,
+  onEditPress,
+  meetingType = '',
 }: GrouppollAppHeaderProps) {
   const { t } = useTranslation();
   const { colorObj } = useDarkthemeUtil();
+  const [optionsOpen, setOptionsOpen] = useState(false);
 
   const openOptions = () => {
     EventBus.emit(AppConstants.CHECK_NETWORK);
-    onOptionsPress();
+    setOptionsOpen(true);
   };
 
   return (
@@ -95,6 +99,14 @@ export function GrouppollAppHeader({
             />
           )}
         </SettingContainer>
+      )}
+      {isOrganiserview && (
+        <OrganiserOptionSheet
+          isOpen={optionsOpen}
+          onClose={() => setOptionsOpen(false)}
+          meetingType={meetingType}
+          onEditPress={onEditPress}
+        />
       )}
     </MainContainer>
   );

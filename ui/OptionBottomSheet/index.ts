@@ -4,3 +4,4 @@ export {
   type BookingPageOptionProps,
   type OptionBottomSheetProps,
 } from './OptionBottomSheet';
+export { exportAddress, useAnswersExport } from './useAnswersExport';

@@ -16,14 +16,13 @@ import AppConstants from '../../../common/AppConstants';
 import { HandelError } from '../../../common/dates';
 import { EventBus } from '../../../common/eventBus';
 import { useTimeouts } from '../../../common/useTimeouts';
-import { attemptPath, deleteActivity } from '../../../data';
+import { deleteActivity } from '../../../data';
 import { DatabaseHelper } from '../../../data/cache';
 import type { AppDispatch } from '../../../data/store';
 import type { ActivityItem } from '../../../data/types';
-import { fileDownloads } from '../../../platform/files';
 import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import { DeleteModal } from '../../../ui/DeleteModal';
-import { OptionBottomSheet } from '../../../ui/OptionBottomSheet';
+import { OptionBottomSheet, useAnswersExport } from '../../../ui/OptionBottomSheet';
 import { SuccessModal } from '../../../ui/SuccessModal';
 import { useConnected, useOpenSchedulingAttempt } from '../openAttempt';
 import { readStoredToken, useTokenRefresh } from '../tokenRefresh';
@@ -41,7 +40,6 @@ export type ItemOptionSheetProps = {
   showError(message: string): void;
 };
 
-const SPREADSHEET = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 const SHEET_HEIGHT = 300;
 const CONFIRM_AFTER_MS = 500;
 const DELETED_NOTICE_MS = 5000;
@@ -49,9 +47,6 @@ const DELETE_REQUEST = 'deleteActivity';
 
 const isSuccessStatus = (status: unknown) =>
   typeof status === 'number' && status >= 200 && status < 300;
-
-/** The address of an attempt's spreadsheet export. */
-export const exportAddress = (id: string) => attemptPath(id) + AppConstants.export;
 
 /**
  * The option sheet of an organiser's row in the Invites list, with the flows it starts: the edit
@@ -188,37 +183,10 @@ export function ItemOptionSheet({
     await sendDelete(token, row);
   };
 
-  const onExport = async () => {
-    const row = selected;
+  const exportAnswers = useAnswersExport(showError);
+  const onExport = () => {
     onClose();
-    if (!connected.current || !row?.id) {
-      EventBus.emit(AppConstants.CHECK_NETWORK);
-      return;
-    }
-    const token = await readStoredToken();
-    if (!token) {
-      later(() => {
-        onClose();
-        EventBus.emit(AppConstants.CHECK_NETWORK);
-      }, CONFIRM_AFTER_MS);
-      return;
-    }
-    EventBus.emit(AppConstants.CHECK_NETWORK);
-    try {
-      const result = await fileDownloads.downloadAndOpen({
-        url: exportAddress(row.id),
-        headers: {
-          Accept: SPREADSHEET,
-          'Content-Type': SPREADSHEET,
-          Authorization: 'Bearer ' + token,
-        },
-        fileName: `${Date.now()}.xlsx`,
-        mimeType: SPREADSHEET,
-      });
-      if (!result.saved) showError();
-    } catch {
-      showError();
-    }
+    void exportAnswers(selected?.id);
   };
 
   const shown = item ?? selected;
@@ -238,7 +206,7 @@ export function ItemOptionSheet({
           isGrouppoll={false}
           isDeleteOption
           editOnTap={onEdit}
-          exportOnTap={() => void onExport()}
+          exportOnTap={onExport}
           deleteOnTap={onDelete}
         />
       </BottomSheetFrame>

@@ -1,1 +1,1 @@
-export { exportAddress, ItemOptionSheet, type ItemOptionSheetProps } from './ItemOptionSheet';
+export { ItemOptionSheet, type ItemOptionSheetProps } from './ItemOptionSheet';

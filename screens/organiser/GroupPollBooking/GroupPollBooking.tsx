@@ -86,6 +86,7 @@ import {
   withoutOpenRow,
   type RevealedButtons,
 } from './openRows';
+import { useEditHandOver } from './useEditHandOver';
 
 const { mono } = tundraTheme.colors;
 const { secondary } = tundraTheme.colors.regular;
@@ -389,6 +390,8 @@ export function GroupPollBooking() {
       navigation.navigate('EventBooked', { bookingId, fromGroupPollBooking: true });
     }
   };
+  const editPoll = useEditHandOver(bookingId, failure.show);
+
   const canBook = bookItEnabled(rows, chosenId, blocked, editing) && !bookingRuns;
 
   const sheetEntries = participantSheetEntries(participants, pendingEntriesOf(pending));
@@ -604,6 +607,7 @@ export function GroupPollBooking() {
         headerTitle={headerTitle}
         isOrganiserview
         onBackButtonPress={() => navigation.navigate('DashboardScreen')}
+        onEditPress={() => void editPoll()}
       />
       {bookingRuns || submission.sending ? <ActivityIndicator size={30} color="red" /> : null}
       {ready ? (

@@ -2,19 +2,37 @@ import { Modal } from 'react-native';
 
 import images from '../../../common/images';
 import { tundraTheme } from '../../../common/theme';
-import { ModalContainer, TouchableWithoutFeedbackCon } from '../../../ui/HomeTabStyles';
+import {
+  ModalContainer,
+  ModalContainerError,
+  TouchableWithoutFeedbackCon,
+} from '../../../ui/HomeTabStyles';
+import { dialogName } from '../../../ui/DialogParts';
 import { Image } from '../../../ui/Image';
 import { Text } from '../../../ui/Text';
 
-export type SuccessToastProps = { visible: boolean; text: string; onClose: () => void };
+export type SuccessToastProps = {
+  visible: boolean;
+  text: string;
+  onClose: () => void;
+  /** The red banner with a cross instead of the green one with a tick. */
+  isError?: boolean;
+};
 
-/** A green toast at the top of the screen with one line of text; a tap closes it. */
-export function SuccessToast({ visible, text, onClose }: SuccessToastProps) {
+/** A toast at the top of the screen with one line of text; a tap closes it. */
+export function SuccessToast({ visible, text, onClose, isError = false }: SuccessToastProps) {
+  const Banner = isError ? ModalContainerError : ModalContainer;
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+      {...dialogName(text)}
+    >
       <TouchableWithoutFeedbackCon onPress={onClose}>
-        <ModalContainer accessibilityRole="alert" accessibilityLiveRegion="polite">
-          <Image uri={images.green_right} width={24} height={24} />
+        <Banner accessibilityRole="alert" accessibilityLiveRegion="polite">
+          <Image uri={isError ? images.cross_red : images.green_right} width={24} height={24} />
           <Text
             title={text}
             fontSize={14}
@@ -22,7 +40,7 @@ export function SuccessToast({ visible, text, onClose }: SuccessToastProps) {
             color={tundraTheme.colors.mono[800]}
             marginLeft={8}
           />
-        </ModalContainer>
+        </Banner>
       </TouchableWithoutFeedbackCon>
     </Modal>
   );

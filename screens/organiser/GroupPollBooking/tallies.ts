@@ -270,26 +270,26 @@ export function durationTextOf(
 }
 
 /**
- * The whole attempt sent back to book it. Nothing of the record is lost: its locations, questions
- * and calendars go back as they are, absent ones as empty lists.
+ * The whole attempt as a booking or a reopen sends it back, field by field in the service's
+ * order, with the given state and booked option; absent fields go out empty.
  */
-export function bookingBody(
-  bookingId: string,
+export function wholeAttemptBody(
   attempt: Partial<SchedulingAttempt> | undefined,
   options: unknown,
-  finalOptionId: string,
+  state: 'OPEN' | 'CLOSED',
+  finalOptionId: string | null,
 ): SchedulingAttempt {
   const a = attempt ?? {};
   return {
-    id: bookingId,
     type: a.type ?? ('' as SchedulingAttempt['type']),
     avatarSmallUrl: a.avatarSmallUrl ?? '',
     options: listOf<TimeOption>(options),
     timezone: a.timezone ?? '',
-    state: 'CLOSED',
+    state,
     title: a.title ?? '',
     organizer: a.organizer ?? ({} as NonNullable<SchedulingAttempt['organizer']>),
     description: a.description ?? '',
+    // A list member: an absent one goes out as an empty list, which the service reads.
     locations: a.locations ?? [],
     participants: a.participants ?? [],
     features: a.features ?? {},
@@ -300,8 +300,24 @@ export function bookingBody(
     lockTimezone: a.lockTimezone ?? false,
     syncCalendarId: a.syncCalendarId ?? '',
     syncQuestions: a.syncQuestions ?? false,
-    questions: a.questions ?? [],
-    availabilityCalendars: a.availabilityCalendars ?? [],
+  };
+}
+
+/**
+ * The whole attempt sent back to book it. Nothing of the record is lost: its locations, questions
+ * and calendars go back as they are, absent ones as empty lists.
+ */
+export function bookingBody(
+  bookingId: string,
+  attempt: Partial<SchedulingAttempt> | undefined,
+  options: unknown,
+  finalOptionId: string,
+): SchedulingAttempt {
+  return {
+    id: bookingId,
+    ...wholeAttemptBody(attempt, options, 'CLOSED', finalOptionId),
+    questions: attempt?.questions ?? [],
+    availabilityCalendars: attempt?.availabilityCalendars ?? [],
   };
 }
 
