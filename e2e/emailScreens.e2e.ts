@@ -35,23 +35,11 @@ afterAll(async () => {
   await service?.stop();
 });
 
-// Colours the design gives these screens, and the kit's modal another change owns.
+// Colours the design gives these screens and the kit's error toast.
 const EMAIL_COLOURS: AccessibilityOptions = {
   prescribedColours: [
     { foreground: '#d3d3d3', background: '#ffffff', why: 'the light "Your Message" label' },
     { foreground: '#ffffff', background: '#ff0000', why: "the kit's error toast, shared" },
-  ],
-  knownFindings: [
-    {
-      rule: 'aria-dialog-name',
-      selector: '[aria-modal="true"]',
-      why: 'the web modal has no name yet (shared kit)',
-    },
-    {
-      rule: 'aria-allowed-attr',
-      selector: '[aria-modal="true"]',
-      why: 'the web modal (shared kit)',
-    },
   ],
 };
 
