@@ -6,6 +6,8 @@ import AppConstants from '../../../common/AppConstants';
 import { addEventListener } from '../../../common/eventBus';
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { tundraTheme } from '../../../common/theme';
+import { emailWithSorvel } from '../../../data/invitees';
+import { createStore } from '../../../data/store';
 import { keyboard } from '../../../platform/fakes/keyboard';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
@@ -272,6 +274,22 @@ describe('the invitation', () => {
     expect(http.history.post).toHaveLength(0);
     expect(chips()).toEqual(['kim@example.com']);
     expect(inviteButton().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('leaves alone an invitation the store held before the screen opened', async () => {
+    const store = createStore();
+    store.dispatch(
+      emailWithSorvel.fulfilled({ status: 200, data: page(['old@example.com']) }, 'earlier', {
+        token: 'token-alex',
+        bookingId: ATTEMPT,
+        param: { invitees: [], message: null },
+      }),
+    );
+    const { currentRoute } = await open({ store });
+    await advance(2000);
+    expect(events).toEqual([]);
+    expect(currentRoute()).toBe('EmailWithSorvel');
+    expect(secureStore.valueOf('GET_INVITE_PARTICEPENT_MEETING')).toBeUndefined();
   });
 
   it('sends nothing without a stored token', async () => {
