@@ -139,6 +139,7 @@ describe('Alex invites by e-mail to "Quarterly planning workshop"', () => {
     expect(await borderOfAddressBox()).toBe(RED);
     await addressField().fill('');
     expect(await chipTexts()).toEqual(['new.person@example.com']);
+    await saveScreenshot(page, 'email-with-sorvel-chip');
 
     const request = posted(INVITEES);
     await invitation().getByRole('button', { name: 'Email Invite', exact: true }).click(WAIT);

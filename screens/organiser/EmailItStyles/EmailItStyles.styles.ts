@@ -27,7 +27,11 @@ const boxRules = {
 
 type BoxProps = RuleProps<typeof boxRules> & Omit<LayoutProps, keyof typeof boxRules>;
 
-const box = ruled(boxRules, { passOn: 'rest', fixed: 'flex: 1; border-radius: 0px;' });
+// Grows without shrinking: inside a scroll view a flexible box would be squeezed to nothing.
+const box = ruled(boxRules, {
+  passOn: 'rest',
+  fixed: 'flex-grow: 1; flex-shrink: 0; border-radius: 0px;',
+});
 
 /** The address box. */
 export const EmailContainer = styled(SafeAreaBox)<BoxProps>`

@@ -54,6 +54,8 @@ const messageToastText = toastTextHolder();
 
 type Fatal = { code: string; status: string | number } | null;
 
+const SIDE_MARGIN = 20;
+
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const isSuccess = (status: unknown) => typeof status === 'number' && status >= 200 && status < 300;
 
@@ -182,7 +184,7 @@ export function EmailParticipents() {
     >
       <KeyboardAwareScroll
         style={{ flex: 1, backgroundColor: colorObj.backgroundColor }}
-        contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 }}
+        contentContainerStyle={{ paddingHorizontal: SIDE_MARGIN, paddingBottom: 24 }}
         keyboardShouldPersistTaps="handled"
       >
         <HeadingText

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import AppConstants from '../../../common/AppConstants';
@@ -61,6 +61,9 @@ const POPUP_MS = TIME_OUT.SECONDS(AppConstants.POPUP_TIMEOUT);
 
 const invitationToastText = toastTextHolder();
 
+const SIDE_MARGIN = 20;
+const FIELD_MARGIN = 12;
+
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 type AddressChipProps = { address: string; onRemove: (address: string) => void };
@@ -92,6 +95,8 @@ export function EmailWithSorvel() {
   const meetingTitle = textOf(route.params?.meetingTitle);
   const dispatch = useDispatch<AppDispatch>();
   const { loading } = useSelector(sendEmailWithSorvelSelector);
+  // The field spans the box: the window less the screen's margins, the box's borders and its own.
+  const fieldWidth = useWindowDimensions().width - 2 * SIDE_MARGIN - 2 - 2 * FIELD_MARGIN;
   const later = useTimeouts();
   // A closing screen stays mounted while it slides away; its timers must not move the stack.
   const goBackIfShown = useCallback(() => {
@@ -192,7 +197,7 @@ export function EmailWithSorvel() {
     <View style={{ flex: 1, backgroundColor: colorObj.backgroundColor }} testID="email-with-sorvel">
       <KeyboardAwareScroll
         style={{ flex: 1, backgroundColor: colorObj.backgroundColor }}
-        contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 }}
+        contentContainerStyle={{ paddingHorizontal: SIDE_MARGIN, paddingBottom: 24 }}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
       >
@@ -226,7 +231,8 @@ export function EmailWithSorvel() {
             color={colorObj.textColor}
             fontSize={16}
             height={44}
-            marginLeft={12}
+            width={fieldWidth}
+            marginLeft={FIELD_MARGIN}
             accessibilityLabel={t('emailbox_des')}
             testID="address-field"
           />
@@ -249,7 +255,7 @@ export function EmailWithSorvel() {
           borderLeftWidth={1}
           borderRightWidth={1}
           borderColor={mono[600]}
-          minHeight={160}
+          minHeight={240}
         >
           <Text
             title={t('sendEmailString_yourMessage')}
