@@ -26,6 +26,10 @@ const TARGET_ROUTES = [
   'BookingPageCreationStepOne',
   'GroupPollBooking',
   'OneToOneOrganiser',
+  'GroupPollStepOne',
+  'GroupPollStepTwo',
+  'GroupPollStepThree',
+  'DashboardScreen',
 ] as const;
 
 type TargetName = (typeof TARGET_ROUTES)[number];

@@ -7,9 +7,9 @@ import { es } from 'date-fns/locale/es';
 import { fr } from 'date-fns/locale/fr';
 import { it } from 'date-fns/locale/it';
 
-import AppConstants from '../../../common/AppConstants';
-import { formatInTimeZone, utcToZonedWallTime, zonedWallTimeToUtc } from '../../../common/dates';
-import type { TranslationKey } from '../../../i18n';
+import AppConstants from '../../common/AppConstants';
+import { formatInTimeZone, utcToZonedWallTime, zonedWallTimeToUtc } from '../../common/dates';
+import type { TranslationKey } from '../../i18n';
 
 /** The shown and stored texts of the hour and minute fields after a change. */
 export type ClockFields = { hour: string; minute: string };
