@@ -58,10 +58,19 @@ jest.mock('../../screens/group_poll/GroupPollSubmitDetails', () => {
 });
 // The settings screens as the root stack sees them, steps on the way to the pages under test;
 // their own tests render them with the log-in client and the store they need.
-// The organiser's poll, the booked-meeting views and the 1:1 invitee's road, likewise.
+// The organiser's poll and 1:1 views, its e-mail screens, the booked-meeting views and the 1:1
+// invitee's road, likewise.
 jest.mock('../../screens/organiser/GroupPollBooking', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { GroupPollBooking: () => <PlaceholderScreen routeName="GroupPollBooking" /> };
+});
+jest.mock('../../screens/organiser/EmailWithSorvel', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { EmailWithSorvel: () => <PlaceholderScreen routeName="EmailWithSorvel" /> };
+});
+jest.mock('../../screens/organiser/EmailParticipents', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { EmailParticipents: () => <PlaceholderScreen routeName="EmailParticipents" /> };
 });
 jest.mock('../../screens/organiser/OneToOneOrganiser', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
