@@ -60,6 +60,7 @@ const BUILT_SCREENS: Record<string, string> = {
   BookingConfirmedFromInvitePage: 'booking-confirmed-organiser',
   BookingConfirmedParticipant: 'booking-confirmed-participant',
   BookingPageDetails: 'booking-page-details',
+  BookingPageParticipantDateSelection: 'booking-date-selection',
   ClosedOneToneOrganiser: 'closed-one-to-one-organiser',
   ClosedBookingPage: 'closed-booking-page',
   EventBooked: 'event-booked',

@@ -122,6 +122,30 @@ jest.mock('../../screens/participant/BookingConfirmedParticipant', () => {
     ),
   };
 });
+jest.mock('../../screens/participant/BookingPageParticipantDateSelection', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    BookingPageParticipantDateSelection: () => (
+      <PlaceholderScreen routeName="BookingPageParticipantDateSelection" />
+    ),
+  };
+});
+jest.mock('../../screens/participant/BookingPageParticipantTimeSelection', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    BookingPageParticipantTimeSelection: () => (
+      <PlaceholderScreen routeName="BookingPageParticipantTimeSelection" />
+    ),
+  };
+});
+jest.mock('../../screens/participant/BookingParticipantConfirmYourBooking', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    BookingParticipantConfirmYourBooking: () => (
+      <PlaceholderScreen routeName="BookingParticipantConfirmYourBooking" />
+    ),
+  };
+});
 jest.mock('../../screens/participant/ClosedBookingPage', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { ClosedBookingPage: () => <PlaceholderScreen routeName="ClosedBookingPage" /> };
