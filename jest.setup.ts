@@ -16,6 +16,10 @@ jest.mock('./ui/MonthCalendar/loadCalendarKit', () => {
   const kit = jest.requireActual('./ui/MonthCalendar/calendarKit');
   return { loadCalendarKit: () => Promise.resolve(kit), useCalendarKit: () => kit };
 });
+// A row the tests swipe by events; the real one needs a finger on a device.
+jest.mock('./ui/gestures/SwipeableRowControl', () =>
+  jest.requireActual('./ui/gestures/fakes/SwipeableRowControl'),
+);
 jest.mock('./ui/gestures/loadGestureKit', () => {
   const kit = jest.requireActual('./ui/gestures/gestureKit');
   return {
@@ -43,6 +47,7 @@ jest.mock('./platform/deviceInfo', () => jest.requireActual('./platform/fakes/de
 jest.mock('./platform/files', () => jest.requireActual('./platform/fakes/files'));
 jest.mock('./platform/hardwareBack', () => jest.requireActual('./platform/fakes/hardwareBack'));
 jest.mock('./platform/incomingLinks', () => jest.requireActual('./platform/fakes/incomingLinks'));
+jest.mock('./platform/keyboard', () => jest.requireActual('./platform/fakes/keyboard'));
 jest.mock('./platform/network', () => jest.requireActual('./platform/fakes/network'));
 jest.mock('./platform/notch', () => jest.requireActual('./platform/fakes/notch'));
 jest.mock('./platform/notifications', () => jest.requireActual('./platform/fakes/notifications'));

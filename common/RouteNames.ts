@@ -183,7 +183,13 @@ export type RootStackParamList = {
   TimeZoneSelection:
     { timeZoneArrayProp?: unknown[]; updateTimeZone?: (row: unknown) => void } | undefined;
   BookingPageParticipantDateSelection:
-    { bookingUrl?: string; syncedCalendarId?: string } | undefined;
+    | {
+        bookingUrl?: string;
+        syncedCalendarId?: string;
+        /** Set by the confirmation when the chosen time was taken meanwhile. */
+        slotTaken?: number;
+      }
+    | undefined;
   BookingPageParticipantTimeSelection:
     { selectedFullTimeArray?: unknown[]; authToken?: string } | undefined;
   BookingParticipantConfirmYourBooking:

@@ -80,3 +80,10 @@ export const calendarEventsSelector = getCalendarsEventsState;
 
 /** The meeting loaded by "getMeetingsDetails". */
 export const MeetingSelecter = (state: RootState) => state.MeetingsSlice;
+
+// The input functions of these two keys share their names with the slices in ./invitees and
+// ./messages, so only the selectors are exported from here.
+/** The last invitation by e-mail: `invitees` {status, data (the page of new invitees)}. */
+export const sendEmailWithSorvelSelector = (state: RootState) => state.EmailWithSorvelSlice;
+/** The last message to the attempt's people: `sendData` {status, sendResult}. */
+export const sendMessageSelector = (state: RootState) => state.sendMessageSlice;

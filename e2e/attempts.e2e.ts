@@ -55,10 +55,13 @@ async function openRow(title: string): Promise<void> {
 
 // Screens already built, by the test id of their own frame; the others are placeholders.
 const BUILT_SCREENS: Record<string, string> = {
+  BookInvitesScreen: 'book-invites',
   BookingConfirmed: 'booking-confirmed',
   BookingConfirmedFromInvitePage: 'booking-confirmed-organiser',
   BookingConfirmedParticipant: 'booking-confirmed-participant',
   BookingPageDetails: 'booking-page-details',
+  BookingPageParticipantDateSelection: 'booking-date-selection',
+  ClosedOneToneOrganiser: 'closed-one-to-one-organiser',
   ClosedBookingPage: 'closed-booking-page',
   EventBooked: 'event-booked',
   GroupPollBooking: 'group-poll-booking',
@@ -66,6 +69,7 @@ const BUILT_SCREENS: Record<string, string> = {
   GroupPollInvite: 'group-poll-invite',
   GroupPollSubmitDetails: 'group-poll-submit-details',
   MeetingCreationStepOne: 'meeting-creation-step-one',
+  OneToOneOrganiser: 'one-to-one-organiser',
 };
 
 function screenOf(routeName: string) {

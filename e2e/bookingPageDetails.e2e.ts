@@ -92,6 +92,16 @@ describe('the booking-page details', () => {
     });
     await openProductDemo();
     await page.getByText('Link sharing is enabled', { exact: true }).waitFor(WAIT);
+    const details = page.getByTestId('confirm-meeting-details');
+    for (const line of [
+      'You are the organizer of this event',
+      '45 minutes',
+      'Zoom',
+      'Europe/Berlin',
+      'A guided tour of the product, tailored to your team.',
+    ]) {
+      await details.getByText(line, { exact: true }).waitFor(WAIT);
+    }
     await expectAccessible(page, 'booking-page details', a11y);
 
     await page.getByTestId('details-link-switch').click(WAIT);

@@ -1,13 +1,12 @@
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { expectAccessible, type AccessibilityOptions } from './helpers/accessibility';
-import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
-import { openHomeAs, WAIT } from './helpers/home';
-import { startService, type Service } from './helpers/service';
+import { saveScreenshot } from './helpers/browser';
+import { WAIT } from './helpers/home';
+import { journeyWithService } from './helpers/journey';
+import type { Login } from './helpers/service';
 
-let service: Service;
-let browser: Browser;
-let context: BrowserContext;
+const journey = journeyWithService();
 let page: Page;
 let saves: Request[];
 
@@ -23,21 +22,9 @@ const within = (testId: string): AccessibilityOptions => ({
 });
 const COLLECTION = '/scheduling/scheduling-attempts';
 
-beforeAll(async () => {
-  service = await startService(process.env.E2E_WEB_ROOT || undefined);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await context?.close().catch(() => undefined);
-  await browser?.close();
-  await service?.stop();
-});
-
-async function openAs(login: Service['verified']): Promise<void> {
-  await context?.close().catch(() => undefined);
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
+/** A logged-in page on the home that records every save of an attempt it sends. */
+async function openAs(login: Login): Promise<void> {
+  ({ page } = await journey.onHome(login));
   saves = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
@@ -45,11 +32,10 @@ async function openAs(login: Service['verified']): Promise<void> {
       saves.push(request);
     }
   });
-  await openHomeAs(page, service, login);
 }
 
 async function openBookingTab(): Promise<void> {
-  await openAs(service.verified);
+  await openAs(journey.service().verified);
   await page.getByTestId('tab-Booking').click(WAIT);
   await page.getByTestId('booking-row-title-0').waitFor(WAIT);
 }
@@ -123,7 +109,7 @@ const dayHeading = (name: string) => stepThree().getByRole('heading', { name, ex
 async function mondayTimesInLondon(urlPath: string): Promise<string[]> {
   const token = await page.evaluate(() => sessionStorage.getItem('saved_token'));
   const get = async (path: string) => {
-    const answer = await fetch(`${service.url}${path}`, {
+    const answer = await fetch(`${journey.service().url}${path}`, {
       headers: { Authorization: `Bearer ${token}` },
     });
     expect(answer.status).toBe(200);
@@ -216,7 +202,7 @@ describe('the booking-page editor, steps two and three', () => {
       .first()
       .waitFor(WAIT);
 
-    await openAs(service.participant);
+    await openAs(journey.service().participant);
     // Alex's hours are Berlin hours, 09:00 to 17:00 there and 08:00 to 16:00 in London. The
     // first hour holds Alex's daily stand-up in the linked calendar, so the times start at 09:00.
     const times = await mondayTimesInLondon('team-sync-42');
@@ -287,5 +273,78 @@ describe('the booking-page editor, steps two and three', () => {
       ],
       features: { rollingDays: 60, intervals: 1800, bufferTime: 900, minimumNotice: 86400 },
     });
+  });
+
+  it('4. fills Monday to Friday from one range, changes Wednesday and removes Friday', async () => {
+    await openBookingTab();
+    await newPageNamed('Weekday hours');
+    await stepTwo().getByRole('checkbox', { name: 'Mon' }).click(WAIT);
+    await whenEnabled('Next');
+    await stepTwo().getByRole('button', { name: 'Next', exact: true }).click(WAIT);
+    await stepThree().waitFor(WAIT);
+    const nineToFive = '09:00 AM to 05:00 PM';
+    const remove = (text: string) =>
+      stepThree().getByRole('button', { name: `Remove: ${text}`, exact: true });
+    await remove(nineToFive).click(WAIT);
+    await dayHeading('Mon').waitFor({ state: 'detached', ...WAIT });
+
+    // The end before the start is refused in the sheet, which stays open.
+    await stepThree().getByTestId('add-hours').click(WAIT);
+    const sheet = page.getByTestId('add-time-slots');
+    await sheet.waitFor(WAIT);
+    await typeRange('add-time-slots', ['5', '00', 'pm', '9', '00', 'am']);
+    await sheet.getByRole('button', { name: 'Mon to Fri', exact: true }).click(WAIT);
+    await sheet.getByRole('button', { name: 'Done', exact: true }).click(WAIT);
+    await page.getByText('Invalid time.').waitFor(WAIT);
+    await expectAccessible(page, 'the add-hours sheet refusing a range', within('add-time-slots'));
+
+    await typeRange('add-time-slots', ['9', '00', 'am', '5', '00', 'pm']);
+    await sheet.getByRole('button', { name: 'Done', exact: true }).click(WAIT);
+    await sheet.waitFor({ state: 'detached', ...WAIT });
+    for (const day of ['Mon', 'Tue', 'Wed', 'Thu', 'Fri']) await dayHeading(day).waitFor(WAIT);
+    expect(await chip(nineToFive).count()).toBe(5);
+
+    // The chips follow the days in order: Wednesday's is the third.
+    await chip(nineToFive).nth(2).click(WAIT);
+    const edit = page.getByTestId('edit-time-slot');
+    await edit.waitFor(WAIT);
+    await typeRange('edit-time-slot', ['10', '00', 'am', '2', '00', 'pm']);
+    await edit.getByRole('button', { name: 'Done', exact: true }).click(WAIT);
+    await edit.waitFor({ state: 'detached', ...WAIT });
+    await chip('10:00 AM to 02:00 PM').waitFor(WAIT);
+
+    await remove(nineToFive).nth(3).click(WAIT);
+    await dayHeading('Fri').waitFor({ state: 'detached', ...WAIT });
+    expect(await chip(nineToFive).count()).toBe(3);
+    await expectAccessible(
+      page,
+      'step three with the changed week',
+      within('booking-page-step-three'),
+    );
+    await saveScreenshot(page, 'booking-hours-4-week');
+
+    await whenEnabled('Create');
+    const created = page.waitForResponse(
+      (response) => response.request().method() === 'POST' && response.url().includes(COLLECTION),
+      WAIT,
+    );
+    await stepThree().getByRole('button', { name: 'Create', exact: true }).click(WAIT);
+    expect((await created).status()).toBe(201);
+    await page.getByTestId('booking-page-details').waitFor(WAIT);
+    const week = [
+      { weekday: 'MONDAY', startAt: '09:00:00', endAt: '17:00:00' },
+      { weekday: 'TUESDAY', startAt: '09:00:00', endAt: '17:00:00' },
+      { weekday: 'WEDNESDAY', startAt: '10:00:00', endAt: '14:00:00' },
+      { weekday: 'THURSDAY', startAt: '09:00:00', endAt: '17:00:00' },
+    ];
+    expect(saves[0]?.postDataJSON().features.timeFrames).toMatchObject(week);
+
+    const token = await page.evaluate(() => sessionStorage.getItem('saved_token'));
+    const read = await fetch(
+      `${journey.service().url}/scheduling/namespaces/alex-morgan/attempts/weekday-hours`,
+      { headers: { Authorization: `Bearer ${token}` } },
+    );
+    const stored = (await read.json()) as { features: { timeFrames: object[] } };
+    expect(stored.features.timeFrames).toMatchObject(week);
   });
 });

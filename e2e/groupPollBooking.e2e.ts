@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
+import { fling } from './helpers/gestures';
 import { POLL_SHEET as SHEET } from './helpers/groupPoll';
 import type { AccessibilityOptions } from './helpers/accessibility';
 import {
@@ -198,6 +199,31 @@ describe('Alex follows "Quarterly planning workshop"', () => {
       .getByRole('button', { name: 'Cancel', exact: true })
       .waitFor({ state: 'detached', ...WAIT });
     expect(await cards().first().getByText(/voted/).first().textContent()).toBe(countBefore);
+  });
+
+  it('swipes a card open to change the own vote, and the swipe hint goes', async () => {
+    await expandCards();
+    await page.getByTestId('swipe-hint').waitFor(WAIT);
+    const card = cards().first();
+    const box = (await card.boundingBox())!;
+    const middle = box.y + 40;
+    await fling(page, { x: box.x + box.width - 20, y: middle }, { x: box.x + 20, y: middle });
+    await page.getByTestId('swipe-hint').waitFor({ state: 'detached', ...WAIT });
+    await expectAccessible(page, 'a card swiped open', VOTE_COLOURS);
+
+    const id = (await card.getAttribute('data-testid'))!.replace('poll-card-', '');
+    const button = card.locator(`[data-testid^="vote-"][data-testid$="-${id}"]`).first();
+    const type = (await button.getAttribute('data-testid'))!.split('-')[1]!;
+    await button.click(WAIT);
+    await page.getByRole('button', { name: 'Cancel', exact: true }).waitFor(WAIT);
+    const sent = page.waitForRequest(
+      (request: Request) =>
+        /\/participants(\/|$)/.test(new URL(request.url()).pathname) && request.method() !== 'GET',
+      WAIT,
+    );
+    await page.getByTestId('availabilities-action').click(WAIT);
+    const body = (await sent).postDataJSON() as { votes: { optionId: string; type: string }[] };
+    expect(body.votes).toContainEqual({ optionId: id, type });
   });
 
   it('books the starred option, after a failed first try', async () => {

@@ -140,7 +140,10 @@ async function pressAndAnswer(name: 'Create' | 'Save'): Promise<{ status: number
 }
 
 // Screens already built are found by their own frame, the rest by the placeholder's route name.
-const BUILT_SCREENS: Record<string, string> = { GroupPollBooking: 'group-poll-booking' };
+const BUILT_SCREENS: Record<string, string> = {
+  GroupPollBooking: 'group-poll-booking',
+  OneToOneOrganiser: 'one-to-one-organiser',
+};
 const routeShown = (routeName: string) => {
   const builtScreen = BUILT_SCREENS[routeName];
   return builtScreen
@@ -239,6 +242,9 @@ describe('the preview', () => {
     const created = await pressAndAnswer('Create');
     expect(created.status).toBe(201);
     await routeShown('OneToOneOrganiser').waitFor(WAIT);
+    // The new invite, reloaded after the save, with nobody invited yet.
+    await routeShown('OneToOneOrganiser').getByText('Intro chat, preview').first().waitFor(WAIT);
+    await routeShown('OneToOneOrganiser').getByText('No invitees yet').waitFor(WAIT);
     const stored = await serviceGet<StoredAttempt>(`${ATTEMPTS}/${created.id}`);
     expect(stored).toMatchObject({ type: 'ONE_TO_ONE', title: 'Intro chat, preview' });
     expect(stored.questions).toMatchObject([{ value: 'What is your company?', optional: true }]);

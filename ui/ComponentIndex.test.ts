@@ -51,6 +51,9 @@ import { ConflictsTimesBottoSheem } from './ConflictsTimesBottoSheem';
 import { MeetingParticipents } from './MeetingParticipents';
 import { ParticipantInfo, TopAvtarContainer } from './ParticipantInfo';
 import { UserView } from './UserView';
+import { OneToOneProfileComponent } from './OneToOneProfileComponent';
+import { QuestionAnsParticipant } from './QuestionAnsParticipant';
+import { SelectedBubblePrimaryButton, TimeSelector } from './TimeSelector';
 
 describe('the component index', () => {
   it('hands on each component of the kit as its own module exports it', () => {
@@ -109,6 +112,10 @@ describe('the component index', () => {
       ParticipantInfo,
       TopAvtarContainer,
       UserView,
+      OneToOneProfileComponent,
+      QuestionAnsParticipant,
+      SelectedBubblePrimaryButton,
+      TimeSelector,
     };
     expect(Object.keys(ComponentIndex).sort()).toEqual(Object.keys(expected).sort());
     for (const [name, component] of Object.entries(ComponentIndex)) {

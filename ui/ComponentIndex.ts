@@ -53,3 +53,6 @@ export { ConflictsTimesBottoSheem } from './ConflictsTimesBottoSheem';
 export { MeetingParticipents } from './MeetingParticipents';
 export { ParticipantInfo, TopAvtarContainer } from './ParticipantInfo';
 export { UserView } from './UserView';
+export { OneToOneProfileComponent } from './OneToOneProfileComponent';
+export { QuestionAnsParticipant } from './QuestionAnsParticipant';
+export { SelectedBubblePrimaryButton, TimeSelector } from './TimeSelector';

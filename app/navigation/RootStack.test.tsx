@@ -58,14 +58,49 @@ jest.mock('../../screens/group_poll/GroupPollSubmitDetails', () => {
 });
 // The settings screens as the root stack sees them, steps on the way to the pages under test;
 // their own tests render them with the log-in client and the store they need.
-// The organiser's poll and the booked-meeting views, likewise.
+// The organiser's poll and 1:1 views, its e-mail screens, the booked-meeting views and the 1:1
+// invitee's road, likewise.
 jest.mock('../../screens/organiser/GroupPollBooking', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { GroupPollBooking: () => <PlaceholderScreen routeName="GroupPollBooking" /> };
 });
+jest.mock('../../screens/organiser/EmailWithSorvel', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { EmailWithSorvel: () => <PlaceholderScreen routeName="EmailWithSorvel" /> };
+});
+jest.mock('../../screens/organiser/EmailParticipents', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { EmailParticipents: () => <PlaceholderScreen routeName="EmailParticipents" /> };
+});
+jest.mock('../../screens/organiser/OneToOneOrganiser', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { OneToOneOrganiser: () => <PlaceholderScreen routeName="OneToOneOrganiser" /> };
+});
+jest.mock('../../screens/organiser/ClosedOneToneOrganiser', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    ClosedOneToneOrganiser: () => <PlaceholderScreen routeName="ClosedOneToneOrganiser" />,
+  };
+});
 jest.mock('../../screens/organiser/EventBooked', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { EventBooked: () => <PlaceholderScreen routeName="EventBooked" /> };
+});
+jest.mock('../../screens/participant/BookInvites', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { BookInvites: () => <PlaceholderScreen routeName="BookInvitesScreen" /> };
+});
+jest.mock('../../screens/participant/ParticipantInviteTimeSlotsScreen', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    ParticipantInviteTimeSlotsScreen: () => (
+      <PlaceholderScreen routeName="ParticipantInviteTimeSlotsScreen" />
+    ),
+  };
+});
+jest.mock('../../screens/participant/ConfirmYourBooking', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { ConfirmYourBooking: () => <PlaceholderScreen routeName="ConfirmYourBooking" /> };
 });
 jest.mock('../../screens/participant/BookingConfirmed', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
@@ -84,6 +119,30 @@ jest.mock('../../screens/participant/BookingConfirmedParticipant', () => {
   return {
     BookingConfirmedParticipant: () => (
       <PlaceholderScreen routeName="BookingConfirmedParticipant" />
+    ),
+  };
+});
+jest.mock('../../screens/participant/BookingPageParticipantDateSelection', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    BookingPageParticipantDateSelection: () => (
+      <PlaceholderScreen routeName="BookingPageParticipantDateSelection" />
+    ),
+  };
+});
+jest.mock('../../screens/participant/BookingPageParticipantTimeSelection', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    BookingPageParticipantTimeSelection: () => (
+      <PlaceholderScreen routeName="BookingPageParticipantTimeSelection" />
+    ),
+  };
+});
+jest.mock('../../screens/participant/BookingParticipantConfirmYourBooking', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return {
+    BookingParticipantConfirmYourBooking: () => (
+      <PlaceholderScreen routeName="BookingParticipantConfirmYourBooking" />
     ),
   };
 });
@@ -110,6 +169,18 @@ jest.mock('../../screens/account/ZendeskSupport', () => {
 jest.mock('../../screens/account/LanguageSelection', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { LanguageSelection: () => <PlaceholderScreen routeName="Language" /> };
+});
+jest.mock('../../screens/earlier_wizards/GroupPollStepOne', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { GroupPollStepOne: () => <PlaceholderScreen routeName="GroupPollStepOne" /> };
+});
+jest.mock('../../screens/earlier_wizards/GroupPollStepTwo', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { GroupPollStepTwo: () => <PlaceholderScreen routeName="GroupPollStepTwo" /> };
+});
+jest.mock('../../screens/earlier_wizards/GroupPollStepThree', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { GroupPollStepThree: () => <PlaceholderScreen routeName="GroupPollStepThree" /> };
 });
 
 // The service's own web pages; an address elsewhere would leave the web-view screen at once.

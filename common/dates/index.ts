@@ -31,3 +31,19 @@ export {
   type ConflictWords,
   type OfferedSpan,
 } from './clash';
+export {
+  bookableDays,
+  busyEventsOf,
+  dayHeading,
+  deadlineText,
+  inviteDaySlots,
+  meetingLengthText,
+  optionDayOf,
+  readableOption,
+  readableOptions,
+  type DayHeadingNames,
+  type DaySlotsInput,
+  type InviteTimeSlot,
+  type OfferedOption,
+  type ReadableOption,
+} from './inviteSlots';

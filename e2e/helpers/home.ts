@@ -113,21 +113,3 @@ export async function settleHome(page: Page): Promise<void> {
   const notice = page.getByTestId('sorvel-overlay-close');
   if (await notice.isVisible().catch(() => false)) await notice.click(WAIT);
 }
-
-/**
- * Opens the client in `page` and logs in, up to the home with its welcome dialogs closed. The
- * lobby renews the token once after a log-in and then opens the home again, so the home counts
- * as reached only after that.
- */
-export async function openHomeAs(page: Page, service: Service, login: Login): Promise<void> {
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  const lobbySettled = page.waitForEvent('console', {
-    predicate: (message) => message.text().startsWith('Displaying data after token refresh'),
-    timeout: 30000,
-  });
-  await page.goto(service.url);
-  await logIn(page, service, login);
-  await lobbySettled;
-  await page.getByTestId('invites-list').waitFor(WAIT);
-  await closeWelcomeDialogs(page);
-}

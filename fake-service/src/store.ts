@@ -172,6 +172,18 @@ export interface Namespace {
   ownerId: string;
 }
 
+/** An e-mail the service sent for an attempt: an invitation or the organiser's message. */
+export type SentAttemptMail =
+  | { kind: 'invitation'; attemptId: string; to: string; message: string | null; sentAt: string }
+  | {
+      kind: 'message';
+      attemptId: string;
+      target: MessageTarget;
+      message: string;
+      recipientCount: number;
+      sentAt: string;
+    };
+
 export interface VerificationMail {
   key: string;
   userId: string;
@@ -384,6 +396,7 @@ const unknownUserPassword = hashPassword(randomBytes(16).toString('hex'));
 export class Store {
   private data: StoreData;
   private outbox: VerificationMail[] = [];
+  private attemptMails: SentAttemptMail[] = [];
 
   constructor(
     private readonly seed: StoreData,
@@ -397,6 +410,7 @@ export class Store {
   reset(): void {
     this.data = clone(this.seed);
     this.outbox = [];
+    this.attemptMails = [];
   }
 
   // ---- Users
@@ -463,6 +477,11 @@ export class Store {
 
   sentMails(): readonly VerificationMail[] {
     return this.outbox;
+  }
+
+  /** The invitations and messages sent for attempts, oldest first. */
+  sentAttemptMails(): readonly SentAttemptMail[] {
+    return this.attemptMails;
   }
 
   /** Follows the link of a verification mail; any mail sent to the user so far is valid. */
@@ -1000,6 +1019,15 @@ export class Store {
     }
     attempt.invitees.push(...created);
     if (created.length > 0) attempt.updatedAt = now;
+    for (const invitee of created) {
+      this.attemptMails.push({
+        kind: 'invitation',
+        attemptId: id,
+        to: invitee.email,
+        message: body.message,
+        sentAt: now,
+      });
+    }
     const page = pageOf(created, 0, Math.max(created.length, 1));
     return ok({ ...page, items: page.items.map(inviteeRecord) });
   }
@@ -1024,6 +1052,14 @@ export class Store {
       sentAt: this.timestamp(),
     };
     attempt.messages.push(message);
+    this.attemptMails.push({
+      kind: 'message',
+      attemptId: id,
+      target: message.target,
+      message: message.message,
+      recipientCount,
+      sentAt: message.sentAt,
+    });
     return ok({ ...message });
   }
 

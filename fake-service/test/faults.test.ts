@@ -120,6 +120,7 @@ describe('a normal start', () => {
     ['POST', '/__test__/faults'],
     ['POST', '/__test__/reset'],
     ['GET', '/__test__/outbox'],
+    ['GET', '/__test__/attempt-mails'],
   ])('has no %s %s', async (method, path) => {
     const response = await fetch(`${normal.url}${path}`, {
       method,

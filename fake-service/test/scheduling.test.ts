@@ -403,7 +403,7 @@ describe('respondents and invitees', () => {
       ],
       message: null,
     });
-    expect(invited.status).toBe(201);
+    expect(invited.status).toBe(200);
     expect(invited.body).toMatchObject({
       totalCount: 2,
       invitees: [{ email: 'robin@example.com', participated: false }, {}],
@@ -422,6 +422,22 @@ describe('respondents and invitees', () => {
       target: 'INVITEES',
     });
     expect(sent).toMatchObject({ status: 201, body: { target: 'INVITEES', recipientCount: 6 } });
+  });
+
+  it('lists the invitations and messages it sent on its test start', async () => {
+    const poll = NOTABLE.summerParty;
+    await call('alex', 'POST', `${ATTEMPTS}/${poll}/invitees`, {
+      invitees: [{ name: 'noa@example.com', email: 'noa@example.com' }],
+      message: 'Pick a date!',
+    });
+    await call('alex', 'POST', `${ATTEMPTS}/${poll}/messages`, { message: '  ', target: 'ALL' });
+    const { mails } = (await (await fetch(`${service.url}/__test__/attempt-mails`)).json()) as {
+      mails: { attemptId: string }[];
+    };
+    expect(mails.filter((mail) => mail.attemptId === poll)).toMatchObject([
+      { kind: 'invitation', to: 'noa@example.com', message: 'Pick a date!' },
+      { kind: 'message', target: 'ALL', message: '  ' },
+    ]);
   });
 });
 

@@ -149,4 +149,47 @@ describe('free slots of a booking page', () => {
   it('gives nothing for a page without a length', () => {
     expect(freeSlots(request({ optionDuration: 0 }))).toEqual([]);
   });
+
+  describe('asked month by month from another zone', () => {
+    // Monday 31 March 2025: London keeps summer time since the 30th (UTC+1), Berlin too (UTC+2).
+    const evening: AttemptFeatures = {
+      timeFrames: [{ weekday: 'MONDAY', startAt: '21:00:00', endAt: '23:30:00', id: 'f1' }],
+    };
+    // Berlin's March and April as the client asks for them: each month's first to last instant.
+    const berlinMarch = {
+      from: Date.parse('2025-02-28T23:00:00Z'),
+      to: Date.parse('2025-03-31T21:59:59.999Z'),
+    };
+    const berlinApril = {
+      from: Date.parse('2025-03-31T22:00:00Z'),
+      to: Date.parse('2025-04-30T21:59:59.999Z'),
+    };
+    const londonStarts = (window: { from: number; to: number }) =>
+      freeSlots({ ...request(window, evening), timezone: 'Europe/London' })
+        .map((slot) => slot.startAt)
+        .filter((start) => start.startsWith('2025-03-31') || start.startsWith('2025-04-01'));
+
+    it("keeps a London page's hours in London's clock, up to the last millisecond of Berlin's month", () => {
+      expect(londonStarts(berlinMarch)).toEqual([
+        '2025-03-31T20:00:00Z',
+        '2025-03-31T20:30:00Z',
+        '2025-03-31T21:00:00Z',
+        '2025-03-31T21:30:00Z',
+      ]);
+    });
+
+    it("gives the rest of that London evening to Berlin's next month, so no time falls between", () => {
+      expect(londonStarts(berlinApril)).toEqual(['2025-03-31T22:00:00Z']);
+    });
+
+    it('moves the same wall-clock hours across the clock change', () => {
+      const mondays = freeSlots(
+        request(
+          { from: Date.parse('2025-03-24T00:00:00Z'), to: Date.parse('2025-03-31T23:59:59Z') },
+          { timeFrames: [{ weekday: 'MONDAY', startAt: '09:00:00', endAt: '09:30:00', id: 'f1' }] },
+        ),
+      ).map((slot) => slot.startAt);
+      expect(mondays).toEqual(['2025-03-24T08:00:00Z', '2025-03-31T07:00:00Z']);
+    });
+  });
 });

@@ -1,19 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import { SecureStorageUtils } from '../../common/SecureStorageUtils';
-import { hardwareBack } from '../../platform/hardwareBack';
-
-/** The device back button leaves the step for the one before, and nothing else hears it. */
-export function useBackGoesBack(navigation: { goBack(): void }): void {
-  useEffect(
-    () =>
-      hardwareBack.subscribe(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
-}
 
 /** The stored profile's time zone, "" until it is read or when there is none. */
 export function useProfileTimeZone(): string {

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { ApiErrorUtils } from '../../common/ApiErrorUtils';
 import AppConstants from '../../common/AppConstants';
 import { EventBus } from '../../common/eventBus';
-import { SecureStorageUtils } from '../../common/SecureStorageUtils';
+import { countForReview } from '../../common/reviewCount';
 import { endSession, useKeycloak } from '../../common/session';
 import { fetchBookingData, reOpenBookingDetails } from '../../data/schedulingAttempts';
 import type { AppDispatch } from '../../data/store';
@@ -14,12 +14,6 @@ import { readStoredToken, refreshAccessToken } from '../home/tokenRefresh';
 export type ReplaceOutcome = 'done' | 'invalid' | 'failed' | 'not-sent' | 'logged-out';
 
 const REFUSED = new Set<unknown>([401, 403]);
-
-async function countReviewPrompt() {
-  const stored = await SecureStorageUtils.getAppRatingCount().catch(() => null);
-  const count = Number.parseInt(stored ?? '', 10);
-  SecureStorageUtils.setAppRatingCount(Number.isNaN(count) ? '1' : String(count + 1));
-}
 
 /** Loads the attempt again with the token stored now (a retry may have renewed it). */
 export async function reloadAttempt(dispatch: AppDispatch, bookingId: string, fallback = '') {
@@ -52,7 +46,7 @@ export function useReplaceAttempt() {
       setSending(true);
       try {
         EventBus.emit(AppConstants.CHECK_NETWORK);
-        void countReviewPrompt();
+        void countForReview();
         const send = async (current: string) => {
           const action = await dispatch(
             reOpenBookingDetails({ token: current, bookingId, param: body }),

@@ -30,7 +30,10 @@ export function useFailureToast() {
 }
 
 export type SubmissionOutcome =
-  { kind: 'accepted'; record: Participant } | { kind: 'failed' | 'not-sent' | 'logged-out' };
+  | { kind: 'accepted'; record: Participant }
+  /** The service's status, when it answered. */
+  | { kind: 'failed'; status?: unknown }
+  | { kind: 'not-sent' | 'logged-out' };
 
 /** The user's own participant record, or empty texts for a first answer. */
 export type OwnRecord = { id: string; authToken: string };
@@ -98,7 +101,7 @@ export function useParticipantSubmission() {
         }
         const record = answer?.bookingConfirmData as Participant | undefined;
         if (!ACCEPTED.has(answer?.status) || typeof record?.id !== 'string' || record.id === '') {
-          return { kind: 'failed' };
+          return { kind: 'failed', status: answer?.status };
         }
         return { kind: 'accepted', record };
       } finally {

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { ApiErrorUtils } from '../../common/ApiErrorUtils';
-import { SecureStorageUtils } from '../../common/SecureStorageUtils';
 import { useKeycloak } from '../../common/session';
 import { submitBookingApi } from '../../data/schedulingAttempts';
 import type { AppDispatch } from '../../data/store';
@@ -19,13 +18,6 @@ export type SaveOutcome =
 const REFUSED = new Set<unknown>([ApiErrorUtils.TOKEN_EXPIRE, ApiErrorUtils.REFRESH_TOKEN]);
 // The service answers a taken link with 400; some versions say 409.
 const LINK_TAKEN = new Set<unknown>([400, 409]);
-
-/** Counts one more saved page for the review prompt; an unreadable count starts again at one. */
-export async function countSaveForReview(): Promise<void> {
-  const stored = await SecureStorageUtils.getAppRatingCount().catch(() => null);
-  const count = Number.parseInt(stored ?? '0', 10);
-  SecureStorageUtils.setAppRatingCount(Number.isNaN(count) ? '1' : String(count + 1));
-}
 
 /**
  * Sends the page, once at a time: a tap while this screen's save is on its way is ignored. The

@@ -1,4 +1,7 @@
+import { Appearance } from 'react-native';
+
 import { formatInTimeZone } from '../../common/dates';
+import { tundraTheme } from '../../common/theme';
 
 type DayStyle = {
   container: Record<string, string | number>;
@@ -35,3 +38,44 @@ export function weekendMarks(year: number, month: number): DayMarks {
 export function todayIn(zone: string, now: Date = new Date()): string {
   return formatInTimeZone(now, zone, 'YYYY-MM-DD') || dateText(now.getTime());
 }
+
+const dayNumber = {
+  fontFamily: 'SuisseIntl',
+  fontSize: 16,
+  fontWeight: '400',
+  textAlign: 'center',
+};
+const { mono } = tundraTheme.colors;
+
+/** The style of a day that holds a bookable time, in the appearance of the device when it loads. */
+export const Costome: DayMark = (() => {
+  const dark = Appearance.getColorScheme() === 'dark';
+  return {
+    customStyles: {
+      container: {
+        backgroundColor: dark ? mono[800] : mono[100],
+        borderWidth: 2,
+        borderColor: '#E5E5E5',
+      },
+      text: { ...dayNumber, color: dark ? mono[100] : mono[800] },
+    },
+  };
+})();
+
+const styled = (container: DayStyle['container'], color: string): DayMark => ({
+  customStyles: { container, text: { ...dayNumber, color } },
+});
+
+/** The other day styles of the calendars that mark bookable days. */
+export const BookableDayStyles = {
+  deviceToday: (dark: boolean) =>
+    styled({ backgroundColor: 'transparent', borderWidth: 0 }, dark ? 'white' : 'black'),
+  minimumDate: styled({ backgroundColor: 'transparent', borderWidth: 0 }, '#0CADF5'),
+  highlighted: styled(
+    { backgroundColor: '#EBF8FF', borderWidth: 1, borderColor: '#006FD5' },
+    'black',
+  ),
+  restored: (textColor: string) =>
+    styled({ backgroundColor: 'transparent', borderWidth: 2, borderColor: '#E5E5E5' }, textColor),
+  cleared: styled({ backgroundColor: 'white', borderWidth: 1, borderColor: 'white' }, 'white'),
+} as const;

@@ -1,4 +1,11 @@
 export { CalenderBtn, CalenderRigthBtn } from './CalenderBtn';
 export { CalendarMonthHeader } from './CalendarMonthHeader';
 export type { CalendarMonthHeaderProps } from './CalendarMonthHeader';
-export { todayIn, weekendMarks, type DayMark, type DayMarks } from './dayMarks';
+export {
+  BookableDayStyles,
+  Costome,
+  todayIn,
+  weekendMarks,
+  type DayMark,
+  type DayMarks,
+} from './dayMarks';

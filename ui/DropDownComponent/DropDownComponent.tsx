@@ -1,16 +1,17 @@
 import { useTranslation } from 'react-i18next';
 
 import images from '../../common/images';
-import { useDarkthemeUtil } from '../../common/theme';
+import { tundraTheme, useDarkthemeUtil } from '../../common/theme';
 import { Image } from '../Image';
 import { Text } from '../Text';
 import { ChildView, ContainerView } from './DropDownStyles';
 
 export type DropDownComponentProps = {
   title: string;
-  /** A choice has been made: the title shows in the text colour instead of grey. */
+  /** A choice has been made: the title shows in the text colour. */
   isDropDownSelected: boolean;
   dropDownPressed: () => void;
+  /** The text the choice is for; typed before a choice, it turns the title red. */
   messageText?: string;
 };
 
@@ -19,9 +20,15 @@ export function DropDownComponent({
   title,
   isDropDownSelected,
   dropDownPressed,
+  messageText = '',
 }: DropDownComponentProps) {
   const { t } = useTranslation();
   const { colorObj } = useDarkthemeUtil();
+  const titleColor = isDropDownSelected
+    ? colorObj.textColor
+    : messageText !== ''
+      ? tundraTheme.colors.regular.danger[400]
+      : colorObj.greySubTitleBackgroundColor;
   return (
     <ContainerView
       borderColor={colorObj.boldBorderColor}
@@ -31,11 +38,7 @@ export function DropDownComponent({
       accessibilityHint={t('who_to_mes_des')}
       testID="drop-down"
     >
-      <Text
-        title={title}
-        fontSize={16}
-        color={isDropDownSelected ? colorObj.textColor : colorObj.lightgreytextColor}
-      />
+      <Text title={title} fontSize={16} color={titleColor} />
       <ChildView>
         <Image uri={images.dropDown} width={16} height={16} />
       </ChildView>

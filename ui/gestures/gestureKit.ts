@@ -4,3 +4,5 @@
 // and in one piece of their own.
 export { FlingDownDetector } from './FlingDownDetector';
 export { SlidingSheet } from './SlidingSheet';
+export { SwipeableRowControl } from './SwipeableRowControl';
+export { KeyboardAwareScrollView } from 'react-native-keyboard-controller';

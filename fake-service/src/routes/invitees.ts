@@ -33,7 +33,7 @@ export async function inviteeRoutes(
       const result = store.addInvitees(currentUser(request).id, request.params.id, request.body);
       if (!result.ok) return refuse(reply, result);
       const { items, ...counts } = result.value;
-      return reply.code(201).send({ ...counts, invitees: items });
+      return reply.code(200).send({ ...counts, invitees: items });
     },
   );
 

@@ -34,4 +34,6 @@ export async function testControlRoutes(
       sentAt: mail.sentAt,
     })),
   }));
+
+  app.get('/__test__/attempt-mails', () => ({ mails: context.store.sentAttemptMails() }));
 }

@@ -7,7 +7,9 @@ import { useSelector } from 'react-redux';
 
 import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
+import { useBackGoesBack } from '../../../common/navigation';
 import type { RootStackParamList } from '../../../common/RouteNames';
+import { countForReview } from '../../../common/reviewCount';
 import { TIME_OUT } from '../../../common/TimeOut';
 import { scaleFont, tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
@@ -41,7 +43,7 @@ import { BookingpageAppHeader } from '../BookingpageAppHeader';
 import { EditorSheet } from '../EditorSheet';
 import { readDayList } from '../BookingPageCreationStepTwo/stepTwoRules';
 import { EditTimeSlot } from '../EditTimeSlot';
-import { useBackGoesBack, useProfileTimeZone } from '../editorHooks';
+import { useProfileTimeZone } from '../editorHooks';
 import { randomKey } from '../randomKey';
 import { TimeSlotContainer } from '../TimeSlotContainer';
 import {
@@ -60,7 +62,7 @@ import {
   type HoursChange,
 } from './hoursRules';
 import { bookingPageBody, fallbackCalendarRows } from './saveBody';
-import { countSaveForReview, useSaveBookingPage } from './useSaveBookingPage';
+import { useSaveBookingPage } from './useSaveBookingPage';
 
 type Props = StackScreenProps<RootStackParamList, 'BookingPageCreationStepThree'>;
 
@@ -239,7 +241,7 @@ export function BookingPageCreationStepThree({ navigation, route }: Props) {
     if (page.state === 'DEACTIVATED' && !withoutCalendars) return;
     EventBus.emit(AppConstants.BOOKINGPAGECREATED);
     EventBus.emit(AppConstants.REFRESHPAGE);
-    void countSaveForReview();
+    void countForReview();
     navigation.replace('BookingPageDetails', {
       bookingId: page.id,
       bookingDataItem: page as unknown as Record<string, unknown>,

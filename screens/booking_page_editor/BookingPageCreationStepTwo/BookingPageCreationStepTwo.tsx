@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useBackGoesBack } from '../../../common/navigation';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { useDarkthemeUtil } from '../../../common/theme';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
@@ -26,7 +27,7 @@ import { Divider } from '../BookingPageCreationStyles';
 import { BookingpageAppHeader } from '../BookingpageAppHeader';
 import { EditorSheet } from '../EditorSheet';
 import { DatePickerCalendar } from '../DatePickerCalendar';
-import { useBackGoesBack, useProfileTimeZone } from '../editorHooks';
+import { useProfileTimeZone } from '../editorHooks';
 import { FutureBookingHorizon } from '../FutureBookingHorizon';
 import { FooterBox, Heading, Screen } from './BookingPageCreationStepTwo.styles';
 import {

@@ -123,7 +123,7 @@ export function readDayList(slots: unknown): DaySlots[] {
 
 /** Where the step's values come from: the record, or on the first visit of an edit the page. */
 export type ChoiceSource = {
-  optionDuration?: number;
+  optionDuration?: number | null;
   rollingDays?: number;
   customRangeStart?: string | null;
   customRangeEnd?: string | null;

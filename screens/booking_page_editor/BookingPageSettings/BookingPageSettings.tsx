@@ -56,11 +56,26 @@ import {
   type TimeChoice,
 } from './settingsRules';
 import { useAskCalendars } from './useAskCalendars';
+import type { TranslationKey } from '../../../i18n';
 
 type Props = StackScreenProps<RootStackParamList, 'BookingPageSettings'>;
 type OpenSheet = 'interval' | 'buffer' | 'notice' | 'calendars' | null;
 
 const settingsToastText = toastTextHolder();
+
+const SHEET_LABELS: Record<NonNullable<OpenSheet>, TranslationKey> = {
+  interval: 'interval',
+  buffer: 'buffer',
+  notice: 'notice',
+  calendars: 'link_calendar',
+};
+
+const SHEET_HEIGHTS: Record<NonNullable<OpenSheet>, number> = {
+  interval: 500,
+  buffer: 500,
+  notice: windowSize.height - 40,
+  calendars: 550,
+};
 
 function calendarsOf(state: unknown): UserCalendar[] | null {
   const response = isRecord(state) ? state.calendarResponse : undefined;
@@ -81,11 +96,13 @@ function Sheet({
   isOpen,
   onClose,
   height,
+  label,
   children,
 }: {
   isOpen: boolean;
   onClose: () => void;
   height: number;
+  label: string;
   children: ReactNode;
 }) {
   const { colorObj } = useDarkthemeUtil();
@@ -96,6 +113,8 @@ function Sheet({
       height={height}
       openDuration={250}
       backgroundColor={colorObj.backgroundColor}
+      accessibilityLabel={label}
+      testID="settings-sheet"
     >
       {isOpen ? children : null}
     </BottomSheetFrame>
@@ -340,21 +359,21 @@ export function BookingPageSettings({ navigation, route }: Props) {
           onPress={save}
         />
       </FooterBox>
-      <Sheet isOpen={sheet === 'interval'} onClose={closeSheet} height={500}>
-        <BookingInterval bookingIntervalSelectionTap={choose('interval')} />
-      </Sheet>
-      <Sheet isOpen={sheet === 'buffer'} onClose={closeSheet} height={500}>
-        <BufferTime bufferTimeSelectionTap={choose('buffer')} />
-      </Sheet>
-      <Sheet isOpen={sheet === 'notice'} onClose={closeSheet} height={windowSize.height - 40}>
-        <MinimumAdvaceNotice minimumAdvanceNoticeSelectionTap={choose('notice')} />
-      </Sheet>
+      {/* One frame for the four sheets: a closed sheet left in the page would lie over the open one. */}
       <Sheet
-        isOpen={sheet === 'calendars' && calendarList !== undefined}
+        isOpen={sheet !== null && (sheet !== 'calendars' || calendarList !== undefined)}
         onClose={closeSheet}
-        height={550}
+        height={sheet ? SHEET_HEIGHTS[sheet] : 500}
+        label={sheet ? t(SHEET_LABELS[sheet]) : ''}
       >
-        {calendarList ? (
+        {sheet === 'interval' ? (
+          <BookingInterval bookingIntervalSelectionTap={choose('interval')} />
+        ) : null}
+        {sheet === 'buffer' ? <BufferTime bufferTimeSelectionTap={choose('buffer')} /> : null}
+        {sheet === 'notice' ? (
+          <MinimumAdvaceNotice minimumAdvanceNoticeSelectionTap={choose('notice')} />
+        ) : null}
+        {sheet === 'calendars' && calendarList ? (
           <LinkCalendar
             calendarList={calendarList}
             checkBoxTap={(row, index) =>

@@ -1,3 +1,4 @@
+import { WeekDays } from '../../../common/AppConstants';
 import type { Translate } from '../../../i18n/keys';
 import { dayPeriodWords, joinSlotText } from '../../../i18n/texts/slots';
 import type { SlotEntry } from '../../../data/bookingPageEditor';
@@ -125,15 +126,7 @@ export type DayChoice = { day: Weekday; isChecked: boolean };
 
 export type DayGroup = 'EVERYDAY' | 'WEEKDAYS' | 'WEEKENDS' | 'NONE';
 
-export const WEEK_DAYS: readonly Weekday[] = [
-  'MONDAY',
-  'TUESDAY',
-  'WEDNESDAY',
-  'THURSDAY',
-  'FRIDAY',
-  'SATURDAY',
-  'SUNDAY',
-];
+export const WEEK_DAYS: readonly Weekday[] = WeekDays;
 
 const isWeekend = (day: Weekday) => day === 'SATURDAY' || day === 'SUNDAY';
 

@@ -21,6 +21,7 @@ import {
   settle,
 } from '../../home/Invites/testing/invitesHarness';
 import type { HomeHarness } from '../../home/testing/homeHarness';
+import { popupTimers } from '../testing/popupTimers';
 import { resetBookingListSession } from './bookingListSession';
 
 const ATTEMPT_PATH = /\/scheduling-attempts\/([^/?]+)$/;
@@ -388,6 +389,21 @@ describe('sharing', () => {
     expect(screen.getByText('Link copied')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(3400));
     expect(screen.queryByText('Link copied')).toBeNull();
+  });
+
+  it('clears the toast timers when the tab goes away before they fire', async () => {
+    await openBookingTab();
+    await press(`booking-row-share-${rowIndex('Product demo')}`);
+    jest.useFakeTimers({ advanceTimers: true });
+    const started = popupTimers();
+    await press('share-copy-link');
+    const pending = started.handles();
+    home.unmount();
+    home = undefined as unknown as HomeHarness;
+    const cleared = started.cleared();
+    started.restore();
+    expect(pending).toHaveLength(2);
+    expect(cleared).toEqual(expect.arrayContaining(pending));
   });
 
   it('hands title, link and message to the system share sheet', async () => {

@@ -7,6 +7,7 @@ import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
 import { HandelError } from '../../../common/dates';
 import { EventBus } from '../../../common/eventBus';
 import { TIME_OUT } from '../../../common/TimeOut';
+import { useTimeouts } from '../../../common/useTimeouts';
 import { fetchBooking } from '../../../data/activity';
 import { DatabaseHelper } from '../../../data/cache';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
@@ -57,6 +58,7 @@ export function useBookingList({ online, connected, refresh, showError }: Bookin
   const dispatch = useDispatch<AppDispatch>();
   const bookingList = useSelector(bookingListSelector);
   const calendars = useSelector(calendarDataSelector);
+  const later = useTimeouts();
 
   const [searchText, setSearchText] = useState('');
   const [pageCounter, setPageCounter] = useState(0);
@@ -134,7 +136,7 @@ export function useBookingList({ online, connected, refresh, showError }: Bookin
     if (status === ApiErrorUtils.TIMEOUT) return fail(AppConstants.NO_NETWORK);
     const pages = status === ApiErrorUtils.SUCCESS ? usablePages(data.sorvels) : null;
     if (pages === null) return;
-    setTimeout(() => setRefreshing(false), SPINNER_MS);
+    later(() => setRefreshing(false), SPINNER_MS);
     // The offline copy follows the service.
     withCache(() => DatabaseHelper.saveAllBookingPages(pages));
     const outcome = takeListAnswer({
@@ -184,7 +186,7 @@ export function useBookingList({ online, connected, refresh, showError }: Bookin
   }, [online, askPage, dispatch]);
 
   const reloadLater = useEffectEvent(() => {
-    setTimeout(() => void reload(), CREATED_RELOAD_MS);
+    later(() => void reload(), CREATED_RELOAD_MS);
   });
   useEffect(() => {
     const subscription = EventBus.addEventListener(AppConstants.BOOKINGPAGECREATED, () =>

@@ -19,6 +19,7 @@ import AppConstants from '../../../common/AppConstants';
 import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
 import { navigationRef } from '../../../common/navigation';
 import { TIME_OUT } from '../../../common/TimeOut';
+import { useTimeouts } from '../../../common/useTimeouts';
 import { DatabaseHelper } from '../../../data/cache';
 import { deleteBookings, disableBookings } from '../../../data/schedulingAttempts';
 import { deleteBookingsSelector, disableBookingSelector } from '../../../data/selectors';
@@ -83,6 +84,7 @@ export function useBookingRowActions({
   const deleteAnswer = useSelector(deleteBookingsSelector);
   const { refreshThenRetry, settle } = refresh;
   const { replacePage } = list;
+  const later = useTimeouts();
 
   const [selected, setSelected] = useState<Selected | null>(null);
   const [target, setTarget] = useState<'OPEN' | 'CLOSED'>(AppConstants.CLOSED);
@@ -115,9 +117,9 @@ export function useBookingRowActions({
   }, []);
 
   const showCopied = useCallback(() => {
-    setTimeout(() => setCopiedToast(true), TAP_DELAY_MS);
-    setTimeout(() => setCopiedToast(false), COPIED_TOAST_MS);
-  }, []);
+    later(() => setCopiedToast(true), TAP_DELAY_MS);
+    later(() => setCopiedToast(false), COPIED_TOAST_MS);
+  }, [later]);
 
   const copyLinkClick = useCallback(() => {
     checkNetwork();
@@ -148,19 +150,19 @@ export function useBookingRowActions({
     logBookingPagesView();
     setShareSheetOpen(false);
     const payload = bookingListSession.sharePayload;
-    setTimeout(() => {
+    later(() => {
       // The browser without a share sheet copies the link instead, and says so.
       systemShare.share(payload).then(
         (outcome) => {
           if (outcome === 'copied') {
             setCopiedToast(true);
-            setTimeout(() => setCopiedToast(false), COPIED_TOAST_MS);
+            later(() => setCopiedToast(false), COPIED_TOAST_MS);
           }
         },
         () => undefined,
       );
     }, TAP_DELAY_MS);
-  }, [online]);
+  }, [online, later]);
 
   const emailClick = useCallback(() => {
     checkNetwork();
@@ -241,7 +243,7 @@ export function useBookingRowActions({
     withCache(() => DatabaseHelper.applyLinkSwitchAnswer(change.id, change.target, status));
     replacePage((pages) => withState(pages, change.id, change.target));
     setLinkToast(change.target);
-    setTimeout(() => setLinkToast(null), CHANGE_TOAST_MS);
+    later(() => setLinkToast(null), CHANGE_TOAST_MS);
   });
   // An answer that came while the tab was in the background is taken when it is in front again.
   useEffect(() => handleLinkAnswer(), [linkAnswer, online, connected, focused]);
@@ -266,8 +268,8 @@ export function useBookingRowActions({
       selected?.id,
     );
     setOptionSheetOpen(false);
-    setTimeout(() => setDeleteDialogVisible(true), TAP_DELAY_MS);
-  }, [optionSheetOpen, selected]);
+    later(() => setDeleteDialogVisible(true), TAP_DELAY_MS);
+  }, [optionSheetOpen, selected, later]);
 
   const closeDeleteDialog = useCallback(() => setDeleteDialogVisible(false), []);
 
@@ -321,8 +323,8 @@ export function useBookingRowActions({
     withCache(() => DatabaseHelper.deleteBookingPageOneObj(id));
     replacePage((pages) => withoutPage(pages, id));
     const title = selected?.id === id ? selected.title : '';
-    setTimeout(() => setDeletedToast(title), TAP_DELAY_MS);
-    setTimeout(() => setDeletedToast(null), CHANGE_TOAST_MS);
+    later(() => setDeletedToast(title), TAP_DELAY_MS);
+    later(() => setDeletedToast(null), CHANGE_TOAST_MS);
   });
   useEffect(() => handleDeleteAnswer(), [deleteAnswer, online, connected]);
 

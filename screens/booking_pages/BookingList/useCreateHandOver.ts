@@ -16,6 +16,7 @@ import { navigationRef } from '../../../common/navigation';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { StorageKeys } from '../../../common/StorageKeys';
 import { TIME_OUT } from '../../../common/TimeOut';
+import { useTimeouts } from '../../../common/useTimeouts';
 import { WebViewUrl } from '../../../common/WebViewUrl';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
 import type { AppDispatch, AppStore } from '../../../data/store';
@@ -52,6 +53,7 @@ export function useCreateHandOver({
 }) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore() as AppStore;
+  const later = useTimeouts();
   const [createSheetOpen, setCreateSheetOpen] = useState(false);
   const [noCalendarVisible, setNoCalendarVisible] = useState(false);
   const handOff = useBrowserHandOff(showError);
@@ -69,14 +71,14 @@ export function useCreateHandOver({
       undefined,
       CtaLocationUtils.CREATEMEET,
     );
-    setTimeout(() => setCreateSheetOpen(true), CREATE_SHEET_DELAY_MS);
-  }, []);
+    later(() => setCreateSheetOpen(true), CREATE_SHEET_DELAY_MS);
+  }, [later]);
 
   const choose = useCallback(
     async (kind: CreateKind) => {
       if (!online) {
         setCreateSheetOpen(false);
-        setTimeout(() => EventBus.emit(AppConstants.CHECK_NETWORK), OFFLINE_CHECK_DELAY_MS);
+        later(() => EventBus.emit(AppConstants.CHECK_NETWORK), OFFLINE_CHECK_DELAY_MS);
         return;
       }
       if (kind !== AppConstants.BOOKING_PAGE) {
@@ -91,12 +93,12 @@ export function useCreateHandOver({
       if (outcome === 'notStarted') return;
       setCreateSheetOpen(false);
       if (outcome === 'noCalendar') {
-        setTimeout(() => setNoCalendarVisible(true), NO_CALENDAR_DELAY_MS);
+        later(() => setNoCalendarVisible(true), NO_CALENDAR_DELAY_MS);
       } else if (outcome === 'failed') {
         showError(failureText);
       }
     },
-    [online, store, showError, failureText],
+    [online, store, showError, failureText, later],
   );
 
   const closeNoCalendar = useCallback(async () => {

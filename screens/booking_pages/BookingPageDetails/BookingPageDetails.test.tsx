@@ -1,7 +1,7 @@
 import { mockKeycloak } from '../../home/testing/homeMocks';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -16,6 +16,7 @@ import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { backToEnglish, switchLanguage } from '../../../ui/testing/language';
 import { settle } from '../../home/Invites/testing/invitesHarness';
+import { popupTimers } from '../testing/popupTimers';
 import { BookingPageDetails } from './BookingPageDetails';
 
 const ATTEMPT = /\/scheduling-attempts\/demo$/;
@@ -65,6 +66,7 @@ beforeEach(() => {
   http = new MockAdapter(apiClient);
   secureStore.reset();
   secureStore.seed('saved_token', 'stored-token');
+  secureStore.seed('user_profile', JSON.stringify({ locale: 'en' }));
   network.reset();
   clipboard.reset();
   mockKeycloak.token = 'fresh-token';
@@ -208,4 +210,48 @@ it.each([
   expect(screen.getByText(i18n.t('bookingPageDetails_link_sharing_is_enabled'))).toHaveStyle({
     fontSize: size,
   });
+});
+
+it("shows the page's details block: organiser line, length, place, tool, the page's own zone", async () => {
+  secureStore.seed('user_profile', JSON.stringify({ timeZone: 'Europe/Berlin', locale: 'en' }));
+  renderDetails('OPEN');
+  // Answered before the fetch leaves, which waits for the stored token.
+  http.onGet(ATTEMPT).reply(200, {
+    ...attempt('OPEN'),
+    timezone: 'Europe/London',
+    locations: [
+      { type: 'GEO', value: 'Old office' },
+      { type: 'ZOOM' },
+      { type: 'TEXT', value: 'Room 4, Main Street 1' },
+    ],
+  });
+  await settle();
+  const block = screen.getByTestId('confirm-meeting-details');
+  expect(within(block).getByText('Product demo')).toBeTruthy();
+  expect(within(block).getByText('You are the organizer of this event')).toBeTruthy();
+  expect(within(block).getByText('1 hour 30 minutes')).toBeTruthy();
+  expect(within(block).getByText('Room 4, Main Street 1')).toBeTruthy();
+  expect(within(block).queryByText('Old office')).toBeNull();
+  expect(within(block).getByText('Zoom')).toBeTruthy();
+  expect(within(block).getByText('Europe/London')).toBeTruthy();
+  expect(within(block).getByText('A guided tour.')).toBeTruthy();
+  await act(async () => fireEvent.press(within(block).getByText('Show less')));
+  expect(within(block).queryByText('You are the organizer of this event')).toBeNull();
+  expect(within(block).getByText('Show more')).toBeTruthy();
+});
+
+it('clears the popup timers when the screen is left before they fire', async () => {
+  renderDetails('OPEN');
+  await settle();
+  await act(async () => fireEvent.press(shareButton()));
+  await settle();
+  jest.useFakeTimers({ advanceTimers: true });
+  const started = popupTimers();
+  await act(async () => fireEvent.press(screen.getByTestId('share-copy-link')));
+  const pending = started.handles();
+  screen.unmount();
+  const cleared = started.cleared();
+  started.restore();
+  expect(pending).toHaveLength(2);
+  expect(cleared).toEqual(expect.arrayContaining(pending));
 });

@@ -23,6 +23,7 @@ import images from '../../../common/images';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { useKeycloak, useOnlineHook } from '../../../common/session';
 import { TIME_OUT } from '../../../common/TimeOut';
+import { useTimeouts } from '../../../common/useTimeouts';
 import { useDarkthemeUtil } from '../../../common/theme';
 import { disableBookings, fetchBookingData } from '../../../data/schedulingAttempts';
 import type { AppDispatch } from '../../../data/store';
@@ -33,6 +34,7 @@ import { systemShare } from '../../../platform/share';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import { ButtonWithIconsEnableAndDisable } from '../../../ui/ButtonWithIconsEnableAndDisable';
+import { ConfirmMeetingDetails } from '../../../ui/ConfirmMeetingDetails';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { ToggleClickContainer } from '../../../ui/HomeTabStyles';
 import { Image } from '../../../ui/Image';
@@ -73,6 +75,7 @@ export function BookingPageDetails({ navigation, route }: Props) {
   const online = useOnlineHook('reports') !== false;
   const toast = useErrorToast(detailsToastText);
   const { showError } = toast;
+  const later = useTimeouts();
 
   const params = route.params ?? {};
   const bookingId = params.bookingId ?? '';
@@ -141,18 +144,15 @@ export function BookingPageDetails({ navigation, route }: Props) {
       void fetchPage(token);
     });
     if (params.showLinkCalendarWarning) {
-      setTimeout(() => {
-        if (mounted.current) setWarning(t('reconnect_calendar_error'));
-      }, TAP_DELAY_MS);
-      setTimeout(() => {
-        if (mounted.current) setWarning('');
-      }, POPUP_MS);
+      later(() => setWarning(t('reconnect_calendar_error')), TAP_DELAY_MS);
+      later(() => setWarning(''), POPUP_MS);
     }
     // Once per opening; a new page comes with a new screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The tab reloads after a save, also when the user has left within the two seconds.
+  // The tab reloads after a save, also when the user has left within the two seconds, so
+  // this one timer is not the screen's to clear.
   const routeParams = route.params;
   useEffect(() => {
     if (!routeParams?.reload) return;
@@ -197,12 +197,10 @@ export function BookingPageDetails({ navigation, route }: Props) {
       }
       setPage((current) => (current ? { ...current, state: target } : current));
       setSuccessToast(true);
-      setTimeout(() => {
-        if (mounted.current) setSuccessToast(false);
-      }, POPUP_MS);
+      later(() => setSuccessToast(false), POPUP_MS);
     };
     await send(token);
-  }, [page, bookingId, dispatch, refreshThenRetry, settle, fail, showError, t]);
+  }, [page, bookingId, dispatch, refreshThenRetry, settle, fail, showError, t, later]);
 
   // Sharing: the link of the page the opener named.
   const link = shareLink(AppConfig.webViewUrl, opener);
@@ -247,28 +245,28 @@ export function BookingPageDetails({ navigation, route }: Props) {
     setShareSheetOpen(false);
     clipboard.setText(link).then(
       () => {
-        setTimeout(() => mounted.current && setCopiedToast(true), TAP_DELAY_MS);
-        setTimeout(() => mounted.current && setCopiedToast(false), POPUP_MS);
+        later(() => setCopiedToast(true), TAP_DELAY_MS);
+        later(() => setCopiedToast(false), POPUP_MS);
       },
       (error: unknown) => showError(error instanceof Error ? error.message : String(error)),
     );
-  }, [bookingId, link, showError]);
+  }, [bookingId, link, showError, later]);
 
   const shareSystem = useCallback(() => {
     EventBus.emit(AppConstants.CHECK_NETWORK);
     if (!online) return;
     setShareSheetOpen(false);
-    setTimeout(() => {
+    later(() => {
       systemShare.share({ title, url: link, message: title }).then(
         (outcome) => {
           if (outcome !== 'copied' || !mounted.current) return;
           setCopiedToast(true);
-          setTimeout(() => mounted.current && setCopiedToast(false), POPUP_MS);
+          later(() => setCopiedToast(false), POPUP_MS);
         },
         () => undefined,
       );
     }, TAP_DELAY_MS);
-  }, [online, title, link]);
+  }, [online, title, link, later]);
 
   const emailIt = useCallback(() => {
     EventBus.emit(AppConstants.CHECK_NETWORK);
@@ -337,11 +335,18 @@ export function BookingPageDetails({ navigation, route }: Props) {
             </ToggleClickContainer>
           </View>
           <SeparatorTextLine />
-          <Text title={page.title} fontSize={18} fontWeight="600" color={colorObj.textColor} />
-          <Text title={durationText} fontSize={16} color={colorObj.textColor} marginTop={8} />
-          {page.description ? (
-            <Text title={page.description} fontSize={16} color={colorObj.textColor} marginTop={8} />
-          ) : null}
+          <View style={styles.details}>
+            <ConfirmMeetingDetails
+              bookingData={page}
+              isBookingPage
+              meetingTime={durationText}
+              meetingStartTime=""
+              meetingEndTime=""
+              isTime
+              isConfirmMeeting={false}
+              oneToOnePartcepent={false}
+            />
+          </View>
           <View style={styles.endSpace} />
         </ScrollView>
       )}
@@ -393,5 +398,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 20,
   },
+  // The block keeps its own side margins; the scroll view already gives the same.
+  details: { marginHorizontal: -20 },
   endSpace: { height: 40 },
 });

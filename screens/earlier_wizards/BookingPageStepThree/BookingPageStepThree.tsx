@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import AppConstants from '../../../common/AppConstants';
+import { countForReview } from '../../../common/reviewCount';
 import { HandelError } from '../../../common/dates';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { scaleFont, tundraTheme, useDarkthemeUtil } from '../../../common/theme';
@@ -40,7 +41,7 @@ import { Text } from '../../../ui/Text';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
 import { readStoredToken } from '../../home/tokenRefresh';
 import { useAskCalendars } from '../../shared/useAskCalendars';
-import { countSaveForReview, useSaveBookingPage } from '../../shared/useSaveBookingPage';
+import { useSaveBookingPage } from '../../shared/useSaveBookingPage';
 import { WizardFrame } from '../bookingPageWizard/WizardFrame';
 import type { BookingPageStepParam, CalendarEmailReturn } from '../bookingPageWizard/records';
 import {
@@ -258,7 +259,7 @@ export function BookingPageStepThree({ navigation, route }: Props) {
     const outcome = await save(body, isEdit ? bookingId : '');
     if (outcome === null) return;
     if (outcome.kind === 'saved') {
-      await countSaveForReview();
+      await countForReview();
       navigation.replace('BookingPageDetails', {
         bookingId: outcome.page?.id,
         bookingDataItem: outcome.page as unknown as Record<string, unknown>,

@@ -17,6 +17,7 @@ import { FileNameUtils, logScreenView, ScreensNameUtils } from '../../../common/
 import { HandelError } from '../../../common/dates';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
+import { countForReview } from '../../../common/reviewCount';
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { bookingSelector } from '../../../data/selectors';
 import type { Participant, SchedulingAttempt } from '../../../data/types';
@@ -35,7 +36,6 @@ import { PollDetailRow, VIDEO_TOOL_KEYS } from '../PollDetailRow';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
 import {
   chosenOptions,
-  nextRatingCount,
   notifyChoice,
   optionDateTitle,
   optionTimeText,
@@ -79,12 +79,6 @@ const VOTE_TYPES = new Set<unknown>([AppConstants.YES, AppConstants.IFNEEDBE, Ap
 /** Whether a returned record's votes can stand in the stored list. */
 const hasReadableVotes = (record: Participant) =>
   Array.isArray(record.votes) && record.votes.every((vote) => VOTE_TYPES.has(vote?.type));
-
-/** Counts one more answer towards the review prompt; a failed read starts again at 1. */
-async function countAnswer(): Promise<void> {
-  const stored = await SecureStorageUtils.getAppRatingCount().catch(() => null);
-  await SecureStorageUtils.setAppRatingCount(nextRatingCount(stored));
-}
 
 /** The participant's review of the marked options, and the sending of the answer. */
 export function SubmitGroupPoll() {
@@ -154,7 +148,7 @@ export function SubmitGroupPoll() {
     if (outcome.kind === 'failed') toast.show();
     if (outcome.kind !== 'accepted') return;
     const { record } = outcome;
-    await countAnswer();
+    await countForReview();
     if (hasReadableVotes(record)) {
       const stored = await SecureStorageUtils.getParticepent<unknown>().catch(() => []);
       await SecureStorageUtils.setParticipantForMeeting(withReturnedRecord(stored, record));

@@ -2,7 +2,6 @@ import type { Participant } from '../../../data/types';
 import i18n from '../../../i18n';
 import {
   chosenOptions,
-  nextRatingCount,
   notifyChoice,
   optionDateTitle,
   optionTimeText,
@@ -80,15 +79,6 @@ describe('the option lines', () => {
 });
 
 describe('after the answer', () => {
-  it.each([
-    ['absent', '0', '1'],
-    ['at 4', '4', '5'],
-    ['unreadable', null, '1'],
-    ['not a number', 'many', '1'],
-  ])('counts the review prompt on from %s', (_case, stored, next) => {
-    expect(nextRatingCount(stored)).toBe(next);
-  });
-
   const kim = {
     id: 'p-kim',
     userId: 'u-kim',

@@ -116,12 +116,6 @@ export function optionTimeText(option: HandedOption, timeZone: string, t: Transl
   return `${twoDigits(hours)}:${twoDigits(wall.minute)} ${period}`;
 }
 
-/** The review counter after one more answer; a count that cannot be read starts again at 1. */
-export function nextRatingCount(stored: string | null): string {
-  const count = stored === null ? NaN : Number(stored === '' ? '0' : stored);
-  return Number.isFinite(count) ? String(count + 1) : '1';
-}
-
 const KEPT_FIELDS = [
   'type',
   'avatarSmallUrl',

@@ -9,6 +9,7 @@ import { emitEvent } from '../../../common/eventBus';
 import images from '../../../common/images';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
+import { countForReview } from '../../../common/reviewCount';
 import { keycloak } from '../../../common/session';
 import { useDarkthemeUtil } from '../../../common/theme';
 import { buildTimeZoneOptions, type TimeZoneOption } from '../../../common/TimeZoneTable';
@@ -85,7 +86,7 @@ import {
   type SlotRow,
   type TileMap,
 } from './previewRules';
-import { countMeetingForReview, reloadAttempt, sendAttempt } from './sendAttempt';
+import { reloadAttempt, sendAttempt } from './sendAttempt';
 
 type Props = StackScreenProps<RootStackParamList, 'MeetingCreationPreview'>;
 
@@ -340,7 +341,7 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
       SecureStorageUtils.setInviteParticipantForMeeting([]);
       SecureStorageUtils.setParticipantForMeeting([]);
     }
-    await countMeetingForReview();
+    await countForReview();
     const latestToken = (await storedToken()) ?? token;
     reloadAttempt(dispatch, latestToken, outcome.id);
     const params = { bookingId: outcome.id, showNotification: true, isEdit };

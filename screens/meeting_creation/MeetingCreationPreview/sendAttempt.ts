@@ -1,5 +1,4 @@
 import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
-import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import {
   createOrEditGroupPoll,
   fetchBookingData,
@@ -73,16 +72,4 @@ export function reloadAttempt(dispatch: AppDispatch, token: string, bookingId: s
   void dispatch(fetchOptionsMeeting({ token, bookingId, param: '' }));
   void dispatch(fetchMeetingData({ token, bookingId }));
   void dispatch(fetchInviteParticepentsMeeting({ token, bookingId, page: '0' }));
-}
-
-/** Counts one more created or edited meeting for the review prompt. */
-export async function countMeetingForReview(): Promise<void> {
-  let next = '1';
-  try {
-    const count = Number(await SecureStorageUtils.getAppRatingCount());
-    next = String((Number.isFinite(count) ? count : 0) + 1);
-  } catch {
-    // An unreadable count starts again at one.
-  }
-  SecureStorageUtils.setAppRatingCount(next);
 }

@@ -40,7 +40,7 @@ import {
   deadlineFromParts,
   isPastDeadline,
   SetDeadline,
-} from '../SetDeadline';
+} from '../../../ui/SetDeadline';
 import {
   FooterBox,
   LimitInput,

@@ -36,7 +36,7 @@ import {
   SettingCheckRow,
   SettingsSheet,
 } from '../MeetingSettingsParts';
-import { SetDeadline } from '../SetDeadline';
+import { SetDeadline } from '../../../ui/SetDeadline';
 import { flipCalendar } from '../MeetingCreationSettings/settingsRules';
 import { OneToOneAppHeader } from './OneToOneAppHeader';
 import {

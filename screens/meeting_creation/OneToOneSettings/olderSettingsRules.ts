@@ -2,7 +2,7 @@ import { formatByLocale } from '../../../common/dates';
 import type { UserCalendar } from '../../../data/types';
 import type { CalendarChoice, QuestionRow } from '../../../data/meetingCreation';
 import type { Translate } from '../../../i18n';
-import { deadlineFromParts, deadlineParts } from '../SetDeadline';
+import { deadlineFromParts, deadlineParts } from '../../../ui/SetDeadline';
 
 /** The deadline as the sheet hands it over: day "YYYY-MM-DD", hours "hh", minutes "mm", AM or PM. */
 export interface DeadlineChoiceParts {

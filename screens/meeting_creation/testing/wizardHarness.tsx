@@ -27,6 +27,10 @@ const TARGET_ROUTES = [
   'BookingPageStepOne',
   'GroupPollBooking',
   'OneToOneOrganiser',
+  'GroupPollStepOne',
+  'GroupPollStepTwo',
+  'GroupPollStepThree',
+  'DashboardScreen',
 ] as const;
 
 type TargetName = (typeof TARGET_ROUTES)[number];

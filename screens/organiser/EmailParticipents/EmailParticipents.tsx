@@ -1,5 +1,311 @@
-import { PlaceholderScreen } from '../../../ui/PlaceholderScreen';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-export function EmailParticipents() {
-  return <PlaceholderScreen routeName="EmailParticipents" />;
+import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
+import AppConstants from '../../../common/AppConstants';
+import { FileNameUtils, logScreenView, ScreensNameUtils } from '../../../common/analytics';
+import { HandelError } from '../../../common/dates';
+import { EventBus } from '../../../common/eventBus';
+import images from '../../../common/images';
+import type { RootStackParamList } from '../../../common/RouteNames';
+import { useKeycloak } from '../../../common/session';
+import { TIME_OUT } from '../../../common/TimeOut';
+import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
+import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
+import { useTimeouts } from '../../../common/useTimeouts';
+import { isRecord } from '../../../data/frame';
+import { sendMessage, type MessagePayload } from '../../../data/messages';
+import { sendMessageSelector } from '../../../data/selectors';
+import type { AppDispatch } from '../../../data/store';
+import type { MessageRequest } from '../../../data/types';
+import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
+import { Button } from '../../../ui/Button';
+import { DropDownComponent } from '../../../ui/DropDownComponent';
+import { ErrorModal } from '../../../ui/ErrorModal';
+import { KeyboardAwareScroll } from '../../../ui/gestures';
+import { HeadingText } from '../../../ui/HeadingText';
+import { Image } from '../../../ui/Image';
+import { EmailContainerParticipant } from '../../../ui/LayoutContainers';
+import { PrimaryButton } from '../../../ui/PrimaryButton';
+import { Text } from '../../../ui/Text';
+import { readStoredToken, refreshAccessToken } from '../../home/tokenRefresh';
+import { EmailSheetStyles } from '../EmailSheetStyles';
+import { SuccessToast } from '../GroupPollBooking/SuccessToast';
+import { VoteListStyles } from '../VoteListStyles';
+import { DropDownBottomSheet } from './DropDownBottomSheet';
+import { inputColours, RECIPIENT_ROWS } from './recipients';
+
+const { mono } = tundraTheme.colors;
+const PRIMARY = tundraTheme.colors.regular.primary[300];
+const POPUP_AFTER_MS = TIME_OUT.SECONDS(1);
+const BACK_AFTER_POPUP_MS = TIME_OUT.SECONDS(2);
+const SHEET_HEIGHT = 270;
+
+const messageToastText = toastTextHolder();
+
+type Fatal = { code: string; status: string | number } | null;
+
+const SIDE_MARGIN = 20;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const isSuccess = (status: unknown) => typeof status === 'number' && status >= 200 && status < 300;
+
+function serviceMessageOf(payload: MessagePayload): string | undefined {
+  const body: unknown = payload.sendResult;
+  return payload.status === ApiErrorUtils.VALIDATION_ERROR &&
+    isRecord(body) &&
+    typeof body.message === 'string' &&
+    body.message !== ''
+    ? body.message
+    : undefined;
 }
+
+/** The organiser e-mails a message to those who answered, those who have not, or everyone. */
+export function EmailParticipents() {
+  const { t } = useTranslation();
+  const { colorObj } = useDarkthemeUtil();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'EmailParticipents'>>();
+  const bookingId = textOf(route.params?.bookingId);
+  const dispatch = useDispatch<AppDispatch>();
+  const { keycloak } = useKeycloak();
+  const { loading } = useSelector(sendMessageSelector);
+  const later = useTimeouts();
+  // A closing screen stays mounted while it slides away; its timers must not move the stack.
+  const goBackIfShown = useCallback(() => {
+    if (navigation.isFocused()) navigation.goBack();
+  }, [navigation]);
+  const toast = useErrorToast(messageToastText);
+  const { showError } = toast;
+
+  const [message, setMessage] = useState('');
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [chosenOnce, setChosenOnce] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [popupVisible, setPopupVisible] = useState(false);
+  // From the tap until the answer, and for good once the message is sent.
+  const [busy, setBusy] = useState(false);
+  const [fatal, setFatal] = useState<Fatal>(null);
+  if (fatal) HandelError(fatal.code, fatal.status);
+
+  const mounted = useRef(true);
+  const running = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    logScreenView(ScreensNameUtils.EMAIL_PARTICIPANTS, FileNameUtils.EMAIL_PARTICIPANTS);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const pickerDefault = t('sendEmailString_dropDownTitle');
+  const chosenRow = chosen === null ? undefined : RECIPIENT_ROWS[chosen];
+  const pickerTitle = chosenRow ? t(chosenRow.label) : pickerDefault;
+  const isDropDownSelected = pickerTitle !== pickerDefault;
+  const isDisable = message === '' || chosenRow === undefined;
+  const colours = inputColours({ message, isDropDownSelected, chosenOnce }, colorObj);
+
+  const dropDownPressed = useCallback(() => setSheetOpen(true), []);
+  const dropDownSelectedType = useCallback((index: number) => {
+    setSheetOpen(false);
+    setChosen(index);
+    setChosenOnce(true);
+  }, []);
+
+  // The popup a second after the tap, or at once for a slower answer; back two seconds later.
+  const confirm = (startedAt: number) => {
+    const shownAt = Math.max(0, startedAt + POPUP_AFTER_MS - Date.now());
+    later(() => setPopupVisible(true), shownAt);
+    later(() => goBackIfShown(), shownAt + BACK_AFTER_POPUP_MS);
+  };
+
+  const send = async (token: string, body: MessageRequest): Promise<MessagePayload | null> => {
+    const action = await dispatch(sendMessage({ token, bookingId, param: body }));
+    return sendMessage.fulfilled.match(action) ? action.payload : null;
+  };
+
+  const callSendMessageApi = async () => {
+    if (running.current || isDisable) return;
+    running.current = true;
+    try {
+      const token = await readStoredToken();
+      if (token === null || !mounted.current) return;
+      const body: MessageRequest = { message, target: chosenRow.target };
+      setBusy(true);
+      EventBus.emit(AppConstants.CHECK_NETWORK);
+      logScreenView(ScreensNameUtils.EMAIL_PARTICIPANTS, FileNameUtils.EMAIL_PARTICIPANTS);
+      const startedAt = Date.now();
+      let answer = await send(token, body);
+      if (answer?.status === ApiErrorUtils.REFRESH_TOKEN) {
+        // One resend, with a token the log-in client has just renewed: the refused one is spent.
+        const fresh = keycloak ? await refreshAccessToken(keycloak) : null;
+        answer = fresh === null ? answer : await send(fresh, body);
+        if (!mounted.current) return;
+        if (fresh === null || answer?.status === ApiErrorUtils.REFRESH_TOKEN) {
+          setFatal({ code: AppConstants.LOGOUT, status: 403 });
+          return;
+        }
+      }
+      if (!mounted.current) return;
+      if (answer && isSuccess(answer.status)) {
+        confirm(startedAt);
+        return;
+      }
+      if (answer?.status === ApiErrorUtils.SOMTHING_WRONG) {
+        setFatal({ code: AppConstants.ECONNABORTED, status: 500 });
+        return;
+      }
+      if (answer?.status === ApiErrorUtils.TIMEOUT) {
+        setFatal({ code: AppConstants.NO_NETWORK, status: 0 });
+        return;
+      }
+      setBusy(false);
+      showError((answer && serviceMessageOf(answer)) ?? t('errorString_headingWrongNoResponce'));
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const buttonsShown = !loading && !busy;
+
+  return (
+    <View
+      style={{ flex: 1, backgroundColor: colorObj.backgroundColor }}
+      testID="email-participants"
+    >
+      <KeyboardAwareScroll
+        style={{ flex: 1, backgroundColor: colorObj.backgroundColor }}
+        contentContainerStyle={{ paddingHorizontal: SIDE_MARGIN, paddingBottom: 24 }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <HeadingText
+          textString={t('sendEmailString_messageToParticipants')}
+          fontSize={28}
+          fontWeight="bold"
+          color={colorObj.textColor}
+          marginTop={24}
+        />
+        <View style={infoBoxStyle}>
+          <Image uri={images.capImage} width={22} height={20} />
+          <Text
+            title={t('sendEmailString_message')}
+            fontSize={14}
+            color={mono[800]}
+            marginLeft={8}
+          />
+        </View>
+        <DropDownComponent
+          title={pickerTitle}
+          isDropDownSelected={isDropDownSelected}
+          dropDownPressed={dropDownPressed}
+          messageText={message}
+        />
+        <Text
+          title={t('emailParticipents_pick_from_participants')}
+          fontSize={12}
+          color={colours.hint}
+          marginTop={8}
+        />
+        <EmailContainerParticipant
+          height={160}
+          marginTop="24px"
+          backgroundColor={colorObj.backgroundColor}
+          borderColor={colours.border}
+          borderTopWidth={1}
+          borderLeftWidth={1}
+          borderRightWidth={1}
+          borderBottomWidth={Platform.OS === 'android' ? 2 : 1}
+          paddingTop={8}
+          testID="message-box"
+        >
+          <Text
+            title={t('sendEmailString_yourMessage')}
+            fontSize={12}
+            color={colours.label}
+            marginLeft={18}
+          />
+          <EmailSheetStyles.TextInput
+            value={message}
+            onChangeText={setMessage}
+            multiline
+            textAlignVertical="top"
+            color={colorObj.textColor}
+            accessibilityLabel={t('message_box')}
+            accessibilityHint={t('mes_des')}
+            testID="message-field"
+          />
+        </EmailContainerParticipant>
+        {buttonsShown ? (
+          <VoteListStyles.LastButtonView
+            flexDirection="row"
+            justifyContent="space-between"
+            marginTop={24}
+          >
+            <Button
+              title={t('confirmMeetingDetails_cancel')}
+              onPress={() => navigation.goBack()}
+              height={48}
+              width={150}
+              fontSize={16}
+              color={PRIMARY}
+              borderColor={PRIMARY}
+              borderWidth={1}
+              borderRadius={30}
+              backgroundColor="transparent"
+              accessibilityLabel={t('confirmMeetingDetails_cancel')}
+            />
+            <View style={{ width: 150 }}>
+              <PrimaryButton
+                title={t('sendEmailString_send')}
+                onPress={callSendMessageApi}
+                disabled={isDisable}
+                height={48}
+                accessibilityLabel={t('sendEmailString_send')}
+              />
+            </View>
+          </VoteListStyles.LastButtonView>
+        ) : null}
+      </KeyboardAwareScroll>
+      <SuccessToast
+        visible={popupVisible}
+        text={t('sendEmailString_emailSend')}
+        onClose={() => setPopupVisible(false)}
+      />
+      <ErrorModal
+        isModalVisible={toast.visible}
+        errorTitle={toast.text}
+        shouldLeftImageVisible={false}
+      />
+      <BottomSheetFrame
+        isOpen={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        height={SHEET_HEIGHT}
+        backgroundColor={colorObj.backgroundColor}
+        testID="recipients-sheet-frame"
+      >
+        <DropDownBottomSheet title={pickerDefault} dropDownSelectedType={dropDownSelectedType} />
+      </BottomSheetFrame>
+    </View>
+  );
+}
+
+const infoBoxStyle = {
+  flexDirection: 'row',
+  alignItems: 'flex-start',
+  backgroundColor: '#EBF8FF',
+  borderColor: '#00C5FF',
+  borderWidth: 1,
+  borderRadius: 5,
+  padding: 12,
+  marginTop: 24,
+  marginBottom: 24,
+} as const;

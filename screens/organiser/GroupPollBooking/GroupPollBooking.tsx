@@ -16,7 +16,16 @@ import { useSelector } from 'react-redux';
 import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
 import { AppConfig } from '../../../common/AppConfig';
 import AppConstants from '../../../common/AppConstants';
-import { FileNameUtils, logScreenView, ScreensNameUtils } from '../../../common/analytics';
+import {
+  CategoryUtils,
+  DescriptionUtils,
+  EventNames,
+  FileNameUtils,
+  logCommonProperties,
+  logScreenView,
+  MeetingTypeUtils,
+  ScreensNameUtils,
+} from '../../../common/analytics';
 import { checkLang, dateLocaleFor, HandelError } from '../../../common/dates';
 import { EventBus } from '../../../common/eventBus';
 import images from '../../../common/images';
@@ -70,6 +79,13 @@ import {
   type TalliedOption,
 } from './tallies';
 import { useBookIt } from './useBookIt';
+import {
+  closeCardFor,
+  revealAll,
+  withOpenRow,
+  withoutOpenRow,
+  type RevealedButtons,
+} from './openRows';
 import { useEditHandOver } from './useEditHandOver';
 
 const { mono } = tundraTheme.colors;
@@ -187,7 +203,18 @@ export function GroupPollBooking() {
   const [chosenId, setChosenId] = useState('');
   const [blocked, setBlocked] = useState(false);
   const [editing, setEditing] = useState(false);
-  const [revealed, setRevealed] = useState(false);
+  const [revealed, setRevealed] = useState<RevealedButtons>({});
+  const [openRows, setOpenRows] = useState<readonly string[]>([]);
+  const [swipeHint, setSwipeHint] = useState(true);
+  const setEditVisible = useCallback((visible: boolean) => setSwipeHint(visible), []);
+  const swipeInCardId = useCallback(
+    (id: string) => setOpenRows((open) => withOpenRow(open, id)),
+    [],
+  );
+  const swipeOutCardId = useCallback(
+    (id: string) => setOpenRows((open) => withoutOpenRow(open, id)),
+    [],
+  );
 
   const replaceRows = (next: TalliedOption[]) => {
     const choice = chooseOption(next, new Date(), blocked);
@@ -199,7 +226,7 @@ export function GroupPollBooking() {
   const [shownBuild, setShownBuild] = useState<typeof built>(null);
   if (built && built !== shownBuild) {
     setShownBuild(built);
-    setRevealed(false);
+    setRevealed({});
     if (built.ownVotes) setOwnVotes(built.ownVotes);
     const choice = chooseOption(built.rows, new Date(), blocked);
     setRows(built.rows);
@@ -261,6 +288,21 @@ export function GroupPollBooking() {
   const shareUrl = `${AppConfig.webViewUrl}/meeting/participate/id/${encodeURIComponent(bookingId)}`;
   const copyLink = () => {
     EventBus.emit(AppConstants.CHECK_NETWORK);
+    logCommonProperties(
+      EventNames.COPYLINK,
+      true,
+      DescriptionUtils.COPYLINK_DES,
+      CategoryUtils.MEETING,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      MeetingTypeUtils.GROUP,
+      'CopiesLink',
+      undefined,
+      undefined,
+      bookingId,
+    );
     setSheet(null);
     clipboard.setText(shareUrl).then(
       () => {
@@ -289,6 +331,7 @@ export function GroupPollBooking() {
   const submission = useParticipantSubmission();
   const changeVote = (optionId: string, type: VoteType) => {
     setEditing(true);
+    setRevealed((shown) => ({ ...shown, [optionId]: false }));
     const next = editVote(rows, ownVotes, optionId, type, profile);
     setOwnVotes(next.ownVotes);
     replaceRows(next.rows);
@@ -299,7 +342,7 @@ export function GroupPollBooking() {
   };
   const changeMyVote = () => {
     setSheet(null);
-    setRevealed(true);
+    setRevealed(revealAll(rows.map((row) => row.id)));
     setEditing(true);
   };
   const cancelPressed = () => {
@@ -360,8 +403,12 @@ export function GroupPollBooking() {
       selectedOption={item}
       pressedItemId={chosenId}
       itemPressed={setChosenId}
-      isSingleSwipe={!revealed}
+      isSingleSwipe={revealed[item.id] !== true}
       changeInOptions={changeVote}
+      setEditVisible={setEditVisible}
+      swipeInCardId={swipeInCardId}
+      swipeOutCardId={swipeOutCardId}
+      closeCard={closeCardFor(item.id, revealed, openRows)}
       locale={profile?.locale}
     />
   );
@@ -418,6 +465,21 @@ export function GroupPollBooking() {
             darkText={colorObj.isDarkMode}
             onPress={() => {
               EventBus.emit(AppConstants.CHECK_NETWORK);
+              logCommonProperties(
+                EventNames.SHAREINVITE,
+                true,
+                DescriptionUtils.SHAREINVITE_DES,
+                CategoryUtils.MEETING,
+                undefined,
+                undefined,
+                undefined,
+                'Share invite',
+                MeetingTypeUtils.GROUP,
+                undefined,
+                undefined,
+                undefined,
+                bookingId,
+              );
               setSheet('share');
             }}
             accessibilityLabel={t('bookingPageDetails_share_invite')}
@@ -508,6 +570,17 @@ export function GroupPollBooking() {
         </TouchableOpacity>
       </S.ContainerFlexRow>
       {!expanded ? <S.DividerLineTwo backgroundColor={mono[400]} /> : null}
+      {expanded && swipeHint ? (
+        <View style={swipeHintStyle} testID="swipe-hint">
+          <Image uri={images.cap_blue} width={22} height={20} />
+          <HeadingText
+            textString={t('edit_your_vote_by_swiping_the_card_left')}
+            fontSize={14}
+            color={mono[800]}
+            marginLeft={8}
+          />
+        </View>
+      ) : null}
     </>
   );
 
@@ -543,7 +616,7 @@ export function GroupPollBooking() {
             data={expanded ? rows : []}
             keyExtractor={(row, index) => row.id || `option-${index}`}
             renderItem={renderCard}
-            extraData={[chosenId, revealed]}
+            extraData={[chosenId, revealed, openRows]}
             ListHeaderComponent={top}
             ListFooterComponent={bottom}
             testID="poll-cards"
@@ -617,3 +690,15 @@ export function GroupPollBooking() {
     </View>
   );
 }
+
+const swipeHintStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  marginHorizontal: 20,
+  marginBottom: 10,
+  padding: 12,
+  borderWidth: 1,
+  borderRadius: 5,
+  borderColor: '#33B6FF',
+  backgroundColor: '#EBF8FF',
+} as const;

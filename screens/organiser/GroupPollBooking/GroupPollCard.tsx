@@ -8,6 +8,7 @@ import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { bookingSelector } from '../../../data/selectors';
 import type { SchedulingAttempt, VoteType } from '../../../data/types';
 import type { TranslationKey } from '../../../i18n/keys';
+import { SwipeableRow } from '../../../ui/gestures';
 import { HeadingText } from '../../../ui/HeadingText';
 import { Image } from '../../../ui/Image';
 import { UserView } from '../../../ui/UserView';
@@ -18,6 +19,7 @@ const { mono } = tundraTheme.colors;
 const { secondary } = tundraTheme.colors.regular;
 const FRAME_OF: Record<string, string> = { YES: '#0EB947', IF_NEED_BE: '#C89646', NO: '#FF3A14' };
 const REVEAL_DELAY_MS = 500;
+const SWIPE_BUTTON_WIDTH = 91;
 
 const BUTTONS: Record<
   VoteType,
@@ -62,6 +64,14 @@ export type GroupPollCardProps = {
   /** False: the change-my-vote layout, every card with its vote buttons showing. */
   isSingleSwipe: boolean;
   changeInOptions: (optionId: string, type: VoteType) => void;
+  /** Called with false each time the row is swiped open. */
+  setEditVisible: (visible: boolean) => void;
+  /** The row has been swiped open. */
+  swipeInCardId: (optionId: string) => void;
+  /** The row has been shut, or a vote was tapped on it. */
+  swipeOutCardId: (optionId: string) => void;
+  /** True shuts the row. */
+  closeCard: boolean;
   /** The organiser's locale, for the date texts. */
   locale?: string;
   now?: Date;
@@ -74,6 +84,10 @@ export const GroupPollCard = memo(function GroupPollCard({
   itemPressed,
   isSingleSwipe,
   changeInOptions,
+  setEditVisible,
+  swipeInCardId,
+  swipeOutCardId,
+  closeCard,
   locale,
   now,
 }: GroupPollCardProps) {
@@ -109,27 +123,33 @@ export const GroupPollCard = memo(function GroupPollCard({
   const vote = (type: VoteType) => {
     if (option.id === '') return;
     changeInOptions(option.id, type);
+    if (isSingleSwipe) swipeOutCardId(option.id);
   };
 
-  const buttons = (
-    <S.AllSwipRightContainer>
-      {voteButtonsFor(option.selectedType).map((type) => {
-        const { Tile, icon, label, colour } = BUTTONS[type];
-        return (
-          <Tile
-            key={type}
-            onPress={() => vote(type)}
-            disabled={greyed}
-            accessibilityRole="button"
-            testID={`vote-${type}-${option.id}`}
-          >
-            <Image uri={images[icon]} width={24} height={24} />
-            <HeadingText textString={t(label)} fontSize={12} fontWeight="500" color={colour} />
-          </Tile>
-        );
-      })}
-    </S.AllSwipRightContainer>
-  );
+  const tiles = voteButtonsFor(option.selectedType).map((type) => {
+    const { Tile, icon, label, colour } = BUTTONS[type];
+    const tile = (
+      <Tile
+        key={type}
+        onPress={() => vote(type)}
+        disabled={greyed}
+        accessibilityRole="button"
+        accessibilityLabel={t(label)}
+        testID={`vote-${type}-${option.id}`}
+      >
+        <Image uri={images[icon]} width={24} height={24} />
+        <HeadingText textString={t(label)} fontSize={12} fontWeight="500" color={colour} />
+      </Tile>
+    );
+    return isSingleSwipe ? (
+      <View key={type} style={{ width: SWIPE_BUTTON_WIDTH }}>
+        {tile}
+      </View>
+    ) : (
+      tile
+    );
+  });
+  const buttons = <S.AllSwipRightContainer>{tiles}</S.AllSwipRightContainer>;
 
   const count = (icon: keyof typeof images, size: number, n: number, name: string) => (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginRight: 12 }}>
@@ -232,10 +252,25 @@ export const GroupPollCard = memo(function GroupPollCard({
 
   return (
     <View style={{ marginHorizontal: 20, marginTop: 10 }} testID={`poll-card-${option.id}`}>
-      <S.ListItemView borderColor={frame}>
-        {isSingleSwipe ? (
-          <View style={{ paddingVertical: 15 }}>{body}</View>
-        ) : (
+      {isSingleSwipe ? (
+        <SwipeableRow
+          enabled={!greyed}
+          shut={closeCard}
+          onOpen={() => {
+            swipeInCardId(option.id);
+            setEditVisible(false);
+          }}
+          onClose={() => swipeOutCardId(option.id)}
+          rightActions={buttons}
+          backgroundColor={greyed ? mono[400] : 'transparent'}
+          testID={`swipe-row-${option.id}`}
+        >
+          <S.ListItemView borderColor={frame}>
+            <View style={{ paddingVertical: 15 }}>{body}</View>
+          </S.ListItemView>
+        </SwipeableRow>
+      ) : (
+        <S.ListItemView borderColor={frame}>
           <ScrollView
             ref={scroller}
             horizontal
@@ -251,8 +286,8 @@ export const GroupPollCard = memo(function GroupPollCard({
               {buttons}
             </S.AllSwipeMainContainer>
           </ScrollView>
-        )}
-      </S.ListItemView>
+        </S.ListItemView>
+      )}
     </View>
   );
 });

@@ -7,7 +7,7 @@ import { Image } from '../../../ui/Image';
 
 const GREEN = tundraTheme.colors.regular.primary[400];
 
-const Pill = styled.TouchableOpacity<{ outlined: boolean }>`
+const Pill = styled.TouchableOpacity<{ outlined: boolean; fill: string }>`
   flex: 1;
   flex-direction: row;
   align-items: center;
@@ -16,7 +16,7 @@ const Pill = styled.TouchableOpacity<{ outlined: boolean }>`
   border-radius: 30px;
   border-width: 1px;
   border-color: ${GREEN};
-  background-color: ${({ outlined }) => (outlined ? 'transparent' : GREEN)};
+  background-color: ${({ outlined, fill }) => (outlined ? 'transparent' : fill)};
   margin-right: 8px;
 `;
 
@@ -29,6 +29,10 @@ export type ReminderButtonProps = {
   darkText?: boolean;
   accessibilityLabel: string;
   accessibilityHint: string;
+  /** The filled button's background. */
+  fill?: string;
+  /** The outlined button's label in the light palette. */
+  outlinedLabel?: string;
 };
 
 /** A button of the reminder block: filled green, or outlined with a green label. */
@@ -40,11 +44,14 @@ export function ReminderButton({
   darkText = false,
   accessibilityLabel,
   accessibilityHint,
+  fill = GREEN,
+  outlinedLabel = GREEN,
 }: ReminderButtonProps) {
-  const label = outlined ? (darkText ? '#037055' : GREEN) : tundraTheme.colors.mono[100];
+  const label = outlined ? (darkText ? '#037055' : outlinedLabel) : tundraTheme.colors.mono[100];
   return (
     <Pill
       outlined={outlined}
+      fill={fill}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

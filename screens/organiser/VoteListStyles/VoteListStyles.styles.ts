@@ -87,6 +87,11 @@ export const ContainerFlexRow = styled.View<{ marginTop?: number; marginBottom?:
   margin: ${({ marginTop }) => or(marginTop, 24)}px 20px
     ${({ marginBottom }) => or(marginBottom, 24)}px 20px;
 `;
+export const ContainerFlexRowOneToOne = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin: 24px 20px;
+`;
 export const DividerLine = styled.View<{ backgroundColor?: string; marginTop?: number }>`
   height: 1px;
   background-color: ${({ backgroundColor }) => or(backgroundColor, 'transparent')};
@@ -109,6 +114,9 @@ export const ImageContainer = styled.View`
   align-items: center;
   justify-content: center;
   padding-bottom: 4px;
+`;
+export const TouchableView = styled.TouchableOpacity`
+  background-color: transparent;
 `;
 export const LastButtonView = styled.View<{
   backgroundColor?: string;

@@ -1,1 +1,1 @@
-export { BookInvites } from './BookInvites';
+export { BookInvites, Costome } from './BookInvites';

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '../../../common/navigation';
 import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { createStore } from '../../../data/store';
+import { settleTransitions } from '../../../common/testing/settleTransitions';
 import { BookingConfirmed } from '../BookingConfirmed';
 import { BookingConfirmedFromInvitePage } from '../BookingConfirmedFromInvitePage';
 import { BookingConfirmedParticipant } from '../BookingConfirmedParticipant';
@@ -55,5 +56,6 @@ export async function openBooked(
     (navigationRef.navigate as (route: string, options: object) => void)(name, params);
   });
   await act(async () => whenSecureStoreIdle());
+  await settleTransitions();
   return { store, route: () => navigationRef.getCurrentRoute()?.name };
 }

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 
-import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
-import { CalendarLocaleKeys } from '../../../i18n/calendarLocales';
+import { tundraTheme, useDarkthemeUtil } from '../../common/theme';
+import { CalendarLocaleKeys } from '../../i18n/calendarLocales';
 
 const Row = styled.View`
   flex-direction: row;

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
+import { tundraTheme, useDarkthemeUtil } from '../../common/theme';
 import { DeadlineMonthHeader } from './DeadlineMonthHeader';
-import { FontWeight } from '../../../ui/FontWeight';
-import { Text } from '../../../ui/Text';
-import { MonthCalendar } from '../../../ui/MonthCalendar';
+import { FontWeight } from '../FontWeight';
+import { MonthCalendar } from '../MonthCalendar';
+import { Text } from '../Text';
 import {
   AmColumn,
   AmContainer,

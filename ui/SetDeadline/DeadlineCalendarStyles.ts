@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { tundraTheme } from '../../../common/theme';
+import { tundraTheme } from '../../common/theme';
 
 const { mono } = tundraTheme.colors;
 

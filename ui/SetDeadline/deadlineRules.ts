@@ -7,11 +7,11 @@ import { es } from 'date-fns/locale/es';
 import { fr } from 'date-fns/locale/fr';
 import { it } from 'date-fns/locale/it';
 
-import AppConstants from '../../../common/AppConstants';
-import { formatInTimeZone, utcToZonedWallTime, zonedWallTimeToUtc } from '../../../common/dates';
-import type { TranslationKey } from '../../../i18n';
+import AppConstants from '../../common/AppConstants';
+import { formatInTimeZone, utcToZonedWallTime, zonedWallTimeToUtc } from '../../common/dates';
+import type { TranslationKey } from '../../i18n';
 
-export { checkHourLimit, checkMinLimit, type ClockFields } from '../../../common/dates';
+export { checkHourLimit, checkMinLimit, type ClockFields } from '../../common/dates';
 
 const twoDigits = (value: number) => (value > 9 ? String(value) : `0${value}`);
 

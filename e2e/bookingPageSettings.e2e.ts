@@ -1,0 +1,246 @@
+import type { Page, Request } from 'playwright-core';
+
+import { expectAccessible, type AccessibilityOptions } from './helpers/accessibility';
+import { saveScreenshot } from './helpers/browser';
+import { WAIT } from './helpers/home';
+import { journeyWithService } from './helpers/journey';
+
+const journey = journeyWithService();
+
+// The screens below the top one stay in the page on the web, so each check covers the top one.
+const sharedParts = 'issue 19, shared kit';
+const SHARED_FINDINGS: AccessibilityOptions['knownFindings'] = [
+  { rule: 'aria-dialog-name', selector: '[aria-modal="true"]', why: sharedParts },
+  { rule: 'aria-allowed-attr', selector: '[aria-modal="true"]', why: sharedParts },
+];
+const BADGE = {
+  foreground: 'rgb(255, 255, 255)',
+  background: 'rgb(51, 182, 255)',
+  why: 'the calendar badge: white on secondary 300',
+};
+const SETTINGS: AccessibilityOptions = {
+  within: '[data-testid="booking-page-settings"]',
+  knownFindings: SHARED_FINDINGS,
+  prescribedColours: [BADGE],
+};
+const SHEET: AccessibilityOptions = {
+  within: '[data-testid="settings-sheet"]',
+  knownFindings: SHARED_FINDINGS,
+  prescribedColours: [BADGE],
+};
+const ADD_EMAIL: AccessibilityOptions = { within: '[data-testid="add-calendar-email"]' };
+
+type SentPage = {
+  features: Record<string, unknown>;
+  questions: { value: string; optional: boolean }[];
+  availabilityCalendars: { calendarId: string; email: string }[];
+  urlPath: string;
+};
+
+async function openBookingTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-Booking').click(WAIT);
+  await page.getByTestId('booking-row-title-0').waitFor(WAIT);
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Waits until a button is usable, then presses it. */
+async function press(page: Page, name: string): Promise<void> {
+  const target = button(page, name).last();
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await target.elementHandle(WAIT),
+    WAIT,
+  );
+  await target.click(WAIT);
+}
+
+/** The body of the next request of this method to the attempts route. */
+function nextAttemptBody(page: Page, method: 'POST' | 'PUT'): Promise<SentPage> {
+  return page
+    .waitForRequest(
+      (request: Request) =>
+        request.method() === method &&
+        /\/scheduling\/scheduling-attempts(\/[^/]+)?$/.test(new URL(request.url()).pathname),
+      WAIT,
+    )
+    .then((request) => request.postDataJSON() as SentPage);
+}
+
+/** Flips a link switch and gives what the service was sent, once it has answered. */
+async function switchLink(page: Page, testID: string): Promise<unknown> {
+  const answered = page.waitForResponse(
+    (response) => response.request().method() === 'PATCH' && response.ok(),
+    WAIT,
+  );
+  await page.getByTestId(testID).click(WAIT);
+  return (await answered).request().postDataJSON();
+}
+
+async function openSettingsFromStepThree(page: Page): Promise<void> {
+  await page.getByTestId('booking-page-step-three').waitFor(WAIT);
+  await page.getByTestId('editor-settings').last().click(WAIT);
+  await page.getByTestId('booking-page-settings').waitFor(WAIT);
+}
+
+async function pickOption(page: Page, row: string, label: string): Promise<void> {
+  await page.getByTestId(row).click(WAIT);
+  await button(page, label).last().waitFor(WAIT);
+  await expectAccessible(page, `the sheet of ${row}`, SHEET);
+  await button(page, label).last().click(WAIT);
+  await page.getByTestId(row).getByText(label, { exact: true }).waitFor(WAIT);
+}
+
+async function serviceGet<T>(page: Page, path: string): Promise<T> {
+  const token = await page.evaluate(() => sessionStorage.getItem('saved_token'));
+  const answer = await fetch(`${journey.service().url}${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  if (!answer.ok) throw new Error(`GET ${path}: ${answer.status}`);
+  return (await answer.json()) as T;
+}
+
+describe('the booking-page settings on the whole organiser road', () => {
+  it('1. Alex creates a page with its settings; Jordan sees its timing and question', async () => {
+    const service = journey.service();
+    const { context, page } = await journey.onHome(service.verified);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: service.url });
+    await openBookingTab(page);
+    await page.getByTestId('booking-create-new').click(WAIT);
+    await page.getByText('Booking page', { exact: true }).last().click(WAIT);
+    await page.getByTestId('booking-page-step-one').waitFor(WAIT);
+    await page
+      .getByTestId('link-base')
+      .getByText(/alex-morgan\/$/)
+      .waitFor(WAIT);
+    await page.getByTestId('booking-title-field').fill('Team onboarding');
+    await press(page, 'Next');
+
+    await page.getByTestId('booking-page-step-two').waitFor(WAIT);
+    await page.getByRole('checkbox', { name: 'Every day' }).click(WAIT);
+    await press(page, 'Next');
+    await openSettingsFromStepThree(page);
+    await expectAccessible(page, 'the booking-page settings', SETTINGS);
+
+    await pickOption(page, 'power-interval', '15 Minutes');
+    await pickOption(page, 'power-buffer', '10 Minutes');
+    await pickOption(page, 'power-notice', '1 Day');
+    await page.getByTestId('power-maximum').fill('5');
+    await page.getByRole('checkbox', { name: 'Enable booking reminders' }).click(WAIT);
+    await button(page, '+ Add more').click(WAIT);
+    await page.getByTestId('question-field-3').fill('Company size');
+    await page.getByTestId('question-required-3').click(WAIT);
+
+    await page.getByRole('button', { name: 'Link Calendar' }).click(WAIT);
+    await page.getByTestId('link-calendar-list').waitFor(WAIT);
+    await expectAccessible(page, 'the calendar sheet', SHEET);
+    await page.getByRole('checkbox', { name: 'Team holidays' }).click(WAIT);
+    await page.getByTestId('add-mail-1').click(WAIT);
+    await page.getByTestId('add-calendar-email').waitFor(WAIT);
+    await expectAccessible(page, 'the add-email screen', ADD_EMAIL);
+    await page.getByTestId('calendar-email-field').fill('holidays+team@example.com');
+    await press(page, 'Save');
+    await page.getByTestId('add-calendar-email').waitFor({ state: 'detached', ...WAIT });
+    await page.getByRole('button', { name: 'Link Calendar' }).click(WAIT);
+    await page
+      .getByText('holidays+team@example.com will be invited to all calendar events')
+      .waitFor(WAIT);
+    await saveScreenshot(page, 'booking-settings-1-calendars');
+    await button(page, 'Done').click(WAIT);
+    await page.getByTestId('question-field-3').waitFor(WAIT);
+    expect(await page.getByTestId('question-field-3').inputValue()).toBe('Company size');
+    await press(page, 'Save');
+
+    await page.getByTestId('booking-page-settings').waitFor({ state: 'detached', ...WAIT });
+    const sent = nextAttemptBody(page, 'POST');
+    await press(page, 'Create');
+    const body = await sent;
+    expect(body.features).toMatchObject({
+      intervals: 900,
+      bufferTime: 600,
+      minimumNotice: 86400,
+      maxBookings: 5,
+      meetingReminder: true,
+    });
+    expect(body.questions).toEqual([
+      expect.objectContaining({ value: 'Company size', optional: false }),
+    ]);
+    expect(body.availabilityCalendars).toEqual([
+      expect.objectContaining({ email: 'alex.morgan@example.com' }),
+      expect.objectContaining({ email: 'holidays+team@example.com' }),
+    ]);
+
+    await page.getByTestId('booking-page-details').waitFor(WAIT);
+    await page
+      .getByRole('button', { name: 'Back button', exact: true })
+      .filter({ visible: true })
+      .last()
+      .click(WAIT);
+    await page.getByTestId('booking-row-title-0').waitFor(WAIT);
+    await page.getByTestId('booking-search').fill('Team onboarding');
+    const row = page.getByTestId('booking-row-title-0');
+    await row.getByText('Team onboarding', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('booking-row-share-0').click(WAIT);
+    await page.getByTestId('share-copy-link').click(WAIT);
+    await page.getByText('Link copied', { exact: true }).waitFor(WAIT);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${service.url}/bp/alex-morgan/${body.urlPath}`,
+    );
+    await page.keyboard.press('Escape');
+    await page.getByTestId('share-copy-link').waitFor({ state: 'detached', ...WAIT });
+    await row.click(WAIT);
+    await page.getByTestId('booking-page-details').waitFor(WAIT);
+    expect(await switchLink(page, 'details-link-switch')).toEqual({ state: 'CLOSED' });
+    await page.locator('[data-testid="details-link-switch"][aria-checked="false"]').waitFor(WAIT);
+    expect(await switchLink(page, 'details-link-switch')).toEqual({ state: 'OPEN' });
+    await page.locator('[data-testid="details-link-switch"][aria-checked="true"]').waitFor(WAIT);
+
+    const jordan = await journey.onHome(service.participant);
+    const seen = await serviceGet<{
+      id: string;
+      questions: { value: string; optional: boolean }[];
+    }>(jordan.page, `/scheduling/namespaces/alex-morgan/attempts/${body.urlPath}`);
+    expect(seen.questions).toEqual([
+      expect.objectContaining({ value: 'Company size', optional: false }),
+    ]);
+    const { options } = await serviceGet<{ options: { startAt: string }[] }>(
+      jordan.page,
+      `/scheduling/scheduling-attempts/${seen.id}/options`,
+    );
+    const starts = options.map((option) => Date.parse(option.startAt));
+    expect(starts.length).toBeGreaterThan(0);
+    expect(starts.every((start) => new Date(start).getUTCMinutes() % 15 === 0)).toBe(true);
+    expect(starts.some((start) => new Date(start).getUTCMinutes() === 15)).toBe(true);
+    expect(Math.min(...starts)).toBeGreaterThanOrEqual(Date.now() + 86400_000 - 60_000);
+  });
+
+  it('2. Alex removes both questions of "Product demo" and the page is saved without any', async () => {
+    const { page } = await journey.onHome(journey.service().verified);
+    await openBookingTab(page);
+    await page.getByRole('button', { name: 'Product demo Options' }).first().click(WAIT);
+    await page.getByTestId('option-edit').click(WAIT);
+    await page.getByTestId('booking-page-step-one').waitFor(WAIT);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="booking-link-field"]') as HTMLTextAreaElement | null)
+          ?.value === 'product-demo',
+      undefined,
+      WAIT,
+    );
+    await press(page, 'Next');
+    await page.getByTestId('booking-page-step-two').waitFor(WAIT);
+    await press(page, 'Next');
+    await openSettingsFromStepThree(page);
+    await page.getByTestId('question-field-4').waitFor(WAIT);
+    expect(await page.getByTestId('question-field-3').inputValue()).toBe('Company');
+    await expectAccessible(page, 'the settings of an edited page', SETTINGS);
+    await page.getByTestId('question-remove-4').click(WAIT);
+    await page.getByTestId('question-remove-3').click(WAIT);
+    await page.getByTestId('question-block-3').waitFor({ state: 'detached', ...WAIT });
+    await press(page, 'Save');
+    await page.getByTestId('booking-page-settings').waitFor({ state: 'detached', ...WAIT });
+    const sent = nextAttemptBody(page, 'PUT');
+    await press(page, 'Save');
+    expect((await sent).questions).toEqual([]);
+  });
+});

@@ -1,0 +1,260 @@
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+
+import { expectAccessible, type AccessibilityOptions } from './helpers/accessibility';
+import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
+import { POLL_SHEET as SHEET } from './helpers/groupPoll';
+import {
+  addFault,
+  closeWelcomeDialogs,
+  dismissNotices,
+  logIn,
+  searchFor,
+  WAIT,
+} from './helpers/home';
+import { startService, type Service } from './helpers/service';
+
+const POLL_ID = 'ff830731-b3c2-4f9e-aef5-083d5ba3a242';
+const TITLE = 'Quarterly planning workshop';
+const INVITEES = `/scheduling/scheduling-attempts/${POLL_ID}/invitees`;
+const MESSAGES = `/scheduling/scheduling-attempts/${POLL_ID}/messages`;
+const RED = 'rgb(151, 25, 0)';
+
+let service: Service;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  service = await startService(process.env.E2E_WEB_ROOT || undefined);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await context?.close().catch(() => undefined);
+  await browser?.close();
+  await service?.stop();
+});
+
+// Colours the design gives these screens and the kit's error toast.
+const EMAIL_COLOURS: AccessibilityOptions = {
+  prescribedColours: [
+    { foreground: '#d3d3d3', background: '#ffffff', why: 'the light "Your Message" label' },
+    { foreground: '#ffffff', background: '#ff0000', why: "the kit's error toast, shared" },
+  ],
+};
+
+/** A fresh seed and a fresh phone; Alex opens the poll from the home. */
+async function openPollAsAlex(): Promise<void> {
+  await fetch(`${service.url}/__test__/reset`, { method: 'POST' });
+  await context?.close().catch(() => undefined);
+  context = await newPhoneContext(browser);
+  page = await context.newPage();
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  await page.goto(service.url);
+  await logIn(page, service, service.verified);
+  await page.getByTestId('invites-list').waitFor(WAIT);
+  await closeWelcomeDialogs(page);
+  await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
+  await dismissNotices(page);
+  await searchFor(page, TITLE);
+  await page.locator('[data-testid="invite-row-text-0"]').click(WAIT);
+  await page.getByTestId('group-poll-booking').getByText(TITLE).first().waitFor(WAIT);
+}
+
+async function participantCount(): Promise<number> {
+  const details = page.getByTestId('poll-details');
+  if (!(await details.isVisible())) {
+    await page.getByRole('button', { name: 'See details', exact: true }).first().click(WAIT);
+  }
+  const text = await page.getByTestId('participants-link').textContent(WAIT);
+  return Number(/(\d+)/.exec(text ?? '')?.[1]);
+}
+
+type AttemptMail = { kind: string; attemptId: string; to?: string; target?: string };
+async function mailsSent(): Promise<AttemptMail[]> {
+  const answer = await fetch(`${service.url}/__test__/attempt-mails`);
+  const { mails } = (await answer.json()) as { mails: AttemptMail[] };
+  return mails.filter((mail) => mail.attemptId === POLL_ID);
+}
+
+const invitation = () => page.getByTestId('email-with-sorvel');
+const addressField = () => invitation().getByTestId('address-field');
+const chipTexts = () => invitation().getByTestId('address-chip').allTextContents();
+const borderOfAddressBox = () =>
+  invitation()
+    .getByTestId('address-box')
+    .evaluate((box) => getComputedStyle(box).borderTopColor);
+const posted = (path: string) =>
+  page.waitForRequest(
+    (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === path,
+    WAIT,
+  );
+
+async function openInvitation(): Promise<void> {
+  await page.getByRole('button', { name: 'Share invite', exact: true }).click(WAIT);
+  await page.getByRole('button', { name: 'Email it with Sorvel', exact: true }).click(WAIT);
+  await invitation().waitFor(WAIT);
+  // The share sheet hands the focus back as it closes; type once it has gone.
+  await page.getByTestId('share-sheet').waitFor({ state: 'hidden', ...WAIT });
+}
+
+async function openMessage(): Promise<void> {
+  await page.getByRole('button', { name: 'Email Participants', exact: true }).click(WAIT);
+  await page.getByTestId('email-participants').waitFor(WAIT);
+}
+
+describe('Alex invites by e-mail to "Quarterly planning workshop"', () => {
+  beforeEach(openPollAsAlex);
+
+  it('turns addresses into chips, sends the invitation and counts the new invitee', async () => {
+    const before = await participantCount();
+    await openInvitation();
+    await expectAccessible(page, 'invitation by e-mail', {
+      ...EMAIL_COLOURS,
+      within: '[data-testid="email-with-sorvel"]',
+    });
+    await saveScreenshot(page, 'email-with-sorvel');
+    expect(await invitation().getByTestId('message-field').inputValue()).toBe(
+      'Hi, \nAlex Morgan (alex.morgan@example.com) has invited you to respond to their event, ' +
+        '"Quarterly planning workshop" Let them know what’s the best time for you.',
+    );
+
+    await addressField().pressSequentially('New.Person@Example.com ');
+    await invitation().getByText('new.person@example.com', { exact: true }).waitFor(WAIT);
+    expect(await addressField().inputValue()).toBe('');
+
+    await addressField().pressSequentially('New.Person@Example.com,');
+    await page.getByText('email already exists', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'address already there', {
+      ...EMAIL_COLOURS,
+      within: '[data-testid="error-toast"]',
+    });
+    expect(await addressField().inputValue()).toBe('New.Person@Example.com');
+    // The toast is a modal on the web and holds the focus while it shows.
+    await page.getByTestId('error-toast').waitFor({ state: 'detached', ...WAIT });
+    await addressField().fill('');
+
+    await addressField().pressSequentially('bad@x ');
+    expect(await addressField().inputValue()).toBe('bad@x');
+    expect(await borderOfAddressBox()).toBe(RED);
+    await addressField().fill('');
+    expect(await chipTexts()).toEqual(['new.person@example.com']);
+    await saveScreenshot(page, 'email-with-sorvel-chip');
+
+    const request = posted(INVITEES);
+    await invitation().getByRole('button', { name: 'Email Invite', exact: true }).click(WAIT);
+    const body = (await request).postDataJSON() as { invitees: unknown[]; message: string };
+    expect(body.invitees).toEqual([
+      { name: 'new.person@example.com', email: 'new.person@example.com' },
+    ]);
+    await page.getByText('Email sent successfully', { exact: true }).waitFor(WAIT);
+    await invitation().waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('group-poll-booking').waitFor(WAIT);
+    await page
+      .getByTestId('participants-link')
+      .getByText(new RegExp(`^${before + 1} `))
+      .waitFor(WAIT);
+    expect(await mailsSent()).toEqual([
+      expect.objectContaining({ kind: 'invitation', to: 'new.person@example.com' }),
+    ]);
+  });
+
+  it('keeps the chips and the text after a failed send and sends on the second press', async () => {
+    await addFault(service, { method: 'POST', path: INVITEES, status: 500, times: 1 });
+    await openInvitation();
+    await addressField().pressSequentially('kim.park@example.com ');
+    const message = invitation().getByTestId('message-field');
+    await message.fill('Please pick a time 🙂 <b>soon</b>');
+    await invitation().getByRole('button', { name: 'Email Invite', exact: true }).click(WAIT);
+    await page.getByText('Something went wrong', { exact: true }).waitFor(WAIT);
+    expect(await chipTexts()).toEqual(['kim.park@example.com']);
+    expect(await message.inputValue()).toBe('Please pick a time 🙂 <b>soon</b>');
+    expect(await page.getByText('Email sent successfully', { exact: true }).count()).toBe(0);
+
+    const request = posted(INVITEES);
+    await invitation().getByRole('button', { name: 'Email Invite', exact: true }).click(WAIT);
+    expect(((await request).postDataJSON() as { message: string }).message).toBe(
+      'Please pick a time 🙂 <b>soon</b>',
+    );
+    await invitation().waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('group-poll-booking').waitFor(WAIT);
+  });
+});
+
+describe('Alex writes to the participants of "Quarterly planning workshop"', () => {
+  beforeEach(openPollAsAlex);
+
+  const screen = () => page.getByTestId('email-participants');
+  const send = () => screen().getByRole('button', { name: 'Send', exact: true });
+  const choose = async (group: string) => {
+    await screen().getByTestId('drop-down').click(WAIT);
+    const sheet = page.getByTestId('recipients-sheet');
+    await sheet.waitFor(WAIT);
+    await sheet.getByRole('button', { name: group, exact: true }).click(WAIT);
+    await sheet.waitFor({ state: 'hidden', ...WAIT });
+  };
+
+  it('sends once there is a message and a group, and goes back', async () => {
+    await openMessage();
+    await expectAccessible(page, 'e-mail to participants', EMAIL_COLOURS);
+    await saveScreenshot(page, 'email-participents');
+    expect(await send().isDisabled()).toBe(true);
+
+    await screen().getByTestId('message-field').fill('Please vote by Friday.');
+    expect(await send().isDisabled()).toBe(true);
+    await screen().getByTestId('drop-down').click(WAIT);
+    await page.getByTestId('recipients-sheet').waitFor(WAIT);
+    await expectAccessible(page, 'recipients sheet', {
+      ...SHEET,
+      within: '[data-testid="recipients-sheet"]',
+    });
+    await page
+      .getByTestId('recipients-sheet')
+      .getByRole('button', { name: 'Not participated yet', exact: true })
+      .click(WAIT);
+    expect(await send().isDisabled()).toBe(false);
+
+    const request = posted(MESSAGES);
+    await send().click(WAIT);
+    expect((await request).postDataJSON()).toEqual({
+      message: 'Please vote by Friday.',
+      target: 'INVITEES',
+    });
+    await page.getByText('Email sent successfully', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'message sent', EMAIL_COLOURS);
+    await screen().waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('group-poll-booking').waitFor(WAIT);
+    expect(await mailsSent()).toEqual([
+      expect.objectContaining({ kind: 'message', target: 'INVITEES' }),
+    ]);
+  });
+
+  it('keeps the text after a refused send and sends on the second press', async () => {
+    await addFault(service, { method: 'POST', path: MESSAGES, status: 503, times: 1 });
+    await openMessage();
+    await screen().getByTestId('message-field').fill('Room changed: 4.12');
+    await choose('Everyone');
+    await send().click(WAIT);
+    await page.getByText('Something went wrong', { exact: true }).waitFor(WAIT);
+    expect(await screen().getByTestId('message-field').inputValue()).toBe('Room changed: 4.12');
+
+    const request = posted(MESSAGES);
+    await send().click(WAIT);
+    expect((await request).postDataJSON()).toEqual({
+      message: 'Room changed: 4.12',
+      target: 'ALL',
+    });
+    await screen().waitFor({ state: 'detached', ...WAIT });
+  });
+
+  it('shows the no-response page after a 500', async () => {
+    await addFault(service, { method: 'POST', path: MESSAGES, status: 500, times: 1 });
+    await openMessage();
+    await screen().getByTestId('message-field').fill('Slides are up.');
+    await choose('Participated');
+    await send().click(WAIT);
+    await page.getByText('Something went wrong', { exact: true }).waitFor(WAIT);
+    await screen().waitFor({ state: 'detached', ...WAIT });
+    await expectAccessible(page, 'no-response page', EMAIL_COLOURS);
+  });
+});

@@ -1,0 +1,224 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { expectAccessible, type AccessibilityOptions } from './helpers/accessibility';
+import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
+import {
+  closeWelcomeDialogs,
+  dismissNotices,
+  logIn,
+  openAccountTab,
+  searchFor,
+  WAIT,
+} from './helpers/home';
+import { startService, type Service } from './helpers/service';
+
+// Seeded records of the stand-in service (fake-service/src/seed.ts, NOTABLE).
+const COFFEE_CATCH_UP = 'd1e14e86-307a-41ac-8518-eafdefa9ebb0';
+
+let service: Service;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  service = await startService(process.env.E2E_WEB_ROOT || undefined);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await context?.close().catch(() => undefined);
+  await browser?.close();
+  await service?.stop();
+});
+
+// The kit's parts another change owns.
+const SHARED_KIT: AccessibilityOptions = {
+  knownFindings: [
+    {
+      rule: 'aria-dialog-name',
+      selector: '[aria-modal="true"]',
+      why: 'the web modal has no name yet (shared kit)',
+    },
+    {
+      rule: 'aria-allowed-attr',
+      selector: '[aria-modal="true"]',
+      why: 'the web modal (shared kit)',
+    },
+  ],
+};
+const SHEET: AccessibilityOptions = {
+  ...SHARED_KIT,
+  knownFindings: [
+    ...(SHARED_KIT.knownFindings ?? []),
+    {
+      rule: 'aria-required-attr',
+      selector: '[role="slider"]',
+      why: 'the bottom sheet is drawn with a slider role (issue 19)',
+    },
+    {
+      rule: 'nested-interactive',
+      selector: '[role="slider"]',
+      why: 'the slider role of the sheet holds its buttons (issue 19)',
+    },
+  ],
+};
+// The strip's green booked band with its white label is the design's own pair.
+const BOOKED_BAND: AccessibilityOptions = {
+  ...SHARED_KIT,
+  prescribedColours: [
+    { foreground: 'rgb(255, 255, 255)', background: 'rgb(0, 128, 43)', why: 'the "Booked" band' },
+  ],
+};
+
+/** A fresh seed and phone, Alex on the home. */
+async function home(): Promise<void> {
+  await fetch(`${service.url}/__test__/reset`, { method: 'POST' });
+  await context?.close().catch(() => undefined);
+  context = await newPhoneContext(browser);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: service.url });
+  page = await context.newPage();
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  await page.goto(service.url);
+  await logIn(page, service, service.verified);
+  await page.getByTestId('invites-list').waitFor(WAIT);
+  await closeWelcomeDialogs(page);
+  await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
+  await page.waitForTimeout(2500);
+  await dismissNotices(page);
+}
+
+async function openInvite(title: string, screenId: string): Promise<void> {
+  await searchFor(page, title);
+  await page.locator('[data-testid="invite-row-text-0"]').click(WAIT);
+  await page.getByTestId(screenId).getByText(title).first().waitFor(WAIT);
+}
+
+const SELECTED_BLUE = 'rgb(0, 111, 213)';
+
+const openScreen = () => page.getByTestId('one-to-one-organiser');
+const listed = () => openScreen().getByTestId('user-view');
+
+describe("Alex's open 1:1 invites", () => {
+  beforeEach(home);
+
+  it('"Coffee catch-up" has nobody invited yet, and its link can be copied', async () => {
+    await openInvite('Coffee catch-up', 'one-to-one-organiser');
+    await openScreen().getByText('Your invite is ready to go', { exact: true }).waitFor(WAIT);
+    await openScreen().getByText('No invitees yet', { exact: true }).waitFor(WAIT);
+    expect(await openScreen().getByText('Email Participants').count()).toBe(0);
+    expect(await listed().count()).toBe(0);
+    await expectAccessible(page, 'open 1:1 invite', SHARED_KIT);
+    await saveScreenshot(page, 'one-to-one-organiser-empty');
+
+    await page.getByRole('button', { name: 'Share invite', exact: true }).click(WAIT);
+    await page.getByTestId('share-sheet').waitFor(WAIT);
+    await expectAccessible(page, 'share sheet', {
+      ...SHEET,
+      within: '[data-testid="share-sheet"]',
+    });
+    await page
+      .getByRole('button', { name: /Copy link/ })
+      .first()
+      .click(WAIT);
+    await page.getByText('Link copied to clipboard', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'link copied toast', SHARED_KIT);
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(new RegExp(`/meeting/participate/id/${COFFEE_CATCH_UP}$`));
+  });
+
+  it('"Intro chat with Jordan" shows its times with Jordan pending under each', async () => {
+    await openInvite('Intro chat with Jordan', 'one-to-one-organiser');
+    const strip = openScreen().getByTestId('time-options');
+    await strip.waitFor(WAIT);
+    const times = strip.getByRole('button');
+    expect(await times.count()).toBe(5);
+    await listed().getByText('Jordan Lee', { exact: true }).waitFor(WAIT);
+    expect(await openScreen().getByTestId('tick-pending').count()).toBe(1);
+    await openScreen().getByText('Email Participants', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'open 1:1 invite with an invitee', SHARED_KIT);
+
+    // Each time in turn: its frame turns the selected blue, and Jordan is still to answer there.
+    const frameOf = (index: number) =>
+      times
+        .nth(index)
+        .getByTestId('time-option-card')
+        .evaluate((card) => getComputedStyle(card).borderTopColor);
+    expect(await frameOf(0)).toBe(SELECTED_BLUE);
+    for (const index of [1, 2, 3, 4]) {
+      await times.nth(index).click(WAIT);
+      await page.waitForFunction(
+        ({ at, blue }) => {
+          const cards = document.querySelectorAll(
+            '[data-testid="time-options"] [data-testid="time-option-card"]',
+          );
+          return cards[at] !== undefined && getComputedStyle(cards[at]).borderTopColor === blue;
+        },
+        { at: index, blue: SELECTED_BLUE },
+        WAIT,
+      );
+      expect(await frameOf(index - 1)).not.toBe(SELECTED_BLUE);
+      await listed().getByText('Jordan Lee', { exact: true }).waitFor(WAIT);
+      expect(await openScreen().getByTestId('tick-pending').count()).toBe(1);
+    }
+    await saveScreenshot(page, 'one-to-one-organiser-times');
+
+    await openScreen().getByRole('button', { name: 'Show less', exact: true }).click(WAIT);
+    await strip.waitFor({ state: 'detached', ...WAIT });
+    expect(await listed().count()).toBe(0);
+    await openScreen().getByRole('button', { name: 'See details', exact: true }).last().click(WAIT);
+    await strip.waitFor(WAIT);
+  });
+
+  it("Edit, the sheet's only entry, opens the 1:1 wizard on the invite", async () => {
+    // The Account tab loads the calendars, as a user who looked there has them.
+    await openAccountTab(page);
+    await page.getByTestId('tab-Invites').click(WAIT);
+    await page.getByTestId('invites-list').waitFor(WAIT);
+    await openInvite('Intro chat with Jordan', 'one-to-one-organiser');
+    await openScreen().getByText('Your invite is ready to go', { exact: true }).waitFor(WAIT);
+
+    await page.getByTestId('header-options').click(WAIT);
+    const sheet = page.getByTestId('organiser-option-sheet');
+    await sheet.getByRole('button', { name: 'Edit', exact: true }).waitFor(WAIT);
+    expect(await sheet.getByRole('button', { name: 'Export' }).count()).toBe(0);
+    await expectAccessible(page, 'option sheet of a 1:1', {
+      ...SHEET,
+      within: '[data-testid="organiser-option-sheet"]',
+    });
+    await sheet.getByRole('button', { name: 'Edit', exact: true }).click(WAIT);
+    await page.getByTestId('meeting-creation-step-one').waitFor(WAIT);
+    await expectAccessible(page, "the wizard's first step on the invite", SHARED_KIT);
+
+    const stored = await page.evaluate(() => sessionStorage.getItem('MEETING_CREATION_DATA'));
+    const record = JSON.parse(stored ?? '{}') as {
+      titleText: string;
+      questions: { id: number; questionText: string }[];
+      calendarList: { id: string; isChecked: boolean }[];
+    };
+    expect(record.titleText).toBe('Intro chat with Jordan');
+    expect(record.questions.map((q) => q.questionText)).toEqual([
+      'Your email',
+      'Your name',
+      'What would you like to talk about?',
+    ]);
+    expect(record.calendarList.filter((c) => c.isChecked)).toHaveLength(1);
+    expect(record.calendarList.length).toBeGreaterThan(1);
+    await saveScreenshot(page, 'one-to-one-organiser-edit');
+  });
+});
+
+describe("Alex's fully booked 1:1 invite", () => {
+  beforeAll(home);
+
+  it('"Mentoring session" shows its booked time with Jordan', async () => {
+    await openInvite('Mentoring session', 'closed-one-to-one-organiser');
+    const closed = page.getByTestId('closed-one-to-one-organiser');
+    await closed.getByText('All the times got booked', { exact: true }).waitFor(WAIT);
+    await closed.getByText('There are no more times to book.', { exact: true }).waitFor(WAIT);
+    await closed.getByTestId('time-option-badge').getByText('Booked').waitFor(WAIT);
+    const jordan = closed.getByTestId('user-view').filter({ hasText: 'Jordan Lee' });
+    await jordan.getByTestId('tick-yes').waitFor(WAIT);
+    await expectAccessible(page, 'fully booked 1:1 invite', BOOKED_BAND);
+    await saveScreenshot(page, 'closed-one-to-one-organiser');
+  });
+});

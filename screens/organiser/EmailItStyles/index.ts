@@ -1,0 +1,1 @@
+export * as EmailItStyles from './EmailItStyles.styles';

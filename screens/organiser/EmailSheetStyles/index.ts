@@ -1,0 +1,1 @@
+export * as EmailSheetStyles from './EmailSheetStyles.styles';

@@ -1,0 +1,402 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import '../../../i18n';
+
+import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import { fetchCalendarsDataApi } from '../../../data/calendars';
+import { readMeetingCreationData } from '../../../data/meetingCreation';
+import { fetchOptionsMeeting } from '../../../data/options';
+import { fetchBookingData } from '../../../data/schedulingAttempts';
+import { createStore } from '../../../data/store';
+import type { Invitee, Participant, SchedulingAttempt } from '../../../data/types';
+import { memoryAnalyticsSink } from '../../../platform/analytics';
+import { clipboard } from '../../../platform/fakes/clipboard';
+import { hardwareBack } from '../../../platform/fakes/hardwareBack';
+import { secureStore } from '../../../platform/fakes/secureStore';
+import { systemShare } from '../../../platform/fakes/share';
+import { OneToOneOrganiser } from './OneToOneOrganiser';
+
+jest.mock('../../../common/AppConfig', () => ({
+  AppConfig: { BASE_URL: '', API_URL: '', webViewUrl: 'https://web.sorvel.test' },
+}));
+
+const ID = 'intro-chat';
+// Times well ahead, so none of them is past whenever the test runs.
+const day = (n: number, hour: number, minute = 0) =>
+  new Date(Date.UTC(2031, 2, 3 + n, hour, minute)).toISOString();
+
+const invite: SchedulingAttempt = {
+  id: ID,
+  type: 'ONE_TO_ONE',
+  state: 'OPEN',
+  title: 'Intro chat with Jordan',
+  description: 'Getting to know each other.',
+  timezone: 'Europe/Berlin;Central European Time',
+  optionDuration: 1800,
+  locations: [{ type: 'GOOGLE_MEET', value: '' }],
+  questions: [
+    { id: 'q-topic', value: 'What would you like to talk about?', optional: true, orderIndex: 0 },
+  ],
+  availabilityCalendars: [{ calendarId: 'cal-family', email: 'alex@example.com' }],
+  features: { deadline: '2031-03-01T17:00:00Z' },
+};
+const options = [
+  { id: 'o-wed', startAt: day(2, 9), endAt: day(2, 9, 30), allDay: false },
+  { id: 'o-tue', startAt: day(1, 9), endAt: day(1, 9, 30), allDay: false },
+];
+const calendars = [
+  { id: 'cal-work', title: 'Work', provider: 'GOOGLE', isPrimary: true },
+  { id: 'cal-family', title: 'Family', provider: 'GOOGLE', isPrimary: false },
+];
+const jordanPending: Invitee = {
+  id: 'i-jordan',
+  name: 'Jordan Lee',
+  email: 'jordan@example.com',
+  participated: false,
+};
+const samBooked: Participant = {
+  id: 'p-sam',
+  name: 'Sam Ortiz',
+  email: 'sam@example.com',
+  votes: [{ optionId: 'o-wed', type: 'YES' }],
+};
+
+type Store = ReturnType<typeof createStore>;
+const arg = { token: 't', bookingId: ID };
+const attemptLoaded = (store: Store, attempt: Partial<SchedulingAttempt> | null, status = 200) =>
+  store.dispatch(
+    fetchBookingData.fulfilled({ status, bookingDataList: attempt ?? {} } as never, 'r', arg),
+  );
+
+function storeWith(attempt: Partial<SchedulingAttempt> | null = invite) {
+  const store = createStore();
+  if (attempt) attemptLoaded(store, attempt);
+  store.dispatch(
+    fetchOptionsMeeting.fulfilled({ status: 200, options } as never, 'o', { ...arg, param: '' }),
+  );
+  store.dispatch(
+    fetchCalendarsDataApi.fulfilled({ status: 200, calendarObj: { calendars } } as never, 'c', {
+      token: 't',
+    }),
+  );
+  return store;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
+  state = { error: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error: error.message };
+  }
+  render() {
+    return this.state.error ? <Text>{`fatal ${this.state.error}`}</Text> : this.props.children;
+  }
+}
+
+function WizardStepOne() {
+  const route = useRoute();
+  return <Text>{`step one ${JSON.stringify(route.params)}`}</Text>;
+}
+
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef();
+function Named() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+async function settle(turns = 6) {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await act(async () => {
+      await whenSecureStoreIdle();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
+async function open({
+  store = storeWith(),
+  participants = [] as Participant[],
+  pending = [] as Invitee[],
+  below = false,
+} = {}) {
+  await SecureStorageUtils.setParticipantForMeeting(participants);
+  await SecureStorageUtils.setInviteParticipantForMeeting(pending);
+  await SecureStorageUtils.saveUserProfile({ locale: 'en', timeZone: 'Asia/Tokyo' });
+  render(
+    <Boundary>
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            initialRouteName={below ? 'Invites' : 'OneToOneOrganiser'}
+          >
+            <Stack.Screen
+              name="OneToOneOrganiser"
+              component={OneToOneOrganiser as never}
+              initialParams={{ bookingId: ID }}
+            />
+            <Stack.Screen name="MeetingCreationStepOne" component={WizardStepOne} />
+            <Stack.Screen name="DashboardScreen" component={Named} />
+            <Stack.Screen name="Invites" component={Named} />
+            <Stack.Screen name="EmailParticipents" component={Named} />
+            <Stack.Screen name="EmailWithSorvel" component={Named} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </Boundary>,
+  );
+  if (below) {
+    await act(async () => navigation.navigate('OneToOneOrganiser' as never));
+  }
+  await settle();
+  return store;
+}
+
+let webViewsOff: string[] = [];
+beforeEach(() => {
+  secureStore.reset();
+  clipboard.reset();
+  systemShare.reset();
+  memoryAnalyticsSink.clear();
+  webViewsOff = [];
+  global.fetch = jest.fn(async () => ({
+    json: async () => ({ disable_webview: webViewsOff }),
+  })) as never;
+});
+afterEach(() => jest.useRealTimers());
+
+const people = () => screen.queryAllByTestId('user-view');
+// A row shows the initials and the name; only the name has a blank.
+const namesListed = () => people().map((row) => within(row).getByText(/ /).props.children);
+
+describe('the open 1:1 invite', () => {
+  const alexListed: Participant = {
+    id: 'p-alex',
+    name: 'Alex Morgan',
+    email: 'alex@example.com',
+    participantType: 'ORGANIZER',
+    votes: [],
+  };
+
+  it.each([
+    ['right after its creation', []],
+    ['opened from the home, where the service lists only the organiser', [alexListed]],
+    ['with a stored value that is not a list', { participants: [samBooked] }],
+  ])('%s says nobody is invited yet and logs that view', async (_case, participants) => {
+    await open({ participants: participants as Participant[] });
+    expect(screen.getByText('Your invite is ready to go')).toBeTruthy();
+    expect(screen.getByText('No invitees yet')).toBeTruthy();
+    expect(screen.queryByText('Email Participants')).toBeNull();
+    expect(screen.queryByText('Show less')).toBeNull();
+    expect(screen.getAllByText('See details')).toHaveLength(1);
+    expect(people()).toHaveLength(0);
+    expect(memoryAnalyticsSink.screenViews()).toContainEqual({
+      screen_name: 'meetingCreatedOneOnOne',
+      screen_class: 'OneToOneOrganiser',
+    });
+  });
+
+  it('converts in the invite\'s zone before its ";", and shows the zone text whole', async () => {
+    await open();
+    expect(screen.getByText('The deadline for responses is  Mar 01 2031 06:00 PM')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('details-show'));
+    const details = within(screen.getByTestId('one-to-one-details'));
+    expect(details.getByText('Europe/Berlin;Central European Time')).toBeTruthy();
+    expect(details.getByText('30 minutes')).toBeTruthy();
+    expect(details.getByText('Google Meet')).toBeTruthy();
+    expect(details.getByText('Getting to know each other.')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Show less')[0]!);
+    expect(screen.queryByTestId('one-to-one-details')).toBeNull();
+  });
+
+  it('lists under the earliest time the pending invitees, and under another its bookers', async () => {
+    await open({ participants: [samBooked], pending: [jordanPending] });
+    expect(screen.getByText('Email Participants')).toBeTruthy();
+    expect(screen.queryByText('No invitees yet')).toBeNull();
+    expect(namesListed()).toEqual(['Jordan Lee']);
+    expect(screen.getByTestId('tick-pending')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('time-option-o-wed'));
+    expect(namesListed()).toEqual(['Sam Ortiz', 'Jordan Lee']);
+    expect(screen.getByTestId('tick-yes')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('availabilities-show-less'));
+    expect(people()).toHaveLength(0);
+    expect(screen.queryByTestId('time-options')).toBeNull();
+  });
+
+  it('with web views off has no e-mail button and no e-mail entry in the share sheet', async () => {
+    webViewsOff = ['5.0.27'];
+    await open({ participants: [samBooked], pending: [jordanPending] });
+    expect(screen.queryByText('Email Participants')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Share invite' }));
+    await settle();
+    expect(screen.getByText('Copy link')).toBeTruthy();
+    expect(screen.queryByText('Email it with Sorvel')).toBeNull();
+  });
+
+  it('keeps web views on when the metadata cannot be fetched', async () => {
+    global.fetch = jest.fn(async () => Promise.reject(new Error('offline'))) as never;
+    await open({ pending: [jordanPending] });
+    expect(screen.getByText('Email Participants')).toBeTruthy();
+  });
+
+  it('copies the participation link; the toast comes at 500 ms and goes at 4 s', async () => {
+    await open();
+    jest.useFakeTimers({ advanceTimers: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Share invite' }));
+    await act(async () => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByText('Copy link'));
+    await act(async () => {
+      await Promise.resolve();
+      jest.advanceTimersByTime(450);
+    });
+    expect(clipboard.text).toBe('https://web.sorvel.test/meeting/participate/id/intro-chat');
+    expect(screen.queryByText('Link copied to clipboard')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByText('Link copied to clipboard')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(3350));
+    expect(screen.getByText('Link copied to clipboard')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.queryByText('Link copied to clipboard')).toBeNull();
+
+    const events = memoryAnalyticsSink.events();
+    expect(events.map((event) => event.name)).toEqual([
+      'clickShareInviteButton',
+      'meetingShareableLinkCopied',
+    ]);
+    expect(events[0]?.properties).toMatchObject({
+      meetingType: 'Share invite',
+      ctaLocation: 'oneOnOne',
+      cardName: ID,
+    });
+    expect(events[1]?.properties).toMatchObject({
+      ctaLocation: 'oneOnOne',
+      internalPromotionBannerId: 'CopiesLink',
+      cardName: ID,
+    });
+  });
+
+  it.each([
+    ['a refused copy', 'Copy link', () => (clipboard.error = new Error('denied'))],
+    ['a failed share', 'Share', () => (systemShare.error = new Error('no share sheet'))],
+  ])('tells of %s', async (_case, entry, fail) => {
+    fail();
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Share invite' }));
+    await settle();
+    fireEvent.press(screen.getByText(entry));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+
+  it('shares a title with markup and right-to-left text unchanged, and shows it as text', async () => {
+    const title = '<b>Kaffee</b> ‏قهوة';
+    await open({ store: storeWith({ ...invite, title }) });
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Share invite' }));
+    await settle();
+    fireEvent.press(screen.getByText('Share'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(systemShare.shared).toEqual([
+      {
+        title,
+        message: title,
+        url: 'https://web.sorvel.test/meeting/participate/id/intro-chat',
+      },
+    ]);
+  });
+
+  it.each([
+    ['a reload answered 500', 500, 'fatal ECONNABORTED'],
+    ['a reload answered 404', 404, 'fatal ECONNABORTED'],
+    ['a reload that got no answer', 'ECONNABORTED', 'fatal NO_NETWORK'],
+  ])('shows the full-screen error after %s', async (_case, status, shown) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = storeWith(null);
+    attemptLoaded(store, {}, status as number);
+    await open({ store });
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('leaving and the e-mail screens', () => {
+  it.each([
+    [
+      'the header back button goes to the home tabs',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Back button' })),
+      'DashboardScreen {}',
+    ],
+    [
+      'the hardware back button goes back one screen',
+      () => expect(hardwareBack.press()).toBe(true),
+      'Invites {}',
+    ],
+    [
+      '"Email Participants" opens its screen for the invite',
+      () => fireEvent.press(screen.getByText('Email Participants')),
+      `EmailParticipents {"bookingId":"${ID}"}`,
+    ],
+  ])('%s', async (_case, press, shown) => {
+    await open({ pending: [jordanPending], below: true });
+    await act(async () => press());
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('Edit in the header', () => {
+  async function chooseEdit() {
+    fireEvent.press(screen.getByTestId('header-options'));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Export' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await settle();
+  }
+
+  it("opens the 1:1 wizard on the invite's values, questions and checked calendar", async () => {
+    await open();
+    await chooseEdit();
+    expect(screen.getByText('step one {"isEdit":true,"oneToOneCreation":true}')).toBeTruthy();
+    const record = await readMeetingCreationData();
+    expect(record).toMatchObject({
+      titleText: 'Intro chat with Jordan',
+      timeZone: 'Europe/Berlin',
+      selectedTimePeriod: '30',
+      selectedVideoConType: 'GOOGLE_MEET',
+    });
+    expect(record?.questions.map((q) => [q.id, q.questionText, q.isRequired])).toEqual([
+      [1, 'Your email', false],
+      [2, 'Your name', false],
+      [3, 'What would you like to talk about?', false],
+    ]);
+    expect(record?.calendarList?.map((c) => [c.id, c.isChecked])).toEqual([
+      ['cal-work', false],
+      ['cal-family', true],
+    ]);
+    expect(record?.timeSlot.map((slot) => slot.optionID)).toEqual(['o-tue', 'o-wed']);
+  });
+
+  it('chosen while the invite loads, waits for it instead of opening an empty group poll', async () => {
+    const store = storeWith(null);
+    store.dispatch(fetchBookingData.pending('r', arg));
+    await open({ store });
+    await chooseEdit();
+    expect(screen.queryByText(/^step one/)).toBeNull();
+    expect(await readMeetingCreationData()).toBeNull();
+
+    attemptLoaded(store, invite);
+    await settle();
+    expect(screen.getByText('step one {"isEdit":true,"oneToOneCreation":true}')).toBeTruthy();
+    expect(await readMeetingCreationData()).toMatchObject({ titleText: 'Intro chat with Jordan' });
+  });
+});

@@ -1,0 +1,2 @@
+export { OneToOneProfileComponent } from './OneToOneProfileComponent';
+export type { OneToOneProfileComponentProps } from './OneToOneProfileComponent';

@@ -1,0 +1,3 @@
+export { QuestionAnsParticipant } from './QuestionAnsParticipant';
+export type { QuestionAnsParticipantProps } from './QuestionAnsParticipant';
+export * as QuestionAnswerStyles from './QuestionAnswerStyles.styles';

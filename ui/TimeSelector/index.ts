@@ -1,0 +1,2 @@
+export { SelectedBubblePrimaryButton, TimeSelector } from './TimeSelector';
+export type { SelectedBubblePrimaryButtonProps, TimeSelectorProps } from './TimeSelector';
