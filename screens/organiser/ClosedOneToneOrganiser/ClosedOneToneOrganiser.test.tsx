@@ -96,7 +96,7 @@ async function open(options: TimeOption[], profile: object = { timeZone: 'Europe
   render(
     <Provider store={storeWith(options)}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen
             name="ClosedOneToneOrganiser"
             component={ClosedOneToneOrganiser as never}

@@ -135,7 +135,7 @@ async function open({
       <Provider store={store}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator
-            screenOptions={{ headerShown: false }}
+            screenOptions={{ headerShown: false, animation: 'none' }}
             initialRouteName={below ? 'Invites' : 'OneToOneOrganiser'}
           >
             <Stack.Screen

@@ -1,6 +1,7 @@
 import { mockKeycloak } from '../invite/testing/inviteMocks';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { NOW, OPTIONS, openInvite } from '../invite/testing/inviteHarness';
 import { sheetHeightFor } from './ParticipantInviteTimeSlotsScreen';
 
@@ -9,6 +10,9 @@ beforeEach(() => {
   mockKeycloak.updateToken.mockReset().mockResolvedValue(true);
 });
 afterEach(() => jest.useRealTimers());
+
+// The confirmation reads the stored profile as it opens; that read lands inside act.
+const confirmationOpened = () => act(async () => whenSecureStoreIdle());
 
 // Jordan's dentist visit overlaps the 09:30 time.
 const DENTIST = {
@@ -42,6 +46,7 @@ describe('the times of a tapped day', () => {
     fireEvent.press(bubble('09:30 AM'));
     expect(sheetShown()).toBe(true);
     fireEvent.press(screen.getByText('Select anyways'));
+    await confirmationOpened();
     expect(invite.route()).toBe('ConfirmYourBooking');
     expect(invite.params()).toMatchObject({
       bookingId: 'att-intro',
@@ -55,6 +60,7 @@ describe('the times of a tapped day', () => {
     await invite.tapDay('2026-06-10');
     fireEvent.press(bubble('01:00 PM'));
     expect(sheetShown()).toBe(false);
+    await confirmationOpened();
     expect(invite.route()).toBe('ConfirmYourBooking');
     expect(screen.getByText('01:00 PM')).toBeTruthy();
   });
@@ -82,6 +88,7 @@ describe('the times of a tapped day', () => {
     fireEvent.press(bubble('08:00 AM'));
     expect(invite.route()).toBe('ParticipantInviteTimeSlotsScreen');
     fireEvent.press(bubble('04:00 PM'));
+    await confirmationOpened();
     expect(invite.route()).toBe('ConfirmYourBooking');
   });
 
