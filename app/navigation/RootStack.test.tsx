@@ -208,6 +208,18 @@ jest.mock('../../screens/booking_page_editor/AddNewEmailDetail', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { AddNewEmailDetail: () => <PlaceholderScreen routeName="AddNewEmailDetail" /> };
 });
+jest.mock('../../screens/earlier_wizards/BookingPageStepOne', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { BookingPageStepOne: () => <PlaceholderScreen routeName="BookingPageStepOne" /> };
+});
+jest.mock('../../screens/earlier_wizards/BookingPageStepTwo', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { BookingPageStepTwo: () => <PlaceholderScreen routeName="BookingPageStepTwo" /> };
+});
+jest.mock('../../screens/earlier_wizards/BookingPageStepThree', () => {
+  const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
+  return { BookingPageStepThree: () => <PlaceholderScreen routeName="BookingPageStepThree" /> };
+});
 jest.mock('../../screens/earlier_wizards/ChangeEmail', () => {
   const { PlaceholderScreen } = require('../../ui/PlaceholderScreen');
   return { ChangeEmail: () => <PlaceholderScreen routeName="ChangeEmail" /> };

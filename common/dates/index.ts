@@ -1,4 +1,5 @@
 export { checkAfter, checkBefore, checkBetween, checkEqual } from './compare';
+export { checkHourLimit, checkMinLimit, type ClockFields } from './clockEntry';
 export { HandelError } from './errors';
 export { CustomFormatDurationForDate, customFormatDuration, formatByLocale } from './format';
 export { readInstant, type Instant } from './instant';

@@ -1,3 +1,5 @@
 export * from './records';
 export * from './types';
 export * from './workingRecord';
+export * from './pageFields';
+export * from './customRange';

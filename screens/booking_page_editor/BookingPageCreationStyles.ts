@@ -1,9 +1,9 @@
 import styled from 'styled-components/native';
 
 import { tundraTheme } from '../../common/theme';
-import { prop } from '../../ui/styleRules';
 
 // The styled parts the editor's screens share.
+export { LocationContainer } from '../../ui/BookingPagePartsStyles';
 const { mono } = tundraTheme.colors;
 const { spacing } = tundraTheme;
 
@@ -27,22 +27,6 @@ export const AddMoreContainer = styled.TouchableOpacity<{ backgroundColor?: stri
   padding: 3px 0 3px 4px;
   border-color: ${mono[500]};
   background-color: ${(p) => p.backgroundColor ?? 'transparent'};
-`;
-
-/** A bordered field row; a plain view, so the field and the buttons inside stay tappable. */
-export const LocationContainer = styled.View<{
-  borderColor: string;
-  marginLeft?: number;
-  marginRight?: number;
-}>`
-  flex-direction: row;
-  align-items: center;
-  border-radius: 5px;
-  border-width: 1px;
-  border-color: ${(p) => p.borderColor};
-  margin-top: 8px;
-  margin-left: ${(p) => prop(p.marginLeft, 20)}px;
-  margin-right: ${(p) => prop(p.marginRight, 20)}px;
 `;
 
 export const TextInputSingleLine = styled.TextInput<{ color: string }>`

@@ -3,6 +3,8 @@ import styled from 'styled-components/native';
 
 import { tundraTheme } from '../../common/theme';
 
+import { prop } from '../styleRules';
+
 // The parts of the calendar blocks; the question blocks keep theirs beside them and are
 // re-exported here so the editors find every part in one place.
 export {
@@ -114,4 +116,20 @@ export const CheckboxRowContainer = styled.View`
   flex-direction: row;
   align-items: center;
   margin: ${tundraTheme.spacing['2x']} 20px 0 38px;
+`;
+
+/** A bordered field row; a plain view, so the field and the buttons inside stay tappable. */
+export const LocationContainer = styled.View<{
+  borderColor: string;
+  marginLeft?: number;
+  marginRight?: number;
+}>`
+  flex-direction: row;
+  align-items: center;
+  border-radius: 5px;
+  border-width: 1px;
+  border-color: ${(p) => p.borderColor};
+  margin-top: 8px;
+  margin-left: ${(p) => prop(p.marginLeft, 20)}px;
+  margin-right: ${(p) => prop(p.marginRight, 20)}px;
 `;

@@ -2,6 +2,8 @@ export { CustomFeildQuestions, type CustomFeildQuestionsProps } from './CustomFe
 export { QuestionTextFeild } from './QuestionTextFeild';
 export {
   chnageInQuestionData,
+  composeQuestions,
+  fixedRows,
   markMissingQuestions,
   QUESTION_LIMIT,
   removeQuestion,

@@ -1,4 +1,5 @@
 import type { QuestionRow } from '../../data/meetingCreation';
+import type { Translate } from '../../i18n/keys';
 
 // Every host answers the question blocks' callbacks the same way, on a copy of its list.
 
@@ -77,4 +78,19 @@ export function cutToQuestionLimit(text: string): string {
   if (text.length <= QUESTION_LIMIT) return text;
   const cut = text.slice(0, QUESTION_LIMIT);
   return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
+/** The two rows every invitee answers, greyed; the add link stands under the last row. */
+export function fixedRows(t: Translate): QuestionRow[] {
+  const fixed = { isDisable: true, isRequired: false, error: false, isRemoveButtonVisible: false };
+  return [
+    { id: 1, questionText: t('your_email'), ...fixed, isAddButtonVisible: false },
+    { id: 2, questionText: t('your_name'), ...fixed, isAddButtonVisible: false },
+  ];
+}
+
+/** The fixed rows, then the organiser's questions; only the last row carries the add link. */
+export function composeQuestions(t: Translate, own: readonly QuestionRow[]): QuestionRow[] {
+  const rows = [...fixedRows(t), ...own.map((row) => ({ ...row }))];
+  return rows.map((row, at) => ({ ...row, isAddButtonVisible: at === rows.length - 1 }));
 }

@@ -11,31 +11,9 @@ import AppConstants from '../../common/AppConstants';
 import { formatInTimeZone, utcToZonedWallTime, zonedWallTimeToUtc } from '../../common/dates';
 import type { TranslationKey } from '../../i18n';
 
-/** The shown and stored texts of the hour and minute fields after a change. */
-export type ClockFields = { hour: string; minute: string };
-
-function leadingNumber(text: string): number | null {
-  const match = /^\d+/.exec(text);
-  return match ? Number(match[0]) : null;
-}
+export { checkHourLimit, checkMinLimit, type ClockFields } from '../../common/dates';
 
 const twoDigits = (value: number) => (value > 9 ? String(value) : `0${value}`);
-
-/** The hour field on a 12-hour clock: a new hour also sets the minutes to "00". */
-export function checkHourLimit(text: string, previous: ClockFields): ClockFields {
-  const value = leadingNumber(text);
-  if (value === null) return { ...previous, hour: '' };
-  if (value >= 13) return previous;
-  const hour = twoDigits(value);
-  return hour === '00' ? { ...previous, hour: '' } : { hour, minute: '00' };
-}
-
-/** The minute field: 00 to 59, anything larger keeps the previous text. */
-export function checkMinLimit(text: string, previous: string): string {
-  const value = leadingNumber(text);
-  if (value === null) return '';
-  return value < 60 ? twoDigits(value) : previous;
-}
 
 /** "YYYY-MM-DD" of the day in the zone, days after the instant. */
 export function dayInZone(timeZone: string | undefined, now: Date, daysLater = 0): string {

@@ -1,1 +1,1 @@
-export { BookingInterval, type BookingIntervalProps } from './BookingInterval';
+export * from '../../../ui/BookingInterval';

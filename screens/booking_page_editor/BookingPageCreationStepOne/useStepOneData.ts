@@ -6,6 +6,7 @@ import AppConstants from '../../../common/AppConstants';
 import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
 import { EventBus } from '../../../common/eventBus';
 import { useKeycloak } from '../../../common/session';
+import { firstNamespaceOf } from '../../../data/bookingPageEditor';
 import { fetchNameSpacesDataApi } from '../../../data/namespaces';
 import { getBookingApi } from '../../../data/schedulingAttempts';
 import { nameSpacesDataSelector, videoConferenceProvideSelecter } from '../../../data/selectors';
@@ -101,10 +102,7 @@ export function useStepOneData({ isEdit, bookingId }: { isEdit: boolean; booking
     });
   }, [askProviders]);
 
-  const response = nameSpaces.nameSpacesResponse;
-  const body = response.status === ApiErrorUtils.SUCCESS ? response.namespaces : undefined;
-  const list = typeof body === 'object' && body !== null ? body.namespaces : [];
-  const firstNamespace = Array.isArray(list) && list.length > 0 ? (list[0]?.name ?? '') : '';
+  const firstNamespace = firstNamespaceOf(nameSpaces.nameSpacesResponse);
 
   const firstFocus = useRef(true);
   useFocusEffect(

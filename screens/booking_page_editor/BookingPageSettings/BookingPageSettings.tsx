@@ -23,9 +23,8 @@ import {
   getBookingPageSelector,
 } from '../../../data/selectors';
 import type { SchedulingAttempt, UserCalendar } from '../../../data/types';
-import type { TranslationKey } from '../../../i18n';
 import { hardwareBack } from '../../../platform/hardwareBack';
-import { CheckboxRowContainer, LinkCalendarContainer } from '../../../ui/BookingPagePartsStyles';
+import { LinkCalendarContainer } from '../../../ui/BookingPagePartsStyles';
 import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import { CreateCalendarEvents } from '../../../ui/CreateCalendarEvents';
 import {
@@ -38,14 +37,14 @@ import { ErrorModal } from '../../../ui/ErrorModal';
 import { FontWeight } from '../../../ui/FontWeight';
 import { attemptSyncCalendarIdOf, hasBookingPages, LinkCalendar } from '../../../ui/LinkCalendar';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { SquareCheckbox } from '../../../ui/SquareCheckbox';
 import { Text } from '../../../ui/Text';
 import { BookingInterval } from '../BookingInterval';
 import { BookingpageAppHeader } from '../BookingpageAppHeader';
 import { BufferTime } from '../BufferTime';
 import { MinimumAdvaceNotice } from '../MinimumAdvaceNotice';
 import { PowerSettingsComponent } from '../PowerSettingsComponent';
-import { CheckRow, FooterBox, ScreenContainer, Section } from './BookingPageSettings.styles';
+import { BulletHeading, CheckedSetting } from '../../../ui/SettingRows';
+import { FooterBox, ScreenContainer, Section } from './BookingPageSettings.styles';
 import {
   buildCalendarList,
   hasEmptyQuestion,
@@ -57,6 +56,7 @@ import {
   type TimeChoice,
 } from './settingsRules';
 import { useAskCalendars } from './useAskCalendars';
+import type { TranslationKey } from '../../../i18n';
 
 type Props = StackScreenProps<RootStackParamList, 'BookingPageSettings'>;
 type OpenSheet = 'interval' | 'buffer' | 'notice' | 'calendars' | null;
@@ -90,55 +90,6 @@ function editedPageOf(state: unknown): Partial<SchedulingAttempt> | null {
   const data = isRecord(state) ? state.bookingData : undefined;
   const page = isRecord(data) ? data.bookingDataList : undefined;
   return isRecord(page) ? (page as Partial<SchedulingAttempt>) : null;
-}
-
-function BulletHeading({ title, text }: { title: TranslationKey; text: TranslationKey }) {
-  const { t } = useTranslation();
-  const { colorObj } = useDarkthemeUtil();
-  return (
-    <Section>
-      <Text
-        title={`•  ${t(title)}`}
-        fontSize={scaleFont(16)}
-        fontWeight={FontWeight.fontFiveHundred}
-        color={colorObj.textColor}
-      />
-      <Text
-        title={t(text)}
-        fontSize={scaleFont(14)}
-        color={colorObj.lightgreytextColor}
-        marginTop={4}
-      />
-    </Section>
-  );
-}
-
-function CheckedSetting({
-  label,
-  value,
-  onChange,
-  testID,
-}: {
-  label: TranslationKey;
-  value: boolean;
-  onChange: (value: boolean) => void;
-  testID: string;
-}) {
-  const { t } = useTranslation();
-  const { colorObj } = useDarkthemeUtil();
-  return (
-    <CheckboxRowContainer>
-      <CheckRow>
-        <SquareCheckbox
-          value={value}
-          onValueChange={onChange}
-          accessibilityLabel={t(label)}
-          testID={testID}
-        />
-        <Text title={t(label)} fontSize={16} color={colorObj.textColor} marginLeft={8} />
-      </CheckRow>
-    </CheckboxRowContainer>
-  );
 }
 
 function Sheet({

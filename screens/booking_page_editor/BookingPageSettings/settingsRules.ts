@@ -16,24 +16,13 @@ import {
   type TimeOption,
 } from '../../../i18n/texts';
 
+import { composeQuestions } from '../../../ui/CustomFeildQuestions';
+
 export type TimeChoice = { label: string; seconds: number };
 
+export { composeQuestions, fixedRows } from '../../../ui/CustomFeildQuestions';
+
 const FIXED_QUESTION_IDS = new Set([1, 2]);
-
-/** The two rows every invitee answers, greyed; the add link stands under the last row. */
-export function fixedRows(t: Translate): QuestionRow[] {
-  const fixed = { isDisable: true, isRequired: false, error: false, isRemoveButtonVisible: false };
-  return [
-    { id: 1, questionText: t('your_email'), ...fixed, isAddButtonVisible: false },
-    { id: 2, questionText: t('your_name'), ...fixed, isAddButtonVisible: false },
-  ];
-}
-
-/** The fixed rows, then the organiser's questions; only the last row carries the add link. */
-export function composeQuestions(t: Translate, own: readonly QuestionRow[]): QuestionRow[] {
-  const rows = [...fixedRows(t), ...own.map((row) => ({ ...row }))];
-  return rows.map((row, at) => ({ ...row, isAddButtonVisible: at === rows.length - 1 }));
-}
 
 /** The organiser's questions, told from the fixed rows by id, so a question worded like one stays. */
 export const questionsToStore = (rows: readonly QuestionRow[]) =>

@@ -1,1 +1,1 @@
-export { BufferTime, type BufferTimeProps } from './BufferTime';
+export * from '../../../ui/BufferTime';

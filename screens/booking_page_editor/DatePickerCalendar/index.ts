@@ -1,2 +1,1 @@
-export { DatePickerCalendar } from './DatePickerCalendar';
-export type { DatePickerCalendarProps } from './DatePickerCalendar';
+export * from '../../../ui/DatePickerCalendar';

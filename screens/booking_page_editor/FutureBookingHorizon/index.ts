@@ -1,1 +1,1 @@
-export { FutureBookingHorizon, type FutureBookingHorizonProps } from './FutureBookingHorizon';
+export * from '../../../ui/FutureBookingHorizon';

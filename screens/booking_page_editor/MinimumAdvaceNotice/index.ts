@@ -1,1 +1,1 @@
-export { MinimumAdvaceNotice, type MinimumAdvaceNoticeProps } from './MinimumAdvaceNotice';
+export * from '../../../ui/MinimumAdvaceNotice';

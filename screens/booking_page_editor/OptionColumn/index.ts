@@ -1,1 +1,1 @@
-export { OptionColumn, type OptionColumnParts, type OptionEntry } from './OptionColumn';
+export * from '../../../ui/OptionColumn';

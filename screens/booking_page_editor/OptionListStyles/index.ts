@@ -1,1 +1,1 @@
-export * from './OptionListStyles';
+export * from '../../../ui/OptionListStyles';

@@ -1,1 +1,1 @@
-export { PowerSettingsComponent, type PowerSettingsComponentProps } from './PowerSettingsComponent';
+export * from '../../../ui/PowerSettingsComponent';

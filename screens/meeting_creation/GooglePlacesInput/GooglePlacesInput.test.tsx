@@ -54,12 +54,15 @@ async function settle(ms = 0) {
   await act(async () => {});
 }
 
-async function openSearch(params: object) {
+async function openSearch(
+  params: object,
+  opener: 'BookingPageCreationStepOne' | 'BookingPageStepOne' = 'BookingPageCreationStepOne',
+) {
   const updateLocation = jest.fn();
   const wizard = await renderWizard({
     screens: { GooglePlacesInput },
     stack: [
-      { name: 'BookingPageCreationStepOne', params: { isEdit: true, bookingId: 'bp-1' } },
+      { name: opener, params: { isEdit: true, bookingId: 'bp-1' } },
       { name: 'MeetingCreationStepOne' },
       { name: 'GooglePlacesInput', params: { updateLocation, ...params } },
     ],
@@ -124,6 +127,20 @@ describe('GooglePlacesInput', () => {
       expect(updateLocation).not.toHaveBeenCalled();
     },
   );
+
+  it('returns a place into the earlier booking-page wizard when its first step opened the search', async () => {
+    answerPlaces([200, { status: 'OK', predictions: [GATE] }]);
+    const { wizard } = await openSearch({ type: 'BOOKING_PAGE' }, 'BookingPageStepOne');
+    fireEvent.changeText(field(), 'Brand');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: GATE.description }));
+    await settle();
+    expect(wizard.currentRoute()).toBe('BookingPageStepOne');
+    expect(wizard.currentParams()).toMatchObject({
+      description: GATE.description,
+      place_id: GATE.place_id,
+    });
+  });
 
   it('shows "Failed" with the service\'s text once per failure, and the search stays open', async () => {
     answerPlaces([

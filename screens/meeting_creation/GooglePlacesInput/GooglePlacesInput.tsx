@@ -52,9 +52,15 @@ export function GooglePlacesInput({ navigation, route }: Props) {
 
   const finish = (description: string, placeId: string) => {
     if (type === 'BOOKING_PAGE') {
-      // The editor's first step lies below in the stack: return to it with the result added.
+      // A booking page's first step lies below in the stack, the live editor's or the earlier
+      // wizard's: return to the nearer one with the result added.
+      const below = navigation.getState()?.routes ?? [];
+      const opener = below.findLast(
+        (route) =>
+          route.name === 'BookingPageStepOne' || route.name === 'BookingPageCreationStepOne',
+      );
       navigation.popTo(
-        'BookingPageCreationStepOne',
+        opener?.name === 'BookingPageStepOne' ? 'BookingPageStepOne' : 'BookingPageCreationStepOne',
         { description, place_id: placeId },
         { merge: true },
       );

@@ -24,6 +24,7 @@ const TARGET_ROUTES = [
   'GooglePlacesInput',
   'TimeZoneSelection',
   'BookingPageCreationStepOne',
+  'BookingPageStepOne',
   'GroupPollBooking',
   'OneToOneOrganiser',
   'GroupPollStepOne',

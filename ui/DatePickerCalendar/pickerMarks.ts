@@ -1,5 +1,5 @@
-import { colors } from '../../../common/theme';
-import type { DayMark, DayMarks } from '../../../ui/CalenderBtn';
+import { colors } from '../../common/theme';
+import type { DayMark, DayMarks } from '../CalenderBtn';
 
 const CHOSEN: DayMark = {
   customStyles: {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { MinimumNoticeOptions, timeOptionLabel } from '../../../i18n/texts';
+import { MinimumNoticeOptions, timeOptionLabel } from '../../i18n/texts';
 import { OptionColumn } from '../OptionColumn';
 import * as MinimumAdvaceNoticeStyles from './MinimumAdvaceNoticeStyles';
 

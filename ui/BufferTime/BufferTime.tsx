@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { BufferTimeOptions, timeOptionLabel } from '../../../i18n/texts';
+import { BufferTimeOptions, timeOptionLabel } from '../../i18n/texts';
 import { OptionColumn } from '../OptionColumn';
 import * as BufferTimeStyles from './BufferTimeStyles';
 

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { tundraTheme } from '../../../common/theme';
-import { prop } from '../../../ui/styleRules';
+import { tundraTheme } from '../../common/theme';
+import { prop } from '../styleRules';
 
 // Fills its sheet, so the scroll area of the longer lists has a height to scroll within (on the
 // web a scroll view in a column of its content's height collapses to nothing).

@@ -1,9 +1,9 @@
 import { Fragment, type ComponentType, type ReactNode } from 'react';
 import type { TouchableOpacityProps, ViewProps } from 'react-native';
 
-import { scaleFont, useDarkthemeUtil } from '../../../common/theme';
-import { FontWeight } from '../../../ui/FontWeight';
-import { Text } from '../../../ui/Text';
+import { scaleFont, useDarkthemeUtil } from '../../common/theme';
+import { FontWeight } from '../FontWeight';
+import { Text } from '../Text';
 
 /** One choice as the list shows it and reports it. */
 export type OptionEntry = { label: string; value: number };

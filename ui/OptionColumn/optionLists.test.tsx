@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import '../../../i18n';
-import { backToEnglish, switchLanguage } from '../../../ui/testing/language';
+import '../../i18n';
+import { backToEnglish, switchLanguage } from '../testing/language';
 import { BookingInterval } from '../BookingInterval';
 import { BufferTime } from '../BufferTime';
 import { FutureBookingHorizon } from '../FutureBookingHorizon';

@@ -2,17 +2,17 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import AppConstants from '../../../common/AppConstants';
-import { colors, tundraTheme, useDarkthemeUtil } from '../../../common/theme';
-import { Button } from '../../../ui/Button';
+import AppConstants from '../../common/AppConstants';
+import { colors, tundraTheme, useDarkthemeUtil } from '../../common/theme';
+import { Button } from '../Button';
 import {
   CalendarMonthHeader,
   todayIn,
   weekendMarks,
   type CalendarMonthHeaderProps,
-} from '../../../ui/CalenderBtn';
-import { DoneButtonContainer, RowContainer } from '../../../ui/creationFormStyles';
-import { MonthCalendar } from '../../../ui/MonthCalendar';
+} from '../CalenderBtn';
+import { DoneButtonContainer, RowContainer } from '../creationFormStyles';
+import { MonthCalendar } from '../MonthCalendar';
 import { openingOf, pickerMarks } from './pickerMarks';
 
 /** The calendar is drawn again this long after the colours change. */

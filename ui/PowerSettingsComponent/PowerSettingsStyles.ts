@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { tundraTheme } from '../../../common/theme';
+import { tundraTheme } from '../../common/theme';
 
 export const MainContainer = styled.View<{ backgroundColor: string }>`
   margin: 16px 20px 0 20px;

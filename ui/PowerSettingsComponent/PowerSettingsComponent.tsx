@@ -2,17 +2,17 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import images from '../../../common/images';
-import { RouteNames } from '../../../common/RouteNames';
-import { scaleFont, tundraTheme, useDarkthemeUtil } from '../../../common/theme';
-import type { TimeZoneOption } from '../../../common/TimeZoneTable';
-import { isRecord } from '../../../data/frame';
-import { FontWeight } from '../../../ui/FontWeight';
-import { ToggleClickContainer } from '../../../ui/HomeTabStyles';
-import { Image } from '../../../ui/Image';
-import { Text } from '../../../ui/Text';
-import { useStoredProfile } from '../../../ui/useStoredProfile';
-import { LocationContainer } from '../BookingPageCreationStyles';
+import images from '../../common/images';
+import { RouteNames } from '../../common/RouteNames';
+import { scaleFont, tundraTheme, useDarkthemeUtil } from '../../common/theme';
+import type { TimeZoneOption } from '../../common/TimeZoneTable';
+import { isRecord } from '../../data/frame';
+import { FontWeight } from '../FontWeight';
+import { ToggleClickContainer } from '../HomeTabStyles';
+import { Image } from '../Image';
+import { Text } from '../Text';
+import { useStoredProfile } from '../useStoredProfile';
+import { LocationContainer } from '../BookingPagePartsStyles';
 import {
   HeadingRow,
   LocationSelectionContainer,

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { BookingIntervalOptions, timeOptionLabel } from '../../../i18n/texts';
+import { BookingIntervalOptions, timeOptionLabel } from '../../i18n/texts';
 import { OptionColumn } from '../OptionColumn';
 import * as BookingIntervalStyles from './BookingIntervalStyles';
 

@@ -1,5 +1,5 @@
-import AppConstants from '../../../common/AppConstants';
-import type { TimeZoneOption } from '../../../common/TimeZoneTable';
+import AppConstants from '../../common/AppConstants';
+import type { TimeZoneOption } from '../../common/TimeZoneTable';
 
 export type ZoneChoice = { text: string; name: string };
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { FutureBookingHorizonOptions } from '../../../i18n/texts';
+import { FutureBookingHorizonOptions } from '../../i18n/texts';
 import { OptionColumn } from '../OptionColumn';
 import * as OptionListStyles from '../OptionListStyles';
 

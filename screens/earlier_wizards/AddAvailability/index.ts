@@ -1,0 +1,2 @@
+export { AddAvailability } from './AddAvailability';
+export type { AddAvailabilityProps } from './AddAvailability';

@@ -1,0 +1,2 @@
+export { DayAvailabilityBottomSheet } from './DayAvailabilityBottomSheet';
+export type { DayAvailabilityBottomSheetProps } from './DayAvailabilityBottomSheet';

@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { ApiErrorUtils } from '../../common/ApiErrorUtils';
+import { useKeycloak } from '../../common/session';
+import { submitBookingApi } from '../../data/schedulingAttempts';
+import type { AppDispatch } from '../../data/store';
+import type { SchedulingAttempt } from '../../data/types';
+import { readStoredToken, refreshAccessToken } from '../home/tokenRefresh';
+
+/** How a save ended: saved (with the page as stored), the link taken, failed, or not sent. */
+export type SaveOutcome =
+  | { kind: 'saved'; page: SchedulingAttempt }
+  | { kind: 'linkTaken' }
+  | { kind: 'failed' }
+  | { kind: 'notSent' };
+
+const REFUSED = new Set<unknown>([ApiErrorUtils.TOKEN_EXPIRE, ApiErrorUtils.REFRESH_TOKEN]);
+// The service answers a taken link with 400; some versions say 409.
+const LINK_TAKEN = new Set<unknown>([400, 409]);
+
+/**
+ * Sends the page, once at a time: a tap while this screen's save is on its way is ignored. The
+ * answer belongs to this screen only, so one that arrives after it is gone is dropped instead
+ * of acting on a later editor.
+ */
+export function useSaveBookingPage() {
+  const dispatch = useDispatch<AppDispatch>();
+  const { keycloak } = useKeycloak();
+  const [saving, setSaving] = useState(false);
+  const pending = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const send = async (token: string, body: SchedulingAttempt, bookingId: string) => {
+    const outcome = await dispatch(submitBookingApi({ token, param: body, bookingId }));
+    return submitBookingApi.fulfilled.match(outcome) ? outcome.payload : undefined;
+  };
+
+  /** Resolves null when the screen left before the answer came. */
+  const save = async (body: SchedulingAttempt, bookingId: string): Promise<SaveOutcome | null> => {
+    if (pending.current) return null;
+    pending.current = true;
+    setSaving(true);
+    try {
+      const token = await readStoredToken();
+      if (token === null) return { kind: 'notSent' };
+      let answer = await send(token, body, bookingId);
+      if (REFUSED.has(answer?.status) && mounted.current) {
+        const renewed = await refreshAccessToken(keycloak);
+        if (renewed !== null && mounted.current) answer = await send(renewed, body, bookingId);
+      }
+      if (!mounted.current) return null;
+      const status = answer?.status;
+      if (status === 200 || status === 201) {
+        return { kind: 'saved', page: answer?.bookingDataList as SchedulingAttempt };
+      }
+      return LINK_TAKEN.has(status) ? { kind: 'linkTaken' } : { kind: 'failed' };
+    } finally {
+      pending.current = false;
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  return { save, saving };
+}

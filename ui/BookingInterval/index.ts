@@ -1,0 +1,1 @@
+export { BookingInterval, type BookingIntervalProps } from './BookingInterval';

@@ -1,0 +1,1 @@
+export { BufferTime, type BufferTimeProps } from './BufferTime';

@@ -1,0 +1,1 @@
+export { FutureBookingHorizon, type FutureBookingHorizonProps } from './FutureBookingHorizon';

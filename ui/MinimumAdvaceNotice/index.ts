@@ -1,0 +1,1 @@
+export { MinimumAdvaceNotice, type MinimumAdvaceNoticeProps } from './MinimumAdvaceNotice';

@@ -1,0 +1,1 @@
+export { OptionColumn, type OptionColumnParts, type OptionEntry } from './OptionColumn';

@@ -1,0 +1,1 @@
+export { PowerSettingsComponent, type PowerSettingsComponentProps } from './PowerSettingsComponent';

@@ -1,0 +1,1 @@
+export { BulletHeading, CheckedSetting } from './SettingRows';
