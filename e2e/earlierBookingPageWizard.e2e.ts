@@ -35,7 +35,10 @@ async function openStepOne(params?: object): Promise<void> {
     }
   });
   const opened = await page.evaluate(
-    (routeParams) => globalThis.__sorvelOpenRoute?.('BookingPageStepOne', routeParams),
+    (routeParams) =>
+      (
+        globalThis as { __sorvelOpenRoute?: (name: string, params?: object) => boolean }
+      ).__sorvelOpenRoute?.('BookingPageStepOne', routeParams),
     params,
   );
   expect(opened).toBe(true);

@@ -87,13 +87,18 @@ async function scrollListToEnd(page: Page, rounds = 12): Promise<void> {
   }
 }
 
-/** The screen's fling down from the header, and the list request it makes. */
+/**
+ * The screen's fling down from the header, and the list request it makes. A fling that asked for
+ * nothing (the page was still settling after a sheet closed) is made again, as a user would.
+ */
 async function flingDown(page: Page, requests: Request[]): Promise<void> {
   const before = requests.length;
-  await flingDownFromHeader(page);
-  for (let wait = 0; wait < 50; wait++) {
-    if (requests.length > before) return;
-    await page.waitForTimeout(100);
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await flingDownFromHeader(page);
+    for (let wait = 0; wait < 30; wait++) {
+      if (requests.length > before) return;
+      await page.waitForTimeout(100);
+    }
   }
   throw new Error('the fling did not reload the list');
 }

@@ -7,7 +7,7 @@ type Point = { x: number; y: number };
  * handler measures it. Each event carries its own time, 10 ms after the one before, so a busy
  * machine that delivers the events slowly does not turn the fling into a slow drag.
  */
-export async function fling(page: Page, from: Point, to: Point, steps = 6): Promise<void> {
+export async function fling(page: Page, from: Point, to: Point, steps = 4): Promise<void> {
   const session = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
   let tick = 0;
@@ -22,6 +22,8 @@ export async function fling(page: Page, from: Point, to: Point, steps = 6): Prom
       timestamp: start + tick++ * 0.01,
     });
   try {
+    // One after the other: moves that reach the page together are merged into one event, and the
+    // fling needs several.
     await send('mouseMoved', from);
     await send('mousePressed', from);
     for (let step = 1; step <= steps; step++) {
