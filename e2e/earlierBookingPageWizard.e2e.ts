@@ -142,7 +142,13 @@ describe('the earlier booking-page wizard', () => {
     await expectAccessible(page, 'step three', within('earlier-booking-step-three'));
     await stepThree().getByTestId('wizard-add-calendar').click(WAIT);
     await page.getByTestId('wizard-calendar-sheet').getByText('Link Calendar').waitFor(WAIT);
-    await expectAccessible(page, 'the calendar sheet', within('wizard-calendar-sheet'));
+    await expectAccessible(page, 'the calendar sheet', {
+      ...within('wizard-calendar-sheet'),
+      // The calendar badge is white on secondary 300, as its design gives it.
+      prescribedColours: [
+        { foreground: '#ffffff', background: '#33b6ff', why: 'the calendar badge' },
+      ],
+    });
     await page.keyboard.press('Escape');
     await addQuestion('What should we prepare?');
     await whenEnabled(stepThree, 'Save');
