@@ -62,7 +62,7 @@ describe('BottomSheetFrame', () => {
   it('asks the host to close it on the back button, and leaves the closing to the host', async () => {
     const onClose = jest.fn();
     const { rerender } = render(
-      <BottomSheetFrame isOpen onClose={onClose} height={300}>
+      <BottomSheetFrame isOpen onClose={onClose} height={300} accessibilityLabel="Wheel">
         <Text>wheel</Text>
       </BottomSheetFrame>,
     );
@@ -72,7 +72,7 @@ describe('BottomSheetFrame', () => {
     expect(screen.getByText('wheel')).toBeTruthy();
 
     rerender(
-      <BottomSheetFrame isOpen={false} onClose={onClose} height={300}>
+      <BottomSheetFrame isOpen={false} onClose={onClose} height={300} accessibilityLabel="Wheel">
         <Text>wheel</Text>
       </BottomSheetFrame>,
     );

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import images from '../../common/images';
 import { tundraTheme } from '../../common/theme';
+import { dialogName } from '../DialogParts';
 import { ModalContainer, TouchableWithoutFeedbackCon } from '../HomeTabStyles';
 import { Image } from '../Image';
 import { Text } from '../Text';
@@ -17,7 +18,13 @@ export type LinkCopiedToastProps = {
 export function LinkCopiedToast({ visible, onClose }: LinkCopiedToastProps) {
   const { t } = useTranslation();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+      {...dialogName(t('bookingsString_linkCopiedToClipboard'))}
+    >
       <TouchableWithoutFeedbackCon onPress={onClose}>
         <ModalContainer
           testID="link-copied-toast"

@@ -22,8 +22,8 @@ export type SlidingSheetProps = {
   backgroundColor?: string;
   /** Style of the sheet's outer box (corner radii, borders). */
   containerStyle?: StyleProp<ViewStyle>;
-  /** What the sheet is, for screen readers ("Filters", the item's title). */
-  accessibilityLabel?: string;
+  /** The sheet's name for screen readers, as its heading reads ("Filters", the item's title). */
+  accessibilityLabel: string;
   children?: ReactNode;
   testID?: string;
 };

@@ -19,7 +19,12 @@ class Boundary extends Component<{ children: ReactNode }, { error: string | null
 
 const sheet = (isOpen: boolean) => (
   <Boundary>
-    <BottomSheetFrame isOpen={isOpen} onClose={() => undefined} height={300}>
+    <BottomSheetFrame
+      isOpen={isOpen}
+      onClose={() => undefined}
+      height={300}
+      accessibilityLabel="Wheel"
+    >
       <Text>sheet content</Text>
     </BottomSheetFrame>
   </Boundary>

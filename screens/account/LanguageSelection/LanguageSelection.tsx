@@ -200,6 +200,7 @@ export function LanguageSelection({ navigation }: Props) {
         height={Math.min(400, windowSize.height)}
         backgroundColor={colorObj.backgroundColor}
         testID="language-sheet-frame"
+        accessibilityLabel={t('lang_Bottom_Sheet_Title')}
       >
         <DropDownBottomSheet
           title={t('lang_Bottom_Sheet_Title')}

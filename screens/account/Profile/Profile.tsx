@@ -310,6 +310,7 @@ export function Profile({ navigation }: Props) {
         height={windowSize.height - 125}
         backgroundColor={colorObj.backgroundColor}
         testID="profile-create-sheet"
+        accessibilityLabel={t('new_meetings')}
       >
         <CreateNewMeetingsBottomSheet
           groupPollTap={create.groupPollTap}

@@ -273,6 +273,7 @@ export function BookingList({ navigation }: Props) {
             height={250}
             backgroundColor={colorObj.backgroundColor}
             testID="booking-share-sheet"
+            accessibilityLabel={selectedTitle}
           >
             <ShareBottomSheet
               title={selectedTitle}
@@ -287,6 +288,7 @@ export function BookingList({ navigation }: Props) {
             height={310}
             backgroundColor={colorObj.backgroundColor}
             testID="booking-option-sheet-frame"
+            accessibilityLabel={selectedTitle}
           >
             <OptionBottomSheet
               title={selectedTitle}
@@ -306,6 +308,7 @@ export function BookingList({ navigation }: Props) {
               onClose={() => setSynced(null)}
               height={250}
               openDuration={400}
+              accessibilityLabel={t('bookingListRow_calendar_synced').trim()}
               backgroundColor={colorObj.backgroundColor}
             >
               <SyncedBottomSheet
@@ -321,6 +324,7 @@ export function BookingList({ navigation }: Props) {
             height={windowSize.height - 125}
             backgroundColor={colorObj.backgroundColor}
             testID="booking-create-sheet"
+            accessibilityLabel={t('new_meetings')}
           >
             <CreateNewMeetingsBottomSheet
               bookingOnTap={() => void create.choose(AppConstants.BOOKING_PAGE)}

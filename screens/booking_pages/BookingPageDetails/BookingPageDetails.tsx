@@ -375,6 +375,7 @@ export function BookingPageDetails({ navigation, route }: Props) {
         height={300}
         backgroundColor={colorObj.backgroundColor}
         testID="details-share-sheet"
+        accessibilityLabel={page?.title ?? ''}
       >
         <ShareBottomSheet
           title={page?.title ?? ''}

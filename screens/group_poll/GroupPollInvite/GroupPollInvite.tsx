@@ -554,6 +554,7 @@ export function GroupPollInvite() {
       />
       <BottomSheetFrame
         isOpen={sheet === 'participants'}
+        accessibilityLabel={t('eventBooked_participants').trim()}
         onClose={closeSheet}
         height={sheetHeight(totalParticepent.length)}
         backgroundColor={colorObj.backgroundColor}
@@ -562,6 +563,7 @@ export function GroupPollInvite() {
       </BottomSheetFrame>
       <BottomSheetFrame
         isOpen={sheet === 'voters'}
+        accessibilityLabel={t('eventBooked_participants').trim()}
         onClose={closeSheet}
         height={sheetHeight(
           (votersOption?.attendingParticipent.length ?? 0) +
@@ -573,6 +575,7 @@ export function GroupPollInvite() {
       </BottomSheetFrame>
       <BottomSheetFrame
         isOpen={sheet === 'order'}
+        accessibilityLabel={t('groupPollBooking_order_time_slots')}
         onClose={closeSheet}
         height={220}
         backgroundColor={colorObj.backgroundColor}
@@ -581,6 +584,7 @@ export function GroupPollInvite() {
       </BottomSheetFrame>
       <BottomSheetFrame
         isOpen={sheet === 'clash'}
+        accessibilityLabel={t('you_are_busy_for')}
         onClose={closeSheet}
         height={350}
         backgroundColor={colorObj.backgroundColor}

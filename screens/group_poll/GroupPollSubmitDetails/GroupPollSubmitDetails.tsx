@@ -442,6 +442,7 @@ export function GroupPollSubmitDetails() {
       </Footer>
       <BottomSheetFrame
         isOpen={sheet === 'participants'}
+        accessibilityLabel={t('eventBooked_participants').trim()}
         onClose={() => setSheet(null)}
         height={450}
         backgroundColor={colorObj.backgroundColor}
@@ -450,6 +451,7 @@ export function GroupPollSubmitDetails() {
       </BottomSheetFrame>
       <BottomSheetFrame
         isOpen={sheet === 'create'}
+        accessibilityLabel={t('new_meetings')}
         onClose={() => setSheet(null)}
         height={windowHeight - 125}
         backgroundColor={colorObj.backgroundColor}

@@ -254,6 +254,7 @@ export function SubmitGroupPoll() {
       </Footer>
       <BottomSheetFrame
         isOpen={sheetOpen}
+        accessibilityLabel={t('eventBooked_participants').trim()}
         onClose={() => setSheetOpen(false)}
         height={450}
         backgroundColor={colorObj.backgroundColor}

@@ -197,7 +197,7 @@ export function ItemOptionSheet({
         onClose={onClose}
         height={SHEET_HEIGHT}
         containerStyle={sheetStyle.sheet}
-        accessibilityLabel={shown?.title}
+        accessibilityLabel={shown?.title ?? ''}
       >
         <OptionBottomSheet
           title={shown?.title ?? ''}

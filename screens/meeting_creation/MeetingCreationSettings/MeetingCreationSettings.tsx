@@ -294,6 +294,7 @@ export function MeetingCreationSettings({ navigation, route }: Props) {
         isOpen={deadlineSheetOpen}
         onClose={() => setDeadlineSheetOpen(false)}
         height={600}
+        accessibilityLabel={t('set_deadline')}
       >
         <SetDeadline deadlineSelectedDate={fields.deadline} timeZoneName={zone} doneTap={doneTap} />
       </SettingsSheet>
@@ -301,6 +302,7 @@ export function MeetingCreationSettings({ navigation, route }: Props) {
         isOpen={calendarSheetOpen}
         onClose={() => setCalendarSheetOpen(false)}
         height={550}
+        accessibilityLabel={t('link_calendar')}
       >
         <OneToOneLinkCalendar
           calendarList={calendarList ?? []}

@@ -102,11 +102,14 @@ export function SettingsSheet({
   isOpen,
   onClose,
   height,
+  accessibilityLabel,
   children,
 }: {
   isOpen: boolean;
   onClose: () => void;
   height: number;
+  /** The sheet's name for screen readers, as its heading reads. */
+  accessibilityLabel: string;
   children: ReactNode;
 }) {
   const { colorObj } = useDarkthemeUtil();
@@ -116,6 +119,7 @@ export function SettingsSheet({
       onClose={onClose}
       height={height}
       backgroundColor={colorObj.backgroundColor}
+      accessibilityLabel={accessibilityLabel}
     >
       {isOpen ? children : null}
     </BottomSheetFrame>

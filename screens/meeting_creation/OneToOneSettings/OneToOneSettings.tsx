@@ -334,6 +334,7 @@ export function OneToOneSettings({ navigation, route }: Props) {
         isOpen={deadlineSheetOpen}
         onClose={() => setDeadlineSheetOpen(false)}
         height={600}
+        accessibilityLabel={t('set_deadline')}
       >
         <SetDeadline deadlineSelectedDate="" doneTap={doneTap} />
       </SettingsSheet>
@@ -341,6 +342,7 @@ export function OneToOneSettings({ navigation, route }: Props) {
         isOpen={calendarSheetOpen && syncedCalendar !== undefined}
         onClose={() => setCalendarSheetOpen(false)}
         height={550}
+        accessibilityLabel={t('link_calendar')}
       >
         <OneToOneLinkCalendar
           calendarList={calendarList}

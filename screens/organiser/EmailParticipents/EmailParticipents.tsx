@@ -291,6 +291,7 @@ export function EmailParticipents() {
         height={SHEET_HEIGHT}
         backgroundColor={colorObj.backgroundColor}
         testID="recipients-sheet-frame"
+        accessibilityLabel={pickerDefault}
       >
         <DropDownBottomSheet title={pickerDefault} dropDownSelectedType={dropDownSelectedType} />
       </BottomSheetFrame>

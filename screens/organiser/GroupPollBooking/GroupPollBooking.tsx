@@ -637,6 +637,7 @@ export function GroupPollBooking() {
       )}
       <BottomSheetFrame
         isOpen={sheet === 'participants'}
+        accessibilityLabel={t('eventBooked_participants').trim()}
         onClose={() => setSheet(null)}
         height={sheetHeight}
         backgroundColor={colorObj.backgroundColor}
@@ -645,6 +646,7 @@ export function GroupPollBooking() {
       </BottomSheetFrame>
       <BottomSheetFrame
         isOpen={sheet === 'share'}
+        accessibilityLabel={title}
         onClose={() => setSheet(null)}
         height={300}
         backgroundColor={colorObj.backgroundColor}
@@ -662,6 +664,7 @@ export function GroupPollBooking() {
       </BottomSheetFrame>
       <BottomSheetFrame
         isOpen={sheet === 'more'}
+        accessibilityLabel={t('more')}
         onClose={() => setSheet(null)}
         height={300}
         backgroundColor={colorObj.backgroundColor}

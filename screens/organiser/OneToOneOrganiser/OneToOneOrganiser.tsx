@@ -384,6 +384,7 @@ export function OneToOneOrganiser() {
       )}
       <BottomSheetFrame
         isOpen={share.sheetOpen}
+        accessibilityLabel={title}
         onClose={share.closeSheet}
         height={300}
         openDuration={250}
