@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
-import { flingDownFromHeader } from './helpers/gestures';
+import { flingDownUntilRequest } from './helpers/gestures';
 import { addFault, closeWelcomeDialogs, drawnTitles, logIn, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
 
@@ -47,7 +47,8 @@ afterAll(async () => {
 });
 
 /** The screen's fling: reloads the list from page 0. */
-const reloadList = () => flingDownFromHeader(page);
+const reloadList = () =>
+  flingDownUntilRequest(page, (request) => new URL(request.url()).pathname === LIST_PATH);
 
 async function closeNoticesIfShown(): Promise<void> {
   const notice = page.getByTestId('sorvel-overlay-close');

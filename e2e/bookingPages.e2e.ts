@@ -6,7 +6,7 @@ import {
   type PrescribedColours,
 } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
-import { flingDownFromHeader } from './helpers/gestures';
+import { flingDownUntilRequest } from './helpers/gestures';
 import { closeWelcomeDialogs, logIn, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
 
@@ -260,7 +260,7 @@ describe('the Booking pages tab', () => {
 
     await page.getByTestId('booking-search-clear').click(WAIT);
     const before = requests.length;
-    await flingDownFromHeader(page);
+    await flingDownUntilRequest(page, isBookingListRequest);
     await waitFor(() => requests.slice(before).find(() => true), 'reload');
     await page.getByTestId('booking-row-title-0').waitFor(WAIT);
     await page.waitForTimeout(500);
@@ -318,7 +318,7 @@ describe('offline and refused tokens', () => {
       await route.fulfill({ status: 401, body: '' });
     });
     const before = requests.length;
-    await flingDownFromHeader(page);
+    await flingDownUntilRequest(page, isBookingListRequest);
     await waitFor(() => requests[before + 1], 'the retried request');
     await page.getByTestId('booking-row-title-0').waitFor(WAIT);
     await page.unroute(firstPage);

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { expectAccessible, type PrescribedColours } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
-import { flingDownFromHeader } from './helpers/gestures';
+import { flingDownUntilRequest } from './helpers/gestures';
 import { closeWelcomeDialogs, drawnTitles, logIn, searchFor, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
 
@@ -87,21 +87,9 @@ async function scrollListToEnd(page: Page, rounds = 12): Promise<void> {
   }
 }
 
-/**
- * The screen's fling down from the header, and the list request it makes. A fling that asked for
- * nothing (the page was still settling after a sheet closed) is made again, as a user would.
- */
-async function flingDown(page: Page, requests: Request[]): Promise<void> {
-  const before = requests.length;
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await flingDownFromHeader(page);
-    for (let wait = 0; wait < 30; wait++) {
-      if (requests.length > before) return;
-      await page.waitForTimeout(100);
-    }
-  }
-  throw new Error('the fling did not reload the list');
-}
+/** The screen's fling down from the header, until the list is asked for. */
+const flingDown = (page: Page) =>
+  flingDownUntilRequest(page, (request) => isListPage(request.url()));
 
 async function waitForListRequest(
   requests: Request[],
@@ -152,7 +140,7 @@ describe('the Invites tab', () => {
   it('3. pull-to-refresh replaces the paged list with page 0', async () => {
     const { page, requests } = client;
     const before = requests.length;
-    await flingDown(page, requests);
+    await flingDown(page);
     await waitForListRequest(requests, before, 0);
     await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
     await page.waitForTimeout(500);
@@ -216,7 +204,7 @@ describe('the Invites tab', () => {
       await route.fulfill({ status: 401, body: '' });
     });
     const before = requests.length;
-    await flingDown(page, requests);
+    await flingDown(page);
     await waitForListRequest(requests, before + 1, 0);
     await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
     await page.unroute(firstPage);

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 type Point = { x: number; y: number };
 
@@ -41,3 +41,28 @@ export async function fling(page: Page, from: Point, to: Point, steps = 4): Prom
 /** The home lists' fling down from the header, which the browser build offers as its reload. */
 export const flingDownFromHeader = (page: Page) =>
   fling(page, { x: 200, y: 40 }, { x: 200, y: 340 });
+
+/**
+ * The fling down from the header until the page asks for what `wanted` matches. A fling the page
+ * did not take (it was still settling after a sheet closed, or the machine was slow) is made
+ * again, as a user would; a fling that asked is never repeated.
+ */
+export async function flingDownUntilRequest(
+  page: Page,
+  wanted: (request: Request) => boolean,
+): Promise<void> {
+  let asked = false;
+  const listen = (request: Request) => {
+    if (wanted(request)) asked = true;
+  };
+  page.on('request', listen);
+  try {
+    for (let attempt = 0; attempt < 3 && !asked; attempt++) {
+      await flingDownFromHeader(page);
+      for (let wait = 0; wait < 30 && !asked; wait++) await page.waitForTimeout(100);
+    }
+  } finally {
+    page.off('request', listen);
+  }
+  if (!asked) throw new Error('the fling did not reload the list');
+}
