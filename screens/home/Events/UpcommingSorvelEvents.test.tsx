@@ -209,16 +209,15 @@ describe('opening an event', () => {
     ['Event 3', 'BookingConfirmedFromInvitePage', { bookingId: 'page-30min', meetingID: 'evt-3' }],
   ])('%s leads to its booked view', async (title, route, params) => {
     fireEvent.press(await screen.findByText(title));
-    await waitFor(() => expect(home.currentRoute()).toBe(route));
-    expect(home.currentParams()).toEqual(params);
+    expect(await home.reached(route)).toEqual(params);
   });
 
   it('loads the attempt again on every tap of the same card', async () => {
     fireEvent.press(await screen.findByText('Event 1'));
-    await waitFor(() => expect(home.currentRoute()).toBe('EventBooked'));
+    await home.reached('EventBooked');
     await home.goBack();
     fireEvent.press(screen.getByText('Event 1'));
-    await waitFor(() => expect(home.currentRoute()).toBe('EventBooked'));
+    await home.reached('EventBooked');
     expect(service.requestsTo(/scheduling-attempts\/poll-booked$/)).toHaveLength(2);
   });
 });
@@ -306,6 +305,5 @@ it('opens the wizard from the create sheet of the plus button', async () => {
   fireEvent.press(screen.getByLabelText('Create new meetings'));
   await settle(150);
   fireEvent.press(await screen.findByText(/group poll/i));
-  await waitFor(() => expect(home.currentRoute()).toBe('MeetingCreationStepOne'));
-  expect(home.currentParams()).toEqual({ isEdit: false });
+  expect(await home.reached('MeetingCreationStepOne')).toEqual({ isEdit: false });
 });

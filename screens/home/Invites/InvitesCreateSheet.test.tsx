@@ -7,7 +7,13 @@ import { fetchCalendarsDataApi } from '../../../data/calendars';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { filterFixture } from './testing/fixtures';
-import { freshProcess, renderHome, serveList, settle } from './testing/invitesHarness';
+import {
+  freshProcess,
+  renderHome,
+  serveList,
+  settle,
+  settleListBatch,
+} from './testing/invitesHarness';
 
 const CALENDARS = /scheduling-misc\/calendars$/;
 const calendars = { calendars: [{ id: 'cal-work', isPrimary: true, title: 'Work' }] };
@@ -66,6 +72,7 @@ describe('the booking-page choice of the create sheet', () => {
       [],
     );
     expect(navigated).toEqual([]);
+    await settleListBatch();
   });
 
   it('waits with the sheet open until a calendar list arrives, then opens the editor', async () => {

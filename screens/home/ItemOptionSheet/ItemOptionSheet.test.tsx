@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Component, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
@@ -261,6 +261,5 @@ it('offers no edit for a booked poll, and edits an open one in the wizard', asyn
   expect(await screen.findByLabelText('Export')).toBeTruthy();
   expect(screen.queryByLabelText('Edit')).toBeNull();
   await choose('poll-open', 'Edit');
-  await waitFor(() => expect(home.currentRoute()).toBe('MeetingCreationStepOne'));
-  expect(home.currentParams()).toEqual({ isEdit: true });
+  expect(await home.reached('MeetingCreationStepOne')).toEqual({ isEdit: true });
 });

@@ -4,7 +4,6 @@ import { Component, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
-import { settleTransitions } from '../../../common/testing/settleTransitions';
 import { apiClient } from '../../../data/frame';
 import type { SchedulingAttempt } from '../../../data/types';
 import { incomingLinks } from '../../../platform/fakes/incomingLinks';
@@ -99,11 +98,7 @@ async function settle(ms = 0) {
   });
 }
 
-async function reached(route: string) {
-  await waitFor(() => expect(home.currentRoute()).toBe(route));
-  await settleTransitions();
-  return home.currentParams();
-}
+const reached = (route: string) => home.reached(route);
 
 beforeEach(async () => {
   await whenSecureStoreIdle();

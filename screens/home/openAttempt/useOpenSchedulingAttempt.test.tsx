@@ -90,10 +90,7 @@ async function settle() {
   });
 }
 
-async function reached(route: string) {
-  await waitFor(() => expect(home.currentRoute()).toBe(route));
-  return home.currentParams();
-}
+const reached = (route: string) => home.reached(route);
 
 beforeEach(async () => {
   await whenSecureStoreIdle();

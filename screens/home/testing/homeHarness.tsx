@@ -1,13 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../common/navigation/navigationRef';
+import { settleTransitions } from '../../../common/testing/settleTransitions';
 import { setCacheDriver } from '../../../data/cache';
 import { apiClient } from '../../../data/frame';
 import { createStore, type AppStore } from '../../../data/store';
@@ -83,8 +84,16 @@ export type HomeHarness = {
   /** The name of the route shown on top. */
   currentRoute(): string | undefined;
   currentParams(): object | undefined;
+  /** Waits until `route` is shown on top and its card has come in; gives its parameters. */
+  reached(route: string): Promise<object | undefined>;
+  /** Goes back one screen and lets the card leave. */
   goBack(): Promise<void>;
 };
+
+// The tab bar ends its opening transition some 30 ms after the home mounts, and a list renders
+// its next batch of rows 50 ms after its rows change; the first settle after a mount lets both
+// land inside act.
+let mountSettled = true;
 
 /**
  * The home as the app mounts it after a log-in: the root stack with the home first and every
@@ -121,14 +130,21 @@ export function renderHome({
       </Boundary>
     </Provider>,
   );
+  mountSettled = false;
   return {
     store,
     navigation: navigationRef,
     unmount: view.unmount,
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
     currentParams: () => navigationRef.getCurrentRoute()?.params as object | undefined,
+    reached: async (route) => {
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+      await settleTransitions();
+      return navigationRef.getCurrentRoute()?.params as object | undefined;
+    },
     goBack: async () => {
       await act(async () => navigationRef.goBack());
+      await settleTransitions();
     },
   };
 }
@@ -139,8 +155,13 @@ export async function renderTabs(
   options: Omit<HomeOptions, 'tabs'> = {},
 ): Promise<HomeHarness> {
   const home = renderHome({ ...options, tabs });
-  await act(async () => {});
+  await settle(1);
   return home;
+}
+
+/** Lets a list whose rows have just changed render its next batch of rows, which it does 50 ms on. */
+export async function settleListBatch(): Promise<void> {
+  await settleTransitions();
 }
 
 /** A fresh process: empty cache and session values, HTTP answered by the returned mock. */
@@ -156,5 +177,9 @@ export async function settle(turns = 5): Promise<void> {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
+  }
+  if (!mountSettled) {
+    mountSettled = true;
+    await settleTransitions();
   }
 }
