@@ -20,7 +20,7 @@ import {
   oneToOneInvite,
   TEST_TOKEN,
 } from '../openAttempt/testing/attemptService';
-import { renderTabs, type HomeHarness } from '../testing/homeHarness';
+import { renderTabs, untilQuiet, type HomeHarness } from '../testing/homeHarness';
 import { resetEventsSession } from './eventsSession';
 import { eventsOpener } from './useEventsOpen';
 import { UpcommingSorvelEvents } from './UpcommingSorvelEvents';
@@ -179,6 +179,7 @@ describe('the list', () => {
     await settle();
     expect(eventRequests()).toHaveLength(2);
     expect(listData()).toHaveLength(60);
+    await untilQuiet();
   });
 
   it('switches to the past events, and asks again when the active half is tapped', async () => {
@@ -189,6 +190,7 @@ describe('the list', () => {
     fireEvent.press(screen.getByText('Past'));
     await settle();
     expect(eventRequests().filter((request) => request.endsWith('period=PAST'))).toHaveLength(2);
+    await untilQuiet();
   });
 
   it('applies an answer once, also when the network comes back in between', async () => {
@@ -197,6 +199,7 @@ describe('the list', () => {
     await act(async () => network.set({ connected: true }));
     await settle();
     expect(screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.5 }).props.data).toHaveLength(50);
+    await untilQuiet();
   });
 });
 
@@ -238,6 +241,7 @@ describe('answers that are not a list', () => {
     await mount();
     expect(await screen.findByText('fallback ECONNABORTED')).toBeTruthy();
     jest.restoreAllMocks();
+    await untilQuiet();
   });
 
   it('an empty answer shows the upcoming empty texts, in the past period too', async () => {
@@ -250,6 +254,7 @@ describe('answers that are not a list', () => {
     fireEvent.press(screen.getByText('Past'));
     await settle();
     expect(screen.getByText("You don't have any upcoming events.")).toBeTruthy();
+    await untilQuiet();
   });
 
   it('offline with nothing kept asks for the no-network page, never says there are no events; the first page loads once connected', async () => {
@@ -287,16 +292,18 @@ describe('offline, with events kept from an earlier visit', () => {
       (shown) => shown.title,
     );
 
-  it('shows the upcoming ones, soonest first, without asking the service', () => {
+  it('shows the upcoming ones, soonest first, without asking the service', async () => {
     expect(titlesShown()).toEqual(['Running now', 'Tomorrow’s lunch', 'Next week’s sync']);
     expect(screen.getByText('Tomorrow’s lunch')).toBeTruthy();
     expect(eventRequests()).toEqual([]);
+    await untilQuiet();
   });
 
   it('shows the past ones, latest first, on "Past"', async () => {
     fireEvent.press(screen.getByText('Past'));
     await settle();
     expect(titlesShown()).toEqual(['Yesterday’s call', 'Last month’s review']);
+    await untilQuiet();
   });
 });
 

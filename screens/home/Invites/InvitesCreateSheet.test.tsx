@@ -7,13 +7,7 @@ import { fetchCalendarsDataApi } from '../../../data/calendars';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { filterFixture } from './testing/fixtures';
-import {
-  freshProcess,
-  renderHome,
-  serveList,
-  settle,
-  settleListBatch,
-} from './testing/invitesHarness';
+import { freshProcess, renderHome, serveList, settle, untilQuiet } from './testing/invitesHarness';
 
 const CALENDARS = /scheduling-misc\/calendars$/;
 const calendars = { calendars: [{ id: 'cal-work', isPrimary: true, title: 'Work' }] };
@@ -72,7 +66,7 @@ describe('the booking-page choice of the create sheet', () => {
       [],
     );
     expect(navigated).toEqual([]);
-    await settleListBatch();
+    await untilQuiet();
   });
 
   it('waits with the sheet open until a calendar list arrives, then opens the editor', async () => {
@@ -112,5 +106,6 @@ describe('the booking-page choice of the create sheet', () => {
 
     expect(navigated).toEqual([]);
     expect(secureStore.valueOf('BOOKING_PAGE_DATA')).toBe('{"title":"old page"}');
+    await untilQuiet();
   });
 });

@@ -15,7 +15,7 @@ import {
   renderHome,
   search,
   settle,
-  settleListBatch,
+  untilQuiet,
 } from './testing/invitesHarness';
 
 let http: MockAdapter;
@@ -122,7 +122,7 @@ describe('the search field', () => {
     await openSheet();
     await tap('Poll');
     expect(rowIds()).toEqual(['g-open', 'g-closed']);
-    await settleListBatch();
+    await untilQuiet();
   });
 
   it('tells what found nothing: the sentence, then the text and the filters in blue', async () => {
@@ -144,6 +144,7 @@ describe('the search field', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByTestId('empty-invites')).toBeNull();
+    await untilQuiet();
   });
 
   it('cleared with its cross after a filter, shows the whole list while the dot stays on', async () => {

@@ -16,6 +16,7 @@ import {
   requestedPages,
   search,
   settle,
+  untilQuiet,
 } from './testing/invitesHarness';
 
 let http: MockAdapter;
@@ -105,6 +106,7 @@ describe('paging through the organiser list', () => {
     await settle();
     expect(listRows()).toHaveLength(45);
     expect(listRows()[0]?.id).toBe('att-0');
+    await untilQuiet();
   });
 
   it('asks for no further page while a search text or a filter narrows the list', async () => {
@@ -122,6 +124,7 @@ describe('paging through the organiser list', () => {
     await settle();
     expect(listRows()).toHaveLength(45);
     expect(DatabaseHelper.getInvites()).toHaveLength(50);
+    await untilQuiet();
   });
 });
 
@@ -145,6 +148,7 @@ describe('answers of the list that are not a page', () => {
       'Bearer fresh-token',
     ]);
     expect(listRows()).toHaveLength(18);
+    await untilQuiet();
   });
 
   it('logs out locally when the retried request is refused again, without a second refresh', async () => {
@@ -178,6 +182,7 @@ describe('answers of the list that are not a page', () => {
     await settle(4);
     expect(screen.queryByTestId('lobby')).toBeNull();
     expect(mockKeycloak.updateToken.mock.calls.filter(([least]) => least === -1)).toHaveLength(2);
+    await untilQuiet();
   });
 
   it('asks for the booking pages again, 20 of them, after a refused booking-page list', async () => {
@@ -204,6 +209,7 @@ describe('answers of the list that are not a page', () => {
         ],
       ],
     );
+    await untilQuiet();
   });
 
   it.each([
@@ -283,5 +289,6 @@ describe('without a network', () => {
     await settle();
     expect(screen.getByTestId('shimmer-effect')).toBeTruthy();
     expect(screen.queryByTestId('invites-list')).toBeNull();
+    await untilQuiet();
   });
 });

@@ -20,7 +20,7 @@ import {
   openGroupPoll,
   TEST_TOKEN,
 } from '../openAttempt/testing/attemptService';
-import { renderTabs, type HomeHarness } from '../testing/homeHarness';
+import { renderTabs, untilQuiet, type HomeHarness } from '../testing/homeHarness';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import { ItemOptionSheet } from './ItemOptionSheet';
@@ -231,6 +231,7 @@ describe('exporting', () => {
       },
     ]);
     expect(fileDownloads.savedFiles).toEqual(['1718352000000.xlsx']);
+    await untilQuiet();
   });
 
   it.each([
@@ -253,6 +254,7 @@ describe('exporting', () => {
     subscription.remove();
     expect(checks).toHaveBeenCalled();
     expect(fileDownloads.requests).toEqual([]);
+    await untilQuiet();
   });
 });
 

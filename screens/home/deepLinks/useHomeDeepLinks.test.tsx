@@ -17,7 +17,7 @@ import {
   openGroupPoll,
   TEST_TOKEN,
 } from '../openAttempt/testing/attemptService';
-import { renderTabs, type HomeHarness } from '../testing/homeHarness';
+import { renderTabs, untilQuiet, type HomeHarness } from '../testing/homeHarness';
 import { useOpenSchedulingAttempt } from '../openAttempt/useOpenSchedulingAttempt';
 import { setSyncedCalendarIds } from '../syncedCalendarIds';
 import { openDeepLinkGate } from './gate';
@@ -181,6 +181,7 @@ describe('a share link', () => {
     await arrive(`${web}/bp/sam-ns/30min`);
     expect(await screen.findByText('no longer live')).toBeTruthy();
     expect(home.currentRoute()).toBe('Invites');
+    await untilQuiet();
   });
 
   it('answered with 500 shows the full-screen error', async () => {
@@ -259,6 +260,7 @@ describe('other links', () => {
       expect(home.store.getState().MeetingsSlice.meetingData).toMatchObject({ id: 'mtg-kim' }),
     );
     expect(home.currentRoute()).toBe('Invites');
+    await untilQuiet();
   });
 
   it('drops a refused link and still takes the next one', async () => {

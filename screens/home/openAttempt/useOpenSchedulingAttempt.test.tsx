@@ -28,7 +28,7 @@ import {
   openGroupPoll,
   TEST_TOKEN,
 } from './testing/attemptService';
-import { renderTabs, type HomeHarness } from '../testing/homeHarness';
+import { renderTabs, untilQuiet, type HomeHarness } from '../testing/homeHarness';
 import { MAX_LIST_PAGES } from './loadAttempt';
 import { useOpenSchedulingAttempt, type OpenSchedulingAttempt } from './useOpenSchedulingAttempt';
 
@@ -185,6 +185,7 @@ describe('an open', () => {
     await waitFor(() => expect(opening()).toBe('false'));
     await settle();
     expect(home.currentRoute()).toBe('Invites');
+    await untilQuiet();
   });
 
   it('started while another is loading routes only the second', async () => {
@@ -213,6 +214,7 @@ describe('an open', () => {
     await act(async () => home.navigation.navigate('Invites' as never));
     await settle();
     expect(home.currentRoute()).toBe('Invites');
+    await untilQuiet();
   });
 
   it('while offline only asks for the network state', async () => {
@@ -224,6 +226,7 @@ describe('an open', () => {
     expect(checks).toHaveBeenCalledTimes(1);
     expect(service.requests).toEqual([]);
     expect(opening()).toBe('false');
+    await untilQuiet();
   });
 });
 

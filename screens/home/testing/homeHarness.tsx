@@ -3,12 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, Profiler, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../common/navigation/navigationRef';
-import { settleTransitions } from '../../../common/testing/settleTransitions';
 import { setCacheDriver } from '../../../data/cache';
 import { apiClient } from '../../../data/frame';
 import { createStore, type AppStore } from '../../../data/store';
@@ -86,14 +85,35 @@ export type HomeHarness = {
   currentParams(): object | undefined;
   /** Waits until `route` is shown on top and its card has come in; gives its parameters. */
   reached(route: string): Promise<object | undefined>;
-  /** Goes back one screen and lets the card leave. */
   goBack(): Promise<void>;
 };
 
-// The tab bar ends its opening transition some 30 ms after the home mounts, and a list renders
-// its next batch of rows 50 ms after its rows change; the first settle after a mount lets both
-// land inside act.
-let mountSettled = true;
+// The home finishes some work on timers after a render: the tab bar ends a transition some
+// 30 ms after it, the stack's card comes in over a few frames, and a list renders its next batch
+// of rows 50 ms after its rows change (and checks once more 50 ms after that). Counting the
+// home's renders tells when all of it is done.
+const QUIET_MS = 50;
+const MAX_QUIET_PASSES = 6;
+let renders = 0;
+const countRender = () => {
+  renders += 1;
+};
+
+/**
+ * Waits, inside act, until the home renders nothing more for a while, so that a test whose last
+ * step changed the screen does not end before the work that follows has landed. With fake
+ * timers the test owns the clock.
+ */
+export async function untilQuiet(): Promise<void> {
+  if ('clock' in setTimeout) return;
+  for (let pass = 0; pass < MAX_QUIET_PASSES; pass += 1) {
+    const before = renders;
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
+    });
+    if (renders === before) return;
+  }
+}
 
 /**
  * The home as the app mounts it after a log-in: the root stack with the home first and every
@@ -114,23 +134,24 @@ export function renderHome({
       )
     : (MyTabs as ComponentType);
   const view = render(
-    <Provider store={store}>
-      <Boundary>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator
-            initialRouteName="DashboardScreen"
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen name="DashboardScreen" component={Home} initialParams={params} />
-            {TARGET_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={Target} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Boundary>
-    </Provider>,
+    <Profiler id="home" onRender={countRender}>
+      <Provider store={store}>
+        <Boundary>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator
+              initialRouteName="DashboardScreen"
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              <Stack.Screen name="DashboardScreen" component={Home} initialParams={params} />
+              {TARGET_ROUTES.map((name) => (
+                <Stack.Screen key={name} name={name} component={Target} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Boundary>
+      </Provider>
+    </Profiler>,
   );
-  mountSettled = false;
   return {
     store,
     navigation: navigationRef,
@@ -139,12 +160,11 @@ export function renderHome({
     currentParams: () => navigationRef.getCurrentRoute()?.params as object | undefined,
     reached: async (route) => {
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
-      await settleTransitions();
+      await untilQuiet();
       return navigationRef.getCurrentRoute()?.params as object | undefined;
     },
     goBack: async () => {
       await act(async () => navigationRef.goBack());
-      await settleTransitions();
     },
   };
 }
@@ -155,13 +175,8 @@ export async function renderTabs(
   options: Omit<HomeOptions, 'tabs'> = {},
 ): Promise<HomeHarness> {
   const home = renderHome({ ...options, tabs });
-  await settle(1);
+  await act(async () => {});
   return home;
-}
-
-/** Lets a list whose rows have just changed render its next batch of rows, which it does 50 ms on. */
-export async function settleListBatch(): Promise<void> {
-  await settleTransitions();
 }
 
 /** A fresh process: empty cache and session values, HTTP answered by the returned mock. */
@@ -177,9 +192,5 @@ export async function settle(turns = 5): Promise<void> {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-  }
-  if (!mountSettled) {
-    mountSettled = true;
-    await settleTransitions();
   }
 }

@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import type { ActivityItem } from '../../../../data/types';
-import { settleListBatch } from '../../testing/homeHarness';
 import { listPage } from './fixtures';
 
-export { freshProcess, renderHome, settle, settleListBatch } from '../../testing/homeHarness';
+export { freshProcess, renderHome, settle, untilQuiet } from '../../testing/homeHarness';
 
 export const BASE = 'https://base.test';
 export const LIST_PATH = /\/svc-meeting-provider\/v1\.0\/sorvels/;
@@ -33,14 +32,10 @@ export function requestedPages(http: MockAdapter): number[] {
     .map((request) => Number(/[?&]page=(\d+)/.exec(request.url ?? '')?.[1] ?? 0));
 }
 
-/**
- * Types into the search box, then waits past the pause after which the list takes the text, and
- * for the list to render its rows.
- */
+/** Types into the search box, then waits past the pause after which the list takes the text. */
 export async function search(text: string): Promise<void> {
   fireEvent.changeText(screen.getByTestId('invites-search'), text);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
   });
-  await settleListBatch();
 }
