@@ -159,6 +159,7 @@ describe('the list', () => {
     expect(screen.getAllByText('2  Invitees').length).toBeGreaterThan(0);
     expect(DatabaseHelper.getEvents()).toHaveLength(50);
     expect(DatabaseHelper.getOfflineInvites()).toEqual([]);
+    await untilQuiet();
   });
 
   it('appends the next page at the end and asks for nothing past the last page', async () => {
@@ -268,6 +269,7 @@ describe('answers that are not a list', () => {
     await act(async () => network.set({ connected: true, internetReachable: true }));
     expect(await screen.findByText('Event 1')).toBeTruthy();
     subscription.remove();
+    await untilQuiet();
   });
 });
 

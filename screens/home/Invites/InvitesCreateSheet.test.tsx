@@ -1,5 +1,5 @@
 import { mockKeycloak } from '../testing/homeMocks';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '../../../common/navigation/navigationRef';
@@ -97,6 +97,7 @@ describe('the booking-page choice of the create sheet', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('create-sheet-groupPoll')));
     await settle();
+    await waitFor(() => expect(screen.queryByTestId('create-sheet')).toBeNull());
     navigated = [];
     http.onGet(CALENDARS).reply(200, calendars);
     await act(async () => {

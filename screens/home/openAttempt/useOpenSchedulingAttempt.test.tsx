@@ -231,6 +231,12 @@ describe('an open', () => {
 });
 
 describe('a failed open', () => {
+  // The home finishes opening on real timers before the test takes the clock.
+  beforeEach(async () => {
+    await untilQuiet();
+    jest.useFakeTimers();
+  });
+
   it.each([
     ['the attempt answers 500', /poll-open$/, [500, {}]],
     ['the options answer 404', /options/, [404, {}]],
@@ -241,7 +247,6 @@ describe('a failed open', () => {
     'when %s lowers the flag, shows the error toast and routes nothing',
     async (_case, path, answer) => {
       service.answer(path, answer as never);
-      jest.useFakeTimers();
       await open(row('poll-open'));
       await waitFor(() => expect(opening()).toBe('false'), { interval: 0 });
       expect(screen.queryByText('Something went wrong')).toBeNull();
@@ -289,7 +294,6 @@ describe('a failed open', () => {
     ],
   ])('when %s lowers the flag and shows the error toast', async (_case, path, body) => {
     service.answer(path, [200, body]);
-    jest.useFakeTimers();
     await open(row('poll-open'));
     await waitFor(() => expect(opening()).toBe('false'), { interval: 0 });
     await act(async () => {
@@ -300,7 +304,6 @@ describe('a failed open', () => {
   });
 
   it('of a row of the older poll service sends nothing and shows no toast', async () => {
-    jest.useFakeTimers();
     await open(row('legacy-9', { type: 'TEXT' }));
     await act(async () => {
       jest.advanceTimersByTime(500);
