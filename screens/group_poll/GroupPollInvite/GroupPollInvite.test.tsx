@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { addEventListener } from '../../../common/eventBus';
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import { settleTransitions } from '../../../common/testing/settleTransitions';
 import { apiClient } from '../../../data/frame';
 import type { Participant, ParticipantSubmission } from '../../../data/types';
 import { hardwareBack } from '../../../platform/fakes/hardwareBack';
@@ -82,6 +83,7 @@ describe('the voting screen', () => {
     press(1, 'Yes');
     fireEvent.press(continueButton());
     await settle();
+    await settleTransitions();
     expect(voting.currentRoute()).toBe('SubmitGroupPoll');
     const params = voting.currentParams()!;
     expect(params).toMatchObject({
@@ -159,6 +161,7 @@ describe('the voting screen', () => {
     await act(async () => {
       expect(hardwareBack.press()).toBe(true);
     });
+    await settleTransitions();
     expect(voting.currentRoute()).toBe('DashboardScreen');
     expect(voting.currentParams()).toMatchObject({ screen: 'Invites' });
   });
@@ -255,6 +258,7 @@ describe('declining the poll', () => {
     await screen.findByText('Select your preferred times');
     await decline();
     await waitFor(() => expect(voting.currentRoute()).toBe('GroupPollSubmitDetails'));
+    await settleTransitions();
     expect(JSON.parse(mock.history.post[0]!.data)).toEqual(body);
     expect(mock.history.post[0]!.headers?.Authorization).toBe(`Bearer ${TOKEN}`);
     expect(voting.currentParams()).toMatchObject({
@@ -277,6 +281,7 @@ describe('declining the poll', () => {
     await screen.findByText('Select your preferred times');
     await decline();
     await waitFor(() => expect(voting.currentRoute()).toBe('GroupPollSubmitDetails'));
+    await settleTransitions();
     expect(mock.history.post).toHaveLength(0);
     expect(JSON.parse(mock.history.put[0]!.data)).toEqual(body);
     expect(stored('GET_PARTICIPANT_MEETING')[2]).toMatchObject({ id: 'p-alex', votes: body.votes });
@@ -296,6 +301,7 @@ describe('declining the poll', () => {
     await act(async () => answer([201, returned]));
     await settle();
     await waitFor(() => expect(voting.currentRoute()).toBe('GroupPollSubmitDetails'));
+    await settleTransitions();
     expect(mock.history.post).toHaveLength(1);
   });
 
@@ -305,6 +311,7 @@ describe('declining the poll', () => {
     await screen.findByText('Select your preferred times');
     await decline();
     await waitFor(() => expect(voting.currentRoute()).toBe('GroupPollSubmitDetails'));
+    await settleTransitions();
     expect(mockKeycloak.updateToken).toHaveBeenCalledWith(-1);
     expect(mock.history.post.map((request) => request.headers?.Authorization)).toEqual([
       `Bearer ${TOKEN}`,
@@ -327,6 +334,7 @@ describe('declining the poll', () => {
     await screen.findByText('Select your preferred times');
     await decline();
     await waitFor(() => expect(voting.currentRoute()).toBe('LobbyScreen'));
+    await settleTransitions();
     expect(secureStore.valueOf('is_logged_in')).toBe('false');
   });
 
