@@ -56,6 +56,8 @@ async function decline() {
   fireEvent.press(within(screen.getByTestId('decline-dialog')).getByText('OK'));
   await settle();
   await waitFor(() => expect(screen.queryByRole('button', { name: 'OK' })).toBeNull());
+  // The closed dialog re-renders the option list, whose cells update in a batch a frame later.
+  await settleTransitions();
 }
 
 describe('the voting screen', () => {
@@ -133,6 +135,7 @@ describe('the voting screen', () => {
     expect(continueButton()).toBeDisabled();
     press(0, 'Yes');
     expect(continueButton()).toBeDisabled();
+    await settleTransitions();
   });
 
   it('shows the deadline banner until OK, then the user with the title', async () => {
@@ -145,6 +148,7 @@ describe('the voting screen', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Submit your response until ')).toBeNull();
     expect(screen.getByText('Alex Morgan')).toBeTruthy();
+    await settleTransitions();
   });
 
   it('throws the no-answer error for an attempt answered 500 or not at all', async () => {
@@ -258,7 +262,6 @@ describe('declining the poll', () => {
     await screen.findByText('Select your preferred times');
     await decline();
     await waitFor(() => expect(voting.currentRoute()).toBe('GroupPollSubmitDetails'));
-    await settleTransitions();
     expect(JSON.parse(mock.history.post[0]!.data)).toEqual(body);
     expect(mock.history.post[0]!.headers?.Authorization).toBe(`Bearer ${TOKEN}`);
     expect(voting.currentParams()).toMatchObject({
@@ -281,7 +284,6 @@ describe('declining the poll', () => {
     await screen.findByText('Select your preferred times');
     await decline();
     await waitFor(() => expect(voting.currentRoute()).toBe('GroupPollSubmitDetails'));
-    await settleTransitions();
     expect(mock.history.post).toHaveLength(0);
     expect(JSON.parse(mock.history.put[0]!.data)).toEqual(body);
     expect(stored('GET_PARTICIPANT_MEETING')[2]).toMatchObject({ id: 'p-alex', votes: body.votes });
@@ -311,7 +313,6 @@ describe('declining the poll', () => {
     await screen.findByText('Select your preferred times');
     await decline();
     await waitFor(() => expect(voting.currentRoute()).toBe('GroupPollSubmitDetails'));
-    await settleTransitions();
     expect(mockKeycloak.updateToken).toHaveBeenCalledWith(-1);
     expect(mock.history.post.map((request) => request.headers?.Authorization)).toEqual([
       `Bearer ${TOKEN}`,
