@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
+import { incomingLinks } from '../../../platform/fakes/incomingLinks';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { invitesOpener } from '../openAttempt/AttemptOpener';
@@ -39,6 +40,7 @@ beforeEach(() => {
   mockKeycloak.updateToken.mockReset().mockResolvedValue(true);
   global.fetch = jest.fn(async () => ({ json: async () => ({}) })) as never;
   invitesOpener.forget();
+  incomingLinks.reset();
   network.reset();
   // The home mounts before the platform has said whether there is a connection.
   network.state = { connected: null, internetReachable: null };
@@ -96,5 +98,19 @@ describe('a fresh home opened on an attempt', () => {
     await settle();
     expect(attemptRequests()).toHaveLength(0);
     expect(home.currentRoute()).toBe('Stacked');
+  });
+});
+
+describe('a launch link to an attempt', () => {
+  it('taken up before the first network report, opens the attempt once the report comes', async () => {
+    incomingLinks.launchWith('https://web.test/meeting/organize/id/invite-1to1');
+    const home = renderHome();
+    // The link is acted on 400 ms after the tab takes it up.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(attemptRequests()).toHaveLength(0);
+
+    await act(async () => network.set({ connected: true, internetReachable: true }));
+    await waitFor(() => expect(home.currentRoute()).toBe('BookInvitesScreen'));
+    expect(home.currentParams()).toEqual({ bookingId: 'invite-1to1' });
   });
 });
