@@ -190,6 +190,7 @@ describe('a share link', () => {
     await arrive(`${web}/bp/sam-ns/30min`);
     expect(await screen.findByText('fallback ECONNABORTED')).toBeTruthy();
     jest.restoreAllMocks();
+    await untilQuiet();
   });
 
   it('answered with 404 routes nothing and takes the next link', async () => {
