@@ -72,6 +72,7 @@ describe('paging through the organiser list', () => {
         .filter((item) => item.type !== 'BOOKING_PAGE')
         .map((item) => item.id),
     );
+    await untilQuiet();
   });
 
   it('sends the first page without a page number and later pages with theirs', async () => {
@@ -89,6 +90,7 @@ describe('paging through the organiser list', () => {
     expect(
       http.history.get.find((request) => LIST_PATH.test(request.url ?? ''))?.headers?.Authorization,
     ).toBe('Bearer stored-token');
+    await untilQuiet();
   });
 
   it('replaces the paged list with page 0 on pull-to-refresh', async () => {
