@@ -52,7 +52,7 @@ import { CrossIcon, PlusCircleIcon } from '../../../ui/Icons';
 import { FlingDown } from '../../../ui/gestures';
 import { CustomTouchableWithoutFeedback } from '../../home/Invites/Invites.styles';
 import { useErrorToast } from '../../../common/useErrorToast';
-import { useTokenRefresh } from '../../home/tokenRefresh';
+import { useTokenRefresh } from '../../../common/session/tokenRefresh';
 import { BookingListRow } from './BookingListRow';
 import { bookingListToastText, enterHome } from './bookingListSession';
 import { SyncedBottomSheet } from './SyncedBottomSheet';

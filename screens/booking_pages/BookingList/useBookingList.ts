@@ -14,7 +14,7 @@ import { fetchCalendarsDataApi } from '../../../data/calendars';
 import { bookingListSelector, calendarDataSelector } from '../../../data/selectors';
 import type { AppDispatch } from '../../../data/store';
 import type { ActivityItem } from '../../../data/types';
-import { readStoredToken, type useTokenRefresh } from '../../home/tokenRefresh';
+import { readStoredToken, type useTokenRefresh } from '../../../common/session/tokenRefresh';
 import { calendarsOf } from '../../home/Invites/useInvitesList';
 import { bookingListSession } from './bookingListSession';
 import { nextPageToLoad, openFirst, searchPages, takeListAnswer, usablePages } from './listRules';

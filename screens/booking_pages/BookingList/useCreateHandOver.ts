@@ -22,7 +22,7 @@ import { fetchCalendarsDataApi } from '../../../data/calendars';
 import type { AppDispatch, AppStore } from '../../../data/store';
 import { useBrowserHandOff } from '../../../ui/browserHandOff';
 import { startCreate, type CreateKind } from '../../home/startCreate';
-import { readStoredToken } from '../../home/tokenRefresh';
+import { readStoredToken } from '../../../common/session/tokenRefresh';
 
 export const CREATE_SHEET_DELAY_MS = 100;
 export const OFFLINE_CHECK_DELAY_MS = 500;

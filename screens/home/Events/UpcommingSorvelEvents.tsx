@@ -39,7 +39,7 @@ import { FlingDown } from '../../../ui/gestures';
 import { useOpenFailures } from '../openAttempt/useOpenFailures';
 import { useExitOnBack } from '../useExitOnBack';
 import { useCreateSheet } from '../startCreate';
-import { readStoredToken, useTokenRefresh } from '../tokenRefresh';
+import { readStoredToken, useTokenRefresh } from '../../../common/session/tokenRefresh';
 import CardComponent from './CardComponent';
 import {
   EmptyContainer,

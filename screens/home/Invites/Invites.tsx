@@ -45,7 +45,7 @@ import { CrossIcon, PlusCircleIcon } from '../../../ui/Icons';
 import { ItemOptionSheet } from '../ItemOptionSheet';
 import { invitesOpener, useOpenFailures, useOpenSchedulingAttempt } from '../openAttempt';
 import { useCreateSheet, type CreateKind } from '../startCreate';
-import { readStoredToken, useTokenRefresh } from '../tokenRefresh';
+import { readStoredToken, useTokenRefresh } from '../../../common/session/tokenRefresh';
 import { EmptyInvites } from './EmptyInvites';
 import { getFilterLabel } from './filters';
 import { rowKeys } from './listRules';

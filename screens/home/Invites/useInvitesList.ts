@@ -16,7 +16,7 @@ import { receivedRecord } from '../../../data/frame';
 import type { ActivityItem, UserCalendar } from '../../../data/types';
 import type { CalendarsPayload } from '../../../data/calendars';
 import { primaryCalendarIds, setSyncedCalendarIds } from '../syncedCalendarIds';
-import { readStoredToken, type useTokenRefresh } from '../tokenRefresh';
+import { readStoredToken, type useTokenRefresh } from '../../../common/session/tokenRefresh';
 import { withoutBookingPages } from './filters';
 import { invitesSession } from './invitesSession';
 import {

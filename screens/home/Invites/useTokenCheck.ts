@@ -9,7 +9,7 @@ import type { CalendarsPayload } from '../../../data/calendars';
 import type { AppDispatch } from '../../../data/store';
 import { getVideoConferenceProvider } from '../../../data/videoConferenceProviders';
 import { appState, type AppStateName } from '../../../platform/appState';
-import { readStoredToken, type TokenSource } from '../tokenRefresh';
+import { readStoredToken, type TokenSource } from '../../../common/session/tokenRefresh';
 import { calendarsOf } from './useInvitesList';
 import type { OnlineState } from './useOnlineState';
 

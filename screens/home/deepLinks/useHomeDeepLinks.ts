@@ -26,7 +26,7 @@ import { invitesOpener } from '../openAttempt/AttemptOpener';
 import { isOrganiser, type RootRoute } from '../openAttempt/routing';
 import { readProfileFacts } from '../openAttempt/useOpenSchedulingAttempt';
 import { getSyncedCalendarIds } from '../syncedCalendarIds';
-import { readStoredToken } from '../tokenRefresh';
+import { readStoredToken } from '../../../common/session/tokenRefresh';
 import { classifyLink, type LinkBranch } from './classifyLink';
 import { closeDeepLinkGate, isDeepLinkGateOpen, openDeepLinkGate } from './gate';
 

@@ -20,7 +20,7 @@ import i18n from '../../../i18n';
 import { useOnlineHook, type OnlineState } from '../../../common/session';
 import { openDeepLinkGate } from '../deepLinks/gate';
 import { getSyncedCalendarIds } from '../syncedCalendarIds';
-import { readStoredToken } from '../tokenRefresh';
+import { readStoredToken } from '../../../common/session/tokenRefresh';
 import { AttemptOpener, invitesOpener } from './AttemptOpener';
 import { loadSchedulingAttempt, type LoadedAttempt } from './loadAttempt';
 import { storeParticipantLists } from './participantLists';

@@ -23,7 +23,7 @@ import i18n from '../../../i18n';
 import { network } from '../../../platform/network';
 import { openDeepLinkGate } from '../deepLinks/gate';
 import { storedCalendars } from '../openAttempt/useOpenSchedulingAttempt';
-import { readStoredToken } from '../tokenRefresh';
+import { readStoredToken } from '../../../common/session/tokenRefresh';
 
 export type CreateKind = 'GROUPS' | 'ONE_TO_ONE' | 'BOOKING_PAGE';
 
