@@ -47,7 +47,7 @@ import { SuccessModal } from '../../../ui/SuccessModal';
 import { Text } from '../../../ui/Text';
 import { TextInputCon } from '../../../ui/TextInputCon';
 import { WebAppModal } from '../../../ui/WebAppModal';
-import type { HomeTabParamList } from '../../home/homeTabs';
+import type { HomeTabParamList } from '../../../common/homeTabs';
 import { CrossIcon, PlusCircleIcon } from '../../../ui/Icons';
 import { FlingDown } from '../../../ui/gestures';
 import { CustomTouchableWithoutFeedback } from '../../home/Invites/Invites.styles';

@@ -40,7 +40,7 @@ import { WebAppModal } from '../../../ui/WebAppModal';
 import { saveProfileFromIdToken } from '../../../common/session/decodeIdToken';
 import { useHomeDeepLinks } from '../deepLinks';
 import { openDeepLinkGate } from '../deepLinks/gate';
-import type { HomeTabParamList } from '../homeTabs';
+import type { HomeTabParamList } from '../../../common/homeTabs';
 import { CrossIcon, PlusCircleIcon } from '../../../ui/Icons';
 import { ItemOptionSheet } from '../ItemOptionSheet';
 import { invitesOpener, useOpenFailures, useOpenSchedulingAttempt } from '../openAttempt';
