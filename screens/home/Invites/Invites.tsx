@@ -39,7 +39,7 @@ import { TextInputCon } from '../../../ui/TextInputCon';
 import { WebAppModal } from '../../../ui/WebAppModal';
 import { saveProfileFromIdToken } from '../../../common/session/decodeIdToken';
 import { useHomeDeepLinks } from '../deepLinks';
-import { openDeepLinkGate } from '../deepLinks/gate';
+import { openDeepLinkGate } from '../../../common/navigation/deepLinkGate';
 import type { HomeTabParamList } from '../../../common/homeTabs';
 import { CrossIcon, PlusCircleIcon } from '../../../ui/Icons';
 import { ItemOptionSheet } from '../ItemOptionSheet';

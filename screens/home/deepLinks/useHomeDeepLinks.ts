@@ -27,8 +27,12 @@ import { isOrganiser, type RootRoute } from '../openAttempt/routing';
 import { readProfileFacts } from '../openAttempt/useOpenSchedulingAttempt';
 import { getSyncedCalendarIds } from '../syncedCalendarIds';
 import { readStoredToken } from '../../../common/session/tokenRefresh';
-import { classifyLink, type LinkBranch } from './classifyLink';
-import { closeDeepLinkGate, isDeepLinkGateOpen, openDeepLinkGate } from './gate';
+import { classifyLink, type LinkBranch } from '../../../common/navigation/classifyLink';
+import {
+  closeDeepLinkGate,
+  isDeepLinkGateOpen,
+  openDeepLinkGate,
+} from '../../../common/navigation/deepLinkGate';
 
 /** An attempt link is followed a moment after the tab has switched to itself. */
 export const ATTEMPT_LINK_DELAY_MS = 400;

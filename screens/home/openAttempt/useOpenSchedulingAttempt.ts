@@ -18,7 +18,7 @@ import type { AppDispatch, RootState } from '../../../data/store';
 import type { ActivityItem, UserCalendar } from '../../../data/types';
 import i18n from '../../../i18n';
 import { useOnlineHook, type OnlineState } from '../../../common/session';
-import { openDeepLinkGate } from '../deepLinks/gate';
+import { openDeepLinkGate } from '../../../common/navigation/deepLinkGate';
 import { getSyncedCalendarIds } from '../syncedCalendarIds';
 import { readStoredToken } from '../../../common/session/tokenRefresh';
 import { AttemptOpener, invitesOpener } from './AttemptOpener';

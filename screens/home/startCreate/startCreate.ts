@@ -21,7 +21,7 @@ import { store as appStore, type AppStore } from '../../../data/store';
 import type { UserCalendar } from '../../../data/types';
 import i18n from '../../../i18n';
 import { network } from '../../../platform/network';
-import { openDeepLinkGate } from '../deepLinks/gate';
+import { openDeepLinkGate } from '../../../common/navigation/deepLinkGate';
 import { storedCalendars } from '../openAttempt/useOpenSchedulingAttempt';
 import { readStoredToken } from '../../../common/session/tokenRefresh';
 
