@@ -10,7 +10,7 @@ import {
 } from '../../../common/analytics';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { StorageKeys } from '../../../common/StorageKeys';
-import { fetchCalendarsDataApi } from '../../../data/calendars';
+import { fetchCalendarsDataApi, storedCalendars } from '../../../data/calendars';
 import { isRecord } from '../../../data/frame';
 import {
   freshGroupPollRecord,
@@ -22,7 +22,6 @@ import type { UserCalendar } from '../../../data/types';
 import i18n from '../../../i18n';
 import { network } from '../../../platform/network';
 import { openDeepLinkGate } from '../../../common/navigation/deepLinkGate';
-import { storedCalendars } from '../openAttempt/useOpenSchedulingAttempt';
 import { readStoredToken } from '../../../common/session/tokenRefresh';
 
 export type CreateKind = 'GROUPS' | 'ONE_TO_ONE' | 'BOOKING_PAGE';
