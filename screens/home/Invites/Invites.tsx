@@ -44,7 +44,7 @@ import type { HomeTabParamList } from '../../../common/homeTabs';
 import { CrossIcon, PlusCircleIcon } from '../../../ui/Icons';
 import { ItemOptionSheet } from '../ItemOptionSheet';
 import { invitesOpener, useOpenFailures, useOpenSchedulingAttempt } from '../openAttempt';
-import { useCreateSheet, type CreateKind } from '../startCreate';
+import { useCreateSheet, type CreateKind } from '../../shared/startCreate';
 import { readStoredToken, useTokenRefresh } from '../../../common/session/tokenRefresh';
 import { EmptyInvites } from './EmptyInvites';
 import { getFilterLabel } from './filters';
