@@ -31,7 +31,7 @@ import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import { CreateNewMeetingsBottomSheet } from '../../../ui/CreateNewMeetingsBottomSheet';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { Image } from '../../../ui/Image';
-import { Container } from '../../../ui/LayoutContainers';
+import { Container, CustomTouchableWithoutFeedback } from '../../../ui/LayoutContainers';
 import { ShimmerEffect } from '../../../ui/ShimmerEffect';
 import { StyledFlatList } from '../../../ui/StyledFlatList';
 import { Text } from '../../../ui/Text';
@@ -53,7 +53,6 @@ import InviteFilters from './InviteFilters';
 import {
   ChildContainer,
   CrossIconContainer,
-  CustomTouchableWithoutFeedback,
   FilterContainer,
   FooterView,
   HeaderContainer,
