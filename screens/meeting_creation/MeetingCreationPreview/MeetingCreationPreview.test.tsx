@@ -14,7 +14,7 @@ import {
 } from '../../../data/meetingCreation';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
-import { renderWizard } from '../testing/wizardHarness';
+import { renderWizard } from '../../shared/testing/wizardHarness';
 import { MeetingCreationPreview } from './MeetingCreationPreview';
 
 jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));

@@ -13,7 +13,7 @@ import {
 import { systemBrowser } from '../../../platform/fakes/browser';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { GooglePlacesInput } from '../GooglePlacesInput';
-import { renderWizard } from '../testing/wizardHarness';
+import { renderWizard } from '../../shared/testing/wizardHarness';
 import { MeetingCreationStepOne } from './MeetingCreationStepOne';
 
 const KEY = 'MEETING_CREATION_DATA';
