@@ -1,4 +1,4 @@
-import '../../meeting_creation/testing/wizardMocks';
+import '../../shared/testing/wizardMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';

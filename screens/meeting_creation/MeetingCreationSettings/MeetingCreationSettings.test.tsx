@@ -1,4 +1,4 @@
-import '../testing/wizardMocks';
+import '../../shared/testing/wizardMocks';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 

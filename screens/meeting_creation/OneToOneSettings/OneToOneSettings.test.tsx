@@ -1,4 +1,4 @@
-import '../testing/wizardMocks';
+import '../../shared/testing/wizardMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
