@@ -20,11 +20,11 @@ import {
 import type { SchedulingAttempt } from '../../../data/types';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
+import { DescriptionField, PlaceField } from '../../../ui/BookingPageFields';
 import { useBrowserHandOff } from '../../../ui/browserHandOff';
 import { DropDownMenu } from '../../../ui/DropDownMenu';
 import { EllipsisGroupPoll } from '../../../ui/EllipsisGroupPoll';
 import { ErrorModal } from '../../../ui/ErrorModal';
-import { Image } from '../../../ui/Image';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import {
   codeOfTool,
@@ -39,22 +39,18 @@ import { WebAppModal } from '../../../ui/WebAppModal';
 import {
   Divider,
   LocationContainer,
-  RightImageContainer,
   TextInputSingleLine,
   VideoConferenceContainer,
 } from '../BookingPageCreationStyles';
 import { BookingpageAppHeader } from '../BookingpageAppHeader';
 import {
   Centred,
-  DescriptionInput,
   DropDownBox,
   FieldHeading,
   FooterBox,
   LinkBaseLine,
   LinkText,
-  LocationText,
   OpenListSpacer,
-  PlaceTouch,
   Screen,
   WarningLine,
 } from './BookingPageCreationStepOne.styles';
@@ -344,54 +340,18 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
             />
           </LocationContainer>
           {title !== '' && urlPath === '' && <WarningLine>{t('your_booking')}</WarningLine>}
-          <FieldHeading color={colorObj.textColor}>{t('Description')}</FieldHeading>
-          <DescriptionInput
-            color={colorObj.textColor}
-            borderColor={fieldBorder}
+          <DescriptionField
             value={description}
             onChangeText={onDescriptionChange}
-            placeholder={t('Description_des')}
-            placeholderTextColor={colorObj.lightgreytextColor}
-            accessibilityLabel={t('Description')}
-            maxLength={DESCRIPTION_LIMIT + 1}
-            multiline
-            textAlignVertical="top"
-            testID="booking-description-field"
+            testIDPrefix="booking"
           />
-          <FieldHeading color={colorObj.textColor}>{t('location_opt')}</FieldHeading>
-          <LocationContainer borderColor={fieldBorder}>
-            <PlaceTouch
-              onPress={openPlaceSearch}
-              accessibilityRole="button"
-              accessibilityLabel={`${t('location_opt')}: ${locationText === '' ? t('where') : locationText}`}
-              testID="booking-location-row"
-            >
-              <LocationText
-                color={locationText === '' ? colorObj.lightgreytextColor : colorObj.textColor}
-              >
-                {locationText === '' ? t('where') : locationText}
-              </LocationText>
-            </PlaceTouch>
-            {locationText === '' ? (
-              <RightImageContainer
-                onPress={openPlaceSearch}
-                accessibilityRole="button"
-                accessibilityLabel={t('search_for_location')}
-                testID="booking-location-search"
-              >
-                <Image uri={images.search_gray} width={20} height={20} resizeMode="contain" />
-              </RightImageContainer>
-            ) : (
-              <RightImageContainer
-                onPress={clearPlace}
-                accessibilityRole="button"
-                accessibilityLabel={`${t('inviteFilters_clear')} ${t('location_opt')}`}
-                testID="booking-location-clear"
-              >
-                <Image uri={images.cross_gray} width={16} height={16} resizeMode="contain" />
-              </RightImageContainer>
-            )}
-          </LocationContainer>
+          <PlaceField
+            locationText={locationText}
+            onSearch={openPlaceSearch}
+            onClear={clearPlace}
+            clearIcon={images.cross_gray}
+            testIDPrefix="booking"
+          />
           <VideoConferenceContainer>
             <FieldHeading color={colorObj.textColor} style={{ margin: 0 }}>
               {t('video')}

@@ -18,13 +18,11 @@ import {
 } from '../../../data/bookingPageEditor';
 import type { TranslationKey } from '../../../i18n/keys';
 import { hardwareBack } from '../../../platform/hardwareBack';
+import { DescriptionField, PlaceField } from '../../../ui/BookingPageFields';
 import {
-  DescriptionInput,
   FieldHeading,
   FooterBox,
   LinkBaseLine,
-  LocationText,
-  PlaceTouch,
   WarningLine,
 } from '../../../ui/BookingPageFormStyles';
 import { ErrorModal } from '../../../ui/ErrorModal';
@@ -37,7 +35,6 @@ import { WizardFrame } from '../bookingPageWizard/WizardFrame';
 import type { BookingPageStepOneParams, SelectedPlace } from '../bookingPageWizard/records';
 import {
   FieldBox,
-  FieldButton,
   FieldIcon,
   FieldInput,
   ToolDivider,
@@ -279,55 +276,20 @@ export function BookingPageStepOne({ navigation, route }: Props) {
       </FieldBox>
       {title !== '' && urlPath === '' && <WarningLine>{t('your_booking')}</WarningLine>}
 
-      <FieldHeading color={colorObj.textColor}>{t('Description')}</FieldHeading>
-      <DescriptionInput
-        color={colorObj.textColor}
-        borderColor={neutral}
+      <DescriptionField
         value={description}
         onChangeText={onDescriptionChange}
         onFocus={() => setLinkFocused(false)}
-        placeholder={t('Description_des')}
-        placeholderTextColor={colorObj.lightgreytextColor}
-        accessibilityLabel={t('Description')}
-        maxLength={DESCRIPTION_LIMIT + 1}
-        multiline
-        textAlignVertical="top"
-        testID="wizard-description-field"
+        testIDPrefix="wizard"
       />
 
-      <FieldHeading color={colorObj.textColor}>{t('location_opt')}</FieldHeading>
-      <FieldBox borderColor={neutral}>
-        <PlaceTouch
-          onPress={openPlaceSearch}
-          accessibilityRole="button"
-          accessibilityLabel={`${t('location_opt')}: ${locationText === '' ? t('where') : locationText}`}
-          testID="wizard-location-row"
-        >
-          <LocationText
-            color={locationText === '' ? colorObj.lightgreytextColor : colorObj.textColor}
-          >
-            {locationText === '' ? t('where') : locationText}
-          </LocationText>
-        </PlaceTouch>
-        {locationText === '' ? (
-          <FieldButton
-            onPress={openPlaceSearch}
-            accessibilityRole="button"
-            accessibilityLabel={t('search_for_location')}
-          >
-            <Image uri={images.search_gray} width={20} height={20} resizeMode="contain" />
-          </FieldButton>
-        ) : (
-          <FieldButton
-            onPress={clearPlace}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('inviteFilters_clear')} ${t('location_opt')}`}
-            testID="wizard-location-clear"
-          >
-            <Image uri={images.cross_image_white} width={16} height={16} resizeMode="contain" />
-          </FieldButton>
-        )}
-      </FieldBox>
+      <PlaceField
+        locationText={locationText}
+        onSearch={openPlaceSearch}
+        onClear={clearPlace}
+        clearIcon={images.cross_image_white}
+        testIDPrefix="wizard"
+      />
 
       <VideoRow>
         <Text title={t('video')} fontSize={16} fontWeight="600" color={colorObj.textColor} />
