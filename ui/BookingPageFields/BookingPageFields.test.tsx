@@ -7,15 +7,8 @@ import { DescriptionField, PlaceField } from './BookingPageFields';
 function renderPlace(locationText: string) {
   const onSearch = jest.fn();
   const onClear = jest.fn();
-  render(
-    <PlaceField
-      locationText={locationText}
-      onSearch={onSearch}
-      onClear={onClear}
-      clearIcon={images.cross_gray}
-      testIDPrefix="form"
-    />,
-  );
+  const place = { locationText, openPlaceSearch: onSearch, clearPlace: onClear };
+  render(<PlaceField place={place} clearIcon={images.cross_gray} testIDPrefix="form" />);
   return { onSearch, onClear };
 }
 

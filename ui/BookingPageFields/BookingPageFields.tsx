@@ -13,6 +13,7 @@ import {
 } from '../BookingPageFormStyles';
 import { LocationContainer } from '../BookingPagePartsStyles';
 import { Image } from '../Image';
+import type { PickedPlace } from './usePickedPlace';
 
 type DescriptionFieldProps = {
   value: string;
@@ -54,9 +55,7 @@ export function DescriptionField({
 }
 
 type PlaceFieldProps = {
-  locationText: string;
-  onSearch: () => void;
-  onClear: () => void;
+  place: Pick<PickedPlace, 'locationText' | 'openPlaceSearch' | 'clearPlace'>;
   clearIcon: ImageSourcePropType;
   /** Starts the test ids of the row and its buttons, e.g. "booking" gives "booking-location-row". */
   testIDPrefix: string;
@@ -66,13 +65,8 @@ type PlaceFieldProps = {
  * The heading and row of a booking page's optional place. The row is not typed into: a press
  * opens the place search, and the cross at its end, shown once there is a place, empties it.
  */
-export function PlaceField({
-  locationText,
-  onSearch,
-  onClear,
-  clearIcon,
-  testIDPrefix,
-}: PlaceFieldProps) {
+export function PlaceField({ place, clearIcon, testIDPrefix }: PlaceFieldProps) {
+  const { locationText, openPlaceSearch, clearPlace } = place;
   const { t } = useTranslation();
   const { colorObj } = useDarkthemeUtil();
   const empty = locationText === '';
@@ -82,7 +76,7 @@ export function PlaceField({
       <FieldHeading color={colorObj.textColor}>{t('location_opt')}</FieldHeading>
       <LocationContainer borderColor={colorObj.borderColor}>
         <PlaceTouch
-          onPress={onSearch}
+          onPress={openPlaceSearch}
           accessibilityRole="button"
           accessibilityLabel={`${t('location_opt')}: ${shown}`}
           testID={`${testIDPrefix}-location-row`}
@@ -93,7 +87,7 @@ export function PlaceField({
         </PlaceTouch>
         {empty ? (
           <RightImageContainer
-            onPress={onSearch}
+            onPress={openPlaceSearch}
             accessibilityRole="button"
             accessibilityLabel={t('search_for_location')}
             testID={`${testIDPrefix}-location-search`}
@@ -102,7 +96,7 @@ export function PlaceField({
           </RightImageContainer>
         ) : (
           <RightImageContainer
-            onPress={onClear}
+            onPress={clearPlace}
             accessibilityRole="button"
             accessibilityLabel={`${t('inviteFilters_clear')} ${t('location_opt')}`}
             testID={`${testIDPrefix}-location-clear`}

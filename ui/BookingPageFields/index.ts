@@ -1,1 +1,2 @@
 export * from './BookingPageFields';
+export * from './usePickedPlace';

@@ -15,12 +15,11 @@ import {
   editingSettings,
   mergeBookingPageData,
   writeBookingSettingDefaults,
-  type BookingPageLocation,
 } from '../../../data/bookingPageEditor';
 import type { SchedulingAttempt } from '../../../data/types';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
-import { DescriptionField, PlaceField } from '../../../ui/BookingPageFields';
+import { DescriptionField, PlaceField, usePickedPlace } from '../../../ui/BookingPageFields';
 import { useBrowserHandOff } from '../../../ui/browserHandOff';
 import { DropDownMenu } from '../../../ui/DropDownMenu';
 import { EllipsisGroupPoll } from '../../../ui/EllipsisGroupPoll';
@@ -60,7 +59,6 @@ import {
   isNextEnabled,
   LINK_LIMIT,
   linkBaseOf,
-  PLACE_LIMIT,
   prefillOf,
   recordOfStepOne,
   TITLE_LIMIT,
@@ -90,8 +88,6 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
   const [urlPath, setUrlPath] = useState('');
   const [description, setDescription] = useState('');
   const [ownNamespace, setOwnNamespace] = useState('');
-  const [locationText, setLocationText] = useState('');
-  const [place, setPlace] = useState<BookingPageLocation | null>(null);
   const [linkEdited, setLinkEdited] = useState(false);
   const [isHidden, setIsHidden] = useState(false);
   const [isVideoOn, setIsVideoOn] = useState(false);
@@ -105,6 +101,8 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
   const toast = useErrorToast(stepToastText);
   const { showError } = toast;
   const handOff = useBrowserHandOff(showError);
+  const picked = usePickedPlace(showError);
+  const { locationText, setLocationText, place } = picked;
 
   // An edited page keeps its own name space; a new one, or one without, takes the first.
   const namespace = ownNamespace !== '' ? ownNamespace : firstNamespace;
@@ -146,24 +144,6 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
     if (page) applyPage(page);
   }, [page]);
 
-  // A place handed back by the place search.
-  const pickedDescription = route.params?.description;
-  const pickedPlaceId = route.params?.place_id;
-  const takePlace = useEffectEvent((pickedDescription: string, pickedPlaceId?: string) => {
-    navigation.setParams({ description: undefined, place_id: undefined });
-    if (pickedDescription.length > PLACE_LIMIT) {
-      showError(t('location_filed_limit'));
-      return;
-    }
-    setLocationText(pickedDescription);
-    setPlace({ id: pickedPlaceId ?? '', text: pickedDescription, type: 'GEO' });
-  });
-  // The place search hands its choice back in the parameters, which are emptied once taken.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (pickedDescription) takePlace(pickedDescription, pickedPlaceId);
-  }, [pickedDescription, pickedPlaceId]);
-
   useEffect(
     () =>
       hardwareBack.subscribe(() => {
@@ -203,13 +183,6 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
   const onDescriptionChange = (text: string) => {
     if (text.length > DESCRIPTION_LIMIT) return refuse(t('description_filed_limit'));
     setDescription(text);
-  };
-
-  const openPlaceSearch = () => navigation.navigate('GooglePlacesInput', { type: 'BOOKING_PAGE' });
-
-  const clearPlace = () => {
-    setLocationText('');
-    setPlace(null);
   };
 
   const flipVideo = () => {
@@ -345,13 +318,7 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
             onChangeText={onDescriptionChange}
             testIDPrefix="booking"
           />
-          <PlaceField
-            locationText={locationText}
-            onSearch={openPlaceSearch}
-            onClear={clearPlace}
-            clearIcon={images.cross_gray}
-            testIDPrefix="booking"
-          />
+          <PlaceField place={picked} clearIcon={images.cross_gray} testIDPrefix="booking" />
           <VideoConferenceContainer>
             <FieldHeading color={colorObj.textColor} style={{ margin: 0 }}>
               {t('video')}

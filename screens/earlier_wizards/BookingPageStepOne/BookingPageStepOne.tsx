@@ -12,13 +12,12 @@ import {
   DESCRIPTION_LIMIT,
   LINK_LIMIT,
   linkBaseOf,
-  PLACE_LIMIT,
   prefillOf,
   TITLE_LIMIT,
 } from '../../../data/bookingPageEditor';
 import type { TranslationKey } from '../../../i18n/keys';
 import { hardwareBack } from '../../../platform/hardwareBack';
-import { DescriptionField, PlaceField } from '../../../ui/BookingPageFields';
+import { DescriptionField, PlaceField, usePickedPlace } from '../../../ui/BookingPageFields';
 import {
   FieldHeading,
   FooterBox,
@@ -32,7 +31,7 @@ import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { Text } from '../../../ui/Text';
 import { VideoSwitch } from '../../../ui/videoTools';
 import { WizardFrame } from '../bookingPageWizard/WizardFrame';
-import type { BookingPageStepOneParams, SelectedPlace } from '../bookingPageWizard/records';
+import type { BookingPageStepOneParams } from '../bookingPageWizard/records';
 import {
   FieldBox,
   FieldIcon,
@@ -81,8 +80,6 @@ export function BookingPageStepOne({ navigation, route }: Props) {
   const [urlPath, setUrlPath] = useState('');
   const [description, setDescription] = useState('');
   const [ownNamespace, setOwnNamespace] = useState('');
-  const [locationText, setLocationText] = useState('');
-  const [place, setPlace] = useState<SelectedPlace | null>(null);
   const [isVideoOn, setIsVideoOn] = useState(false);
   const [tool, setTool] = useState('');
   const [isHidden, setIsHidden] = useState(false);
@@ -92,6 +89,8 @@ export function BookingPageStepOne({ navigation, route }: Props) {
   const [linkFocused, setLinkFocused] = useState(false);
   const toast = useErrorToast(stepToast);
   const { showError } = toast;
+  const picked = usePickedPlace(showError);
+  const { locationText, setLocationText, place } = picked;
 
   // An edited page keeps its own name space; a new page takes the account's first.
   const namespace = ownNamespace !== '' ? ownNamespace : sources.firstNamespace;
@@ -123,19 +122,6 @@ export function BookingPageStepOne({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setConnected((current) => connectedToolsOf(sources.providersData, current));
   }, [sources.providersData]);
-
-  const pickedText = params.description;
-  const pickedId = params.place_id;
-  const takePlace = useEffectEvent((text: string, id: string) => {
-    navigation.setParams({ description: undefined, place_id: undefined });
-    if (text.length > PLACE_LIMIT) return showError(t('location_filed_limit'));
-    setLocationText(text);
-    setPlace({ id, text, type: 'GEO' });
-  });
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (pickedText) takePlace(pickedText, pickedId ?? '');
-  }, [pickedText, pickedId]);
 
   useEffect(
     () =>
@@ -173,13 +159,6 @@ export function BookingPageStepOne({ navigation, route }: Props) {
   const onDescriptionChange = (text: string) => {
     if (text.length > DESCRIPTION_LIMIT) return refuse(t('description_filed_limit'));
     setDescription(text);
-  };
-
-  const openPlaceSearch = () => navigation.navigate('GooglePlacesInput', { type: 'BOOKING_PAGE' });
-
-  const clearPlace = () => {
-    setLocationText('');
-    setPlace(null);
   };
 
   const next = () => {
@@ -283,13 +262,7 @@ export function BookingPageStepOne({ navigation, route }: Props) {
         testIDPrefix="wizard"
       />
 
-      <PlaceField
-        locationText={locationText}
-        onSearch={openPlaceSearch}
-        onClear={clearPlace}
-        clearIcon={images.cross_image_white}
-        testIDPrefix="wizard"
-      />
+      <PlaceField place={picked} clearIcon={images.cross_image_white} testIDPrefix="wizard" />
 
       <VideoRow>
         <Text title={t('video')} fontSize={16} fontWeight="600" color={colorObj.textColor} />
