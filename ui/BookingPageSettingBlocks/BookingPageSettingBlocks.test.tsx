@@ -12,20 +12,33 @@ import {
   type CalendarAndReminderFields,
 } from './BookingPageSettingBlocks';
 
-const calendar = (id: string, fields: Partial<CalendarChoice> = {}): CalendarChoice => ({
-  id,
-  displayName: id,
-  title: id,
+// Alex's calendars: new bookings land on Work; Family is not checked for conflicts; Shared has
+// no address to invite.
+const row = { isWritable: true, isChecked: true, isRadioBtn: false };
+const work: CalendarChoice = {
+  ...row,
+  id: 'Work',
+  displayName: 'Work',
+  title: 'Work',
+  email: 'alex@example.com',
+  isPrimary: true,
+  isRadioBtn: true,
+};
+const family: CalendarChoice = {
+  ...row,
+  id: 'Family',
+  displayName: 'Family',
+  title: 'Family',
+  email: 'family@example.com',
+  isChecked: false,
+};
+const shared: CalendarChoice = {
+  ...row,
+  id: 'Shared',
+  displayName: 'Shared',
+  title: 'Shared',
   email: '',
-  isChecked: true,
-  isRadioBtn: false,
-  isWritable: true,
-  ...fields,
-});
-
-// Alex's calendars: new bookings land on Work; Family is not checked for conflicts.
-const work = calendar('Work', { email: 'alex@example.com', isPrimary: true, isRadioBtn: true });
-const family = calendar('Family', { email: 'family@example.com', isChecked: false });
+};
 
 const fixed = { isDisable: true, isRequired: false, error: false, isRemoveButtonVisible: false };
 const QUESTIONS: QuestionRow[] = [
@@ -133,7 +146,7 @@ describe('the calendar sheet content', () => {
   });
 
   it('closes before it opens the change or the add address screen', () => {
-    const { onClose, onChangeEmail, onAddEmail } = renderSheet([work, calendar('Shared')]);
+    const { onClose, onChangeEmail, onAddEmail } = renderSheet([work, shared]);
     onChangeEmail.mockImplementation(() => expect(onClose).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByTestId('change-mail-0'));
     expect(onChangeEmail).toHaveBeenCalledWith({

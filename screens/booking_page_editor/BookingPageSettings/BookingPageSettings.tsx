@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { RouteNames } from '../../../common/RouteNames';
-import { scaleFont, tundraTheme, useDarkthemeUtil, windowSize } from '../../../common/theme';
+import { useDarkthemeUtil, windowSize } from '../../../common/theme';
 import { buildTimeZoneOptions } from '../../../common/TimeZoneTable';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import {
@@ -24,17 +24,15 @@ import {
 } from '../../../data/selectors';
 import type { SchedulingAttempt, UserCalendar } from '../../../data/types';
 import { hardwareBack } from '../../../platform/hardwareBack';
-import { LinkCalendarContainer } from '../../../ui/BookingPagePartsStyles';
 import {
   BookingPageSettingBlocks,
   CalendarSheetContent,
 } from '../../../ui/BookingPageSettingBlocks';
 import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import { ErrorModal } from '../../../ui/ErrorModal';
-import { FontWeight } from '../../../ui/FontWeight';
 import { attemptSyncCalendarIdOf, hasBookingPages } from '../../../ui/LinkCalendar';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { Text } from '../../../ui/Text';
+import { PlusLink } from '../../../ui/SettingRows';
 import { BookingInterval } from '../BookingInterval';
 import { BookingpageAppHeader } from '../BookingpageAppHeader';
 import { BufferTime } from '../BufferTime';
@@ -290,23 +288,16 @@ export function BookingPageSettings({ navigation, route }: Props) {
           testIDPrefix="setting"
           calendarLink={
             <Section>
-              <LinkCalendarContainer
+              <PlusLink
+                title="link_calendar"
+                accessibilityLabel={t('link_calendar')}
+                hint="link_calendar"
                 onPress={() => {
                   if (needsCalendars) fetchCalendars();
                   setSheet('calendars');
                 }}
-                accessibilityRole="button"
-                accessibilityLabel={t('link_calendar')}
-                accessibilityHint={t('link_calendar')}
                 testID="open-link-calendar"
-              >
-                <Text
-                  title={`${t('link_calendar')} +`}
-                  fontSize={scaleFont(16)}
-                  fontWeight={FontWeight.fontFiveHundred}
-                  color={tundraTheme.colors.regular.secondary[400]}
-                />
-              </LinkCalendarContainer>
+              />
             </Section>
           }
         />

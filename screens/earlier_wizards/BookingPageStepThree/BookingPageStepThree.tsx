@@ -8,7 +8,7 @@ import AppConstants from '../../../common/AppConstants';
 import { countForReview } from '../../../common/reviewCount';
 import { HandelError } from '../../../common/dates';
 import type { RootStackParamList } from '../../../common/RouteNames';
-import { scaleFont, tundraTheme, useDarkthemeUtil } from '../../../common/theme';
+import { useDarkthemeUtil } from '../../../common/theme';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import { useTimeouts } from '../../../common/useTimeouts';
 import type { CalendarChoice, QuestionRow } from '../../../data/bookingPageEditor';
@@ -22,7 +22,6 @@ import {
 import type { AppDispatch, RootState } from '../../../data/store';
 import type { SchedulingAttempt } from '../../../data/types';
 import { hardwareBack } from '../../../platform/hardwareBack';
-import { LinkCalendarContainer } from '../../../ui/BookingPagePartsStyles';
 import {
   BookingPageSettingBlocks,
   CalendarSheetContent,
@@ -30,9 +29,9 @@ import {
 import { FooterBox } from '../../../ui/BookingPageFormStyles';
 import { EditorSheet } from '../../../ui/EditorSheet';
 import { ErrorModal } from '../../../ui/ErrorModal';
-import { FontWeight } from '../../../ui/FontWeight';
 import { attemptSyncCalendarIdOf } from '../../../ui/LinkCalendar';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
+import { PlusLink } from '../../../ui/SettingRows';
 import { Text } from '../../../ui/Text';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
 import { readStoredToken } from '../../home/tokenRefresh';
@@ -344,24 +343,17 @@ export function BookingPageStepThree({ navigation, route }: Props) {
         isEdit={isEdit}
         testIDPrefix="wizard"
         calendarLink={
-          <LinkCalendarContainer
+          <PlusLink
+            title="add_calendar"
+            accessibilityLabel={t('add_calendar')}
+            hint="add_calendar_access"
             onPress={() => {
               update({ syncedCalendar: true });
               setSheetOpen(true);
             }}
-            accessibilityRole="button"
-            accessibilityLabel={t('add_calendar')}
-            accessibilityHint={t('add_calendar_access')}
             style={{ marginHorizontal: 20 }}
             testID="wizard-add-calendar"
-          >
-            <Text
-              title={`${t('add_calendar')} +`}
-              fontSize={scaleFont(16)}
-              fontWeight={FontWeight.fontFiveHundred}
-              color={tundraTheme.colors.regular.secondary[400]}
-            />
-          </LinkCalendarContainer>
+          />
         }
       />
       <FooterBox>
