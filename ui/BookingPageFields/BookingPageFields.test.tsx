@@ -27,21 +27,31 @@ describe('the place field', () => {
     expect(onClear).not.toHaveBeenCalled();
   });
 
-  it('offers the search at its end while empty, and no cross', () => {
-    const { onSearch, onClear } = renderPlace('');
-    expect(clear()).toBeNull();
-    fireEvent.press(search()!);
-    expect(onSearch).toHaveBeenCalledTimes(1);
-    expect(onClear).not.toHaveBeenCalled();
-  });
-
-  it('offers the cross in place of the search once it holds a place', () => {
-    const { onSearch, onClear } = renderPlace('Harbour Hall');
-    expect(search()).toBeNull();
-    fireEvent.press(clear()!);
-    expect(onClear).toHaveBeenCalledTimes(1);
-    expect(onSearch).not.toHaveBeenCalled();
-    expect(screen.getByTestId('form-location-clear')).toBeTruthy();
+  it.each([
+    [
+      'the search while empty',
+      '',
+      'Search for location',
+      'onSearch',
+      'onClear',
+      'form-location-search',
+    ],
+    [
+      'the cross once it holds a place',
+      'Harbour Hall',
+      'Clear Location (optional)',
+      'onClear',
+      'onSearch',
+      'form-location-clear',
+    ],
+  ] as const)('offers %s at its end, and not the other', (_, text, name, pressed, idle, testID) => {
+    const handlers = renderPlace(text);
+    const other = name === 'Search for location' ? clear : search;
+    expect(other()).toBeNull();
+    expect(screen.getByTestId(testID)).toBe(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(handlers[pressed]).toHaveBeenCalledTimes(1);
+    expect(handlers[idle]).not.toHaveBeenCalled();
   });
 });
 
