@@ -23,6 +23,7 @@ const isIos = Platform.OS === 'ios';
 export function CalendarCheckLine({ row, onToggle, badge, ...box }: CalendarCheckLineProps) {
   const { t } = useTranslation();
   const { colorObj } = useDarkthemeUtil();
+  const name = row.displayName ?? '';
   return (
     <>
       <SquareCheckbox
@@ -33,7 +34,7 @@ export function CalendarCheckLine({ row, onToggle, badge, ...box }: CalendarChec
         {...box}
       />
       <Text
-        title={row.displayName ?? ''}
+        title={name}
         fontSize={16}
         fontWeight="400"
         color={colorObj.textColor}
