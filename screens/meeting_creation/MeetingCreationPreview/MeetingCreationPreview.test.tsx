@@ -91,11 +91,16 @@ async function settle(ms = 0) {
   });
 }
 
-async function openPreview(record: MeetingCreationData = teamSync(), params: object = {}) {
+async function openPreview(
+  record: MeetingCreationData = teamSync(),
+  params: object = {},
+  providers?: unknown,
+) {
   secureStore.seed(KEY, JSON.stringify(record));
   const wizard = await renderWizard({
     screens: { MeetingCreationPreview },
     stack: [{ name: 'Opener' }, { name: 'MeetingCreationPreview', params }],
+    providers,
   });
   await settle();
   return wizard;
@@ -221,6 +226,43 @@ describe('editing', () => {
     const put = service.history.put.find((request) => request.url === path);
     expect(JSON.parse(put?.data as string)).toMatchObject({ id: 'att-9', urlPath: 'kept' });
     expect(wizard.currentParams()).toMatchObject({ bookingId: 'att-9', isEdit: true });
+  });
+});
+
+describe('the video tool', () => {
+  const stored = () => JSON.parse(secureStore.valueOf(KEY) ?? 'null') as MeetingCreationData;
+  const pickTool = async (label: string) => {
+    fireEvent.press(screen.getByTestId('video-tool-field'));
+    fireEvent.press(screen.getByRole('menuitem', { name: label }));
+    await settle();
+  };
+
+  it('flags a stored unconnected tool without the dialog, and a pick writes the record', async () => {
+    const providers = {
+      providers: [
+        { provider: 'ZOOM', state: 'ACTIVE' },
+        { provider: 'MS_TEAMS', state: 'EXPIRED' },
+      ],
+    };
+    await openPreview(
+      { ...teamSync(), isVideoEnable: true, selectedVideoConType: 'MS_TEAMS' },
+      {},
+      providers,
+    );
+    expect(screen.getByText(/Microsoft Team isn't connected to your account/)).toBeTruthy();
+    expect(screen.queryByTestId('video-connect-dialog')).toBeNull();
+    expect(createButton()).toBeDisabled();
+
+    await pickTool('Zoom');
+    expect(screen.queryByText(/isn't connected to your account/)).toBeNull();
+    expect(createButton()).toBeEnabled();
+    expect(stored()).toMatchObject({ isVideoEnable: true, selectedVideoConType: 'ZOOM' });
+
+    await pickTool('Microsoft Team');
+    expect(screen.getByTestId('video-connect-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Maybe later' }));
+    expect(screen.queryByTestId('video-connect-dialog')).toBeNull();
+    expect(screen.getByText(/Microsoft Team isn't connected to your account/)).toBeTruthy();
   });
 });
 

@@ -29,48 +29,30 @@ import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import { useBrowserHandOff } from '../../../ui/browserHandOff';
 import {
   Containertext,
-  Linktext,
   MainContainer,
   RightImageContainer,
-  VideoConferenceContainer,
 } from '../../../ui/CreationFormStyleSheet';
-import { DropDownMenu } from '../../../ui/DropDownMenu';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { GrouppollAppHeader } from '../../../ui/GrouppollAppHeader';
 import { Image } from '../../../ui/Image';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { VideoConferenceConnectModal } from '../../../ui/VideoConferenceConnectModal';
+import { ToolNotConnectedDialog } from '../../../ui/videoTools';
 import { WebAppModal } from '../../../ui/WebAppModal';
 import {
   DescriptionInput,
-  DropDownBox,
   FieldHeading,
   FooterBox,
   FormScroll,
   LocationRow,
   LocationText,
   LocationTouch,
-  NotConnectedRow,
-  OpenListSpacer,
   TitleInput,
   WarningLine,
 } from '../MeetingCreationStepOne/MeetingCreationStepOne.styles';
-import {
-  codeOfTool,
-  connectionOf,
-  connectPageOf,
-  providerListOf,
-  toolOfCode,
-  videoToolRows,
-  VideoSwitch,
-} from '../../../ui/videoTools';
-import {
-  DESCRIPTION_LIMIT,
-  needsName,
-  TITLE_LIMIT,
-  withStepOneFields,
-} from '../MeetingCreationStepOne/stepOneRules';
+import { DESCRIPTION_LIMIT, needsName, TITLE_LIMIT } from '../MeetingCreationStepOne/stepOneRules';
 import { useStepToast } from '../MeetingCreationStepOne/useStepToast';
+import { LocationField, VideoToolFields } from '../MeetingCreationStepOne/DetailsFields';
+import { usePlaceChoice, useVideoToolChoice } from '../MeetingCreationStepOne/useDetailsChoices';
 import { DateTiles, SlotListBottomSheet } from './DateTiles';
 import { styles } from './MeetingCreationPreview.styles';
 import {
@@ -135,11 +117,6 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
 
   const [titleText, setTitleText] = useState('');
   const [descText, setDescText] = useState('');
-  const [locationText, setLocationText] = useState('');
-  const [isVideoEnable, setIsVideoEnable] = useState(false);
-  const [selectedVideoConType, setSelectedVideoConType] = useState('');
-  const [videoCode, setVideoCode] = useState('');
-  const [connectModalVisible, setConnectModalVisible] = useState(false);
   const [zoneOption, setZoneOption] = useState<TimeZoneOption | null>(null);
   const [minutes, setMinutes] = useState(30);
   const [choice, setChoice] = useState('30');
@@ -151,33 +128,31 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
 
   const toast = useStepToast();
   const handOff = useBrowserHandOff(toast.showError);
+  const { locationText, setLocationText, openPlaceSearch } = usePlaceChoice();
+  const video = useVideoToolChoice({ titleText, descText, locationText }, handOff.openPage);
+  const { isVideoEnable, selectedVideoConType, videoCode, connection, restore } = video;
   const zoneRows = useMemo(() => buildTimeZoneOptions(), []);
   const zone = zoneOption?.name ?? DEFAULT_ZONE;
 
-  const toolRows = useMemo(
-    () => videoToolRows(providerListOf(providers.providersData), t),
-    [providers.providersData, t],
+  const showRecord = useCallback(
+    (record: MeetingCreationData) => {
+      setTitleText(record.titleText ?? '');
+      setDescText(record.descText ?? '');
+      setLocationText(record.location?.text ?? '');
+      restore(record);
+      setZoneOption(record.timeZoneFullName ?? null);
+      setMinutes(record.customTimePeriod ?? 30);
+      setChoice(record.selectedTimePeriod ?? '30');
+      setTiles(
+        buildTileMap(
+          record.timeSlot ?? [],
+          record.timeZone ?? DEFAULT_ZONE,
+          record.selectedTimePeriod,
+        ),
+      );
+    },
+    [setLocationText, restore],
   );
-  const connection = useMemo(() => connectionOf(videoCode, toolRows, t), [videoCode, toolRows, t]);
-
-  const showRecord = useCallback((record: MeetingCreationData) => {
-    setTitleText(record.titleText ?? '');
-    setDescText(record.descText ?? '');
-    setLocationText(record.location?.text ?? '');
-    setIsVideoEnable(record.isVideoEnable === true);
-    setSelectedVideoConType(record.selectedVideoConType ?? '');
-    setVideoCode(record.isVideoEnable === true ? codeOfTool(record.selectedVideoConType) : '');
-    setZoneOption(record.timeZoneFullName ?? null);
-    setMinutes(record.customTimePeriod ?? 30);
-    setChoice(record.selectedTimePeriod ?? '30');
-    setTiles(
-      buildTileMap(
-        record.timeSlot ?? [],
-        record.timeZone ?? DEFAULT_ZONE,
-        record.selectedTimePeriod,
-      ),
-    );
-  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -204,43 +179,6 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
       toast.showError(warning);
     }
   };
-
-  const pickTool = (code: string) => {
-    const tool = toolOfCode(code);
-    setVideoCode(code);
-    setSelectedVideoConType(tool);
-    const fields = { titleText, descText, locationText, isVideoEnable, selectedVideoConType: tool };
-    void updateMeetingCreationData((record) =>
-      withStepOneFields(record, fields, { addTypedLocation: false }),
-    ).catch(() => null);
-    if (connectionOf(code, toolRows, t).notConnected) setConnectModalVisible(true);
-  };
-
-  const flipVideo = () => {
-    setIsVideoEnable((on) => !on);
-    setVideoCode('');
-    setSelectedVideoConType('');
-  };
-
-  const connect = () => {
-    setConnectModalVisible(false);
-    handOff.openPage(connectPageOf(selectedVideoConType));
-  };
-
-  const updateLocation = useCallback((text: string, placeId?: string) => {
-    setLocationText(text);
-    void updateMeetingCreationData((record) => ({
-      ...record,
-      location: { id: placeId ?? '', text, type: 'GEO' },
-    })).catch(() => null);
-  }, []);
-
-  const openPlaceSearch = (withText: boolean) =>
-    navigation.navigate('GooglePlacesInput', {
-      type: 'GROUPS',
-      updateLocation,
-      ...(withText ? { selfText: locationText } : {}),
-    });
 
   const updateTimeZone = useCallback(
     (row: unknown) => {
@@ -359,7 +297,6 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
     notConnected: connection.notConnected,
     sending,
   });
-  const linkText = selectedVideoConType === 'GOOGLE_MEET' ? t('addgoogle') : t('additnow');
   const fieldColours = { color: colorObj.textColor, borderColor: colorObj.borderColor };
   const waitsForAttempt = isEdit && !(isRecord(attempt) && Boolean(attempt.title));
 
@@ -411,27 +348,7 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
           textAlignVertical="top"
           testID="preview-description"
         />
-        <FieldHeading color={colorObj.textColor}>{t('location_opt')}</FieldHeading>
-        <LocationRow borderColor={colorObj.borderColor}>
-          <LocationTouch
-            onPress={() => openPlaceSearch(true)}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('location_opt')}: ${locationText === '' ? t('where') : locationText}`}
-          >
-            <LocationText
-              color={locationText === '' ? colorObj.lightgreytextColor : colorObj.textColor}
-            >
-              {locationText === '' ? t('where') : locationText}
-            </LocationText>
-          </LocationTouch>
-          <RightImageContainer
-            onPress={() => openPlaceSearch(false)}
-            accessibilityRole="button"
-            accessibilityLabel={t('search_for_location')}
-          >
-            <Image uri={images.search_gray} width={20} height={20} resizeMode="contain" />
-          </RightImageContainer>
-        </LocationRow>
+        <LocationField locationText={locationText} openPlaceSearch={openPlaceSearch} />
         {zoneOption !== null && (
           <>
             <FieldHeading color={colorObj.textColor}>{t('timezone')}</FieldHeading>
@@ -452,34 +369,7 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
             </LocationRow>
           </>
         )}
-        <VideoConferenceContainer>
-          <FieldHeading color={colorObj.textColor} style={{ marginTop: 0, marginLeft: 0 }}>
-            {t('video')}
-          </FieldHeading>
-          <VideoSwitch isOn={isVideoEnable} onPress={flipVideo} testID="video-switch" />
-        </VideoConferenceContainer>
-        {isVideoEnable && (
-          <>
-            <DropDownBox>
-              <DropDownMenu data={toolRows} value={videoCode} setValue={pickTool} />
-            </DropDownBox>
-            {videoCode === '' && (
-              <WarningLine>
-                <Containertext>{t('add_video_con')}</Containertext>
-              </WarningLine>
-            )}
-            {connection.notConnected && (
-              <NotConnectedRow>
-                {connection.message}
-                {'  '}
-                <Linktext onPress={connect} accessibilityRole="link">
-                  {linkText}
-                </Linktext>
-              </NotConnectedRow>
-            )}
-            <OpenListSpacer />
-          </>
-        )}
+        <VideoToolFields choice={video} />
         <View style={{ marginHorizontal: 20 }}>
           <DateTiles
             map={tiles}
@@ -520,16 +410,8 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
         />
       </BottomSheetFrame>
       <ErrorModal isModalVisible={toast.visible} errorTitle={toast.text} />
-      {isVideoEnable && connectModalVisible && (
-        <VideoConferenceConnectModal
-          headingText={t('selected_tool')}
-          detailsText={t('you_do_not_appear_to_have')}
-          primaryButtonText={t('Connect_now')}
-          primaryButtonPressed={connect}
-          selectedImage={images.somethingWentWrong}
-          secondaryButtonText={t('upgradeToQuorlen_may_be_later')}
-          secondaryButtonPressed={() => setConnectModalVisible(false)}
-        />
+      {isVideoEnable && video.connectModalVisible && (
+        <ToolNotConnectedDialog onConnect={video.connect} onLater={video.closeConnectModal} />
       )}
       <WebAppModal
         isModalVisible={handOff.consentVisible}
