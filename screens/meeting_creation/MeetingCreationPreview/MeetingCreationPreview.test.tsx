@@ -209,9 +209,11 @@ describe('editing', () => {
     service.onPut(path).reply(200, { ...created, id: 'att-9' });
     service.onAny().reply(200, {});
     const wizard = await openPreview(teamSync(), { isEdit: true });
-    wizard.store.dispatch({
-      type: 'fetchBookingData/fulfilled',
-      payload: { status: 200, bookingDataList: { ...created, id: 'att-9', urlPath: 'kept' } },
+    act(() => {
+      wizard.store.dispatch({
+        type: 'fetchBookingData/fulfilled',
+        payload: { status: 200, bookingDataList: { ...created, id: 'att-9', urlPath: 'kept' } },
+      });
     });
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
