@@ -12,8 +12,10 @@ import {
   whenMeetingCreationDataSettled,
   type MeetingCreationData,
 } from '../../../data/meetingCreation';
+import { deviceInfo } from '../../../platform/fakes/deviceInfo';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
+import { TOAST_DELAY_MS } from '../MeetingCreationStepOne/useStepToast';
 import { renderWizard } from '../../shared/testing/wizardHarness';
 import { MeetingCreationPreview } from './MeetingCreationPreview';
 
@@ -316,5 +318,68 @@ describe('tiles and slots', () => {
     expect(stored.timeSlot.map((slot) => slot.utcString)).toEqual(
       teamSync().timeSlot.map((slot) => slot.utcString),
     );
+  });
+});
+
+describe('the text fields', () => {
+  const TITLE_WARNING = 'Title field limited to max 64 Characters.';
+  const DESCRIPTION_WARNING = 'Description field limited to max 3000 Characters.';
+  const longTitle = 'Quarterly planning with the whole product, design and sales teams.';
+  const longDescription = 'Agenda. '.repeat(376);
+
+  afterEach(() => deviceInfo.reset());
+
+  async function typeInto(testID: string, texts: string[]) {
+    for (const text of texts) {
+      fireEvent.changeText(screen.getByTestId(testID), text);
+      await settle();
+    }
+    await settle(TOAST_DELAY_MS);
+  }
+
+  it.each([
+    ['android', 'the title', 'one change', ['Team sync planning', longTitle], TITLE_WARNING, true],
+    ['ios', 'the title', 'new texts only', ['Team sync planning', longTitle], TITLE_WARNING, false],
+    [
+      'ios',
+      'the title',
+      'a change that kept its text',
+      ['Team sync planning', 'Team sync planning', longTitle],
+      TITLE_WARNING,
+      true,
+    ],
+    ['android', 'the description', 'one change', [longDescription], DESCRIPTION_WARNING, true],
+    ['ios', 'the description', 'one change', [longDescription], DESCRIPTION_WARNING, false],
+    [
+      'ios',
+      'the description',
+      'an earlier change to another text',
+      ['Agenda', longDescription],
+      DESCRIPTION_WARNING,
+      true,
+    ],
+  ] as const)(
+    'on %s, %s over its limit after %s warns: %s',
+    async (platform, field, _changes, texts, warning, warns) => {
+      deviceInfo.platformName = platform;
+      await openPreview();
+      await typeInto(field === 'the title' ? 'preview-title' : 'preview-description', [...texts]);
+
+      expect(screen.queryByText(warning) !== null).toBe(warns);
+    },
+  );
+
+  it.each([
+    ['samsung', '13', false],
+    ['samsung', '14', true],
+    ['google', '13', true],
+  ])('on a %s phone with system %s, auto-correction is %s', async (brand, version, on) => {
+    deviceInfo.brand = brand;
+    deviceInfo.systemVersion = version;
+    await openPreview();
+
+    for (const testID of ['preview-title', 'preview-description']) {
+      expect(screen.getByTestId(testID).props.autoCorrect).toBe(on);
+    }
   });
 });

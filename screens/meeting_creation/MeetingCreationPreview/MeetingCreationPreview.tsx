@@ -22,6 +22,7 @@ import {
 import { bookingSelector, videoConferenceProvideSelecter } from '../../../data/selectors';
 import type { AppDispatch } from '../../../data/store';
 import type { SchedulingAttempt } from '../../../data/types';
+import { deviceInfo } from '../../../platform/deviceInfo';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { network } from '../../../platform/network';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
@@ -49,7 +50,12 @@ import {
   TitleInput,
   WarningLine,
 } from '../MeetingCreationStepOne/MeetingCreationStepOne.styles';
-import { DESCRIPTION_LIMIT, needsName, TITLE_LIMIT } from '../MeetingCreationStepOne/stepOneRules';
+import {
+  autoCorrectFor,
+  DESCRIPTION_LIMIT,
+  needsName,
+  TITLE_LIMIT,
+} from '../MeetingCreationStepOne/stepOneRules';
 import { useStepToast } from '../MeetingCreationStepOne/useStepToast';
 import { LocationField, VideoToolFields } from '../MeetingCreationStepOne/DetailsFields';
 import { usePlaceChoice, useVideoToolChoice } from '../MeetingCreationStepOne/useDetailsChoices';
@@ -116,6 +122,12 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
   const booking = useSelector(bookingSelector);
 
   const [titleText, setTitleText] = useState('');
+  // On iOS the title's limit warning is armed by a change that leaves its text as it was, and the
+  // description's by its first change to another text; elsewhere both are armed from the start.
+  const armedFromStart = deviceInfo.platformName !== 'ios';
+  const titleArmed = useRef(armedFromStart);
+  const descriptionArmed = useRef(armedFromStart);
+  const autoCorrect = autoCorrectFor(deviceInfo.brand, deviceInfo.systemVersion);
   const [descText, setDescText] = useState('');
   const [zoneOption, setZoneOption] = useState<TimeZoneOption | null>(null);
   const [minutes, setMinutes] = useState(30);
@@ -173,7 +185,17 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
     [navigation],
   );
 
-  const changeText = (text: string, limit: number, warning: string) => {
+  const changeText = (
+    text: string,
+    armed: { current: boolean },
+    armsNow: boolean,
+    limit: number,
+    warning: string,
+  ) => {
+    if (!armed.current) {
+      if (armsNow) armed.current = true;
+      return;
+    }
     if (text.length > limit) {
       Keyboard.dismiss();
       toast.showError(warning);
@@ -318,13 +340,14 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
           value={titleText}
           onChangeText={(text: string) => {
             setTitleText(text);
-            changeText(text, TITLE_LIMIT, t('title_field_limited'));
+            changeText(text, titleArmed, text === titleText, TITLE_LIMIT, t('title_field_limited'));
           }}
           placeholder={t('occasion')}
           placeholderTextColor={colorObj.lightgreytextColor}
           accessibilityLabel={t('title')}
           maxLength={TITLE_LIMIT + 1}
           multiline
+          autoCorrect={autoCorrect}
           testID="preview-title"
         />
         {needsName({ titleText, descText, locationText, isVideoEnable }) && (
@@ -338,13 +361,20 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
           value={descText}
           onChangeText={(text: string) => {
             setDescText(text);
-            changeText(text, DESCRIPTION_LIMIT, t('description_filed_limit'));
+            changeText(
+              text,
+              descriptionArmed,
+              text !== descText,
+              DESCRIPTION_LIMIT,
+              t('description_filed_limit'),
+            );
           }}
           placeholder={t('Description_des')}
           placeholderTextColor={colorObj.lightgreytextColor}
           accessibilityLabel={t('Description')}
           maxLength={DESCRIPTION_LIMIT + 1}
           multiline
+          autoCorrect={autoCorrect}
           textAlignVertical="top"
           testID="preview-description"
         />
