@@ -6,6 +6,7 @@ import { BackHandler, Text } from 'react-native';
 import AppConstants from '../../common/AppConstants';
 import { addEventListener } from '../../common/eventBus';
 import type { RootStackParamList } from '../../common/RouteNames';
+import { settleTransitions } from '../../common/testing/settleTransitions';
 import { systemBrowser } from '../../platform/browser';
 import { WebViewComponent } from './WebViewComponent';
 
@@ -61,6 +62,7 @@ describe('the web-view screen', () => {
 
   it('hands a foreign page to the system browser and leaves', async () => {
     await showOnTopOfHome('https://evil.test/phish');
+    await settleTransitions();
     expect(webView()).toBeNull();
     expect(openURL).toHaveBeenCalledWith('https://evil.test/phish');
     expect(screen.getByText('home')).toBeTruthy();
@@ -70,6 +72,7 @@ describe('the web-view screen', () => {
     'opens %s nowhere and leaves',
     async (address) => {
       await showOnTopOfHome(address);
+      await settleTransitions();
       expect(webView()).toBeNull();
       expect(openURL).not.toHaveBeenCalled();
       expect(screen.getByText('home')).toBeTruthy();
@@ -115,6 +118,7 @@ describe('the web-view screen', () => {
     await act(async () => {
       [...handlers].reverse().some((handler) => handler());
     });
+    await settleTransitions();
 
     expect(screen.getByText('home')).toBeTruthy();
     expect(heard).not.toHaveBeenCalled();

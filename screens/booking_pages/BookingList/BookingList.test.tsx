@@ -4,6 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
+import { settleLists } from '../../../common/testing/settleLists';
 import { DatabaseHelper } from '../../../data/cache';
 import { navigationRef } from '../../../common/navigation';
 import { disableBookings } from '../../../data/schedulingAttempts';
@@ -88,6 +89,8 @@ async function openBookingTab() {
   await settle();
   fireEvent.press(screen.getByTestId('tab-Booking'));
   await settle(8);
+  // The pages just loaded have filled the list.
+  await settleLists();
 }
 
 async function press(testID: string) {

@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import '../../../i18n';
 
 import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import { settleLists } from '../../../common/testing/settleLists';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
 import { readMeetingCreationData } from '../../../data/meetingCreation';
 import { fetchOptionsMeeting } from '../../../data/options';
@@ -157,6 +158,8 @@ async function open({
     await act(async () => navigation.navigate('OneToOneOrganiser' as never));
   }
   await settle();
+  // The stored lists just read have filled the people and the times.
+  await settleLists();
   return store;
 }
 
@@ -215,6 +218,7 @@ describe('the open 1:1 invite', () => {
     expect(details.getByText('Getting to know each other.')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Show less')[0]!);
     expect(screen.queryByTestId('one-to-one-details')).toBeNull();
+    await settleLists();
   });
 
   it('lists under the earliest time the pending invitees, and under another its bookers', async () => {
@@ -231,6 +235,7 @@ describe('the open 1:1 invite', () => {
     fireEvent.press(screen.getByTestId('availabilities-show-less'));
     expect(people()).toHaveLength(0);
     expect(screen.queryByTestId('time-options')).toBeNull();
+    await settleLists();
   });
 
   it('with web views off has no e-mail button and no e-mail entry in the share sheet', async () => {
@@ -241,6 +246,7 @@ describe('the open 1:1 invite', () => {
     await settle();
     expect(screen.getByText('Copy link')).toBeTruthy();
     expect(screen.queryByText('Email it with Sorvel')).toBeNull();
+    await settleLists();
   });
 
   it('keeps web views on when the metadata cannot be fetched', async () => {
@@ -255,10 +261,9 @@ describe('the open 1:1 invite', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share invite' }));
     await act(async () => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByText('Copy link'));
-    await act(async () => {
-      await Promise.resolve();
-      jest.advanceTimersByTime(450);
-    });
+    // The clipboard answers first; the clock moves once it has.
+    await act(async () => {});
+    await act(async () => jest.advanceTimersByTime(450));
     expect(clipboard.text).toBe('https://web.sorvel.test/meeting/participate/id/intro-chat');
     expect(screen.queryByText('Link copied to clipboard')).toBeNull();
     await act(async () => jest.advanceTimersByTime(100));
