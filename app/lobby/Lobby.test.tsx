@@ -121,6 +121,16 @@ describe('restore and the e-mail decision after the forced refresh', () => {
     expect(navigate).toHaveBeenCalledWith('DashboardScreen', { isLoggedIn: true });
   });
 
+  it('forces the refresh 2000 ms after mounting, however late the window claim settles', async () => {
+    await storedLogIn(VERIFIED);
+    tabSession.settleAfterMs = 300;
+    mountLobby();
+    await advance(1999);
+    expect(server.refreshRequests).toBe(0);
+    await advance(1);
+    expect(server.refreshRequests).toBe(1);
+  });
+
   it('stores only the tokens of an unverified log-in and opens the verification modal', async () => {
     await storedLogIn(UNVERIFIED);
     mountLobby();

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions } from 'react-native';
 
@@ -161,6 +161,18 @@ export function Lobby({ navigation }: Props) {
     }
   }, [keycloak, afterLogIn, showLogInFailure]);
 
+  // The forced refresh is counted from the commit that put the lobby on screen. Effects run a
+  // frame after it, and the window's claim, which decides whether to refresh at all, only once
+  // the start's other work has let go of the main thread.
+  const refreshWait = useRef<{ due: Promise<void>; cancel: () => void }>(undefined);
+  useLayoutEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const due = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, FORCED_REFRESH_DELAY_MS);
+    });
+    refreshWait.current = { due, cancel: () => clearTimeout(timer) };
+  }, []);
+
   useEffect(() => {
     pushNotifications
       .requestPermission()
@@ -213,7 +225,7 @@ export function Lobby({ navigation }: Props) {
 
     const forcedRefresh = async () => {
       console.log('Starting token refresh process...');
-      await new Promise((resolve) => setTimeout(resolve, FORCED_REFRESH_DELAY_MS));
+      await refreshWait.current?.due;
       try {
         const refreshed = await keycloak.updateToken(-1);
         console.log('Token refreshed:', refreshed);
@@ -257,6 +269,7 @@ export function Lobby({ navigation }: Props) {
     // identity server's session lasts, that comes straight back without a form.
     tabSession.claim().then((origin) => {
       if (origin === 'copied') {
+        refreshWait.current?.cancel();
         setReady(true);
         splash.hide();
         void login();
