@@ -195,6 +195,7 @@ describe('the list', () => {
     );
     fireEvent.press(screen.getByTestId('booking-search-clear'));
     expect(shownTitles()).toHaveLength(20);
+    await settleLists();
   });
 
   it('shows the cached pages open first without a network, and sends nothing', async () => {
@@ -288,6 +289,7 @@ describe('the link switch', () => {
       'Office hours',
       'Consulting session',
     ]);
+    await settleLists();
   });
 
   it('sends nothing from a deactivated page\'s switch, and "Enable link" from its sheet', async () => {
@@ -303,6 +305,7 @@ describe('the link switch', () => {
     await press('option-link');
     expect(patches()).toEqual([{ state: 'OPEN' }]);
     expect(http.history.patch[0]!.url).toMatch(/scheduling-attempts\/consulting$/);
+    await settleLists();
   });
 
   it.each([404, 409])(
@@ -350,6 +353,7 @@ describe('the link switch', () => {
     );
     expect(states['Product demo']).toBe('CLOSED');
     expect(states['Session 0']).toBe('OPEN');
+    await settleLists();
   });
 
   it('ignores the answer to a switch made on the details screen', async () => {
@@ -377,6 +381,7 @@ describe('the link switch', () => {
     expect(checks).toHaveBeenCalledTimes(2);
     expect(http.history.patch).toHaveLength(0);
     expect(screen.queryByTestId('option-link')).toBeNull();
+    await settleLists();
   });
 });
 
