@@ -49,7 +49,8 @@ describe('the web-view screen', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await act(async () => {});
+    // The screen's card slides in, or out again when the screen leaves at once.
+    await settleTransitions();
     return result;
   }
 
@@ -62,7 +63,6 @@ describe('the web-view screen', () => {
 
   it('hands a foreign page to the system browser and leaves', async () => {
     await showOnTopOfHome('https://evil.test/phish');
-    await settleTransitions();
     expect(webView()).toBeNull();
     expect(openURL).toHaveBeenCalledWith('https://evil.test/phish');
     expect(screen.getByText('home')).toBeTruthy();
@@ -72,7 +72,6 @@ describe('the web-view screen', () => {
     'opens %s nowhere and leaves',
     async (address) => {
       await showOnTopOfHome(address);
-      await settleTransitions();
       expect(webView()).toBeNull();
       expect(openURL).not.toHaveBeenCalled();
       expect(screen.getByText('home')).toBeTruthy();
