@@ -180,6 +180,7 @@ describe('the list', () => {
     expect(screen.queryByTestId('booking-footer-spinner')).toBeNull();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(shownTitles()).toHaveLength(20);
+    await settleLists();
   });
 
   it('searches whatever the case, says when nothing matches, and pages nowhere meanwhile', async () => {
@@ -320,6 +321,7 @@ describe('the link switch', () => {
       expect(shownTitles()).toEqual(before);
       expect(DatabaseHelper.getBookingPage().find((row) => row.id === 'intro')?.state).toBe('OPEN');
       expect(screen.getByText('Something went wrong')).toBeTruthy();
+      await settleLists();
     },
   );
 
@@ -368,6 +370,7 @@ describe('the link switch', () => {
     await settle();
     expect(shownTitles()).toEqual(before);
     expect(screen.queryByText('Link disabled')).toBeNull();
+    await settleLists();
   });
 
   it('only asks for the network while offline', async () => {

@@ -301,6 +301,7 @@ describe('the open 1:1 invite', () => {
     fireEvent.press(screen.getByText(entry));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await settleLists();
   });
 
   it('shares a title with markup and right-to-left text unchanged, and shows it as text', async () => {
@@ -318,6 +319,7 @@ describe('the open 1:1 invite', () => {
         url: 'https://web.sorvel.test/meeting/participate/id/intro-chat',
       },
     ]);
+    await settleLists();
   });
 
   it.each([
@@ -366,6 +368,7 @@ describe('Edit in the header', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
     await settle();
+    await settleLists();
   }
 
   it("opens the 1:1 wizard on the invite's values, questions and checked calendar", async () => {
