@@ -17,7 +17,7 @@ import { editRecordFromAttempt, writeMeetingCreationData } from '../../../data/m
 import type { AppDispatch, RootState } from '../../../data/store';
 import type { ActivityItem, UserCalendar } from '../../../data/types';
 import i18n from '../../../i18n';
-import { useOnlineHook } from '../../../common/session';
+import { useOnlineHook, type OnlineState } from '../../../common/session';
 import { openDeepLinkGate } from '../deepLinks/gate';
 import { getSyncedCalendarIds } from '../syncedCalendarIds';
 import { readStoredToken } from '../tokenRefresh';
@@ -158,12 +158,17 @@ export function useOpenSchedulingAttempt(
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const connected = useConnected();
+  const online = useOnlineHook('reports');
+  const onlineNow = useRef<OnlineState>(online);
+  // An open asked for before the first reachability report (a fresh home opened on an attempt):
+  // it waits for the report instead of being dropped.
+  const held = useRef<{ item: OpenableItem; isEdit: boolean } | null>(null);
   const opening = useSyncExternalStore(opener.subscribe, opener.isOpening);
 
   useFocusEffect(
     useCallback(
       () => () => {
+        held.current = null;
         opener.forget();
         openDeepLinkGate();
       },
@@ -175,7 +180,11 @@ export function useOpenSchedulingAttempt(
     async (item: OpenableItem, isEdit: boolean) => {
       // The tab opens these as web pages; there is nothing to load here and nothing failed.
       if (isLegacyRow(item)) return;
-      if (!connected.current) {
+      if (onlineNow.current === null) {
+        held.current = { item, isEdit };
+        return;
+      }
+      if (!onlineNow.current) {
         EventBus.emit(AppConstants.CHECK_NETWORK);
         return;
       }
@@ -211,8 +220,16 @@ export function useOpenSchedulingAttempt(
         navigateTo(navigation, decision);
       }
     },
-    [connected, dispatch, navigation, opener, store],
+    [dispatch, navigation, opener, store],
   );
+
+  useEffect(() => {
+    onlineNow.current = online;
+    const wanted = held.current;
+    if (online === null || wanted === null) return;
+    held.current = null;
+    void start(wanted.item, wanted.isEdit);
+  }, [online, start]);
 
   return useMemo(
     () => ({

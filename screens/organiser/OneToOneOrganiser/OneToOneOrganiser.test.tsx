@@ -5,14 +5,16 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { Component, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import '../../../i18n';
 
 import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { settleLists } from '../../../common/testing/settleLists';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
+import { apiClient } from '../../../data/frame';
 import { readMeetingCreationData } from '../../../data/meetingCreation';
 import { fetchOptionsMeeting } from '../../../data/options';
 import { fetchBookingData } from '../../../data/schedulingAttempts';
@@ -407,4 +409,90 @@ describe('Edit in the header', () => {
     expect(screen.getByText('step one {"isEdit":true,"oneToOneCreation":true}')).toBeTruthy();
     expect(await readMeetingCreationData()).toMatchObject({ titleText: 'Intro chat with Jordan' });
   });
+});
+
+describe('Edit before the home has loaded the calendars', () => {
+  let http: MockAdapter;
+  beforeEach(() => {
+    http = new MockAdapter(apiClient);
+    secureStore.seed('saved_token', 'stored-token');
+  });
+  afterEach(() => http.restore());
+
+  // The invite and its options as the opener leaves them; no calendars answer in the store.
+  const storeWithoutCalendars = () => {
+    const store = createStore();
+    attemptLoaded(store, invite);
+    store.dispatch(
+      fetchOptionsMeeting.fulfilled({ status: 200, options } as never, 'o', { ...arg, param: '' }),
+    );
+    return store;
+  };
+  const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
+  const calendarRequests = () =>
+    http.history.get.filter((request) => request.url?.endsWith('/scheduling-misc/calendars'));
+
+  async function chooseEdit() {
+    fireEvent.press(screen.getByTestId('header-options'));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await settle();
+  }
+
+  it.each([
+    ['the store holds none yet', storeWithoutCalendars, 1],
+    ['the home has them', () => storeWith(), 0],
+  ])("keeps the invite's availability calendars when %s", async (_case, makeStore, requests) => {
+    http.onGet(/scheduling-misc\/calendars$/).reply(200, { calendars });
+    await open({ store: makeStore() });
+    await chooseEdit();
+
+    expect(screen.getByText('step one {"isEdit":true,"oneToOneCreation":true}')).toBeTruthy();
+    expect(calendarRequests()).toHaveLength(requests);
+    if (requests > 0) {
+      expect(calendarRequests()[0]?.headers?.Authorization).toBe('Bearer stored-token');
+    }
+    const record = await readMeetingCreationData();
+    expect(record?.calendarList?.map((c) => [c.id, c.isChecked])).toEqual([
+      ['cal-work', false],
+      ['cal-family', true],
+    ]);
+  });
+
+  it('shows the spinner while it asks, and opens the wizard once the calendars arrive', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    http
+      .onGet(/scheduling-misc\/calendars$/)
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    await open({ store: storeWithoutCalendars() });
+    await chooseEdit();
+    expect(spinners()).toBe(1);
+    expect(screen.queryByText(/^step one/)).toBeNull();
+
+    await act(async () => answer([200, { calendars }]));
+    await settle();
+    expect(spinners()).toBe(0);
+    expect(screen.getByText('step one {"isEdit":true,"oneToOneCreation":true}')).toBeTruthy();
+  });
+
+  type Handler = ReturnType<MockAdapter['onGet']>;
+  it.each([
+    ['answered 500', (handler: Handler) => handler.reply(500, {})],
+    ['answered without a calendar list', (handler: Handler) => handler.reply(200, {})],
+    ['that got no answer', (handler: Handler) => handler.networkError()],
+  ])(
+    'after a calendar read %s, tells so and writes no record that would drop the calendars',
+    async (_case, answerWith) => {
+      answerWith(http.onGet(/scheduling-misc\/calendars$/));
+      await open({ store: storeWithoutCalendars() });
+      await chooseEdit();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByText(/^step one/)).toBeNull();
+      expect(spinners()).toBe(0);
+      expect(await readMeetingCreationData()).toBeNull();
+    },
+  );
 });

@@ -146,7 +146,7 @@ export function OneToOneOrganiser() {
   const [detailsShown, setDetailsShown] = useState(false);
   const [collapsed, setCollapsed] = useState(false);
   const failure = useFailureToast();
-  const onEditPress = useEditHandOver(bookingId, failure.show);
+  const edit = useEditHandOver(bookingId, failure.show);
 
   const share = useShareInvite({
     bookingId,
@@ -358,9 +358,9 @@ export function OneToOneOrganiser() {
         isOrganiserview
         meetingType={textOf(attempt?.type) || AppConstants.ONE_TO_ONE}
         onBackButtonPress={() => navigation.navigate('DashboardScreen')}
-        onEditPress={onEditPress}
+        onEditPress={edit.onEditPress}
       />
-      {reopening ? <ActivityIndicator size={30} color="red" /> : null}
+      {reopening || edit.waiting ? <ActivityIndicator size={30} color="red" /> : null}
       {loaded ? (
         <FlatList
           data={entries}

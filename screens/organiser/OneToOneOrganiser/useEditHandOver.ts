@@ -1,59 +1,109 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
 import AppConstants from '../../../common/AppConstants';
+import { fetchCalendarsDataApi } from '../../../data/calendars';
 import { receivedRecord } from '../../../data/frame/result';
 import { editRecordFromAttempt, writeMeetingCreationData } from '../../../data/meetingCreation';
 import { calendarDataSelector } from '../../../data/selectors';
-import type { RootState } from '../../../data/store';
+import type { AppDispatch, RootState } from '../../../data/store';
+import type { UserCalendar } from '../../../data/types';
+import { readStoredToken } from '../../home/tokenRefresh';
 import { editablePoll } from '../GroupPollBooking/useEditHandOver';
+
+/** The user's calendars when the store holds an answer that lists them; null otherwise. */
+function heldCalendars(state: RootState): UserCalendar[] | null {
+  const { status, calendarObj } = calendarDataSelector(state).calendarResponse;
+  const calendars = receivedRecord(calendarObj)?.calendars;
+  return status === ApiErrorUtils.SUCCESS && Array.isArray(calendars) ? calendars : null;
+}
+
+/**
+ * Asks for the user's calendars and gives the list that arrived; null when none could be had.
+ * The home may not have loaded them yet (a cold start, a failed load), and a record made without
+ * them would save the invite with no availability calendars.
+ */
+async function askCalendars(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<UserCalendar[] | null> {
+  const token = await readStoredToken();
+  if (token === null) return null;
+  await dispatch(fetchCalendarsDataApi({ token }));
+  return heldCalendars(getState());
+}
 
 /**
  * The header's Edit of an open 1:1 invite: the wizard's working record from the attempt, its
  * options and the user's calendars, then the wizard's first step in edit mode. Chosen before the
  * invite and its options have loaded, the hand-over waits for them: a record made from an empty
- * attempt would open the group-poll wizard over the invite.
+ * attempt would open the group-poll wizard over the invite. `waiting` is up while the calendars
+ * are asked for.
  */
-export function useEditHandOver(bookingId: string, onFailed: () => void): () => void {
+export function useEditHandOver(
+  bookingId: string,
+  onFailed: () => void,
+): { onEditPress: () => void; waiting: boolean } {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
   const wanted = useRef(false);
   const running = useRef(false);
+  const mounted = useRef(true);
+  const [waiting, setWaiting] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const handOver = useCallback(async () => {
-    const state = store.getState();
-    const invite = editablePoll(state, bookingId);
-    if (!invite || running.current) return;
-    const calendars = receivedRecord(
-      calendarDataSelector(state).calendarResponse.calendarObj,
-    )?.calendars;
-    const record = editRecordFromAttempt({
-      attempt: invite.attempt,
-      options: invite.options,
-      calendars: Array.isArray(calendars) ? calendars : [],
-      t,
-    });
-    if (!record) return;
+    if (running.current || !editablePoll(store.getState(), bookingId)) return;
     running.current = true;
     try {
-      // Step one reads the record as it mounts: the write is complete before the push.
-      await writeMeetingCreationData(record);
-    } catch {
-      onFailed();
-      return;
+      let calendars = heldCalendars(store.getState());
+      if (calendars === null) {
+        setWaiting(true);
+        calendars = await askCalendars(dispatch, store.getState).finally(() => setWaiting(false));
+      }
+      // Read again: the attempt may have been reloaded while the calendars were asked for.
+      const invite = editablePoll(store.getState(), bookingId);
+      if (!mounted.current || !invite) return;
+      if (calendars === null) {
+        onFailed();
+        return;
+      }
+      const record = editRecordFromAttempt({
+        attempt: invite.attempt,
+        options: invite.options,
+        calendars,
+        t,
+      });
+      if (!record) return;
+      try {
+        // Step one reads the record as it mounts: the write is complete before the push.
+        await writeMeetingCreationData(record);
+      } catch {
+        onFailed();
+        return;
+      }
+      if (!mounted.current) return;
+      navigation.dispatch(
+        StackActions.push('MeetingCreationStepOne', {
+          isEdit: true,
+          oneToOneCreation: invite.attempt.type === AppConstants.ONE_TO_ONE,
+        }),
+      );
     } finally {
       running.current = false;
     }
-    navigation.dispatch(
-      StackActions.push('MeetingCreationStepOne', {
-        isEdit: true,
-        oneToOneCreation: invite.attempt.type === AppConstants.ONE_TO_ONE,
-      }),
-    );
-  }, [bookingId, navigation, onFailed, store, t]);
+  }, [bookingId, dispatch, navigation, onFailed, store, t]);
 
   const ready = useSelector((state: RootState) => editablePoll(state, bookingId) !== null);
   useEffect(() => {
@@ -62,8 +112,9 @@ export function useEditHandOver(bookingId: string, onFailed: () => void): () => 
     void handOver();
   }, [ready, handOver]);
 
-  return useCallback(() => {
+  const onEditPress = useCallback(() => {
     if (ready) void handOver();
     else wanted.current = true;
   }, [ready, handOver]);
+  return { onEditPress, waiting };
 }
