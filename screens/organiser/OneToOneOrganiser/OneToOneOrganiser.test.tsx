@@ -438,6 +438,7 @@ describe('Edit before the home has loaded the calendars', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
     await settle();
+    await settleLists();
   }
 
   it.each([
@@ -474,6 +475,7 @@ describe('Edit before the home has loaded the calendars', () => {
     await settle();
     expect(spinners()).toBe(0);
     expect(screen.getByText('step one {"isEdit":true,"oneToOneCreation":true}')).toBeTruthy();
+    await settleLists();
   });
 
   type Handler = ReturnType<MockAdapter['onGet']>;
