@@ -4,7 +4,7 @@ import { expectAccessible } from './helpers/accessibility';
 import { saveScreenshot } from './helpers/browser';
 import { addFault, openAccountTab, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
-import { CREATE_SHEET_COLOURS, only, SHELL_MODAL } from './helpers/knownFindings';
+import { CREATE_SHEET_COLOURS, only } from './helpers/accessibilityOptions';
 
 const journey = journeyWithService();
 const service = () => journey.service();
@@ -126,7 +126,7 @@ describe('the Account tab', () => {
     await context.setOffline(true);
     // The tab's own reachability report already asks the shell to check the network.
     await page.getByText('No internet connection', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'no-network page', SHELL_MODAL);
+    await expectAccessible(page, 'no-network page');
     await context.setOffline(false);
   });
 });

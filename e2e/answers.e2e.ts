@@ -17,15 +17,6 @@ let page: Page;
 const LIST_PATH = '/svc-meeting-provider/v1.0/sorvels';
 const EVENTS_PATH = '/svc-meeting-provider/v1.0/sorvel-events';
 const SERVER_TEXT = 'We encountered an error while trying to connect with our server.';
-// The web build of the platform's modal, which draws the fallback, gives its dialog no name; the
-// unnamed dialogs of the client are mended together, elsewhere.
-const fallbackModal = {
-  knownFindings: ['aria-dialog-name', 'aria-allowed-attr'].map((rule) => ({
-    rule,
-    selector: '[aria-modal="true"]',
-    why: 'the web modal of the fallback has no accessible name yet',
-  })),
-};
 
 beforeAll(async () => {
   service = await startService(process.env.E2E_WEB_ROOT || undefined);
@@ -63,7 +54,7 @@ async function expectFallbackThenRetry(what: string): Promise<void> {
   await page.getByText(SERVER_TEXT).waitFor(WAIT);
   expect(await page.getByText('Something went wrong').count()).toBeGreaterThan(0);
   expect(await page.getByText('No invites yet').count()).toBe(0);
-  await expectAccessible(page, `the full-screen fallback after ${what}`, fallbackModal);
+  await expectAccessible(page, `the full-screen fallback after ${what}`);
   // The fallback slides in.
   await page.waitForTimeout(600);
   await saveScreenshot(page, `answers-${what.replace(/\W+/g, '-')}`);
@@ -96,11 +87,7 @@ describe('the Events tab when the service fails', () => {
     await addFault(service, { method: 'GET', path: EVENTS_PATH, status: 503 });
     await page.getByTestId('tab-UpcommingSorvelEvents').click(WAIT);
     await page.getByText(SERVER_TEXT).waitFor(WAIT);
-    await expectAccessible(
-      page,
-      'the full-screen fallback after a 503 of the events',
-      fallbackModal,
-    );
+    await expectAccessible(page, 'the full-screen fallback after a 503 of the events');
     await page.getByText('Please Try Again', { exact: true }).click(WAIT);
     await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
     expect(await page.getByText(SERVER_TEXT).count()).toBe(0);

@@ -15,21 +15,11 @@ let jordansZone = 'UTC';
 
 const journey = journeyWithService();
 
-// Findings in shared parts that the browser-build work (issue 19) mends: the bottom sheets'
-// slider role and unnamed dialog, the toasts' modal without a role, the hidden screens' focus.
-const sharedParts = 'issue 19, shared kit';
 const a11y: AccessibilityOptions = {
   prescribedColours: [
     { foreground: '#aeaeae', background: '#ffffff', why: "the calendar's other day numbers" },
     { foreground: '#00adf5', background: '#ffffff', why: "the calendar's today" },
     { foreground: '#ffffff', background: '#ff0000', why: "the kit's error toast, shared" },
-  ],
-  knownFindings: [
-    { rule: 'aria-required-attr', selector: '[role="slider"]', why: sharedParts },
-    { rule: 'nested-interactive', selector: '[role="slider"]', why: sharedParts },
-    { rule: 'aria-dialog-name', selector: '[aria-modal="true"]', why: sharedParts },
-    { rule: 'aria-allowed-attr', selector: '[aria-modal="true"]', why: sharedParts },
-    { rule: 'aria-hidden-focus', selector: '[aria-hidden="true"]', why: sharedParts },
   ],
 };
 

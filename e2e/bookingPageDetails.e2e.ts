@@ -10,27 +10,11 @@ let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 
-// Findings in shared parts that the browser-build work (issue 19) mends: the bottom sheets'
-// slider role and unnamed dialog, the toasts' modal without a role, the hidden screens' focus.
-const sharedParts = 'issue 19, shared kit and home shell';
 const a11y: AccessibilityOptions = {
   prescribedColours: [
     { foreground: '#aeaeae', background: '#e5e5e5', why: 'disabled Share invite, mono 600 on 400' },
     { foreground: '#aeaeae', background: '#ffffff', why: 'duration text of the rows, mono 600' },
     { foreground: '#ffffff', background: '#33b6ff', why: 'the create sheet\'s "New" badge' },
-  ],
-  knownFindings: [
-    { rule: 'aria-required-attr', selector: '[role="slider"]', why: sharedParts },
-    { rule: 'nested-interactive', selector: '[role="slider"]', why: sharedParts },
-    { rule: 'aria-dialog-name', selector: '[aria-modal="true"]', why: sharedParts },
-    { rule: 'aria-allowed-attr', selector: '[aria-modal="true"]', why: sharedParts },
-    { rule: 'aria-hidden-focus', selector: '[aria-hidden="true"]', why: sharedParts },
-    // The tab bar of the home under the details screen.
-    ...['Dashboard', 'Events', 'Booking pages', 'Account'].map((tab) => ({
-      rule: 'color-contrast',
-      selector: `[aria-label="${tab}"] *`,
-      why: sharedParts,
-    })),
   ],
 };
 
@@ -130,7 +114,6 @@ describe('the booking-page details', () => {
     await page.getByRole('button', { name: 'Back button', exact: true }).click(WAIT);
     await page.getByTestId('booking-list').waitFor(WAIT);
     await expectAccessible(page, 'back on the tab', {
-      ...a11y,
       prescribedColours: [
         { foreground: '#aeaeae', background: '#ffffff', why: 'duration text, tundra mono 600' },
       ],

@@ -11,13 +11,8 @@ let context: BrowserContext;
 let page: Page;
 
 // The screens below the top one stay in the page on the web, so each check covers the top one.
-const sharedParts = 'issue 19, shared kit';
 const STEP_ONE: AccessibilityOptions = {
   within: '[data-testid="booking-page-step-one"]',
-  knownFindings: [
-    { rule: 'aria-dialog-name', selector: '[aria-modal="true"]', why: sharedParts },
-    { rule: 'aria-allowed-attr', selector: '[aria-modal="true"]', why: sharedParts },
-  ],
 };
 const PLACE_SEARCH: AccessibilityOptions = { within: '[data-testid="place-search"]' };
 

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
-import { expectAccessible, type AccessibilityOptions } from './helpers/accessibility';
+import { expectAccessible } from './helpers/accessibility';
+import { only } from './helpers/accessibilityOptions';
 import { saveScreenshot } from './helpers/browser';
 import { WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
@@ -10,16 +11,6 @@ const journey = journeyWithService();
 let page: Page;
 let saves: Request[];
 
-// The screens below the top one stay in the page on the web, so each check covers the top one.
-const sharedParts = 'issue 19, shared kit';
-const dialogFindings = [
-  { rule: 'aria-dialog-name', selector: '[aria-modal="true"]', why: sharedParts },
-  { rule: 'aria-allowed-attr', selector: '[aria-modal="true"]', why: sharedParts },
-];
-const within = (testId: string): AccessibilityOptions => ({
-  within: `[data-testid="${testId}"]`,
-  knownFindings: dialogFindings,
-});
 const COLLECTION = '/scheduling/scheduling-attempts';
 
 /** A logged-in page on the home that records every save of an attempt it sends. */
@@ -138,12 +129,13 @@ describe('the booking-page editor, steps two and three', () => {
   it('1. sets length, horizon and days, adds hours, refuses a clash and creates the page', async () => {
     await openBookingTab();
     await newPageNamed('Team Sync 42!');
-    await expectAccessible(page, 'step two of a new page', within('booking-page-step-two'));
+    // The screens below the top one stay in the page on the web, so each check covers the top one.
+    await expectAccessible(page, 'step two of a new page', only('booking-page-step-two'));
     await stepTwo().getByRole('button', { name: '60 min', exact: true }).click(WAIT);
     await stepTwo().getByTestId('future-booking-field').click(WAIT);
     const horizon = page.getByTestId('future-booking-horizon-list');
     await horizon.waitFor(WAIT);
-    await expectAccessible(page, 'the horizon sheet', within('future-booking-horizon-list'));
+    await expectAccessible(page, 'the horizon sheet', only('future-booking-horizon-list'));
     await horizon.getByRole('button', { name: '2 week into the future' }).click(WAIT);
     await horizon.waitFor({ state: 'detached', ...WAIT });
     await horizonShows('2 week into the future');
@@ -156,11 +148,11 @@ describe('the booking-page editor, steps two and three', () => {
     await dayHeading('Mon').waitFor(WAIT);
     await dayHeading('Wed').waitFor(WAIT);
     expect(await stepThree().getByText('09:00 AM to 05:00 PM').count()).toBe(2);
-    await expectAccessible(page, 'step three of a new page', within('booking-page-step-three'));
+    await expectAccessible(page, 'step three of a new page', only('booking-page-step-three'));
 
     await stepThree().getByTestId('add-hours').click(WAIT);
     await page.getByTestId('add-time-slots').waitFor(WAIT);
-    await expectAccessible(page, 'the add-hours sheet', within('add-time-slots'));
+    await expectAccessible(page, 'the add-hours sheet', only('add-time-slots'));
     await page.getByTestId('add-time-slots').getByRole('button', { name: 'Close' }).click(WAIT);
     await page.getByTestId('add-time-slots').waitFor({ state: 'detached', ...WAIT });
 
@@ -194,7 +186,7 @@ describe('the booking-page editor, steps two and three', () => {
         ],
       },
     });
-    await expectAccessible(page, 'details of the new page', within('booking-page-details'));
+    await expectAccessible(page, 'details of the new page', only('booking-page-details'));
     await page.getByRole('button', { name: 'Back button', exact: true }).last().click(WAIT);
     await page
       .getByTestId('booking-list')
@@ -239,7 +231,7 @@ describe('the booking-page editor, steps two and three', () => {
     await button('Next').last().click(WAIT);
     await stepTwo().waitFor(WAIT);
     await horizonShows('2 month into the future');
-    await expectAccessible(page, 'step two of an edited page', within('booking-page-step-two'));
+    await expectAccessible(page, 'step two of an edited page', only('booking-page-step-two'));
     await whenEnabled('Next');
     await stepTwo().getByRole('button', { name: 'Next', exact: true }).click(WAIT);
     await stepThree().waitFor(WAIT);
@@ -247,7 +239,7 @@ describe('the booking-page editor, steps two and three', () => {
 
     await chip('10:00 AM to 04:00 PM').first().click(WAIT);
     await page.getByTestId('edit-time-slot').waitFor(WAIT);
-    await expectAccessible(page, 'the edit-slot sheet', within('edit-time-slot'));
+    await expectAccessible(page, 'the edit-slot sheet', only('edit-time-slot'));
     await page.getByTestId('edit-time-slot').getByRole('button', { name: 'Close' }).click(WAIT);
     await page.getByTestId('edit-time-slot').waitFor({ state: 'detached', ...WAIT });
 
@@ -296,7 +288,7 @@ describe('the booking-page editor, steps two and three', () => {
     await sheet.getByRole('button', { name: 'Mon to Fri', exact: true }).click(WAIT);
     await sheet.getByRole('button', { name: 'Done', exact: true }).click(WAIT);
     await page.getByText('Invalid time.').waitFor(WAIT);
-    await expectAccessible(page, 'the add-hours sheet refusing a range', within('add-time-slots'));
+    await expectAccessible(page, 'the add-hours sheet refusing a range', only('add-time-slots'));
 
     await typeRange('add-time-slots', ['9', '00', 'am', '5', '00', 'pm']);
     await sheet.getByRole('button', { name: 'Done', exact: true }).click(WAIT);
@@ -319,7 +311,7 @@ describe('the booking-page editor, steps two and three', () => {
     await expectAccessible(
       page,
       'step three with the changed week',
-      within('booking-page-step-three'),
+      only('booking-page-step-three'),
     );
     await saveScreenshot(page, 'booking-hours-4-week');
 

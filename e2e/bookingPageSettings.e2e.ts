@@ -8,11 +8,6 @@ import { journeyWithService } from './helpers/journey';
 const journey = journeyWithService();
 
 // The screens below the top one stay in the page on the web, so each check covers the top one.
-const sharedParts = 'issue 19, shared kit';
-const SHARED_FINDINGS: AccessibilityOptions['knownFindings'] = [
-  { rule: 'aria-dialog-name', selector: '[aria-modal="true"]', why: sharedParts },
-  { rule: 'aria-allowed-attr', selector: '[aria-modal="true"]', why: sharedParts },
-];
 const BADGE = {
   foreground: 'rgb(255, 255, 255)',
   background: 'rgb(51, 182, 255)',
@@ -20,12 +15,10 @@ const BADGE = {
 };
 const SETTINGS: AccessibilityOptions = {
   within: '[data-testid="booking-page-settings"]',
-  knownFindings: SHARED_FINDINGS,
   prescribedColours: [BADGE],
 };
 const SHEET: AccessibilityOptions = {
   within: '[data-testid="settings-sheet"]',
-  knownFindings: SHARED_FINDINGS,
   prescribedColours: [BADGE],
 };
 const ADD_EMAIL: AccessibilityOptions = { within: '[data-testid="add-calendar-email"]' };

@@ -25,23 +25,8 @@ const prescribedColours: PrescribedColours[] = [
   { foreground: '#636364', background: '#e5e5e5', why: 'greyed title of a switched-off page' },
 ];
 
-// Findings in shared parts that the browser-build work (issue 19) mends: the bottom sheets'
-// slider role and unnamed dialog, the hidden tabs' focus, the toasts' modal without a role, and
-// the tab bar's grey labels.
-const sharedParts = 'issue 19, shared kit and home shell';
 const a11y: AccessibilityOptions = {
   prescribedColours,
-  knownFindings: [
-    { rule: 'aria-required-attr', selector: '[role="slider"]', why: sharedParts },
-    { rule: 'nested-interactive', selector: '[role="slider"]', why: sharedParts },
-    { rule: 'aria-dialog-name', selector: '[aria-modal="true"]', why: sharedParts },
-    { rule: 'aria-allowed-attr', selector: '[aria-modal="true"]', why: sharedParts },
-    { rule: 'aria-hidden-focus', selector: '[aria-hidden="true"]', why: sharedParts },
-    { rule: 'color-contrast', selector: '[aria-label=\"Dashboard\"] *', why: sharedParts },
-    { rule: 'color-contrast', selector: '[aria-label=\"Events\"] *', why: sharedParts },
-    { rule: 'color-contrast', selector: '[aria-label=\"Account\"] *', why: sharedParts },
-    { rule: 'color-contrast', selector: '[aria-label=\"Booking pages\"] *', why: sharedParts },
-  ],
 };
 
 beforeAll(async () => {

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
-import { expectAccessible, type AccessibilityOptions } from './helpers/accessibility';
+import { expectAccessible } from './helpers/accessibility';
+import { only } from './helpers/accessibilityOptions';
 import { saveScreenshot } from './helpers/browser';
 import { WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
@@ -11,16 +12,6 @@ const COLLECTION = '/scheduling/scheduling-attempts';
 
 const journey = journeyWithService();
 const service = () => journey.service();
-
-// The sheets' web modal has no name yet (issue 19 mends the shared sheet).
-const sheetFindings = [
-  { rule: 'aria-dialog-name', selector: '[aria-modal="true"]', why: 'issue 19, shared sheet' },
-  { rule: 'aria-allowed-attr', selector: '[aria-modal="true"]', why: 'issue 19, shared sheet' },
-];
-const within = (testId: string): AccessibilityOptions => ({
-  within: `[data-testid="${testId}"]`,
-  knownFindings: sheetFindings,
-});
 
 let page: Page;
 let saves: Request[];
@@ -109,7 +100,7 @@ describe('the earlier booking-page wizard', () => {
       .getByTestId('wizard-link-base')
       .getByText(/\/bp\/alex-morgan\/$/)
       .waitFor(WAIT);
-    await expectAccessible(page, 'step one', within('earlier-booking-step-one'));
+    await expectAccessible(page, 'step one', only('earlier-booking-step-one'));
     await stepOne().getByTestId('wizard-title-field').fill('Team Sync: Weekly');
     expect(await stepOne().getByTestId('wizard-link-field').inputValue()).toBe('team-sync-weekly');
     await stepOne().getByRole('switch', { name: 'Video conferencing' }).click(WAIT);
@@ -117,12 +108,12 @@ describe('the earlier booking-page wizard', () => {
     await next(stepOne);
 
     await stepTwo().waitFor(WAIT);
-    await expectAccessible(page, 'step two', within('earlier-booking-step-two'));
+    await expectAccessible(page, 'step two', only('earlier-booking-step-two'));
     await inStep(stepTwo, '30 min').click(WAIT);
     await stepTwo().getByRole('checkbox', { name: 'Mon' }).click(WAIT);
     await stepTwo().getByRole('checkbox', { name: 'Wed' }).click(WAIT);
     await openDaySheet("Monday's Availability");
-    await expectAccessible(page, 'the time-entry sheet', within('add-availability'));
+    await expectAccessible(page, 'the time-entry sheet', only('add-availability'));
     await sheet().getByRole('button', { name: 'Delete 09:00 AM To 05:00 PM' }).click(WAIT);
     await enterRange(['09', '00', 'AM', '12', '00', 'PM']);
     await sheet().waitFor({ state: 'detached', ...WAIT });
@@ -139,11 +130,11 @@ describe('the earlier booking-page wizard', () => {
     await next(stepTwo);
 
     await stepThree().waitFor(WAIT);
-    await expectAccessible(page, 'step three', within('earlier-booking-step-three'));
+    await expectAccessible(page, 'step three', only('earlier-booking-step-three'));
     await stepThree().getByTestId('wizard-add-calendar').click(WAIT);
     await page.getByTestId('wizard-calendar-sheet').getByText('Link Calendar').waitFor(WAIT);
     await expectAccessible(page, 'the calendar sheet', {
-      ...within('wizard-calendar-sheet'),
+      ...only('wizard-calendar-sheet'),
       // The calendar badge is white on secondary 300, as its design gives it.
       prescribedColours: [
         { foreground: '#ffffff', background: '#33b6ff', why: 'the calendar badge' },
@@ -236,7 +227,7 @@ describe('the earlier booking-page wizard', () => {
     expect(
       await stepTwo().getByRole('heading', { name: 'Monday-Sunday Availability' }).count(),
     ).toBe(0);
-    await expectAccessible(page, 'step two of an edit', within('earlier-booking-step-two'));
+    await expectAccessible(page, 'step two of an edit', only('earlier-booking-step-two'));
     await next(stepTwo);
     await stepThree().waitFor(WAIT);
     await whenEnabled(stepThree, 'Save');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './helpers/accessibility';
 import { dismissNotices, searchFor, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
-import { only } from './helpers/knownFindings';
+import { only } from './helpers/accessibilityOptions';
 
 const journey = journeyWithService();
 const service = () => journey.service();

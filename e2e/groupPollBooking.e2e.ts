@@ -59,25 +59,13 @@ async function openAsAlex(title: string, reset = true): Promise<void> {
   await page.getByTestId('group-poll-booking').getByText(title).first().waitFor(WAIT);
 }
 
-// The vote colours as the design gives them, and the kit's parts another change owns.
+// The vote colours as the design gives them.
 const VOTE_COLOURS: AccessibilityOptions = {
   prescribedColours: [
     { foreground: '#0eb947', background: '#e7f8ed', why: 'the "Yes" vote button' },
     { foreground: '#c89646', background: '#fefaeb', why: 'the "If need be" vote button' },
     { foreground: '#ff3a14', background: '#ffebe7', why: 'the "NO" vote button' },
     { foreground: '#ffffff', background: '#ff0000', why: "the kit's error toast, shared" },
-  ],
-  knownFindings: [
-    {
-      rule: 'aria-dialog-name',
-      selector: '[aria-modal="true"]',
-      why: 'the web modal has no name yet (shared kit)',
-    },
-    {
-      rule: 'aria-allowed-attr',
-      selector: '[aria-modal="true"]',
-      why: 'the web modal (shared kit)',
-    },
   ],
 };
 

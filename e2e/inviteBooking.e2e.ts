@@ -134,6 +134,17 @@ describe('booking a 1:1 invite', () => {
     await confirm.getByText('What would you like to talk about? (optional)').waitFor(WAIT);
     await expectAccessible(page, 'confirm your booking', CALENDAR);
     await saveScreenshot(page, 'invite-confirm-your-booking');
+
+    // The day's "Change" returns to the calendar the road began on, the day still highlighted.
+    await confirm.getByTestId('chosen-day').getByText('Change', { exact: true }).click(WAIT);
+    await page.getByTestId('book-invites').getByText('Choose a date & time').waitFor(WAIT);
+    await confirm.waitFor({ ...WAIT, state: 'detached' });
+    expect(
+      await dayCell(page, day).evaluate((cell) => getComputedStyle(cell).backgroundColor),
+    ).toBe('rgb(235, 248, 255)');
+    await dayCell(page, day).click(WAIT);
+    await page.getByRole('button', { name: expected[0], exact: true }).click(WAIT);
+    await confirm.getByText('What would you like to talk about? (optional)').waitFor(WAIT);
     await confirm.getByLabel('What would you like to talk about?').fill('The project <kick-off>');
 
     const bookings: Request[] = [];

@@ -31,40 +31,8 @@ afterAll(async () => {
   await service?.stop();
 });
 
-// The kit's parts another change owns.
-const SHARED_KIT: AccessibilityOptions = {
-  knownFindings: [
-    {
-      rule: 'aria-dialog-name',
-      selector: '[aria-modal="true"]',
-      why: 'the web modal has no name yet (shared kit)',
-    },
-    {
-      rule: 'aria-allowed-attr',
-      selector: '[aria-modal="true"]',
-      why: 'the web modal (shared kit)',
-    },
-  ],
-};
-const SHEET: AccessibilityOptions = {
-  ...SHARED_KIT,
-  knownFindings: [
-    ...(SHARED_KIT.knownFindings ?? []),
-    {
-      rule: 'aria-required-attr',
-      selector: '[role="slider"]',
-      why: 'the bottom sheet is drawn with a slider role (issue 19)',
-    },
-    {
-      rule: 'nested-interactive',
-      selector: '[role="slider"]',
-      why: 'the slider role of the sheet holds its buttons (issue 19)',
-    },
-  ],
-};
 // The strip's green booked band with its white label is the design's own pair.
 const BOOKED_BAND: AccessibilityOptions = {
-  ...SHARED_KIT,
   prescribedColours: [
     { foreground: 'rgb(255, 255, 255)', background: 'rgb(0, 128, 43)', why: 'the "Booked" band' },
   ],
@@ -107,13 +75,12 @@ describe("Alex's open 1:1 invites", () => {
     await openScreen().getByText('No invitees yet', { exact: true }).waitFor(WAIT);
     expect(await openScreen().getByText('Email Participants').count()).toBe(0);
     expect(await listed().count()).toBe(0);
-    await expectAccessible(page, 'open 1:1 invite', SHARED_KIT);
+    await expectAccessible(page, 'open 1:1 invite');
     await saveScreenshot(page, 'one-to-one-organiser-empty');
 
     await page.getByRole('button', { name: 'Share invite', exact: true }).click(WAIT);
     await page.getByTestId('share-sheet').waitFor(WAIT);
     await expectAccessible(page, 'share sheet', {
-      ...SHEET,
       within: '[data-testid="share-sheet"]',
     });
     await page
@@ -121,7 +88,7 @@ describe("Alex's open 1:1 invites", () => {
       .first()
       .click(WAIT);
     await page.getByText('Link copied to clipboard', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'link copied toast', SHARED_KIT);
+    await expectAccessible(page, 'link copied toast');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toMatch(new RegExp(`/meeting/participate/id/${COFFEE_CATCH_UP}$`));
   });
@@ -135,7 +102,7 @@ describe("Alex's open 1:1 invites", () => {
     await listed().getByText('Jordan Lee', { exact: true }).waitFor(WAIT);
     expect(await openScreen().getByTestId('tick-pending').count()).toBe(1);
     await openScreen().getByText('Email Participants', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'open 1:1 invite with an invitee', SHARED_KIT);
+    await expectAccessible(page, 'open 1:1 invite with an invitee');
 
     // Each time in turn: its frame turns the selected blue, and Jordan is still to answer there.
     const frameOf = (index: number) =>
@@ -182,12 +149,11 @@ describe("Alex's open 1:1 invites", () => {
     await sheet.getByRole('button', { name: 'Edit', exact: true }).waitFor(WAIT);
     expect(await sheet.getByRole('button', { name: 'Export' }).count()).toBe(0);
     await expectAccessible(page, 'option sheet of a 1:1', {
-      ...SHEET,
       within: '[data-testid="organiser-option-sheet"]',
     });
     await sheet.getByRole('button', { name: 'Edit', exact: true }).click(WAIT);
     await page.getByTestId('meeting-creation-step-one').waitFor(WAIT);
-    await expectAccessible(page, "the wizard's first step on the invite", SHARED_KIT);
+    await expectAccessible(page, "the wizard's first step on the invite");
 
     const stored = await page.evaluate(() => sessionStorage.getItem('MEETING_CREATION_DATA'));
     const record = JSON.parse(stored ?? '{}') as {

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './helpers/accessibility';
 import { openAccountTab, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
-import { LOBBY_FINDINGS, only } from './helpers/knownFindings';
+import { only } from './helpers/accessibilityOptions';
 import type { Login } from './helpers/service';
 
 const journey = journeyWithService();
@@ -75,7 +75,7 @@ describe('App Settings', () => {
     expect(sent.get('id_token_hint')).toBeTruthy();
 
     await page.getByText('Log in', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'lobby after log-out', { knownFindings: LOBBY_FINDINGS });
+    await expectAccessible(page, 'lobby after log-out');
     const stored = await page.evaluate(() =>
       Object.fromEntries(
         Object.keys(sessionStorage).map((key) => [key, sessionStorage.getItem(key)]),

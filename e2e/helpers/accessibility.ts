@@ -34,19 +34,8 @@ export interface PrescribedColours {
   why: string;
 }
 
-/**
- * A finding of a shared part that another change owns, accepted until it lands: the rule and the
- * elements it may name (a CSS selector they match), with the reason.
- */
-export interface KnownFinding {
-  rule: string;
-  selector: string;
-  why: string;
-}
-
 export interface AccessibilityOptions {
   prescribedColours?: PrescribedColours[];
-  knownFindings?: KnownFinding[];
   /**
    * A CSS selector of the part to check, such as the screen on top of the stack; the whole page
    * when left out. The screens below the top one stay in the page on the web.
@@ -103,38 +92,6 @@ export function blockingFindings(
     .filter((violation) => violation.nodes.length > 0);
 }
 
-/** The findings left once those of the known findings' rules on their elements are taken out. */
-async function withoutKnownFindings(
-  page: Page,
-  failures: AxeViolation[],
-  known: KnownFinding[],
-): Promise<AxeViolation[]> {
-  const left: AxeViolation[] = [];
-  for (const violation of failures) {
-    const selectors = known
-      .filter((finding) => finding.rule === violation.id)
-      .map((finding) => finding.selector);
-    if (selectors.length === 0) {
-      left.push(violation);
-      continue;
-    }
-    const matched = await Promise.all(
-      violation.nodes.map((node) =>
-        page.evaluate(
-          ({ target, accepted }) => {
-            const element = document.querySelector(target);
-            return element !== null && accepted.some((selector) => element.matches(selector));
-          },
-          { target: node.target.join(' '), accepted: selectors },
-        ),
-      ),
-    );
-    const nodes = violation.nodes.filter((_node, index) => !matched[index]);
-    if (nodes.length > 0) left.push({ ...violation, nodes });
-  }
-  return left;
-}
-
 /**
  * Runs axe-core on what the page shows now and fails on any serious or critical violation.
  * `context` names the step in the failure message ("item sheet", "Events tab"). It waits for the
@@ -158,11 +115,7 @@ export async function expectAccessible(
   if (!loaded) await page.addScriptTag({ content: axeSource });
   const target = options.within === undefined ? 'document' : JSON.stringify(options.within);
   const violations = await page.evaluate(`axe.run(${target}).then((result) => result.violations)`);
-  const failures = await withoutKnownFindings(
-    page,
-    blockingFindings(violations as AxeViolation[], options.prescribedColours ?? []),
-    options.knownFindings ?? [],
-  );
+  const failures = blockingFindings(violations as AxeViolation[], options.prescribedColours ?? []);
   if (failures.length === 0) return;
   const report = failures
     .map(

@@ -34,28 +34,10 @@ export const POLL_COLOURS: PrescribedColours[] = [
   },
 ];
 
-// The kit's bottom sheet is still announced as an unnamed dialog holding a slider; its fix is
-// under way in the kit. These findings are accepted on the sheets' steps only.
+// The sheets over the poll screens add the create sheet's "New" badge to their colours.
 export const POLL_SHEET: AccessibilityOptions = {
   prescribedColours: [
     ...POLL_COLOURS,
     { foreground: '#ffffff', background: '#33b6ff', why: 'the "New" badge of the create sheet' },
-  ],
-  knownFindings: [
-    {
-      rule: 'aria-dialog-name',
-      selector: '[aria-modal="true"]',
-      why: 'the bottom sheet layer has no name yet',
-    },
-    {
-      rule: 'aria-required-attr',
-      selector: '[role="slider"]',
-      why: 'the bottom sheet is drawn with a slider role',
-    },
-    {
-      rule: 'nested-interactive',
-      selector: '[role="slider"]',
-      why: 'the slider role of the sheet holds its buttons',
-    },
   ],
 };

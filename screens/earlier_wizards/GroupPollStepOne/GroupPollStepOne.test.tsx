@@ -48,9 +48,11 @@ async function openStepOne(params: object = { isEdit: false }, stored?: object) 
     stack: [{ name: 'Opener' }, { name: 'GroupPollStepOne', params }],
   });
   if (stored) {
-    wizard.store.dispatch({
-      type: 'fetchBookingData/fulfilled',
-      payload: { status: 200, bookingDataList: stored },
+    act(() => {
+      wizard.store.dispatch({
+        type: 'fetchBookingData/fulfilled',
+        payload: { status: 200, bookingDataList: stored },
+      });
     });
   }
   await settle();
@@ -112,7 +114,7 @@ describe('a new poll', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Google Meet' }));
     expect(screen.queryByText("It's not connected to your account")).toBeNull();
     fireEvent.press(next());
-    wizard.navigation.goBack();
+    act(() => wizard.navigation.goBack());
     await settle();
     fireEvent.press(next());
 

@@ -67,9 +67,11 @@ async function openStepThree(params: Partial<GroupPollStepThreeParams> = {}, sto
     stack: [{ name: 'Opener' }, { name: 'GroupPollStepThree', params: { ...PARAMS, ...params } }],
   });
   if (stored) {
-    wizard.store.dispatch({
-      type: 'fetchBookingData/fulfilled',
-      payload: { status: 200, bookingDataList: stored },
+    act(() => {
+      wizard.store.dispatch({
+        type: 'fetchBookingData/fulfilled',
+        payload: { status: 200, bookingDataList: stored },
+      });
     });
   }
   await settle();

@@ -53,13 +53,15 @@ async function openStepTwo(params: Partial<GroupPollStepTwoParams> = {}, stored?
     stack: [{ name: 'Opener' }, { name: 'GroupPollStepTwo', params: { ...PARAMS, ...params } }],
   });
   if (stored) {
-    wizard.store.dispatch({
-      type: 'fetchBookingData/fulfilled',
-      payload: { status: 200, bookingDataList: stored.poll },
-    });
-    wizard.store.dispatch({
-      type: 'fetchOptionsMeeting/fulfilled',
-      payload: { status: 200, options: stored.options },
+    act(() => {
+      wizard.store.dispatch({
+        type: 'fetchBookingData/fulfilled',
+        payload: { status: 200, bookingDataList: stored.poll },
+      });
+      wizard.store.dispatch({
+        type: 'fetchOptionsMeeting/fulfilled',
+        payload: { status: 200, options: stored.options },
+      });
     });
   }
   await settle(600);
@@ -175,7 +177,7 @@ describe('a new poll', () => {
     pill('60 min');
     fireEvent.press(screen.getByTestId('zone-row'));
     const update = wizard.currentParams()?.updateTimeZone as (row: unknown) => void;
-    wizard.navigation.goBack();
+    act(() => wizard.navigation.goBack());
     await settle();
     day('2024-05-17');
     await addStart(cards()[0]!, '9');

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { addEventListener } from '../../../common/eventBus';
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import { settleTransitions } from '../../../common/testing/settleTransitions';
 import { apiClient } from '../../../data/frame';
 import type { Participant, ParticipantSubmission } from '../../../data/types';
 import { hardwareBack } from '../../../platform/fakes/hardwareBack';
@@ -55,6 +56,8 @@ async function decline() {
   fireEvent.press(within(screen.getByTestId('decline-dialog')).getByText('OK'));
   await settle();
   await waitFor(() => expect(screen.queryByRole('button', { name: 'OK' })).toBeNull());
+  // The closed dialog re-renders the option list, whose cells update in a batch a frame later.
+  await settleTransitions();
 }
 
 describe('the voting screen', () => {
@@ -82,6 +85,7 @@ describe('the voting screen', () => {
     press(1, 'Yes');
     fireEvent.press(continueButton());
     await settle();
+    await settleTransitions();
     expect(voting.currentRoute()).toBe('SubmitGroupPoll');
     const params = voting.currentParams()!;
     expect(params).toMatchObject({
@@ -131,6 +135,7 @@ describe('the voting screen', () => {
     expect(continueButton()).toBeDisabled();
     press(0, 'Yes');
     expect(continueButton()).toBeDisabled();
+    await settleTransitions();
   });
 
   it('shows the deadline banner until OK, then the user with the title', async () => {
@@ -143,6 +148,7 @@ describe('the voting screen', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Submit your response until ')).toBeNull();
     expect(screen.getByText('Alex Morgan')).toBeTruthy();
+    await settleTransitions();
   });
 
   it('throws the no-answer error for an attempt answered 500 or not at all', async () => {
@@ -159,6 +165,7 @@ describe('the voting screen', () => {
     await act(async () => {
       expect(hardwareBack.press()).toBe(true);
     });
+    await settleTransitions();
     expect(voting.currentRoute()).toBe('DashboardScreen');
     expect(voting.currentParams()).toMatchObject({ screen: 'Invites' });
   });
@@ -296,6 +303,7 @@ describe('declining the poll', () => {
     await act(async () => answer([201, returned]));
     await settle();
     await waitFor(() => expect(voting.currentRoute()).toBe('GroupPollSubmitDetails'));
+    await settleTransitions();
     expect(mock.history.post).toHaveLength(1);
   });
 
@@ -327,6 +335,7 @@ describe('declining the poll', () => {
     await screen.findByText('Select your preferred times');
     await decline();
     await waitFor(() => expect(voting.currentRoute()).toBe('LobbyScreen'));
+    await settleTransitions();
     expect(secureStore.valueOf('is_logged_in')).toBe('false');
   });
 

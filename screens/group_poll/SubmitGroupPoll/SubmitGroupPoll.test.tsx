@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import { settleTransitions } from '../../../common/testing/settleTransitions';
 import { apiClient } from '../../../data/frame';
 import type { Participant } from '../../../data/types';
 import { secureStore } from '../../../platform/fakes/secureStore';
@@ -50,6 +51,7 @@ describe('the vote submission', () => {
     expect(screen.queryByText('Tuesday, March 5')).toBeNull();
     await confirm();
     await waitFor(() => expect(poll.currentRoute()).toBe('GroupPollSubmitDetails'));
+    await settleTransitions();
     expect(JSON.parse(mock.history.post[0]!.data)).toEqual({
       name: 'Alex Morgan',
       email: 'alex@example.com',
@@ -76,6 +78,7 @@ describe('the vote submission', () => {
     await screen.findByText('Monday, March 4');
     await confirm();
     await waitFor(() => expect(poll.currentRoute()).toBe('GroupPollSubmitDetails'));
+    await settleTransitions();
     expect(JSON.parse(mock.history.put[0]!.data)).toMatchObject({ notify: false });
     expect(stored('GET_PARTICIPANT_MEETING')[2]).toEqual({ ...own, votes: returned.votes });
   });
@@ -114,6 +117,7 @@ describe('the vote submission', () => {
     await screen.findByText('Monday, March 4');
     await confirm();
     await waitFor(() => expect(poll.currentRoute()).toBe('LobbyScreen'));
+    await settleTransitions();
     expect(mock.history.post).toHaveLength(2);
   });
 
@@ -123,7 +127,7 @@ describe('the vote submission', () => {
       params: { meetingOptions: marked },
     });
     fireEvent.press(await screen.findByText('Change'));
-    await act(async () => {});
+    await settleTransitions();
     expect(poll.currentRoute()).toBe('GroupPollInvite');
   });
 });

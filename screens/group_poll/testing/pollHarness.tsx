@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../common/navigation';
 import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import { settleTransitions } from '../../../common/testing/settleTransitions';
 import { fetchCalendarsDataApi, fetchCalendarsEventsApi } from '../../../data/calendars';
 import { fetchOptionsMeeting } from '../../../data/options';
 import { fetchBookingData } from '../../../data/schedulingAttempts';
@@ -205,6 +206,7 @@ export async function openPollScreen(seed: Seed = {}): Promise<VotingHarness> {
     }
   });
   await act(async () => {});
+  await settleTransitions();
   return {
     store,
     currentRoute: () => navigation.getCurrentRoute()?.name,

@@ -248,6 +248,8 @@ describe('the 1:1 booking', () => {
     const invite = await confirmation();
     fireEvent.press(screen.getAllByText('Change')[0]!);
     expect(invite.route()).toBe('BookInvitesScreen');
+    // The calendar the road started from, not a second one on top of the confirmation.
+    expect(invite.stack()).toEqual(['DashboardScreen', 'BookInvitesScreen']);
     expect(
       invite.calendar().markedDates!['2026-06-10']!.customStyles!.container!.backgroundColor,
     ).toBe('#EBF8FF');

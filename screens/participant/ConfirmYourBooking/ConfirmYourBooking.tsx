@@ -1,10 +1,10 @@
 import {
   useNavigation,
   useRoute,
-  type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, type ListRenderItem } from 'react-native';
@@ -44,7 +44,7 @@ type Failure = { title: string; message: string } | null;
 export function ConfirmYourBooking() {
   const { t } = useTranslation();
   const { colorObj } = useDarkthemeUtil();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<RootStackParamList, 'ConfirmYourBooking'>>();
   const selectedValue = route.params?.selectedValue;
   const bookingId = textOf(route.params?.bookingId);
@@ -137,7 +137,7 @@ export function ConfirmYourBooking() {
       <InviteChoiceRow
         text={dateTitle}
         height={70}
-        onChange={() => navigation.navigate('BookInvitesScreen', { bookingId })}
+        onChange={() => navigation.popTo('BookInvitesScreen', { bookingId }, { merge: true })}
         testID="chosen-day"
       />
       <DividerView />

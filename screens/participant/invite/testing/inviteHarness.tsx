@@ -114,6 +114,8 @@ export function storeAttempt(
 export type InviteHarness = {
   store: AppStore;
   route(): string | undefined;
+  /** The names of the routes on the stack, from the bottom. */
+  stack(): string[];
   params(): Record<string, unknown> | undefined;
   calendar(): Parameters<typeof MonthCalendar>[0];
   tapDay(date: string): Promise<void>;
@@ -174,6 +176,7 @@ export async function openInvite(seed: Seed = {}): Promise<InviteHarness> {
   return {
     store,
     route: () => navigationRef.getCurrentRoute()?.name,
+    stack: () => navigationRef.getRootState()?.routes.map((entry) => entry.name) ?? [],
     params: () => navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined,
     calendar,
     tapDay: async (date: string) => {
