@@ -1,4 +1,4 @@
-import { mockKeycloak } from '../../home/testing/homeMocks';
+import { mockKeycloak } from '../../shared/testing/homeMocks';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
@@ -14,7 +14,7 @@ import { clipboard } from '../../../platform/fakes/clipboard';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { systemShare } from '../../../platform/fakes/share';
-import { listPage } from '../../home/Invites/testing/fixtures';
+import { listPage } from '../../shared/testing/listFixtures';
 import {
   freshProcess,
   LIST_PATH,

@@ -1,4 +1,4 @@
-import { mockKeycloak } from '../../home/testing/homeMocks';
+import { mockKeycloak } from '../../shared/testing/homeMocks';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -16,7 +16,7 @@ import { clipboard } from '../../../platform/fakes/clipboard';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { backToEnglish, switchLanguage } from '../../../ui/testing/language';
-import { settle } from '../../home/Invites/testing/invitesHarness';
+import { settle } from '../../shared/testing/settle';
 import { popupTimers } from '../testing/popupTimers';
 import { BookingPageDetails } from './BookingPageDetails';
 

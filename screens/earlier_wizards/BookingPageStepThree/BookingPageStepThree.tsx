@@ -34,7 +34,7 @@ import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { PlusLink } from '../../../ui/SettingRows';
 import { Text } from '../../../ui/Text';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
-import { readStoredToken } from '../../home/tokenRefresh';
+import { readStoredToken } from '../../../common/session/tokenRefresh';
 import { useAskCalendars } from '../../shared/useAskCalendars';
 import { useSaveBookingPage } from '../../shared/useSaveBookingPage';
 import { WizardFrame } from '../bookingPageWizard/WizardFrame';

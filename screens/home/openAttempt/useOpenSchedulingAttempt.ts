@@ -12,15 +12,15 @@ import { useDispatch, useStore } from 'react-redux';
 import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
-import { receivedRecord } from '../../../data/frame';
+import { storedCalendars } from '../../../data/calendars';
 import { editRecordFromAttempt, writeMeetingCreationData } from '../../../data/meetingCreation';
 import type { AppDispatch, RootState } from '../../../data/store';
-import type { ActivityItem, UserCalendar } from '../../../data/types';
+import type { ActivityItem } from '../../../data/types';
 import i18n from '../../../i18n';
 import { useOnlineHook, type OnlineState } from '../../../common/session';
-import { openDeepLinkGate } from '../deepLinks/gate';
+import { openDeepLinkGate } from '../../../common/navigation/deepLinkGate';
 import { getSyncedCalendarIds } from '../syncedCalendarIds';
-import { readStoredToken } from '../tokenRefresh';
+import { readStoredToken } from '../../../common/session/tokenRefresh';
 import { AttemptOpener, invitesOpener } from './AttemptOpener';
 import { loadSchedulingAttempt, type LoadedAttempt } from './loadAttempt';
 import { storeParticipantLists } from './participantLists';
@@ -54,11 +54,6 @@ export async function readProfileFacts(): Promise<ProfileFacts> {
   const profile = await SecureStorageUtils.getUserProfile<Record<string, unknown>>();
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   return { sid: text(profile?.sid), email: text(profile?.email) };
-}
-
-/** The calendars the store holds from the last calendars load; empty before one has answered. */
-export function storedCalendars(state: RootState): UserCalendar[] {
-  return receivedRecord(state.calendarsDataSlice.calendarResponse.calendarObj)?.calendars ?? [];
 }
 
 export function navigateTo(navigation: Navigation, decision: RouteDecision): void {

@@ -1,4 +1,4 @@
-import '../testing/wizardMocks';
+import '../../shared/testing/wizardMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -16,7 +16,7 @@ import { deviceInfo } from '../../../platform/fakes/deviceInfo';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { TOAST_DELAY_MS } from '../MeetingCreationStepOne/useStepToast';
-import { renderWizard } from '../testing/wizardHarness';
+import { renderWizard } from '../../shared/testing/wizardHarness';
 import { MeetingCreationPreview } from './MeetingCreationPreview';
 
 jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));

@@ -1,4 +1,4 @@
-import { mockKeycloak } from '../../group_poll/testing/pollMocks';
+import { mockKeycloak } from '../../shared/testing/pollMocks';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';

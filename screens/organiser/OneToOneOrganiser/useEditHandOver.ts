@@ -11,7 +11,7 @@ import { editRecordFromAttempt, writeMeetingCreationData } from '../../../data/m
 import { calendarDataSelector } from '../../../data/selectors';
 import type { AppDispatch, RootState } from '../../../data/store';
 import type { UserCalendar } from '../../../data/types';
-import { readStoredToken } from '../../home/tokenRefresh';
+import { readStoredToken } from '../../../common/session/tokenRefresh';
 import { editablePoll } from '../GroupPollBooking/useEditHandOver';
 
 /** The user's calendars when the store holds an answer that lists them; null otherwise. */
