@@ -36,7 +36,7 @@ jest.mock('../../../common/AppConfig', () => ({
   },
 }));
 
-const CALENDARS_PATH = '/scheduling-misc/calendars';
+const CALENDARS = /\/scheduling-misc\/calendars$/;
 const calendars = [
   { id: 'cal-work', title: 'Work', provider: 'GOOGLE', isPrimary: true },
   { id: 'cal-family', title: 'Family', provider: 'GOOGLE', isPrimary: false },
@@ -47,7 +47,6 @@ const earlierDraft = { ...freshGroupPollRecord({}), titleText: 'earlier draft' }
 let service: FakeAttemptService;
 let mock: MockAdapter;
 let home: HomeHarness;
-let calendarsAnswer: [number, unknown?];
 const tab = {} as { current: OpenSchedulingAttempt };
 const toastText = toastTextHolder();
 
@@ -70,7 +69,7 @@ function InvitesTab() {
 const opening = () => screen.getByTestId('opening', { includeHiddenElements: true }).props.children;
 const storedRecord = () => JSON.parse(secureStore.valueOf('MEETING_CREATION_DATA') ?? 'null');
 const calendarRequests = () =>
-  mock.history.get.filter((request) => request.url?.endsWith(CALENDARS_PATH));
+  mock.history.get.filter((request) => CALENDARS.test(request.url ?? ''));
 const checkedCalendars = () =>
   storedRecord()?.calendarList?.map((c: { id: string; isChecked: boolean }) => [c.id, c.isChecked]);
 
@@ -119,11 +118,8 @@ beforeEach(async () => {
   network.reset();
   invitesOpener.forget();
   mock = new MockAdapter(apiClient);
-  calendarsAnswer = [200, { calendars }];
   service = new FakeAttemptService(mock).seed(ownInvite(), openGroupPoll());
-  service.extraRoutes.push((method, path) =>
-    method === 'GET' && path === CALENDARS_PATH ? calendarsAnswer : undefined,
-  );
+  service.calendars = calendars;
   home = await renderTabs([{ name: 'Invites', component: InvitesTab }]);
 });
 
@@ -147,7 +143,7 @@ describe("the edit of an own 1:1 invite keeps the invite's availability calendar
   });
 
   it('asks for them with the stored token when none are held, the spinner up meanwhile', async () => {
-    service.hold(/scheduling-misc\/calendars/);
+    service.hold(CALENDARS);
     await edit('invite-1to1', 'ONE_TO_ONE');
     await waitFor(() => expect(calendarRequests()).toHaveLength(1));
     expect(calendarRequests()[0]?.headers?.Authorization).toBe(`Bearer ${TEST_TOKEN}`);
@@ -168,9 +164,9 @@ describe("the edit of an own 1:1 invite keeps the invite's availability calendar
   });
 
   it.each<[string, () => void]>([
-    ['answers 500', () => (calendarsAnswer = [500, {}])],
-    ['answers without a calendar list', () => (calendarsAnswer = [200, {}])],
-    ['gives no answer', () => service.answer(/scheduling-misc\/calendars/, 'timeout')],
+    ['answers 500', () => service.answer(CALENDARS, [500, {}])],
+    ['answers without a calendar list', () => service.answer(CALENDARS, [200, {}])],
+    ['gives no answer', () => service.answer(CALENDARS, 'timeout')],
   ])('tells of the failure and opens nothing when the service %s', async (_case, fail) => {
     fail();
     await edit('invite-1to1', 'ONE_TO_ONE');
@@ -183,7 +179,7 @@ describe("the edit of an own 1:1 invite keeps the invite's availability calendar
   });
 
   it('opens nothing when the user leaves the tab while the calendars are asked for', async () => {
-    service.hold(/scheduling-misc\/calendars/);
+    service.hold(CALENDARS);
     await edit('invite-1to1', 'ONE_TO_ONE');
     await waitFor(() => expect(calendarRequests()).toHaveLength(1));
     await act(async () => home.navigation.navigate('Stacked' as never));
