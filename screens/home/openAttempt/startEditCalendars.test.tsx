@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import { settleTransitions } from '../../../common/testing/settleTransitions';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
 import { apiClient } from '../../../data/frame';
@@ -106,6 +107,7 @@ async function settle() {
 
 async function reached(route: string) {
   await waitFor(() => expect(home.currentRoute()).toBe(route));
+  await settleTransitions();
   return home.currentParams();
 }
 
@@ -183,6 +185,7 @@ describe("the edit of an own 1:1 invite keeps the invite's availability calendar
     await edit('invite-1to1', 'ONE_TO_ONE');
     await waitFor(() => expect(calendarRequests()).toHaveLength(1));
     await act(async () => home.navigation.navigate('Stacked' as never));
+    await settleTransitions();
 
     service.release();
     await settle();
