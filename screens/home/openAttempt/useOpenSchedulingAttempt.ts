@@ -12,13 +12,14 @@ import { useDispatch, useStore } from 'react-redux';
 import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
-import { storedCalendars } from '../../../data/calendars';
+import { isPollBooked } from '../../../data/isPollBooked';
 import { editRecordFromAttempt, writeMeetingCreationData } from '../../../data/meetingCreation';
 import type { AppDispatch, RootState } from '../../../data/store';
-import type { ActivityItem } from '../../../data/types';
+import type { ActivityItem, UserCalendar } from '../../../data/types';
 import i18n from '../../../i18n';
 import { useOnlineHook, type OnlineState } from '../../../common/session';
 import { openDeepLinkGate } from '../../../common/navigation/deepLinkGate';
+import { askCalendars, heldCalendars } from '../../shared/editCalendars';
 import { getSyncedCalendarIds } from '../syncedCalendarIds';
 import { readStoredToken } from '../../../common/session/tokenRefresh';
 import { AttemptOpener, invitesOpener } from './AttemptOpener';
@@ -107,33 +108,55 @@ export async function loadForOpen(
 }
 
 /**
+ * The calendars a 1:1 edit's record is built from. Without a list in the store they are asked
+ * for, with the opening flag up again; null when none could be had (counted as a failed open) or
+ * when the open was abandoned meanwhile.
+ */
+async function calendarsForEdit(
+  opener: AttemptOpener,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<UserCalendar[] | null> {
+  const held = heldCalendars(getState());
+  if (held !== null) return held;
+  const { ticket, result } = await opener.begin(() => askCalendars(dispatch, getState));
+  if (!opener.isCurrent(ticket)) return null;
+  opener.finish(ticket, { failed: result === null });
+  return result;
+}
+
+/**
  * Fills the working record from the loaded attempt and opens the wizard's first step, or, for a
  * booked attempt, routes as a plain open that tells the organiser why no edit opened.
  */
 async function startEdit(
   navigation: Navigation,
-  state: RootState,
   loaded: LoadedAttempt,
   input: InvitesRouteInput,
+  calendarsFor: () => Promise<UserCalendar[] | null>,
   stillWanted: () => boolean,
 ): Promise<void> {
-  const record = editRecordFromAttempt({
-    attempt: loaded.attempt,
-    options: loaded.options,
-    calendars: storedCalendars(state),
-    t: i18n.t,
-  });
-  if (!record) {
+  if (isPollBooked(loaded.attempt.finalOptionId)) {
     navigateTo(
       navigation,
       routeInvitesOpen({ ...input, isEdit: false, isEditMeetingWithError: true }),
     );
     return;
   }
+  const oneToOne = loaded.attempt.type === AppConstants.ONE_TO_ONE;
+  // A group poll's record takes no calendars.
+  const calendars = oneToOne ? await calendarsFor() : [];
+  if (calendars === null || !stillWanted()) return;
+  const record = editRecordFromAttempt({
+    attempt: loaded.attempt,
+    options: loaded.options,
+    calendars,
+    t: i18n.t,
+  });
+  if (!record) return;
   // Step one reads the record when it mounts: the write is complete before it is pushed.
   await writeMeetingCreationData(record);
   if (!stillWanted()) return;
-  const oneToOne = loaded.attempt.type === AppConstants.ONE_TO_ONE;
   navigation.dispatch(
     StackActions.push(
       'MeetingCreationStepOne',
@@ -210,7 +233,13 @@ export function useOpenSchedulingAttempt(
       }
       const decision = routeInvitesOpen(input);
       if (decision.kind === 'edit') {
-        await startEdit(navigation, store.getState(), loaded, input, () => navigation.isFocused());
+        await startEdit(
+          navigation,
+          loaded,
+          input,
+          () => calendarsForEdit(opener, dispatch, store.getState),
+          () => navigation.isFocused(),
+        );
       } else {
         navigateTo(navigation, decision);
       }
