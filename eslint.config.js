@@ -32,6 +32,62 @@ const ON_DEMAND_ONLY = [
     'Reach it through ui/gestures or ui/MonthCalendar (add what you need to their kit), which load it on demand.',
 }));
 
+const LAYER_ZONES = [
+  {
+    target: CLIENT.filter((folder) => folder !== './app'),
+    from: './app',
+    message: 'Only app/ imports app/.',
+  },
+  {
+    target: ['./ui', './data', './common', './platform'],
+    from: './screens',
+    message: 'Screens are reached by route name, never imported from below.',
+  },
+  {
+    target: './common',
+    from: ['./ui', './data', './i18n'],
+    message: 'common/ knows no components, store or texts.',
+  },
+  {
+    target: './platform',
+    from: CLIENT.filter((folder) => folder !== './platform'),
+    message: 'platform/ wraps the device and imports nothing of the client.',
+  },
+  {
+    target: CLIENT,
+    from: './fake-service',
+    message: 'The client never imports the stand-in service.',
+  },
+];
+
+// Each subsystem keeps to its own folder; what two of them use lives in screens/shared (which
+// imports none of them), ui/, data/ or common/.
+const SUBSYSTEMS = [
+  'home',
+  'meeting_creation',
+  'organiser',
+  'group_poll',
+  'participant',
+  'booking_pages',
+  'booking_page_editor',
+  'account',
+  'earlier_wizards',
+];
+
+/** The client's zones; `allowed` names, per subsystem, folders of it that may be imported anyway. */
+function clientZones(allowed = {}) {
+  const subsystemZones = SUBSYSTEMS.map((subsystem) => ({
+    target: ['shared', ...SUBSYSTEMS.filter((other) => other !== subsystem)].map(
+      (folder) => `./screens/${folder}`,
+    ),
+    from: `./screens/${subsystem}`,
+    except: allowed[subsystem] ?? [],
+    message:
+      'Subsystems open each other by route name; move what two of them use to screens/shared, ui/, data/ or common/.',
+  }));
+  return [...LAYER_ZONES, ...subsystemZones];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -47,38 +103,44 @@ module.exports = defineConfig([
   {
     // Imports run one way: app → screens → ui and data → common and i18n → platform.
     files: CLIENT.map((folder) => `${folder.slice(2)}/**`),
+    rules: { 'import/no-restricted-paths': ['error', { zones: clientZones() }] },
+  },
+  {
+    // A tab navigator needs its tab components: the home shell is the one place that composes
+    // screens of other subsystems, and only these.
+    files: ['screens/home/MyTabs.tsx', 'screens/home/DashBoardChildScreens.tsx'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
-          zones: [
-            {
-              target: CLIENT.filter((folder) => folder !== './app'),
-              from: './app',
-              message: 'Only app/ imports app/.',
-            },
-            {
-              target: ['./ui', './data', './common', './platform'],
-              from: './screens',
-              message: 'Screens are reached by route name, never imported from below.',
-            },
-            {
-              target: './common',
-              from: ['./ui', './data', './i18n'],
-              message: 'common/ knows no components, store or texts.',
-            },
-            {
-              target: './platform',
-              from: CLIENT.filter((folder) => folder !== './platform'),
-              message: 'platform/ wraps the device and imports nothing of the client.',
-            },
-            {
-              target: CLIENT,
-              from: './fake-service',
-              message: 'The client never imports the stand-in service.',
-            },
-          ],
+          zones: clientZones({
+            account: ['./Profile'],
+            booking_pages: ['./BookingList'],
+            participant: ['./BookInvites'],
+          }),
         },
+      ],
+    },
+  },
+  {
+    // The Booking tab's list shares a store key with the Invites tab's request, so its test runs
+    // in the real home.
+    files: ['screens/booking_pages/BookingList/BookingList.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: clientZones({ home: ['./testing', './Invites/testing'] }) },
+      ],
+    },
+  },
+  {
+    // The settings' time-zone row is tested through the picker it opens: what the picker hands
+    // back is what the settings show and save.
+    files: ['screens/booking_page_editor/BookingPageSettings/BookingPageSettings.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: clientZones({ meeting_creation: ['./TimeZoneSelection'] }) },
       ],
     },
   },

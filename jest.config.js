@@ -25,4 +25,10 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fake-service/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  // Nothing holds a worker open at the end of a run, but Node frees a worker's heap page by page
+  // as it exits: with a gigabyte each (mostly garbage the component suites leave behind), a dozen
+  // workers ending together on a busy machine take longer than the half second Jest waits, and
+  // Jest reports them as force-exited. A worker whose heap has grown past this after a suite is
+  // replaced by a fresh one, so every worker ends small.
+  workerIdleMemoryLimit: '512MB',
 };

@@ -6,6 +6,7 @@ import { BackHandler, Text } from 'react-native';
 import AppConstants from '../../common/AppConstants';
 import { addEventListener } from '../../common/eventBus';
 import type { RootStackParamList } from '../../common/RouteNames';
+import { settleTransitions } from '../../common/testing/settleTransitions';
 import { systemBrowser } from '../../platform/browser';
 import { WebViewComponent } from './WebViewComponent';
 
@@ -48,7 +49,8 @@ describe('the web-view screen', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await act(async () => {});
+    // The screen's card slides in, or out again when the screen leaves at once.
+    await settleTransitions();
     return result;
   }
 
@@ -115,6 +117,7 @@ describe('the web-view screen', () => {
     await act(async () => {
       [...handlers].reverse().some((handler) => handler());
     });
+    await settleTransitions();
 
     expect(screen.getByText('home')).toBeTruthy();
     expect(heard).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { classifyLink } from '../../screens/home/deepLinks/classifyLink';
+import { classifyLink } from '../../common/navigation/classifyLink';
 import { propertyRuns } from '../../common/testing/properties';
 import { classifyWebViewAddress } from './webViewAddress';
 

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import '../../i18n';
 import { memoryAnalyticsSink } from '../../platform/analytics';
+import { settleLists } from '../../common/testing/settleLists';
 import { buildLightColorObj } from '../../common/theme';
 import { OnboardingView, type OnboardingActions } from './OnboardingView';
 
@@ -38,7 +39,7 @@ it('shows the four slides in order with "Log in" and "Sign up free"', () => {
   expect(screen.getByText('Sign up free')).toBeTruthy();
 });
 
-it('records each step as it is swiped to, and the active dot follows the slide', () => {
+it('records each step as it is swiped to, and the active dot follows the slide', async () => {
   render(<OnboardingView {...actions()} />);
   const slides = screen.getByTestId('onboarding-slides');
   const { width, height } = Dimensions.get('window');
@@ -64,6 +65,7 @@ it('records each step as it is swiped to, and the active dot follows the slide',
     'onboarding-dot',
     'onboarding-dot-active',
   ]);
+  await settleLists();
 });
 
 it('wires the buttons and the modal to the lobby', () => {

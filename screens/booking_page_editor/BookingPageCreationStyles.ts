@@ -4,6 +4,7 @@ import { tundraTheme } from '../../common/theme';
 
 // The styled parts the editor's screens share.
 export { LocationContainer } from '../../ui/BookingPagePartsStyles';
+export { RightImageContainer } from '../../ui/BookingPageFormStyles';
 const { mono } = tundraTheme.colors;
 const { spacing } = tundraTheme;
 
@@ -35,12 +36,6 @@ export const TextInputSingleLine = styled.TextInput<{ color: string }>`
   font-weight: 400;
   padding: 12px 0 12px 15px;
   color: ${(p) => p.color};
-`;
-
-export const RightImageContainer = styled.TouchableOpacity`
-  width: 4%;
-  margin-right: 20px;
-  align-items: center;
 `;
 
 export const VideoConferenceContainer = styled.View`

@@ -1,4 +1,4 @@
-import './testing/homeMocks';
+import '../shared/testing/homeMocks';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { network } from '../../platform/fakes/network';
 import { secureStore } from '../../platform/fakes/secureStore';
 import { backToEnglish, switchLanguage } from '../../ui/testing/language';
-import { organiserItems } from './Invites/testing/fixtures';
+import { organiserItems } from '../shared/testing/listFixtures';
 import {
   freshProcess,
   listedIds,

@@ -20,7 +20,7 @@ import { Profile } from '../account/Profile';
 import { BookingList } from '../booking_pages/BookingList';
 import { UpcommingSorvelEvents } from './Events';
 import { HomePrompts } from './HomePrompts';
-import type { HomeTabName, HomeTabParamList } from './homeTabs';
+import type { HomeTabName, HomeTabParamList } from '../../common/homeTabs';
 import { Invites } from './Invites';
 
 type Props = StackScreenProps<RootStackParamList, 'DashboardScreen'>;

@@ -1,4 +1,3 @@
 export { linking } from '../../common/navigation/linking';
 export { DashBoardChildScreens } from './DashBoardChildScreens';
 export { HOME_TABS, MyTabs } from './MyTabs';
-export type { HomeTabName, HomeTabParamList } from './homeTabs';

@@ -1,4 +1,4 @@
-import './testing/homeMocks';
+import '../shared/testing/homeMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 

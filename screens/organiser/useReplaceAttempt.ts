@@ -9,7 +9,7 @@ import { endSession, useKeycloak } from '../../common/session';
 import { fetchBookingData, reOpenBookingDetails } from '../../data/schedulingAttempts';
 import type { AppDispatch } from '../../data/store';
 import type { SchedulingAttempt } from '../../data/types';
-import { readStoredToken, refreshAccessToken } from '../home/tokenRefresh';
+import { readStoredToken, refreshAccessToken } from '../../common/session/tokenRefresh';
 
 export type ReplaceOutcome = 'done' | 'invalid' | 'failed' | 'not-sent' | 'logged-out';
 

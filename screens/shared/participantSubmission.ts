@@ -9,7 +9,7 @@ import { submitBookingData, type BookingConfirmPayload } from '../../data/partic
 import type { AppDispatch } from '../../data/store';
 import type { Participant, ParticipantSubmission } from '../../data/types';
 import { network } from '../../platform/network';
-import { readStoredToken, refreshAccessToken } from '../home/tokenRefresh';
+import { readStoredToken, refreshAccessToken } from '../../common/session/tokenRefresh';
 
 const TOAST_DELAY_MS = 500;
 const REFUSED = new Set<unknown>([401, 403]);

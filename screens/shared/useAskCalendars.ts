@@ -6,7 +6,7 @@ import { useKeycloak } from '../../common/session';
 import { fetchCalendarsDataApi } from '../../data/calendars';
 import { isRecord } from '../../data/frame';
 import type { AppDispatch } from '../../data/store';
-import { readStoredToken, refreshAccessToken } from '../home/tokenRefresh';
+import { readStoredToken, refreshAccessToken } from '../../common/session/tokenRefresh';
 
 const refused = (status: unknown) =>
   status === ApiErrorUtils.TOKEN_EXPIRE || status === ApiErrorUtils.REFRESH_TOKEN;

@@ -6,7 +6,7 @@ import { useKeycloak } from '../../common/session';
 import { submitBookingApi } from '../../data/schedulingAttempts';
 import type { AppDispatch } from '../../data/store';
 import type { SchedulingAttempt } from '../../data/types';
-import { readStoredToken, refreshAccessToken } from '../home/tokenRefresh';
+import { readStoredToken, refreshAccessToken } from '../../common/session/tokenRefresh';
 
 /** How a save ended: saved (with the page as stored), the link taken, failed, or not sent. */
 export type SaveOutcome =

@@ -81,3 +81,10 @@ export const Centred = styled.View`
 export const PlaceTouch = styled.TouchableOpacity`
   flex: 1;
 `;
+
+/** The trailing picture of a field row, pressed to search or to clear. */
+export const RightImageContainer = styled.TouchableOpacity`
+  width: 4%;
+  margin-right: 20px;
+  align-items: center;
+`;

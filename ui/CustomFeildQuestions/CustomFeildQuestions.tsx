@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { scaleFont, tundraTheme, useDarkthemeUtil } from '../../common/theme';
+import { useDarkthemeUtil } from '../../common/theme';
 import type { QuestionRow } from '../../data/meetingCreation';
-import { FontWeight } from '../FontWeight';
 import { Text } from '../Text';
-import { BlockContainer, LinkCalendarContainer } from './CustomFeildQuestions.styles';
+import { PlusLink } from '../SettingRows';
+import { BlockContainer } from './CustomFeildQuestions.styles';
 import { newQuestionAfter, sameQuestionRow } from './questionRows';
 import { QuestionTextFeild } from './QuestionTextFeild';
 
@@ -49,20 +49,13 @@ export const CustomFeildQuestions = memo(function CustomFeildQuestions({
         requiredCheckbox={requiredCheckbox}
       />
       {questionDataProp.isAddButtonVisible ? (
-        <LinkCalendarContainer
-          onPress={() => chnageInQuestionData(newQuestionAfter(questionDataProp))}
-          accessibilityRole="button"
+        <PlusLink
+          title="add_more"
           accessibilityLabel={`+ ${t('add_more')}`}
-          accessibilityHint={t('add_quest_access')}
+          hint="add_quest_access"
+          onPress={() => chnageInQuestionData(newQuestionAfter(questionDataProp))}
           testID="question-add-more"
-        >
-          <Text
-            title={`${t('add_more')} +`}
-            fontSize={scaleFont(16)}
-            fontWeight={FontWeight.fontFiveHundred}
-            color={tundraTheme.colors.regular.secondary[400]}
-          />
-        </LinkCalendarContainer>
+        />
       ) : null}
     </BlockContainer>
   );

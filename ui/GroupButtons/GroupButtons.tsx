@@ -1,13 +1,11 @@
-import { useEffect, useEffectEvent, type ComponentType } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TouchableOpacityProps } from 'react-native';
 
 import AppConstants from '../../common/AppConstants';
-import { tundraTheme, useDarkthemeUtil, type ColorObj } from '../../common/theme';
+import { useDarkthemeUtil } from '../../common/theme';
 import { DurationLimits, unitLabel } from '../../i18n/texts';
 import { BookingCustomField } from '../BookingCustomField';
 import { CustomTextFeild } from '../CustomTextFeild';
-import { Text } from '../Text';
 import {
   CustomButton,
   GroupButtonsContainer,
@@ -16,9 +14,7 @@ import {
   RectangleButtons,
   RightButton,
 } from './GroupButtons.styles';
-
-/** "15", "30", "60", "120", "ALLDAY" or "CUSTOM". */
-export type DurationKind = string;
+import { useDurationPills, type DurationKind } from './useDurationPills';
 
 export type GroupButtonsProps = {
   /** Receives every choice: the kind, with its minutes where it has any. */
@@ -36,26 +32,7 @@ export type GroupButtonsProps = {
   setBtnVisible?: (isOutOfRange: boolean) => void;
 };
 
-type PillProps = TouchableOpacityProps & {
-  borderColor: string;
-  backgroundColor: string;
-};
-
-const { mono } = tundraTheme.colors;
-const { primary } = tundraTheme.colors.regular;
 const { bookingPage, shortest } = DurationLimits;
-
-/** The colours of a duration pill, highlighted or not. */
-export function pillColours(isHighlighted: boolean, colorObj: ColorObj) {
-  if (isHighlighted) {
-    return { borderColor: primary[300], backgroundColor: primary[300], label: mono[100] };
-  }
-  return {
-    borderColor: mono[500],
-    backgroundColor: colorObj.isDarkMode ? colorObj.greyBackgroundColor : mono[200],
-    label: colorObj.textColor,
-  };
-}
 
 /** The duration pills of the earlier creation wizards, with the custom field below them. */
 export function GroupButtons({
@@ -67,7 +44,7 @@ export function GroupButtons({
 }: GroupButtonsProps) {
   const { t } = useTranslation();
   const { colorObj } = useDarkthemeUtil();
-  const highlighted = selectedType || '15';
+  const { highlighted, report, pill } = useDurationPills(selectedType, timePeriodChanged);
   const isCustom = highlighted === AppConstants.CUSTOM;
 
   const reportValidity = useEffectEvent((outOfRange: boolean) => setBtnVisible?.(outOfRange));
@@ -78,33 +55,6 @@ export function GroupButtons({
     const bookingPageOutOfRange = minutes < shortest.minMinutes || minutes > bookingPage.maxMinutes;
     reportValidity(isCustom && bookingPageOutOfRange);
   }, [isCustom, isBookingPage, customTimeInMins]);
-
-  const report = (kind: DurationKind, minutes?: number) => {
-    if (!timePeriodChanged) return;
-    if (minutes === undefined) timePeriodChanged(kind);
-    else timePeriodChanged(kind, minutes);
-  };
-
-  const pill = (
-    Part: ComponentType<PillProps>,
-    kind: DurationKind,
-    label: string,
-    onPress: () => void,
-  ) => {
-    const colours = pillColours(highlighted === kind, colorObj);
-    return (
-      <Part
-        key={kind}
-        onPress={onPress}
-        borderColor={colours.borderColor}
-        backgroundColor={colours.backgroundColor}
-        accessibilityRole="button"
-        accessibilityState={{ selected: highlighted === kind }}
-      >
-        <Text title={label} color={colours.label} fontSize={14} textAlign="center" />
-      </Part>
-    );
-  };
 
   return (
     <GroupButtonsContainer backgroundColor={colorObj.backgroundColor}>

@@ -247,6 +247,11 @@ export const GreyDivider = styled.View<LayoutProps>`
   )}
 `;
 
+/** The touch area around the whole screen that dismisses the keyboard. */
+export const CustomTouchableWithoutFeedback = styled.Pressable.attrs({ accessible: false })`
+  flex: 1;
+`;
+
 export const KeyBoardAvodingView = styled(KeyboardAvoidingView)<LayoutProps>`
   ${ruled({}, { passOn: 'rest', fixed: 'flex: 1;' })}
 `;

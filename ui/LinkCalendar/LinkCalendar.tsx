@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import images from '../../common/images';
@@ -14,16 +14,14 @@ import {
   HeaderRowContainer,
   LastButtonViewNew,
   MailButton,
-  PillBadgeContainer,
-  PillBadgeText,
   RowCheckContainer,
   YellowBoxContainer,
   YellowRowContainer,
 } from '../BookingPagePartsStyles';
 import { FontWeight } from '../FontWeight';
 import { Image } from '../Image';
-import { SquareCheckbox } from '../SquareCheckbox';
 import { Text } from '../Text';
+import { CalendarCheckLine } from './CalendarCheckLine';
 import {
   attemptSyncCalendarIdOf,
   firstPageIdOf,
@@ -47,7 +45,6 @@ export type LinkCalendarProps = {
   deleteTap: (index: number) => void;
 };
 
-const isIos = Platform.OS === 'ios';
 const { mono } = tundraTheme.colors;
 const { secondary } = tundraTheme.colors.regular;
 const LINK_BLUE = secondary[400];
@@ -124,30 +121,16 @@ export function LinkCalendar({
       </HeaderRowContainer>
       <ScrollView testID="link-calendar-list">
         {calendarList.map((row, position) => {
-          const badge = linkCalendarBadge(row);
           const address = row.email ?? '';
           const id = row.id ?? '';
           return (
             <EmailContainer key={row.id} testID={`link-calendar-${position}`}>
               <RowCheckContainer>
-                <SquareCheckbox
-                  value={row.isChecked}
-                  onValueChange={() => checkBoxTap(row, position)}
-                  androidShiftLeft={7}
-                  accessibilityLabel={row.displayName ?? row.title ?? ''}
+                <CalendarCheckLine
+                  row={row}
+                  onToggle={() => checkBoxTap(row, position)}
+                  badge={linkCalendarBadge(row)}
                 />
-                <Text
-                  title={row.displayName ?? ''}
-                  fontSize={16}
-                  fontWeight="400"
-                  color={colorObj.textColor}
-                  marginLeft={isIos ? 8 : 3}
-                />
-                {badge ? (
-                  <PillBadgeContainer>
-                    <PillBadgeText>{t(badge)}</PillBadgeText>
-                  </PillBadgeContainer>
-                ) : null}
               </RowCheckContainer>
               {showsEmailBox(row, firstPageId) ? (
                 <ChangeContainer>

@@ -1,3 +1,4 @@
+export { CalendarCheckLine, type CalendarCheckLineProps } from './CalendarCheckLine';
 export { LinkCalendar, type LinkCalendarProps } from './LinkCalendar';
 export {
   attemptSyncCalendarIdOf,

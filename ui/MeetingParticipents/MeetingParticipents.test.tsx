@@ -7,6 +7,8 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { SecureStorageUtils, whenSecureStoreIdle } from '../../common/SecureStorageUtils';
+import { settleLists } from '../../common/testing/settleLists';
+import { settleTransitions } from '../../common/testing/settleTransitions';
 import type { Invitee, Participant } from '../../data/types';
 import { secureStore } from '../../platform/fakes/secureStore';
 import { MeetingParticipents } from './MeetingParticipents';
@@ -66,6 +68,8 @@ async function show(stored: { participants: Participant[]; pending: Invitee[] } 
     </NavigationContainer>,
   );
   await act(async () => whenSecureStoreIdle());
+  // The sheet's screen opens while the lists just read fill it; one wait lets both land.
+  await settleTransitions();
 }
 
 const names = () => screen.getAllByTestId(/^tick-/).map((tick) => tick.props.testID as string);
@@ -96,6 +100,7 @@ describe('MeetingParticipents', () => {
     expect(screen.getByText('1 voted')).toBeTruthy();
     expect(within(screen.getByTestId('meeting-participants')).getByText('Kim')).toBeTruthy();
     expect(secureStore.calls.filter((call) => call.startsWith('getItem')).length).toBe(reads);
+    await settleLists();
   });
 
   it('shows only the heading without voters or pending invitees', async () => {

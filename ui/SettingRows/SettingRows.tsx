@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
-import { scaleFont, useDarkthemeUtil } from '../../common/theme';
+import { scaleFont, tundraTheme, useDarkthemeUtil } from '../../common/theme';
 import type { TranslationKey } from '../../i18n/keys';
-import { CheckboxRowContainer } from '../BookingPagePartsStyles';
+import { CheckboxRowContainer, LinkCalendarContainer } from '../BookingPagePartsStyles';
 import { FontWeight } from '../FontWeight';
 import { SquareCheckbox } from '../SquareCheckbox';
 import { Text } from '../Text';
@@ -65,5 +66,41 @@ export function CheckedSetting({
         <Text title={t(label)} fontSize={16} color={colorObj.textColor} marginLeft={8} />
       </CheckRow>
     </CheckboxRowContainer>
+  );
+}
+
+/** A blue link of a settings list whose text ends in " +", such as "Add calendar +". */
+export function PlusLink({
+  title,
+  accessibilityLabel,
+  hint,
+  onPress,
+  testID,
+  style,
+}: {
+  title: TranslationKey;
+  accessibilityLabel: string;
+  hint: TranslationKey;
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { t } = useTranslation();
+  return (
+    <LinkCalendarContainer
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={t(hint)}
+      style={style}
+      testID={testID}
+    >
+      <Text
+        title={`${t(title)} +`}
+        fontSize={scaleFont(16)}
+        fontWeight={FontWeight.fontFiveHundred}
+        color={tundraTheme.colors.regular.secondary[400]}
+      />
+    </LinkCalendarContainer>
   );
 }

@@ -1,1 +1,1 @@
-export { BulletHeading, CheckedSetting } from './SettingRows';
+export { BulletHeading, CheckedSetting, PlusLink } from './SettingRows';

@@ -40,7 +40,7 @@ import { PlusCircleIcon } from '../../../ui/Icons';
 import { Image } from '../../../ui/Image';
 import { Text } from '../../../ui/Text';
 import { WebAppModal } from '../../../ui/WebAppModal';
-import type { HomeTabParamList } from '../../home/homeTabs';
+import type { HomeTabParamList } from '../../../common/homeTabs';
 import {
   CardRow,
   CardText,

@@ -16,7 +16,7 @@ import { TIME_OUT } from '../../../common/TimeOut';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
 import type { AppDispatch, AppStore } from '../../../data/store';
 import { network } from '../../../platform/network';
-import { startCreate, type CreateKind } from '../../home/startCreate';
+import { startCreate, type CreateKind } from '../../shared/startCreate';
 
 const SHEET_OPEN_DELAY_MS = 100;
 const OFFLINE_CHECK_DELAY_MS = 500;

@@ -1,4 +1,4 @@
-import { mockKeycloak } from '../../home/testing/homeMocks';
+import { mockKeycloak } from '../../shared/testing/homeMocks';
 
 import {
   NavigationContainer,
@@ -158,7 +158,9 @@ describe('creating a page', () => {
       questionArray: [],
     });
 
-    navigation.setParams({ description: 'Brandenburger Tor, Berlin', place_id: 'ChIJ-gate' });
+    act(() =>
+      navigation.setParams({ description: 'Brandenburger Tor, Berlin', place_id: 'ChIJ-gate' }),
+    );
     await settle();
     expect(screen.getByText('Brandenburger Tor, Berlin')).toBeTruthy();
     fireEvent.press(screen.getByRole('switch', { name: 'Video conferencing' }));
@@ -225,12 +227,12 @@ describe('creating a page', () => {
 
   it('refuses a place of more than 255 characters, and the cross clears a picked one', async () => {
     const navigation = await openStepOne();
-    navigation.setParams({ description: 'x'.repeat(256), place_id: 'p' });
+    act(() => navigation.setParams({ description: 'x'.repeat(256), place_id: 'p' }));
     await settle();
     await settle(500);
     expect(screen.getByText('Location field limited to 255 Characters.')).toBeTruthy();
     expect(screen.getByText('Where will this happen?')).toBeTruthy();
-    navigation.setParams({ description: 'Café Einstein', place_id: 'p2' });
+    act(() => navigation.setParams({ description: 'Café Einstein', place_id: 'p2' }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Clear Location (optional)' }));
     fireEvent.changeText(title(), 'Coffee');
@@ -292,7 +294,7 @@ describe('creating a page', () => {
       screen.getByRole('button', { name: 'Location (optional): Where will this happen?' }),
     );
     await settle();
-    navigation.goBack();
+    act(() => navigation.goBack());
     await settle();
     expect(screen.queryByTestId('no-namespace')).toBeNull();
     expect(nextIsDisabled()).toBe(false);

@@ -15,16 +15,15 @@ import {
   editingSettings,
   mergeBookingPageData,
   writeBookingSettingDefaults,
-  type BookingPageLocation,
 } from '../../../data/bookingPageEditor';
 import type { SchedulingAttempt } from '../../../data/types';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
+import { DescriptionField, PlaceField, usePickedPlace } from '../../../ui/BookingPageFields';
 import { useBrowserHandOff } from '../../../ui/browserHandOff';
 import { DropDownMenu } from '../../../ui/DropDownMenu';
 import { EllipsisGroupPoll } from '../../../ui/EllipsisGroupPoll';
 import { ErrorModal } from '../../../ui/ErrorModal';
-import { Image } from '../../../ui/Image';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import {
   codeOfTool,
@@ -39,22 +38,18 @@ import { WebAppModal } from '../../../ui/WebAppModal';
 import {
   Divider,
   LocationContainer,
-  RightImageContainer,
   TextInputSingleLine,
   VideoConferenceContainer,
 } from '../BookingPageCreationStyles';
 import { BookingpageAppHeader } from '../BookingpageAppHeader';
 import {
   Centred,
-  DescriptionInput,
   DropDownBox,
   FieldHeading,
   FooterBox,
   LinkBaseLine,
   LinkText,
-  LocationText,
   OpenListSpacer,
-  PlaceTouch,
   Screen,
   WarningLine,
 } from './BookingPageCreationStepOne.styles';
@@ -64,7 +59,6 @@ import {
   isNextEnabled,
   LINK_LIMIT,
   linkBaseOf,
-  PLACE_LIMIT,
   prefillOf,
   recordOfStepOne,
   TITLE_LIMIT,
@@ -94,8 +88,6 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
   const [urlPath, setUrlPath] = useState('');
   const [description, setDescription] = useState('');
   const [ownNamespace, setOwnNamespace] = useState('');
-  const [locationText, setLocationText] = useState('');
-  const [place, setPlace] = useState<BookingPageLocation | null>(null);
   const [linkEdited, setLinkEdited] = useState(false);
   const [isHidden, setIsHidden] = useState(false);
   const [isVideoOn, setIsVideoOn] = useState(false);
@@ -109,6 +101,8 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
   const toast = useErrorToast(stepToastText);
   const { showError } = toast;
   const handOff = useBrowserHandOff(showError);
+  const picked = usePickedPlace(showError);
+  const { locationText, setLocationText, place } = picked;
 
   // An edited page keeps its own name space; a new one, or one without, takes the first.
   const namespace = ownNamespace !== '' ? ownNamespace : firstNamespace;
@@ -150,24 +144,6 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
     if (page) applyPage(page);
   }, [page]);
 
-  // A place handed back by the place search.
-  const pickedDescription = route.params?.description;
-  const pickedPlaceId = route.params?.place_id;
-  const takePlace = useEffectEvent((pickedDescription: string, pickedPlaceId?: string) => {
-    navigation.setParams({ description: undefined, place_id: undefined });
-    if (pickedDescription.length > PLACE_LIMIT) {
-      showError(t('location_filed_limit'));
-      return;
-    }
-    setLocationText(pickedDescription);
-    setPlace({ id: pickedPlaceId ?? '', text: pickedDescription, type: 'GEO' });
-  });
-  // The place search hands its choice back in the parameters, which are emptied once taken.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (pickedDescription) takePlace(pickedDescription, pickedPlaceId);
-  }, [pickedDescription, pickedPlaceId]);
-
   useEffect(
     () =>
       hardwareBack.subscribe(() => {
@@ -207,13 +183,6 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
   const onDescriptionChange = (text: string) => {
     if (text.length > DESCRIPTION_LIMIT) return refuse(t('description_filed_limit'));
     setDescription(text);
-  };
-
-  const openPlaceSearch = () => navigation.navigate('GooglePlacesInput', { type: 'BOOKING_PAGE' });
-
-  const clearPlace = () => {
-    setLocationText('');
-    setPlace(null);
   };
 
   const flipVideo = () => {
@@ -344,54 +313,12 @@ export function BookingPageCreationStepOne({ navigation, route }: Props) {
             />
           </LocationContainer>
           {title !== '' && urlPath === '' && <WarningLine>{t('your_booking')}</WarningLine>}
-          <FieldHeading color={colorObj.textColor}>{t('Description')}</FieldHeading>
-          <DescriptionInput
-            color={colorObj.textColor}
-            borderColor={fieldBorder}
+          <DescriptionField
             value={description}
             onChangeText={onDescriptionChange}
-            placeholder={t('Description_des')}
-            placeholderTextColor={colorObj.lightgreytextColor}
-            accessibilityLabel={t('Description')}
-            maxLength={DESCRIPTION_LIMIT + 1}
-            multiline
-            textAlignVertical="top"
-            testID="booking-description-field"
+            testIDPrefix="booking"
           />
-          <FieldHeading color={colorObj.textColor}>{t('location_opt')}</FieldHeading>
-          <LocationContainer borderColor={fieldBorder}>
-            <PlaceTouch
-              onPress={openPlaceSearch}
-              accessibilityRole="button"
-              accessibilityLabel={`${t('location_opt')}: ${locationText === '' ? t('where') : locationText}`}
-              testID="booking-location-row"
-            >
-              <LocationText
-                color={locationText === '' ? colorObj.lightgreytextColor : colorObj.textColor}
-              >
-                {locationText === '' ? t('where') : locationText}
-              </LocationText>
-            </PlaceTouch>
-            {locationText === '' ? (
-              <RightImageContainer
-                onPress={openPlaceSearch}
-                accessibilityRole="button"
-                accessibilityLabel={t('search_for_location')}
-                testID="booking-location-search"
-              >
-                <Image uri={images.search_gray} width={20} height={20} resizeMode="contain" />
-              </RightImageContainer>
-            ) : (
-              <RightImageContainer
-                onPress={clearPlace}
-                accessibilityRole="button"
-                accessibilityLabel={`${t('inviteFilters_clear')} ${t('location_opt')}`}
-                testID="booking-location-clear"
-              >
-                <Image uri={images.cross_gray} width={16} height={16} resizeMode="contain" />
-              </RightImageContainer>
-            )}
-          </LocationContainer>
+          <PlaceField place={picked} clearIcon={images.cross_gray} testIDPrefix="booking" />
           <VideoConferenceContainer>
             <FieldHeading color={colorObj.textColor} style={{ margin: 0 }}>
               {t('video')}

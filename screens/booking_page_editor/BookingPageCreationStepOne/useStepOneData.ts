@@ -15,7 +15,7 @@ import type { SchedulingAttempt } from '../../../data/types';
 import { getVideoConferenceProvider } from '../../../data/videoConferenceProviders';
 import { appState, type AppStateName } from '../../../platform/appState';
 import { providerListOf } from '../../../ui/videoTools';
-import { readStoredToken, refreshAccessToken } from '../../home/tokenRefresh';
+import { readStoredToken, refreshAccessToken } from '../../../common/session/tokenRefresh';
 
 /** Where the edited page stands: not asked for (a create), on its way, here, or not to be had. */
 export type PageLoad = 'none' | 'loading' | 'loaded' | 'failed' | 'noToken';

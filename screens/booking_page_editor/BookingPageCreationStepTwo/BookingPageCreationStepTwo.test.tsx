@@ -1,4 +1,4 @@
-import '../../home/testing/homeMocks';
+import '../../shared/testing/homeMocks';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';

@@ -1,4 +1,4 @@
-import { mockKeycloak } from '../../home/testing/homeMocks';
+import { mockKeycloak } from '../../shared/testing/homeMocks';
 
 import {
   NavigationContainer,

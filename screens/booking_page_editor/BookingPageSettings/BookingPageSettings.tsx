@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { RouteNames } from '../../../common/RouteNames';
-import { scaleFont, tundraTheme, useDarkthemeUtil, windowSize } from '../../../common/theme';
+import { useDarkthemeUtil, windowSize } from '../../../common/theme';
 import { buildTimeZoneOptions } from '../../../common/TimeZoneTable';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import {
@@ -24,26 +24,20 @@ import {
 } from '../../../data/selectors';
 import type { SchedulingAttempt, UserCalendar } from '../../../data/types';
 import { hardwareBack } from '../../../platform/hardwareBack';
-import { LinkCalendarContainer } from '../../../ui/BookingPagePartsStyles';
-import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
-import { CreateCalendarEvents } from '../../../ui/CreateCalendarEvents';
 import {
-  chnageInQuestionData,
-  CustomFeildQuestions,
-  removeQuestion,
-  requiredCheckbox,
-} from '../../../ui/CustomFeildQuestions';
+  BookingPageSettingBlocks,
+  CalendarSheetContent,
+} from '../../../ui/BookingPageSettingBlocks';
+import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import { ErrorModal } from '../../../ui/ErrorModal';
-import { FontWeight } from '../../../ui/FontWeight';
-import { attemptSyncCalendarIdOf, hasBookingPages, LinkCalendar } from '../../../ui/LinkCalendar';
+import { attemptSyncCalendarIdOf, hasBookingPages } from '../../../ui/LinkCalendar';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { Text } from '../../../ui/Text';
+import { PlusLink } from '../../../ui/SettingRows';
 import { BookingInterval } from '../BookingInterval';
 import { BookingpageAppHeader } from '../BookingpageAppHeader';
 import { BufferTime } from '../BufferTime';
 import { MinimumAdvaceNotice } from '../MinimumAdvaceNotice';
 import { PowerSettingsComponent } from '../PowerSettingsComponent';
-import { BulletHeading, CheckedSetting } from '../../../ui/SettingRows';
 import { FooterBox, ScreenContainer, Section } from './BookingPageSettings.styles';
 import {
   buildCalendarList,
@@ -219,17 +213,9 @@ export function BookingPageSettings({ navigation, route }: Props) {
   const calendarList = state.calendarList;
   const setCalendarList = (rows: CalendarChoice[]) => update({ calendarList: rows });
 
-  const questionChanged = useCallback(
-    (row: QuestionRow) =>
-      setState((now) => ({ ...now, questions: chnageInQuestionData(now.questions, row) })),
-    [],
-  );
-  const questionRemoved = useCallback(
-    (id: number) => setState((now) => ({ ...now, questions: removeQuestion(now.questions, id) })),
-    [],
-  );
-  const requiredFlipped = useCallback(
-    (id: number) => setState((now) => ({ ...now, questions: requiredCheckbox(now.questions, id) })),
+  const questionsChanged = useCallback(
+    (change: (rows: readonly QuestionRow[]) => QuestionRow[]) =>
+      setState((now) => ({ ...now, questions: change(now.questions) })),
     [],
   );
   const zoneReported = useCallback(
@@ -293,61 +279,28 @@ export function BookingPageSettings({ navigation, route }: Props) {
           timeZoneName={state.selectedTimeZoneName}
           timeZoneArray={timeZoneArray}
         />
-        <BulletHeading title="check_conflict" text="block_off_busy" />
-        <Section>
-          <LinkCalendarContainer
-            onPress={() => {
-              if (needsCalendars) fetchCalendars();
-              setSheet('calendars');
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={t('link_calendar')}
-            accessibilityHint={t('link_calendar')}
-            testID="open-link-calendar"
-          >
-            <Text
-              title={`${t('link_calendar')} +`}
-              fontSize={scaleFont(16)}
-              fontWeight={FontWeight.fontFiveHundred}
-              color={tundraTheme.colors.regular.secondary[400]}
-            />
-          </LinkCalendarContainer>
-        </Section>
-        {calendarList ? (
-          <CreateCalendarEvents
-            calendarList={calendarList}
-            checkTapped={(index) =>
-              update({
-                calendarList: calendarList.map((row, at) => ({ ...row, isRadioBtn: at === index })),
-                syncedCalendarId: calendarList[index]?.id ?? '',
-              })
-            }
-          />
-        ) : null}
-        <BulletHeading title="book_reminder" text="remind_partic" />
-        <CheckedSetting
-          label="enable_booking"
-          value={state.bookReminder}
-          onChange={(value) => update({ bookReminder: value })}
-          testID="setting-book-reminder"
+        <BookingPageSettingBlocks
+          fields={state}
+          onChange={update}
+          questions={state.questions}
+          onQuestions={questionsChanged}
+          isEdit={isEdit}
+          testIDPrefix="setting"
+          calendarLink={
+            <Section>
+              <PlusLink
+                title="link_calendar"
+                accessibilityLabel={t('link_calendar')}
+                hint="link_calendar"
+                onPress={() => {
+                  if (needsCalendars) fetchCalendars();
+                  setSheet('calendars');
+                }}
+                testID="open-link-calendar"
+              />
+            </Section>
+          }
         />
-        <BulletHeading title="invite_fields" text="extra_info" />
-        <CheckedSetting
-          label="add_responses"
-          value={state.addResponceToCalendarEvent}
-          onChange={(value) => update({ addResponceToCalendarEvent: value })}
-          testID="setting-add-responses"
-        />
-        {state.questions.map((row) => (
-          <CustomFeildQuestions
-            key={row.id}
-            questionDataProp={row}
-            chnageInQuestionData={questionChanged}
-            removeQuestion={questionRemoved}
-            requiredCheckbox={requiredFlipped}
-            isEdit={isEdit}
-          />
-        ))}
       </ScrollView>
       <FooterBox>
         <PrimaryButton
@@ -374,38 +327,19 @@ export function BookingPageSettings({ navigation, route }: Props) {
           <MinimumAdvaceNotice minimumAdvanceNoticeSelectionTap={choose('notice')} />
         ) : null}
         {sheet === 'calendars' && calendarList ? (
-          <LinkCalendar
+          <CalendarSheetContent
             calendarList={calendarList}
-            checkBoxTap={(row, index) =>
-              setCalendarList(
-                calendarList.map((each, at) =>
-                  at === index ? { ...each, isChecked: !row.isChecked } : each,
-                ),
-              )
+            onRows={setCalendarList}
+            onClose={closeSheet}
+            onChangeEmail={(address) =>
+              navigation.navigate(RouteNames.ChangeEmailDetail, { ...address, ...pageParam })
             }
-            deleteTap={(index) =>
-              setCalendarList(
-                calendarList.map((each, at) => (at === index ? { ...each, email: '' } : each)),
-              )
-            }
-            doneTap={closeSheet}
-            changeMailOnTap={(displayName, calendarId, email) => {
-              closeSheet();
-              navigation.navigate(RouteNames.ChangeEmailDetail, {
-                email: displayName,
-                change_email: email,
-                email_id: calendarId,
-                isChangeEmail: true,
-                ...pageParam,
-              });
-            }}
-            addNewMailOnTap={(calendarId) => {
-              closeSheet();
+            onAddEmail={(calendarId) =>
               navigation.navigate(RouteNames.AddNewEmailDetail, {
                 email_id: calendarId,
                 ...pageParam,
-              });
-            }}
+              })
+            }
           />
         ) : null}
       </Sheet>

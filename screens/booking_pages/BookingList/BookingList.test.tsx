@@ -1,9 +1,10 @@
-import { mockKeycloak } from '../../home/testing/homeMocks';
+import { mockKeycloak } from '../../shared/testing/homeMocks';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
+import { settleLists } from '../../../common/testing/settleLists';
 import { DatabaseHelper } from '../../../data/cache';
 import { navigationRef } from '../../../common/navigation';
 import { disableBookings } from '../../../data/schedulingAttempts';
@@ -13,7 +14,7 @@ import { clipboard } from '../../../platform/fakes/clipboard';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { systemShare } from '../../../platform/fakes/share';
-import { listPage } from '../../home/Invites/testing/fixtures';
+import { listPage } from '../../shared/testing/listFixtures';
 import {
   freshProcess,
   LIST_PATH,
@@ -88,6 +89,8 @@ async function openBookingTab() {
   await settle();
   fireEvent.press(screen.getByTestId('tab-Booking'));
   await settle(8);
+  // The pages just loaded have filled the list.
+  await settleLists();
 }
 
 async function press(testID: string) {
@@ -177,6 +180,7 @@ describe('the list', () => {
     expect(screen.queryByTestId('booking-footer-spinner')).toBeNull();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(shownTitles()).toHaveLength(20);
+    await settleLists();
   });
 
   it('searches whatever the case, says when nothing matches, and pages nowhere meanwhile', async () => {
@@ -192,6 +196,7 @@ describe('the list', () => {
     );
     fireEvent.press(screen.getByTestId('booking-search-clear'));
     expect(shownTitles()).toHaveLength(20);
+    await settleLists();
   });
 
   it('shows the cached pages open first without a network, and sends nothing', async () => {
@@ -285,6 +290,7 @@ describe('the link switch', () => {
       'Office hours',
       'Consulting session',
     ]);
+    await settleLists();
   });
 
   it('sends nothing from a deactivated page\'s switch, and "Enable link" from its sheet', async () => {
@@ -300,6 +306,7 @@ describe('the link switch', () => {
     await press('option-link');
     expect(patches()).toEqual([{ state: 'OPEN' }]);
     expect(http.history.patch[0]!.url).toMatch(/scheduling-attempts\/consulting$/);
+    await settleLists();
   });
 
   it.each([404, 409])(
@@ -314,6 +321,7 @@ describe('the link switch', () => {
       expect(shownTitles()).toEqual(before);
       expect(DatabaseHelper.getBookingPage().find((row) => row.id === 'intro')?.state).toBe('OPEN');
       expect(screen.getByText('Something went wrong')).toBeTruthy();
+      await settleLists();
     },
   );
 
@@ -347,6 +355,7 @@ describe('the link switch', () => {
     );
     expect(states['Product demo']).toBe('CLOSED');
     expect(states['Session 0']).toBe('OPEN');
+    await settleLists();
   });
 
   it('ignores the answer to a switch made on the details screen', async () => {
@@ -361,6 +370,7 @@ describe('the link switch', () => {
     await settle();
     expect(shownTitles()).toEqual(before);
     expect(screen.queryByText('Link disabled')).toBeNull();
+    await settleLists();
   });
 
   it('only asks for the network while offline', async () => {
@@ -374,6 +384,7 @@ describe('the link switch', () => {
     expect(checks).toHaveBeenCalledTimes(2);
     expect(http.history.patch).toHaveLength(0);
     expect(screen.queryByTestId('option-link')).toBeNull();
+    await settleLists();
   });
 });
 

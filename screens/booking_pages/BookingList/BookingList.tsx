@@ -37,7 +37,7 @@ import {
   SrollViewStyled,
 } from '../../../ui/HomeTabStyles';
 import { Image } from '../../../ui/Image';
-import { Container } from '../../../ui/LayoutContainers';
+import { Container, CustomTouchableWithoutFeedback } from '../../../ui/LayoutContainers';
 import { OptionBottomSheet } from '../../../ui/OptionBottomSheet';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { LinkCopiedToast, ShareBottomSheet } from '../../../ui/ShareBottomSheet';
@@ -47,12 +47,11 @@ import { SuccessModal } from '../../../ui/SuccessModal';
 import { Text } from '../../../ui/Text';
 import { TextInputCon } from '../../../ui/TextInputCon';
 import { WebAppModal } from '../../../ui/WebAppModal';
-import type { HomeTabParamList } from '../../home/homeTabs';
+import type { HomeTabParamList } from '../../../common/homeTabs';
 import { CrossIcon, PlusCircleIcon } from '../../../ui/Icons';
 import { FlingDown } from '../../../ui/gestures';
-import { CustomTouchableWithoutFeedback } from '../../home/Invites/Invites.styles';
 import { useErrorToast } from '../../../common/useErrorToast';
-import { useTokenRefresh } from '../../home/tokenRefresh';
+import { useTokenRefresh } from '../../../common/session/tokenRefresh';
 import { BookingListRow } from './BookingListRow';
 import { bookingListToastText, enterHome } from './bookingListSession';
 import { SyncedBottomSheet } from './SyncedBottomSheet';

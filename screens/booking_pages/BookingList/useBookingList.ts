@@ -10,12 +10,11 @@ import { TIME_OUT } from '../../../common/TimeOut';
 import { useTimeouts } from '../../../common/useTimeouts';
 import { fetchBooking } from '../../../data/activity';
 import { DatabaseHelper } from '../../../data/cache';
-import { fetchCalendarsDataApi } from '../../../data/calendars';
+import { calendarsOf, fetchCalendarsDataApi } from '../../../data/calendars';
 import { bookingListSelector, calendarDataSelector } from '../../../data/selectors';
 import type { AppDispatch } from '../../../data/store';
 import type { ActivityItem } from '../../../data/types';
-import { readStoredToken, type useTokenRefresh } from '../../home/tokenRefresh';
-import { calendarsOf } from '../../home/Invites/useInvitesList';
+import { readStoredToken, type useTokenRefresh } from '../../../common/session/tokenRefresh';
 import { bookingListSession } from './bookingListSession';
 import { nextPageToLoad, openFirst, searchPages, takeListAnswer, usablePages } from './listRules';
 

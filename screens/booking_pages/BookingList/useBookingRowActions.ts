@@ -28,7 +28,7 @@ import type { ActivityItem } from '../../../data/types';
 import { clipboard } from '../../../platform/clipboard';
 import { systemShare } from '../../../platform/share';
 import { EventBus } from '../../../common/eventBus';
-import { readStoredToken, type useTokenRefresh } from '../../home/tokenRefresh';
+import { readStoredToken, type useTokenRefresh } from '../../../common/session/tokenRefresh';
 import { bookingListSession } from './bookingListSession';
 import {
   isAccepted,

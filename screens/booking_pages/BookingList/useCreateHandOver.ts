@@ -21,8 +21,8 @@ import { WebViewUrl } from '../../../common/WebViewUrl';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
 import type { AppDispatch, AppStore } from '../../../data/store';
 import { useBrowserHandOff } from '../../../ui/browserHandOff';
-import { startCreate, type CreateKind } from '../../home/startCreate';
-import { readStoredToken } from '../../home/tokenRefresh';
+import { startCreate, type CreateKind } from '../../shared/startCreate';
+import { readStoredToken } from '../../../common/session/tokenRefresh';
 
 export const CREATE_SHEET_DELAY_MS = 100;
 export const OFFLINE_CHECK_DELAY_MS = 500;

@@ -1,4 +1,4 @@
-import { mockKeycloak } from '../../home/testing/homeMocks';
+import { mockKeycloak } from '../../shared/testing/homeMocks';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
+import { settleTransitions } from '../../../common/testing/settleTransitions';
 import { apiClient } from '../../../data/frame';
 import { createStore } from '../../../data/store';
 import i18n from '../../../i18n';
@@ -15,7 +16,7 @@ import { clipboard } from '../../../platform/fakes/clipboard';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { backToEnglish, switchLanguage } from '../../../ui/testing/language';
-import { settle } from '../../home/Invites/testing/invitesHarness';
+import { settle } from '../../shared/testing/settle';
 import { popupTimers } from '../testing/popupTimers';
 import { BookingPageDetails } from './BookingPageDetails';
 
@@ -144,6 +145,7 @@ it('refreshes a refused token once and fetches the page again', async () => {
   http.onGet(ATTEMPT).replyOnce(403, {});
   renderDetails('OPEN');
   await settle(8);
+  await settleTransitions();
   expect(http.history.get.at(-1)!.headers?.Authorization).toBe('Bearer renewed-token');
   expect(screen.getByText('Link sharing is enabled')).toBeTruthy();
 });
@@ -207,6 +209,7 @@ it.each([
   await switchLanguage(language);
   renderDetails('OPEN');
   await settle();
+  await settleTransitions();
   expect(screen.getByText(i18n.t('bookingPageDetails_link_sharing_is_enabled'))).toHaveStyle({
     fontSize: size,
   });
@@ -226,6 +229,7 @@ it("shows the page's details block: organiser line, length, place, tool, the pag
     ],
   });
   await settle();
+  await settleTransitions();
   const block = screen.getByTestId('confirm-meeting-details');
   expect(within(block).getByText('Product demo')).toBeTruthy();
   expect(within(block).getByText('You are the organizer of this event')).toBeTruthy();

@@ -46,7 +46,7 @@ import { SuccessModal } from '../../../ui/SuccessModal';
 import { Text } from '../../../ui/Text';
 import { WarningModal } from '../../../ui/WarningModal';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
-import { readStoredToken, useTokenRefresh } from '../../home/tokenRefresh';
+import { readStoredToken, useTokenRefresh } from '../../../common/session/tokenRefresh';
 import { shareLink } from '../BookingList/listRules';
 
 type Props = StackScreenProps<RootStackParamList, 'BookingPageDetails'>;

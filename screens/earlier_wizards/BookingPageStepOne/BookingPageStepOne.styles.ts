@@ -24,10 +24,6 @@ export const FieldIcon = styled.View`
   padding: 0 12px;
 `;
 
-export const FieldButton = styled.TouchableOpacity`
-  padding: 12px;
-`;
-
 export const ToolRow = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;

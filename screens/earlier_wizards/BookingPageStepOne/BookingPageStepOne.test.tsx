@@ -1,4 +1,4 @@
-import { mockKeycloak } from '../../home/testing/homeMocks';
+import { mockKeycloak } from '../../shared/testing/homeMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';

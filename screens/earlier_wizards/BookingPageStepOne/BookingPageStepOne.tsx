@@ -12,19 +12,16 @@ import {
   DESCRIPTION_LIMIT,
   LINK_LIMIT,
   linkBaseOf,
-  PLACE_LIMIT,
   prefillOf,
   TITLE_LIMIT,
 } from '../../../data/bookingPageEditor';
 import type { TranslationKey } from '../../../i18n/keys';
 import { hardwareBack } from '../../../platform/hardwareBack';
+import { DescriptionField, PlaceField, usePickedPlace } from '../../../ui/BookingPageFields';
 import {
-  DescriptionInput,
   FieldHeading,
   FooterBox,
   LinkBaseLine,
-  LocationText,
-  PlaceTouch,
   WarningLine,
 } from '../../../ui/BookingPageFormStyles';
 import { ErrorModal } from '../../../ui/ErrorModal';
@@ -34,10 +31,9 @@ import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { Text } from '../../../ui/Text';
 import { VideoSwitch } from '../../../ui/videoTools';
 import { WizardFrame } from '../bookingPageWizard/WizardFrame';
-import type { BookingPageStepOneParams, SelectedPlace } from '../bookingPageWizard/records';
+import type { BookingPageStepOneParams } from '../bookingPageWizard/records';
 import {
   FieldBox,
-  FieldButton,
   FieldIcon,
   FieldInput,
   ToolDivider,
@@ -84,8 +80,6 @@ export function BookingPageStepOne({ navigation, route }: Props) {
   const [urlPath, setUrlPath] = useState('');
   const [description, setDescription] = useState('');
   const [ownNamespace, setOwnNamespace] = useState('');
-  const [locationText, setLocationText] = useState('');
-  const [place, setPlace] = useState<SelectedPlace | null>(null);
   const [isVideoOn, setIsVideoOn] = useState(false);
   const [tool, setTool] = useState('');
   const [isHidden, setIsHidden] = useState(false);
@@ -95,6 +89,8 @@ export function BookingPageStepOne({ navigation, route }: Props) {
   const [linkFocused, setLinkFocused] = useState(false);
   const toast = useErrorToast(stepToast);
   const { showError } = toast;
+  const picked = usePickedPlace(showError);
+  const { locationText, setLocationText, place } = picked;
 
   // An edited page keeps its own name space; a new page takes the account's first.
   const namespace = ownNamespace !== '' ? ownNamespace : sources.firstNamespace;
@@ -126,19 +122,6 @@ export function BookingPageStepOne({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setConnected((current) => connectedToolsOf(sources.providersData, current));
   }, [sources.providersData]);
-
-  const pickedText = params.description;
-  const pickedId = params.place_id;
-  const takePlace = useEffectEvent((text: string, id: string) => {
-    navigation.setParams({ description: undefined, place_id: undefined });
-    if (text.length > PLACE_LIMIT) return showError(t('location_filed_limit'));
-    setLocationText(text);
-    setPlace({ id, text, type: 'GEO' });
-  });
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (pickedText) takePlace(pickedText, pickedId ?? '');
-  }, [pickedText, pickedId]);
 
   useEffect(
     () =>
@@ -176,13 +159,6 @@ export function BookingPageStepOne({ navigation, route }: Props) {
   const onDescriptionChange = (text: string) => {
     if (text.length > DESCRIPTION_LIMIT) return refuse(t('description_filed_limit'));
     setDescription(text);
-  };
-
-  const openPlaceSearch = () => navigation.navigate('GooglePlacesInput', { type: 'BOOKING_PAGE' });
-
-  const clearPlace = () => {
-    setLocationText('');
-    setPlace(null);
   };
 
   const next = () => {
@@ -279,55 +255,14 @@ export function BookingPageStepOne({ navigation, route }: Props) {
       </FieldBox>
       {title !== '' && urlPath === '' && <WarningLine>{t('your_booking')}</WarningLine>}
 
-      <FieldHeading color={colorObj.textColor}>{t('Description')}</FieldHeading>
-      <DescriptionInput
-        color={colorObj.textColor}
-        borderColor={neutral}
+      <DescriptionField
         value={description}
         onChangeText={onDescriptionChange}
         onFocus={() => setLinkFocused(false)}
-        placeholder={t('Description_des')}
-        placeholderTextColor={colorObj.lightgreytextColor}
-        accessibilityLabel={t('Description')}
-        maxLength={DESCRIPTION_LIMIT + 1}
-        multiline
-        textAlignVertical="top"
-        testID="wizard-description-field"
+        testIDPrefix="wizard"
       />
 
-      <FieldHeading color={colorObj.textColor}>{t('location_opt')}</FieldHeading>
-      <FieldBox borderColor={neutral}>
-        <PlaceTouch
-          onPress={openPlaceSearch}
-          accessibilityRole="button"
-          accessibilityLabel={`${t('location_opt')}: ${locationText === '' ? t('where') : locationText}`}
-          testID="wizard-location-row"
-        >
-          <LocationText
-            color={locationText === '' ? colorObj.lightgreytextColor : colorObj.textColor}
-          >
-            {locationText === '' ? t('where') : locationText}
-          </LocationText>
-        </PlaceTouch>
-        {locationText === '' ? (
-          <FieldButton
-            onPress={openPlaceSearch}
-            accessibilityRole="button"
-            accessibilityLabel={t('search_for_location')}
-          >
-            <Image uri={images.search_gray} width={20} height={20} resizeMode="contain" />
-          </FieldButton>
-        ) : (
-          <FieldButton
-            onPress={clearPlace}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('inviteFilters_clear')} ${t('location_opt')}`}
-            testID="wizard-location-clear"
-          >
-            <Image uri={images.cross_image_white} width={16} height={16} resizeMode="contain" />
-          </FieldButton>
-        )}
-      </FieldBox>
+      <PlaceField place={picked} clearIcon={images.cross_image_white} testIDPrefix="wizard" />
 
       <VideoRow>
         <Text title={t('video')} fontSize={16} fontWeight="600" color={colorObj.textColor} />

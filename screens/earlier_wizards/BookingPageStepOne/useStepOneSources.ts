@@ -15,7 +15,7 @@ import {
 import type { AppDispatch } from '../../../data/store';
 import type { SchedulingAttempt } from '../../../data/types';
 import { getVideoConferenceProvider } from '../../../data/videoConferenceProviders';
-import { readStoredToken } from '../../home/tokenRefresh';
+import { readStoredToken } from '../../../common/session/tokenRefresh';
 
 /**
  * The answers step one is built from: the account's first name space, the video providers and,

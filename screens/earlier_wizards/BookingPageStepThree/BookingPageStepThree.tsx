@@ -8,7 +8,7 @@ import AppConstants from '../../../common/AppConstants';
 import { countForReview } from '../../../common/reviewCount';
 import { HandelError } from '../../../common/dates';
 import type { RootStackParamList } from '../../../common/RouteNames';
-import { scaleFont, tundraTheme, useDarkthemeUtil } from '../../../common/theme';
+import { useDarkthemeUtil } from '../../../common/theme';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import { useTimeouts } from '../../../common/useTimeouts';
 import type { CalendarChoice, QuestionRow } from '../../../data/bookingPageEditor';
@@ -22,24 +22,19 @@ import {
 import type { AppDispatch, RootState } from '../../../data/store';
 import type { SchedulingAttempt } from '../../../data/types';
 import { hardwareBack } from '../../../platform/hardwareBack';
-import { LinkCalendarContainer } from '../../../ui/BookingPagePartsStyles';
-import { FooterBox } from '../../../ui/BookingPageFormStyles';
-import { CreateCalendarEvents } from '../../../ui/CreateCalendarEvents';
 import {
-  chnageInQuestionData,
-  CustomFeildQuestions,
-  removeQuestion,
-  requiredCheckbox,
-} from '../../../ui/CustomFeildQuestions';
+  BookingPageSettingBlocks,
+  CalendarSheetContent,
+} from '../../../ui/BookingPageSettingBlocks';
+import { FooterBox } from '../../../ui/BookingPageFormStyles';
 import { EditorSheet } from '../../../ui/EditorSheet';
 import { ErrorModal } from '../../../ui/ErrorModal';
-import { FontWeight } from '../../../ui/FontWeight';
-import { attemptSyncCalendarIdOf, LinkCalendar } from '../../../ui/LinkCalendar';
+import { attemptSyncCalendarIdOf } from '../../../ui/LinkCalendar';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { BulletHeading, CheckedSetting } from '../../../ui/SettingRows';
+import { PlusLink } from '../../../ui/SettingRows';
 import { Text } from '../../../ui/Text';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
-import { readStoredToken } from '../../home/tokenRefresh';
+import { readStoredToken } from '../../../common/session/tokenRefresh';
 import { useAskCalendars } from '../../shared/useAskCalendars';
 import { useSaveBookingPage } from '../../shared/useSaveBookingPage';
 import { WizardFrame } from '../bookingPageWizard/WizardFrame';
@@ -246,7 +241,11 @@ export function BookingPageStepThree({ navigation, route }: Props) {
   );
 
   const questions = fields.questionArray;
-  const setQuestions = (rows: QuestionRow[]) => update({ questionArray: rows });
+  const questionsChanged = useCallback(
+    (change: (rows: readonly QuestionRow[]) => QuestionRow[]) =>
+      setFields((now) => ({ ...now, questionArray: change(now.questionArray) })),
+    [],
+  );
   const saveDisabled = fields.disable || hasEmptyQuestion(questions) || saving;
 
   const onSave = async () => {
@@ -311,35 +310,16 @@ export function BookingPageStepThree({ navigation, route }: Props) {
             testID="wizard-calendar-sheet"
           >
             {sheetOpen && fields.syncedCalendar && calendarList ? (
-              <LinkCalendar
+              <CalendarSheetContent
                 calendarList={calendarList}
-                checkBoxTap={(row, index) =>
-                  setRows(
-                    calendarList.map((each, at) =>
-                      at === index ? { ...each, isChecked: !row.isChecked } : each,
-                    ),
-                  )
+                onRows={setRows}
+                onClose={closeSheet}
+                onChangeEmail={(address) =>
+                  navigation.navigate('ChangeEmail', { ...address, ...pageParam })
                 }
-                deleteTap={(index) =>
-                  setRows(
-                    calendarList.map((each, at) => (at === index ? { ...each, email: '' } : each)),
-                  )
+                onAddEmail={(calendarId) =>
+                  navigation.navigate('AddNewEmail', { email_id: calendarId, ...pageParam })
                 }
-                doneTap={closeSheet}
-                changeMailOnTap={(displayName, calendarId, email) => {
-                  closeSheet();
-                  navigation.navigate('ChangeEmail', {
-                    email: displayName,
-                    change_email: email,
-                    email_id: calendarId,
-                    isChangeEmail: true,
-                    ...pageParam,
-                  });
-                }}
-                addNewMailOnTap={(calendarId) => {
-                  closeSheet();
-                  navigation.navigate('AddNewEmail', { email_id: calendarId, ...pageParam });
-                }}
               />
             ) : null}
           </EditorSheet>
@@ -355,73 +335,27 @@ export function BookingPageStepThree({ navigation, route }: Props) {
         marginLeft={20}
         marginTop={24}
       />
-      <BulletHeading title="check_conflict" text="block_off_busy" />
-      <LinkCalendarContainer
-        onPress={() => {
-          update({ syncedCalendar: true });
-          setSheetOpen(true);
-        }}
-        accessibilityRole="button"
-        accessibilityLabel={t('add_calendar')}
-        accessibilityHint={t('add_calendar_access')}
-        style={{ marginHorizontal: 20 }}
-        testID="wizard-add-calendar"
-      >
-        <Text
-          title={`${t('add_calendar')} +`}
-          fontSize={scaleFont(16)}
-          fontWeight={FontWeight.fontFiveHundred}
-          color={tundraTheme.colors.regular.secondary[400]}
-        />
-      </LinkCalendarContainer>
-      {calendarList ? (
-        <CreateCalendarEvents
-          calendarList={calendarList}
-          checkTapped={(index) =>
-            update({
-              calendarList: calendarList.map((row, at) => ({
-                ...row,
-                isRadioBtn: at === index,
-              })),
-              syncedCalendarId: calendarList[index]?.id ?? '',
-            })
-          }
-        />
-      ) : null}
-      <BulletHeading title="book_reminder" text="remind_partic" />
-      <CheckedSetting
-        label="enable_booking"
-        value={fields.bookReminder}
-        onChange={(value) => update({ bookReminder: value })}
-        testID="wizard-book-reminder"
+      <BookingPageSettingBlocks
+        fields={fields}
+        onChange={update}
+        questions={questions}
+        onQuestions={questionsChanged}
+        isEdit={isEdit}
+        testIDPrefix="wizard"
+        calendarLink={
+          <PlusLink
+            title="add_calendar"
+            accessibilityLabel={t('add_calendar')}
+            hint="add_calendar_access"
+            onPress={() => {
+              update({ syncedCalendar: true });
+              setSheetOpen(true);
+            }}
+            style={{ marginHorizontal: 20 }}
+            testID="wizard-add-calendar"
+          />
+        }
       />
-      <BulletHeading title="invite_fields" text="extra_info" />
-      <CheckedSetting
-        label="add_responses"
-        value={fields.addResponceToCalendarEvent}
-        onChange={(value) => update({ addResponceToCalendarEvent: value })}
-        testID="wizard-add-responses"
-      />
-      {questions.map((row) => (
-        <CustomFeildQuestions
-          key={row.id}
-          questionDataProp={row}
-          chnageInQuestionData={(changed) =>
-            setFields((now) => ({
-              ...now,
-              questionArray: chnageInQuestionData(now.questionArray, changed),
-            }))
-          }
-          removeQuestion={(id) =>
-            setFields((now) => ({
-              ...now,
-              questionArray: removeQuestion(now.questionArray, id),
-            }))
-          }
-          requiredCheckbox={(id) => setQuestions(requiredCheckbox(questions, id))}
-          isEdit={isEdit}
-        />
-      ))}
       <FooterBox>
         <PrimaryButton
           title={t('save')}

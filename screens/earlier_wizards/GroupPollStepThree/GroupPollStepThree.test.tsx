@@ -1,4 +1,4 @@
-import '../../meeting_creation/testing/wizardMocks';
+import '../../shared/testing/wizardMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -6,7 +6,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { apiClient } from '../../../data/frame';
 import { secureStore } from '../../../platform/fakes/secureStore';
-import { renderWizard } from '../../meeting_creation/testing/wizardHarness';
+import { renderWizard } from '../../shared/testing/wizardHarness';
 import type { GroupPollStepThreeParams } from '../groupPollWizard';
 import { GroupPollStepThree } from './GroupPollStepThree';
 

@@ -1,11 +1,11 @@
-import '../../meeting_creation/testing/wizardMocks';
+import '../../shared/testing/wizardMocks';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { timeZoneOptionFor } from '../../../common/TimeZoneTable';
 import { secureStore } from '../../../platform/fakes/secureStore';
-import { renderWizard } from '../../meeting_creation/testing/wizardHarness';
+import { renderWizard } from '../../shared/testing/wizardHarness';
 import type { GroupPollStepTwoParams } from '../groupPollWizard';
 import { GroupPollStepTwo } from './GroupPollStepTwo';
 

@@ -7,7 +7,7 @@ import { fetchCalendarsEventsApi } from '../../../data/calendars';
 import { calendarEventsSelector } from '../../../data/selectors';
 import type { AppDispatch } from '../../../data/store';
 import type { TimeOption } from '../../../data/types';
-import { readStoredToken } from '../../home/tokenRefresh';
+import { readStoredToken } from '../../../common/session/tokenRefresh';
 import { MAX_CALENDAR_EVENT_REQUESTS, votingSession } from './votingSession';
 
 const WINDOW_DAYS = 1;

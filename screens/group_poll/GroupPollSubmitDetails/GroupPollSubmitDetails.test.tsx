@@ -1,4 +1,4 @@
-import '../testing/pollMocks';
+import '../../shared/testing/pollMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 

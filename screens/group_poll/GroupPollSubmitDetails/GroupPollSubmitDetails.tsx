@@ -52,7 +52,7 @@ import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { ShimmerPollSubmit } from '../../../ui/ShimmerPollSubmit';
 import { SuccessModal } from '../../../ui/SuccessModal';
 import { WebAppModal } from '../../../ui/WebAppModal';
-import { startCreate, type CreateKind } from '../../home/startCreate';
+import { startCreate, type CreateKind } from '../../shared/startCreate';
 import { voteLimitOf } from '../GroupPollInvite/votingOptions';
 import { pollDetailsOf } from '../GroupPollInvite/pollDetails';
 import { PollDetailRow, VIDEO_TOOL_KEYS } from '../PollDetailRow';

@@ -1,4 +1,4 @@
-import { mockKeycloak } from '../testing/pollMocks';
+import { mockKeycloak } from '../../shared/testing/pollMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 

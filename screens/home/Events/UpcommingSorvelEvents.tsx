@@ -38,8 +38,8 @@ import { PlusCircleIcon } from '../../../ui/Icons';
 import { FlingDown } from '../../../ui/gestures';
 import { useOpenFailures } from '../openAttempt/useOpenFailures';
 import { useExitOnBack } from '../useExitOnBack';
-import { useCreateSheet } from '../startCreate';
-import { readStoredToken, useTokenRefresh } from '../tokenRefresh';
+import { useCreateSheet } from '../../shared/startCreate';
+import { readStoredToken, useTokenRefresh } from '../../../common/session/tokenRefresh';
 import CardComponent from './CardComponent';
 import {
   EmptyContainer,

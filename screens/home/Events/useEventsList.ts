@@ -10,7 +10,7 @@ import type { AppDispatch, AppStore } from '../../../data/store';
 import type { SorvelEvent } from '../../../data/types';
 import { network } from '../../../platform/network';
 import { deepEqual } from '../Invites/listRules';
-import { readStoredToken, type useTokenRefresh } from '../tokenRefresh';
+import { readStoredToken, type useTokenRefresh } from '../../../common/session/tokenRefresh';
 import { eventsSession, type EventsPeriod } from './eventsSession';
 import { getEventState } from './selectors';
 

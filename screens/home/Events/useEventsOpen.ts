@@ -12,7 +12,7 @@ import type { SorvelEvent } from '../../../data/types';
 import { AttemptOpener } from '../openAttempt/AttemptOpener';
 import { routeEventsOpen } from '../openAttempt/routing';
 import { loadForOpen, navigateTo } from '../openAttempt/useOpenSchedulingAttempt';
-import { readStoredToken } from '../tokenRefresh';
+import { readStoredToken } from '../../../common/session/tokenRefresh';
 
 /** The Events tab's opens; apart from the Invites tab's, so that neither routes the other's. */
 export const eventsOpener = new AttemptOpener();

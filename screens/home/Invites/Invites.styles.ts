@@ -10,11 +10,6 @@ const rowWidth = windowSize.width - 40;
 /** The highlight blue of the no-results message. */
 export const HIGHLIGHT_BLUE = tundraTheme.colors.accent.highlightBlue;
 
-/** The touch area around the whole screen that dismisses the keyboard. */
-export const CustomTouchableWithoutFeedback = styled.Pressable.attrs({ accessible: false })`
-  flex: 1;
-`;
-
 export const HeaderContainer = styled.View`
   width: 90%;
   flex-direction: row;

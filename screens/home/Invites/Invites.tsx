@@ -31,7 +31,7 @@ import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import { CreateNewMeetingsBottomSheet } from '../../../ui/CreateNewMeetingsBottomSheet';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { Image } from '../../../ui/Image';
-import { Container } from '../../../ui/LayoutContainers';
+import { Container, CustomTouchableWithoutFeedback } from '../../../ui/LayoutContainers';
 import { ShimmerEffect } from '../../../ui/ShimmerEffect';
 import { StyledFlatList } from '../../../ui/StyledFlatList';
 import { Text } from '../../../ui/Text';
@@ -39,13 +39,13 @@ import { TextInputCon } from '../../../ui/TextInputCon';
 import { WebAppModal } from '../../../ui/WebAppModal';
 import { saveProfileFromIdToken } from '../../../common/session/decodeIdToken';
 import { useHomeDeepLinks } from '../deepLinks';
-import { openDeepLinkGate } from '../deepLinks/gate';
-import type { HomeTabParamList } from '../homeTabs';
+import { openDeepLinkGate } from '../../../common/navigation/deepLinkGate';
+import type { HomeTabParamList } from '../../../common/homeTabs';
 import { CrossIcon, PlusCircleIcon } from '../../../ui/Icons';
 import { ItemOptionSheet } from '../ItemOptionSheet';
 import { invitesOpener, useOpenFailures, useOpenSchedulingAttempt } from '../openAttempt';
-import { useCreateSheet, type CreateKind } from '../startCreate';
-import { readStoredToken, useTokenRefresh } from '../tokenRefresh';
+import { useCreateSheet, type CreateKind } from '../../shared/startCreate';
+import { readStoredToken, useTokenRefresh } from '../../../common/session/tokenRefresh';
 import { EmptyInvites } from './EmptyInvites';
 import { getFilterLabel } from './filters';
 import { rowKeys } from './listRules';
@@ -53,7 +53,6 @@ import InviteFilters from './InviteFilters';
 import {
   ChildContainer,
   CrossIconContainer,
-  CustomTouchableWithoutFeedback,
   FilterContainer,
   FooterView,
   HeaderContainer,

@@ -1,4 +1,4 @@
-import { mockKeycloak } from '../testing/homeMocks';
+import { mockKeycloak } from '../../shared/testing/homeMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
@@ -6,7 +6,7 @@ import { navigationRef } from '../../../common/navigation/navigationRef';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
-import { filterFixture } from './testing/fixtures';
+import { filterFixture } from '../../shared/testing/listFixtures';
 import { freshProcess, renderHome, serveList, settle, untilQuiet } from './testing/invitesHarness';
 
 const CALENDARS = /scheduling-misc\/calendars$/;

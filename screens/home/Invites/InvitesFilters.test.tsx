@@ -1,4 +1,4 @@
-import '../testing/homeMocks';
+import '../../shared/testing/homeMocks';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
@@ -8,7 +8,7 @@ import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { backToEnglish, switchLanguage } from '../../../ui/testing/language';
 import InviteFilters from './InviteFilters';
-import { filterFixture, listPage } from './testing/fixtures';
+import { filterFixture, listPage } from '../../shared/testing/listFixtures';
 import {
   freshProcess,
   LIST_PATH,

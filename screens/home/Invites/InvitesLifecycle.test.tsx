@@ -1,4 +1,4 @@
-import { mockKeycloak } from '../testing/homeMocks';
+import { mockKeycloak } from '../../shared/testing/homeMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
@@ -14,7 +14,7 @@ import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { backToEnglish } from '../../../ui/testing/language';
 import { invitesSession } from './invitesSession';
-import { filterFixture, organiserItems } from './testing/fixtures';
+import { filterFixture, organiserItems } from '../../shared/testing/listFixtures';
 import {
   freshProcess,
   listedIds,

@@ -1,4 +1,4 @@
-import { mockKeycloak } from '../testing/homeMocks';
+import { mockKeycloak } from '../../shared/testing/homeMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
@@ -7,7 +7,7 @@ import { network } from '../../../platform/fakes/network';
 import { restart } from '../../../platform/fakes/restart';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { invitesSession } from './invitesSession';
-import { filterFixture, listPage, organiserItems } from './testing/fixtures';
+import { filterFixture, listPage, organiserItems } from '../../shared/testing/listFixtures';
 import {
   BASE,
   freshProcess,

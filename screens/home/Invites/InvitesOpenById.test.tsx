@@ -1,4 +1,4 @@
-import { mockKeycloak } from '../testing/homeMocks';
+import { mockKeycloak } from '../../shared/testing/homeMocks';
 import { act, screen } from '@testing-library/react-native';
 
 import AppConstants from '../../../common/AppConstants';
@@ -13,7 +13,7 @@ import {
   oneToOneInvite,
   TEST_TOKEN,
 } from '../openAttempt/testing/attemptService';
-import { filterFixture, listPage } from './testing/fixtures';
+import { filterFixture, listPage } from '../../shared/testing/listFixtures';
 import { freshProcess, renderHome, settle, untilQuiet } from './testing/invitesHarness';
 
 let service: FakeAttemptService;

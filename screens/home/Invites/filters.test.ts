@@ -6,7 +6,7 @@ import {
   type ActionFilterCode,
   type TypeFilterCode,
 } from './filters';
-import { filterFixture } from './testing/fixtures';
+import { filterFixture } from '../../shared/testing/listFixtures';
 
 const t = i18n.t.bind(i18n);
 const ids = (items: { id: string }[]) => items.map((item) => item.id);

@@ -1,5 +1,5 @@
 import { classifyListAnswer, mergePage, pageCounterAfterFailure, rowKeys } from './listRules';
-import { organiserItems } from './testing/fixtures';
+import { organiserItems } from '../../shared/testing/listFixtures';
 
 const items = organiserItems(3);
 

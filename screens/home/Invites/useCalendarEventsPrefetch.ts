@@ -5,7 +5,7 @@ import { fetchCalendarsEventsApi } from '../../../data/calendars';
 import { optionSelector } from '../../../data/selectors';
 import type { AppDispatch, RootState } from '../../../data/store';
 import type { TimeOption } from '../../../data/types';
-import { readStoredToken } from '../tokenRefresh';
+import { readStoredToken } from '../../../common/session/tokenRefresh';
 import { calendarEventsQuery, calendarEventsWindow } from './calendarWindow';
 import { invitesSession } from './invitesSession';
 

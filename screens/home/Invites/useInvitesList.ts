@@ -8,15 +8,13 @@ import { EventBus } from '../../../common/eventBus';
 import { TIME_OUT } from '../../../common/TimeOut';
 import { fetchActivity, fetchBooking, type ActivityPayload } from '../../../data/activity';
 import { DatabaseHelper } from '../../../data/cache';
-import { fetchCalendars, fetchCalendarsDataApi } from '../../../data/calendars';
+import { calendarsOf, fetchCalendars, fetchCalendarsDataApi } from '../../../data/calendars';
 import { fetchMonolaticData } from '../../../data/monolatic';
 import { bookingListSelector, calendarDataSelector } from '../../../data/selectors';
 import type { AppDispatch } from '../../../data/store';
-import { receivedRecord } from '../../../data/frame';
-import type { ActivityItem, UserCalendar } from '../../../data/types';
-import type { CalendarsPayload } from '../../../data/calendars';
+import type { ActivityItem } from '../../../data/types';
 import { primaryCalendarIds, setSyncedCalendarIds } from '../syncedCalendarIds';
-import { readStoredToken, type useTokenRefresh } from '../tokenRefresh';
+import { readStoredToken, type useTokenRefresh } from '../../../common/session/tokenRefresh';
 import { withoutBookingPages } from './filters';
 import { invitesSession } from './invitesSession';
 import {
@@ -323,11 +321,6 @@ export function useInvitesList({
     reloadForBookingId,
     removeDeletedItem,
   };
-}
-
-/** The calendar list of a calendars answer; null when the answer holds none. */
-export function calendarsOf(answer: CalendarsPayload): UserCalendar[] | null {
-  return receivedRecord(answer.calendarObj)?.calendars ?? null;
 }
 
 /** Runs an operation of the offline copy; the list works without the copy, so a failure is dropped. */

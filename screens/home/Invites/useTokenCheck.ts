@@ -4,13 +4,12 @@ import { useDispatch } from 'react-redux';
 import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
-import { fetchCalendarsDataApi } from '../../../data/calendars';
+import { calendarsOf, fetchCalendarsDataApi } from '../../../data/calendars';
 import type { CalendarsPayload } from '../../../data/calendars';
 import type { AppDispatch } from '../../../data/store';
 import { getVideoConferenceProvider } from '../../../data/videoConferenceProviders';
 import { appState, type AppStateName } from '../../../platform/appState';
-import { readStoredToken, type TokenSource } from '../tokenRefresh';
-import { calendarsOf } from './useInvitesList';
+import { readStoredToken, type TokenSource } from '../../../common/session/tokenRefresh';
 import type { OnlineState } from './useOnlineState';
 
 /**

@@ -25,7 +25,7 @@ import { DeleteModal } from '../../../ui/DeleteModal';
 import { OptionBottomSheet, useAnswersExport } from '../../../ui/OptionBottomSheet';
 import { SuccessModal } from '../../../ui/SuccessModal';
 import { useConnected, useOpenSchedulingAttempt } from '../openAttempt';
-import { readStoredToken, useTokenRefresh } from '../tokenRefresh';
+import { readStoredToken, useTokenRefresh } from '../../../common/session/tokenRefresh';
 import { sheetStyle } from './ItemOptionSheet.styles';
 
 export type ItemOptionSheetProps = {

@@ -20,7 +20,7 @@ import {
 import { renderTabs, untilQuiet, type HomeHarness } from '../testing/homeHarness';
 import { useOpenSchedulingAttempt } from '../openAttempt/useOpenSchedulingAttempt';
 import { setSyncedCalendarIds } from '../syncedCalendarIds';
-import { openDeepLinkGate } from './gate';
+import { openDeepLinkGate } from '../../../common/navigation/deepLinkGate';
 import { useHomeDeepLinks } from './useHomeDeepLinks';
 
 jest.mock('../../../common/AppConfig', () => ({

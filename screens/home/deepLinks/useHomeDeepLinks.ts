@@ -26,9 +26,13 @@ import { invitesOpener } from '../openAttempt/AttemptOpener';
 import { isOrganiser, type RootRoute } from '../openAttempt/routing';
 import { readProfileFacts } from '../openAttempt/useOpenSchedulingAttempt';
 import { getSyncedCalendarIds } from '../syncedCalendarIds';
-import { readStoredToken } from '../tokenRefresh';
-import { classifyLink, type LinkBranch } from './classifyLink';
-import { closeDeepLinkGate, isDeepLinkGateOpen, openDeepLinkGate } from './gate';
+import { readStoredToken } from '../../../common/session/tokenRefresh';
+import { classifyLink, type LinkBranch } from '../../../common/navigation/classifyLink';
+import {
+  closeDeepLinkGate,
+  isDeepLinkGateOpen,
+  openDeepLinkGate,
+} from '../../../common/navigation/deepLinkGate';
 
 /** An attempt link is followed a moment after the tab has switched to itself. */
 export const ATTEMPT_LINK_DELAY_MS = 400;

@@ -8,7 +8,6 @@ export {
   isLegacyRow,
   navigateTo,
   readProfileFacts,
-  storedCalendars,
   loadForOpen,
   useConnected,
   useOpenSchedulingAttempt,

@@ -12,15 +12,16 @@ import { useDispatch, useStore } from 'react-redux';
 import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
-import { receivedRecord } from '../../../data/frame';
+import { isPollBooked } from '../../../data/isPollBooked';
 import { editRecordFromAttempt, writeMeetingCreationData } from '../../../data/meetingCreation';
 import type { AppDispatch, RootState } from '../../../data/store';
 import type { ActivityItem, UserCalendar } from '../../../data/types';
 import i18n from '../../../i18n';
 import { useOnlineHook, type OnlineState } from '../../../common/session';
-import { openDeepLinkGate } from '../deepLinks/gate';
+import { openDeepLinkGate } from '../../../common/navigation/deepLinkGate';
+import { askCalendars, heldCalendars } from '../../shared/editCalendars';
 import { getSyncedCalendarIds } from '../syncedCalendarIds';
-import { readStoredToken } from '../tokenRefresh';
+import { readStoredToken } from '../../../common/session/tokenRefresh';
 import { AttemptOpener, invitesOpener } from './AttemptOpener';
 import { loadSchedulingAttempt, type LoadedAttempt } from './loadAttempt';
 import { storeParticipantLists } from './participantLists';
@@ -54,11 +55,6 @@ export async function readProfileFacts(): Promise<ProfileFacts> {
   const profile = await SecureStorageUtils.getUserProfile<Record<string, unknown>>();
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   return { sid: text(profile?.sid), email: text(profile?.email) };
-}
-
-/** The calendars the store holds from the last calendars load; empty before one has answered. */
-export function storedCalendars(state: RootState): UserCalendar[] {
-  return receivedRecord(state.calendarsDataSlice.calendarResponse.calendarObj)?.calendars ?? [];
 }
 
 export function navigateTo(navigation: Navigation, decision: RouteDecision): void {
@@ -112,33 +108,55 @@ export async function loadForOpen(
 }
 
 /**
+ * The calendars a 1:1 edit's record is built from. Without a list in the store they are asked
+ * for, with the opening flag up again; null when none could be had (counted as a failed open) or
+ * when the open was abandoned meanwhile.
+ */
+async function calendarsForEdit(
+  opener: AttemptOpener,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<UserCalendar[] | null> {
+  const held = heldCalendars(getState());
+  if (held !== null) return held;
+  const { ticket, result } = await opener.begin(() => askCalendars(dispatch, getState));
+  if (!opener.isCurrent(ticket)) return null;
+  opener.finish(ticket, { failed: result === null });
+  return result;
+}
+
+/**
  * Fills the working record from the loaded attempt and opens the wizard's first step, or, for a
  * booked attempt, routes as a plain open that tells the organiser why no edit opened.
  */
 async function startEdit(
   navigation: Navigation,
-  state: RootState,
   loaded: LoadedAttempt,
   input: InvitesRouteInput,
+  calendarsFor: () => Promise<UserCalendar[] | null>,
   stillWanted: () => boolean,
 ): Promise<void> {
-  const record = editRecordFromAttempt({
-    attempt: loaded.attempt,
-    options: loaded.options,
-    calendars: storedCalendars(state),
-    t: i18n.t,
-  });
-  if (!record) {
+  if (isPollBooked(loaded.attempt.finalOptionId)) {
     navigateTo(
       navigation,
       routeInvitesOpen({ ...input, isEdit: false, isEditMeetingWithError: true }),
     );
     return;
   }
+  const oneToOne = loaded.attempt.type === AppConstants.ONE_TO_ONE;
+  // A group poll's record takes no calendars.
+  const calendars = oneToOne ? await calendarsFor() : [];
+  if (calendars === null || !stillWanted()) return;
+  const record = editRecordFromAttempt({
+    attempt: loaded.attempt,
+    options: loaded.options,
+    calendars,
+    t: i18n.t,
+  });
+  if (!record) return;
   // Step one reads the record when it mounts: the write is complete before it is pushed.
   await writeMeetingCreationData(record);
   if (!stillWanted()) return;
-  const oneToOne = loaded.attempt.type === AppConstants.ONE_TO_ONE;
   navigation.dispatch(
     StackActions.push(
       'MeetingCreationStepOne',
@@ -215,7 +233,13 @@ export function useOpenSchedulingAttempt(
       }
       const decision = routeInvitesOpen(input);
       if (decision.kind === 'edit') {
-        await startEdit(navigation, store.getState(), loaded, input, () => navigation.isFocused());
+        await startEdit(
+          navigation,
+          loaded,
+          input,
+          () => calendarsForEdit(opener, dispatch, store.getState),
+          () => navigation.isFocused(),
+        );
       } else {
         navigateTo(navigation, decision);
       }

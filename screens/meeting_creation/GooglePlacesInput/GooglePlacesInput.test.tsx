@@ -1,4 +1,4 @@
-import '../testing/wizardMocks';
+import '../../shared/testing/wizardMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
@@ -7,7 +7,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { AppConfig } from '../../../common/AppConfig';
 import { apiClient } from '../../../data/frame';
 import { alertDialog } from '../../../platform/fakes/alertDialog';
-import { renderWizard } from '../testing/wizardHarness';
+import { renderWizard } from '../../shared/testing/wizardHarness';
 import { GooglePlacesInput } from './GooglePlacesInput';
 
 const BERLIN = { description: 'Berlin, Germany', place_id: 'ChIJAVkDPzdOqEcRcDteW0YgIQQ' };

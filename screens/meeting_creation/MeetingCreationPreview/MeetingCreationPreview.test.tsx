@@ -1,4 +1,4 @@
-import '../testing/wizardMocks';
+import '../../shared/testing/wizardMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -12,9 +12,11 @@ import {
   whenMeetingCreationDataSettled,
   type MeetingCreationData,
 } from '../../../data/meetingCreation';
+import { deviceInfo } from '../../../platform/fakes/deviceInfo';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
-import { renderWizard } from '../testing/wizardHarness';
+import { TOAST_DELAY_MS } from '../MeetingCreationStepOne/useStepToast';
+import { renderWizard } from '../../shared/testing/wizardHarness';
 import { MeetingCreationPreview } from './MeetingCreationPreview';
 
 jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));
@@ -91,11 +93,16 @@ async function settle(ms = 0) {
   });
 }
 
-async function openPreview(record: MeetingCreationData = teamSync(), params: object = {}) {
+async function openPreview(
+  record: MeetingCreationData = teamSync(),
+  params: object = {},
+  providers?: unknown,
+) {
   secureStore.seed(KEY, JSON.stringify(record));
   const wizard = await renderWizard({
     screens: { MeetingCreationPreview },
     stack: [{ name: 'Opener' }, { name: 'MeetingCreationPreview', params }],
+    providers,
   });
   await settle();
   return wizard;
@@ -224,6 +231,43 @@ describe('editing', () => {
   });
 });
 
+describe('the video tool', () => {
+  const stored = () => JSON.parse(secureStore.valueOf(KEY) ?? 'null') as MeetingCreationData;
+  const pickTool = async (label: string) => {
+    fireEvent.press(screen.getByTestId('video-tool-field'));
+    fireEvent.press(screen.getByRole('menuitem', { name: label }));
+    await settle();
+  };
+
+  it('flags a stored unconnected tool without the dialog, and a pick writes the record', async () => {
+    const providers = {
+      providers: [
+        { provider: 'ZOOM', state: 'ACTIVE' },
+        { provider: 'MS_TEAMS', state: 'EXPIRED' },
+      ],
+    };
+    await openPreview(
+      { ...teamSync(), isVideoEnable: true, selectedVideoConType: 'MS_TEAMS' },
+      {},
+      providers,
+    );
+    expect(screen.getByText(/Microsoft Team isn't connected to your account/)).toBeTruthy();
+    expect(screen.queryByTestId('video-connect-dialog')).toBeNull();
+    expect(createButton()).toBeDisabled();
+
+    await pickTool('Zoom');
+    expect(screen.queryByText(/isn't connected to your account/)).toBeNull();
+    expect(createButton()).toBeEnabled();
+    expect(stored()).toMatchObject({ isVideoEnable: true, selectedVideoConType: 'ZOOM' });
+
+    await pickTool('Microsoft Team');
+    expect(screen.getByTestId('video-connect-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Maybe later' }));
+    expect(screen.queryByTestId('video-connect-dialog')).toBeNull();
+    expect(screen.getByText(/Microsoft Team isn't connected to your account/)).toBeTruthy();
+  });
+});
+
 describe('tiles and slots', () => {
   it('shows a tile per date with its count, and the add tile', async () => {
     await openPreview();
@@ -274,5 +318,68 @@ describe('tiles and slots', () => {
     expect(stored.timeSlot.map((slot) => slot.utcString)).toEqual(
       teamSync().timeSlot.map((slot) => slot.utcString),
     );
+  });
+});
+
+describe('the text fields', () => {
+  const TITLE_WARNING = 'Title field limited to max 64 Characters.';
+  const DESCRIPTION_WARNING = 'Description field limited to max 3000 Characters.';
+  const longTitle = 'Quarterly planning with the whole product, design and sales teams.';
+  const longDescription = 'Agenda. '.repeat(376);
+
+  afterEach(() => deviceInfo.reset());
+
+  async function typeInto(testID: string, texts: string[]) {
+    for (const text of texts) {
+      fireEvent.changeText(screen.getByTestId(testID), text);
+      await settle();
+    }
+    await settle(TOAST_DELAY_MS);
+  }
+
+  it.each([
+    ['android', 'the title', 'one change', ['Team sync planning', longTitle], TITLE_WARNING, true],
+    ['ios', 'the title', 'new texts only', ['Team sync planning', longTitle], TITLE_WARNING, false],
+    [
+      'ios',
+      'the title',
+      'a change that kept its text',
+      ['Team sync planning', 'Team sync planning', longTitle],
+      TITLE_WARNING,
+      true,
+    ],
+    ['android', 'the description', 'one change', [longDescription], DESCRIPTION_WARNING, true],
+    ['ios', 'the description', 'one change', [longDescription], DESCRIPTION_WARNING, false],
+    [
+      'ios',
+      'the description',
+      'an earlier change to another text',
+      ['Agenda', longDescription],
+      DESCRIPTION_WARNING,
+      true,
+    ],
+  ] as const)(
+    'on %s, %s over its limit after %s warns: %s',
+    async (platform, field, _changes, texts, warning, warns) => {
+      deviceInfo.platformName = platform;
+      await openPreview();
+      await typeInto(field === 'the title' ? 'preview-title' : 'preview-description', [...texts]);
+
+      expect(screen.queryByText(warning) !== null).toBe(warns);
+    },
+  );
+
+  it.each([
+    ['samsung', '13', false],
+    ['samsung', '14', true],
+    ['google', '13', true],
+  ])('on a %s phone with system %s, auto-correction is %s', async (brand, version, on) => {
+    deviceInfo.brand = brand;
+    deviceInfo.systemVersion = version;
+    await openPreview();
+
+    for (const testID of ['preview-title', 'preview-description']) {
+      expect(screen.getByTestId(testID).props.autoCorrect).toBe(on);
+    }
   });
 });

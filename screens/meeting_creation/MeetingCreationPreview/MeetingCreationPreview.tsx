@@ -22,6 +22,7 @@ import {
 import { bookingSelector, videoConferenceProvideSelecter } from '../../../data/selectors';
 import type { AppDispatch } from '../../../data/store';
 import type { SchedulingAttempt } from '../../../data/types';
+import { deviceInfo } from '../../../platform/deviceInfo';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { network } from '../../../platform/network';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
@@ -29,48 +30,35 @@ import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import { useBrowserHandOff } from '../../../ui/browserHandOff';
 import {
   Containertext,
-  Linktext,
   MainContainer,
   RightImageContainer,
-  VideoConferenceContainer,
 } from '../../../ui/CreationFormStyleSheet';
-import { DropDownMenu } from '../../../ui/DropDownMenu';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { GrouppollAppHeader } from '../../../ui/GrouppollAppHeader';
 import { Image } from '../../../ui/Image';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { VideoConferenceConnectModal } from '../../../ui/VideoConferenceConnectModal';
+import { ToolNotConnectedDialog } from '../../../ui/videoTools';
 import { WebAppModal } from '../../../ui/WebAppModal';
 import {
   DescriptionInput,
-  DropDownBox,
   FieldHeading,
   FooterBox,
   FormScroll,
   LocationRow,
   LocationText,
   LocationTouch,
-  NotConnectedRow,
-  OpenListSpacer,
   TitleInput,
   WarningLine,
 } from '../MeetingCreationStepOne/MeetingCreationStepOne.styles';
 import {
-  codeOfTool,
-  connectionOf,
-  connectPageOf,
-  providerListOf,
-  toolOfCode,
-  videoToolRows,
-  VideoSwitch,
-} from '../../../ui/videoTools';
-import {
+  autoCorrectFor,
   DESCRIPTION_LIMIT,
   needsName,
   TITLE_LIMIT,
-  withStepOneFields,
 } from '../MeetingCreationStepOne/stepOneRules';
 import { useStepToast } from '../MeetingCreationStepOne/useStepToast';
+import { LocationField, VideoToolFields } from '../MeetingCreationStepOne/DetailsFields';
+import { usePlaceChoice, useVideoToolChoice } from '../MeetingCreationStepOne/useDetailsChoices';
 import { DateTiles, SlotListBottomSheet } from './DateTiles';
 import { styles } from './MeetingCreationPreview.styles';
 import {
@@ -134,12 +122,13 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
   const booking = useSelector(bookingSelector);
 
   const [titleText, setTitleText] = useState('');
+  // On iOS the title's limit warning is armed by a change that leaves its text as it was, and the
+  // description's by its first change to another text; elsewhere both are armed from the start.
+  const armedFromStart = deviceInfo.platformName !== 'ios';
+  const titleArmed = useRef(armedFromStart);
+  const descriptionArmed = useRef(armedFromStart);
+  const autoCorrect = autoCorrectFor(deviceInfo.brand, deviceInfo.systemVersion);
   const [descText, setDescText] = useState('');
-  const [locationText, setLocationText] = useState('');
-  const [isVideoEnable, setIsVideoEnable] = useState(false);
-  const [selectedVideoConType, setSelectedVideoConType] = useState('');
-  const [videoCode, setVideoCode] = useState('');
-  const [connectModalVisible, setConnectModalVisible] = useState(false);
   const [zoneOption, setZoneOption] = useState<TimeZoneOption | null>(null);
   const [minutes, setMinutes] = useState(30);
   const [choice, setChoice] = useState('30');
@@ -151,33 +140,31 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
 
   const toast = useStepToast();
   const handOff = useBrowserHandOff(toast.showError);
+  const { locationText, setLocationText, openPlaceSearch } = usePlaceChoice();
+  const video = useVideoToolChoice({ titleText, descText, locationText }, handOff.openPage);
+  const { isVideoEnable, selectedVideoConType, videoCode, connection, restore } = video;
   const zoneRows = useMemo(() => buildTimeZoneOptions(), []);
   const zone = zoneOption?.name ?? DEFAULT_ZONE;
 
-  const toolRows = useMemo(
-    () => videoToolRows(providerListOf(providers.providersData), t),
-    [providers.providersData, t],
+  const showRecord = useCallback(
+    (record: MeetingCreationData) => {
+      setTitleText(record.titleText ?? '');
+      setDescText(record.descText ?? '');
+      setLocationText(record.location?.text ?? '');
+      restore(record);
+      setZoneOption(record.timeZoneFullName ?? null);
+      setMinutes(record.customTimePeriod ?? 30);
+      setChoice(record.selectedTimePeriod ?? '30');
+      setTiles(
+        buildTileMap(
+          record.timeSlot ?? [],
+          record.timeZone ?? DEFAULT_ZONE,
+          record.selectedTimePeriod,
+        ),
+      );
+    },
+    [setLocationText, restore],
   );
-  const connection = useMemo(() => connectionOf(videoCode, toolRows, t), [videoCode, toolRows, t]);
-
-  const showRecord = useCallback((record: MeetingCreationData) => {
-    setTitleText(record.titleText ?? '');
-    setDescText(record.descText ?? '');
-    setLocationText(record.location?.text ?? '');
-    setIsVideoEnable(record.isVideoEnable === true);
-    setSelectedVideoConType(record.selectedVideoConType ?? '');
-    setVideoCode(record.isVideoEnable === true ? codeOfTool(record.selectedVideoConType) : '');
-    setZoneOption(record.timeZoneFullName ?? null);
-    setMinutes(record.customTimePeriod ?? 30);
-    setChoice(record.selectedTimePeriod ?? '30');
-    setTiles(
-      buildTileMap(
-        record.timeSlot ?? [],
-        record.timeZone ?? DEFAULT_ZONE,
-        record.selectedTimePeriod,
-      ),
-    );
-  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -198,49 +185,22 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
     [navigation],
   );
 
-  const changeText = (text: string, limit: number, warning: string) => {
+  const changeText = (
+    text: string,
+    armed: { current: boolean },
+    armsNow: boolean,
+    limit: number,
+    warning: string,
+  ) => {
+    if (!armed.current) {
+      if (armsNow) armed.current = true;
+      return;
+    }
     if (text.length > limit) {
       Keyboard.dismiss();
       toast.showError(warning);
     }
   };
-
-  const pickTool = (code: string) => {
-    const tool = toolOfCode(code);
-    setVideoCode(code);
-    setSelectedVideoConType(tool);
-    const fields = { titleText, descText, locationText, isVideoEnable, selectedVideoConType: tool };
-    void updateMeetingCreationData((record) =>
-      withStepOneFields(record, fields, { addTypedLocation: false }),
-    ).catch(() => null);
-    if (connectionOf(code, toolRows, t).notConnected) setConnectModalVisible(true);
-  };
-
-  const flipVideo = () => {
-    setIsVideoEnable((on) => !on);
-    setVideoCode('');
-    setSelectedVideoConType('');
-  };
-
-  const connect = () => {
-    setConnectModalVisible(false);
-    handOff.openPage(connectPageOf(selectedVideoConType));
-  };
-
-  const updateLocation = useCallback((text: string, placeId?: string) => {
-    setLocationText(text);
-    void updateMeetingCreationData((record) => ({
-      ...record,
-      location: { id: placeId ?? '', text, type: 'GEO' },
-    })).catch(() => null);
-  }, []);
-
-  const openPlaceSearch = (withText: boolean) =>
-    navigation.navigate('GooglePlacesInput', {
-      type: 'GROUPS',
-      updateLocation,
-      ...(withText ? { selfText: locationText } : {}),
-    });
 
   const updateTimeZone = useCallback(
     (row: unknown) => {
@@ -359,7 +319,6 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
     notConnected: connection.notConnected,
     sending,
   });
-  const linkText = selectedVideoConType === 'GOOGLE_MEET' ? t('addgoogle') : t('additnow');
   const fieldColours = { color: colorObj.textColor, borderColor: colorObj.borderColor };
   const waitsForAttempt = isEdit && !(isRecord(attempt) && Boolean(attempt.title));
 
@@ -381,13 +340,14 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
           value={titleText}
           onChangeText={(text: string) => {
             setTitleText(text);
-            changeText(text, TITLE_LIMIT, t('title_field_limited'));
+            changeText(text, titleArmed, text === titleText, TITLE_LIMIT, t('title_field_limited'));
           }}
           placeholder={t('occasion')}
           placeholderTextColor={colorObj.lightgreytextColor}
           accessibilityLabel={t('title')}
           maxLength={TITLE_LIMIT + 1}
           multiline
+          autoCorrect={autoCorrect}
           testID="preview-title"
         />
         {needsName({ titleText, descText, locationText, isVideoEnable }) && (
@@ -401,37 +361,24 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
           value={descText}
           onChangeText={(text: string) => {
             setDescText(text);
-            changeText(text, DESCRIPTION_LIMIT, t('description_filed_limit'));
+            changeText(
+              text,
+              descriptionArmed,
+              text !== descText,
+              DESCRIPTION_LIMIT,
+              t('description_filed_limit'),
+            );
           }}
           placeholder={t('Description_des')}
           placeholderTextColor={colorObj.lightgreytextColor}
           accessibilityLabel={t('Description')}
           maxLength={DESCRIPTION_LIMIT + 1}
           multiline
+          autoCorrect={autoCorrect}
           textAlignVertical="top"
           testID="preview-description"
         />
-        <FieldHeading color={colorObj.textColor}>{t('location_opt')}</FieldHeading>
-        <LocationRow borderColor={colorObj.borderColor}>
-          <LocationTouch
-            onPress={() => openPlaceSearch(true)}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('location_opt')}: ${locationText === '' ? t('where') : locationText}`}
-          >
-            <LocationText
-              color={locationText === '' ? colorObj.lightgreytextColor : colorObj.textColor}
-            >
-              {locationText === '' ? t('where') : locationText}
-            </LocationText>
-          </LocationTouch>
-          <RightImageContainer
-            onPress={() => openPlaceSearch(false)}
-            accessibilityRole="button"
-            accessibilityLabel={t('search_for_location')}
-          >
-            <Image uri={images.search_gray} width={20} height={20} resizeMode="contain" />
-          </RightImageContainer>
-        </LocationRow>
+        <LocationField locationText={locationText} openPlaceSearch={openPlaceSearch} />
         {zoneOption !== null && (
           <>
             <FieldHeading color={colorObj.textColor}>{t('timezone')}</FieldHeading>
@@ -452,34 +399,7 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
             </LocationRow>
           </>
         )}
-        <VideoConferenceContainer>
-          <FieldHeading color={colorObj.textColor} style={{ marginTop: 0, marginLeft: 0 }}>
-            {t('video')}
-          </FieldHeading>
-          <VideoSwitch isOn={isVideoEnable} onPress={flipVideo} testID="video-switch" />
-        </VideoConferenceContainer>
-        {isVideoEnable && (
-          <>
-            <DropDownBox>
-              <DropDownMenu data={toolRows} value={videoCode} setValue={pickTool} />
-            </DropDownBox>
-            {videoCode === '' && (
-              <WarningLine>
-                <Containertext>{t('add_video_con')}</Containertext>
-              </WarningLine>
-            )}
-            {connection.notConnected && (
-              <NotConnectedRow>
-                {connection.message}
-                {'  '}
-                <Linktext onPress={connect} accessibilityRole="link">
-                  {linkText}
-                </Linktext>
-              </NotConnectedRow>
-            )}
-            <OpenListSpacer />
-          </>
-        )}
+        <VideoToolFields choice={video} />
         <View style={{ marginHorizontal: 20 }}>
           <DateTiles
             map={tiles}
@@ -520,16 +440,8 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
         />
       </BottomSheetFrame>
       <ErrorModal isModalVisible={toast.visible} errorTitle={toast.text} />
-      {isVideoEnable && connectModalVisible && (
-        <VideoConferenceConnectModal
-          headingText={t('selected_tool')}
-          detailsText={t('you_do_not_appear_to_have')}
-          primaryButtonText={t('Connect_now')}
-          primaryButtonPressed={connect}
-          selectedImage={images.somethingWentWrong}
-          secondaryButtonText={t('upgradeToQuorlen_may_be_later')}
-          secondaryButtonPressed={() => setConnectModalVisible(false)}
-        />
+      {isVideoEnable && video.connectModalVisible && (
+        <ToolNotConnectedDialog onConnect={video.connect} onLater={video.closeConnectModal} />
       )}
       <WebAppModal
         isModalVisible={handOff.consentVisible}

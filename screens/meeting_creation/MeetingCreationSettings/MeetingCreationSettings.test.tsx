@@ -1,4 +1,4 @@
-import '../testing/wizardMocks';
+import '../../shared/testing/wizardMocks';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -11,7 +11,7 @@ import {
 } from '../../../data/meetingCreation';
 import i18n from '../../../i18n';
 import { secureStore } from '../../../platform/fakes/secureStore';
-import { renderWizard } from '../testing/wizardHarness';
+import { renderWizard } from '../../shared/testing/wizardHarness';
 import { MeetingCreationSettings } from './MeetingCreationSettings';
 
 const KEY = 'MEETING_CREATION_DATA';

@@ -1,4 +1,4 @@
-import '../testing/wizardMocks';
+import '../../shared/testing/wizardMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -13,7 +13,7 @@ import {
 import { systemBrowser } from '../../../platform/fakes/browser';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { GooglePlacesInput } from '../GooglePlacesInput';
-import { renderWizard } from '../testing/wizardHarness';
+import { renderWizard } from '../../shared/testing/wizardHarness';
 import { MeetingCreationStepOne } from './MeetingCreationStepOne';
 
 const KEY = 'MEETING_CREATION_DATA';

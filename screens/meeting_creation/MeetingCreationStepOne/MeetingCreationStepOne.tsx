@@ -1,10 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import images from '../../../common/images';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { useDarkthemeUtil } from '../../../common/theme';
 import { readMeetingCreationData, updateMeetingCreationData } from '../../../data/meetingCreation';
@@ -14,32 +13,19 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { useBrowserHandOff } from '../../../ui/browserHandOff';
-import {
-  Containertext,
-  Divider,
-  Linktext,
-  MainContainer,
-  RightImageContainer,
-  VideoConferenceContainer,
-} from '../../../ui/CreationFormStyleSheet';
-import { DropDownMenu } from '../../../ui/DropDownMenu';
+import { Containertext, Divider, MainContainer } from '../../../ui/CreationFormStyleSheet';
 import { EllipsisGroupPoll } from '../../../ui/EllipsisGroupPoll';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { GrouppollAppHeader } from '../../../ui/GrouppollAppHeader';
-import { Image } from '../../../ui/Image';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
+import { ToolNotConnectedDialog } from '../../../ui/videoTools';
 import { WebAppModal } from '../../../ui/WebAppModal';
+import { LocationField, VideoToolFields } from './DetailsFields';
 import {
   DescriptionInput,
-  DropDownBox,
   FieldHeading,
   FooterBox,
   FormScroll,
-  LocationRow,
-  LocationText,
-  LocationTouch,
-  NotConnectedRow,
-  OpenListSpacer,
   SpinnerBox,
   TitleInput,
   WarningLine,
@@ -54,16 +40,7 @@ import {
   type StepOneFields,
 } from './stepOneRules';
 import { useStepToast } from './useStepToast';
-import {
-  codeOfTool,
-  connectionOf,
-  connectPageOf,
-  providerListOf,
-  ToolNotConnectedDialog,
-  toolOfCode,
-  VideoSwitch,
-  videoToolRows,
-} from '../../../ui/videoTools';
+import { usePlaceChoice, useVideoToolChoice } from './useDetailsChoices';
 
 type Props = StackScreenProps<RootStackParamList, 'MeetingCreationStepOne'>;
 
@@ -81,11 +58,6 @@ export function MeetingCreationStepOne({ navigation, route }: Props) {
 
   const [titleText, setTitleText] = useState('');
   const [descText, setDescText] = useState('');
-  const [locationText, setLocationText] = useState('');
-  const [isVideoEnable, setIsVideoEnable] = useState(false);
-  const [selectedVideoConType, setSelectedVideoConType] = useState('');
-  const [videoCode, setVideoCode] = useState('');
-  const [connectModalVisible, setConnectModalVisible] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
   // On iOS a field's limit warning is armed by its first change; elsewhere it is armed at once.
   const armedFromStart = deviceInfo.platformName !== 'ios';
@@ -94,12 +66,9 @@ export function MeetingCreationStepOne({ navigation, route }: Props) {
 
   const toast = useStepToast();
   const handOff = useBrowserHandOff(toast.showError);
-
-  const toolRows = useMemo(
-    () => videoToolRows(providerListOf(providers.providersData), t),
-    [providers.providersData, t],
-  );
-  const connection = useMemo(() => connectionOf(videoCode, toolRows, t), [videoCode, toolRows, t]);
+  const { locationText, setLocationText, openPlaceSearch } = usePlaceChoice();
+  const video = useVideoToolChoice({ titleText, descText, locationText }, handOff.openPage);
+  const { isVideoEnable, selectedVideoConType, videoCode, connection, restore } = video;
 
   useEffect(() => {
     let isCurrent = true;
@@ -108,14 +77,12 @@ export function MeetingCreationStepOne({ navigation, route }: Props) {
       setTitleText(record.titleText ?? '');
       setDescText(record.descText ?? '');
       setLocationText(record.location?.text ?? '');
-      setIsVideoEnable(record.isVideoEnable === true);
-      setSelectedVideoConType(record.selectedVideoConType ?? '');
-      if (record.isVideoEnable === true) setVideoCode(codeOfTool(record.selectedVideoConType));
+      restore(record);
     });
     return () => {
       isCurrent = false;
     };
-  }, []);
+  }, [setLocationText, restore]);
 
   useEffect(
     () =>
@@ -164,43 +131,6 @@ export function MeetingCreationStepOne({ navigation, route }: Props) {
     changeText(text, descText, descriptionArmed, DESCRIPTION_LIMIT, t('description_filed_limit'));
   };
 
-  const pickTool = (code: string) => {
-    const tool = toolOfCode(code);
-    setVideoCode(code);
-    setSelectedVideoConType(tool);
-    const picked = { ...fields(), selectedVideoConType: tool };
-    void updateMeetingCreationData((record) =>
-      withStepOneFields(record, picked, { addTypedLocation: false }),
-    );
-    if (connectionOf(code, toolRows, t).notConnected) setConnectModalVisible(true);
-  };
-
-  const flipVideo = () => {
-    setIsVideoEnable((on) => !on);
-    setVideoCode('');
-    setSelectedVideoConType('');
-  };
-
-  const connect = () => {
-    setConnectModalVisible(false);
-    handOff.openPage(connectPageOf(selectedVideoConType));
-  };
-
-  const updateLocation = useCallback((text: string, placeId?: string) => {
-    setLocationText(text);
-    void updateMeetingCreationData((record) => ({
-      ...record,
-      location: { id: placeId ?? '', text, type: 'GEO' },
-    }));
-  }, []);
-
-  const openPlaceSearch = (withText: boolean) =>
-    navigation.navigate('GooglePlacesInput', {
-      type: 'GROUPS',
-      updateLocation,
-      ...(withText ? { selfText: locationText } : {}),
-    });
-
   const goNext = async () => {
     setIsSaving(true);
     // Step two reads the record as it opens, so it opens once the write has landed.
@@ -224,12 +154,6 @@ export function MeetingCreationStepOne({ navigation, route }: Props) {
       videoCode,
       notConnected: connection.notConnected,
     });
-  const linkText =
-    selectedVideoConType === ''
-      ? ''
-      : selectedVideoConType === 'GOOGLE_MEET'
-        ? t('addgoogle')
-        : t('additnow');
   const attempt = booking.bookingData?.bookingDataList;
   const waitsForAttempt = isEdit && !(isRecord(attempt) && Boolean(attempt.title));
   const fieldColours = { color: colorObj.textColor, borderColor: colorObj.borderColor };
@@ -295,57 +219,13 @@ export function MeetingCreationStepOne({ navigation, route }: Props) {
               <Containertext>{t('description_filed_limit')}</Containertext>
             </WarningLine>
           )}
-          <FieldHeading color={colorObj.textColor}>{t('location_opt')}</FieldHeading>
-          <LocationRow borderColor={colorObj.borderColor}>
-            <LocationTouch
-              onPress={() => openPlaceSearch(true)}
-              accessibilityRole="button"
-              accessibilityLabel={`${t('location_opt')}: ${locationText === '' ? t('where') : locationText}`}
-              testID="location-row"
-            >
-              <LocationText
-                color={locationText === '' ? colorObj.lightgreytextColor : colorObj.textColor}
-              >
-                {locationText === '' ? t('where') : locationText}
-              </LocationText>
-            </LocationTouch>
-            <RightImageContainer
-              onPress={() => openPlaceSearch(false)}
-              accessibilityRole="button"
-              accessibilityLabel={t('search_for_location')}
-              testID="location-search"
-            >
-              <Image uri={images.search_gray} width={20} height={20} resizeMode="contain" />
-            </RightImageContainer>
-          </LocationRow>
-          <VideoConferenceContainer>
-            <FieldHeading color={colorObj.textColor} style={{ marginTop: 0, marginLeft: 0 }}>
-              {t('video')}
-            </FieldHeading>
-            <VideoSwitch isOn={isVideoEnable} onPress={flipVideo} testID="video-switch" />
-          </VideoConferenceContainer>
-          {isVideoEnable && (
-            <>
-              <DropDownBox>
-                <DropDownMenu data={toolRows} value={videoCode} setValue={pickTool} />
-              </DropDownBox>
-              {videoCode === '' && (
-                <WarningLine>
-                  <Containertext>{t('add_video_con')}</Containertext>
-                </WarningLine>
-              )}
-              {connection.notConnected && (
-                <NotConnectedRow testID="not-connected-row">
-                  {connection.message}
-                  {'  '}
-                  <Linktext onPress={connect} accessibilityRole="link">
-                    {linkText}
-                  </Linktext>
-                </NotConnectedRow>
-              )}
-              <OpenListSpacer />
-            </>
-          )}
+          <LocationField
+            locationText={locationText}
+            openPlaceSearch={openPlaceSearch}
+            rowTestID="location-row"
+            searchTestID="location-search"
+          />
+          <VideoToolFields choice={video} notConnectedTestID="not-connected-row" />
         </FormScroll>
       )}
       <FooterBox>
@@ -359,8 +239,8 @@ export function MeetingCreationStepOne({ navigation, route }: Props) {
         />
       </FooterBox>
       <ErrorModal isModalVisible={toast.visible} errorTitle={toast.text} />
-      {isVideoEnable && connectModalVisible && (
-        <ToolNotConnectedDialog onConnect={connect} onLater={() => setConnectModalVisible(false)} />
+      {isVideoEnable && video.connectModalVisible && (
+        <ToolNotConnectedDialog onConnect={video.connect} onLater={video.closeConnectModal} />
       )}
       <WebAppModal
         isModalVisible={handOff.consentVisible}

@@ -1,12 +1,9 @@
-import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TouchableOpacityProps } from 'react-native';
 
 import AppConstants from '../../../common/AppConstants';
 import { useDarkthemeUtil } from '../../../common/theme';
 import { CustomTextFeild } from '../../../ui/CustomTextFeild';
-import { DurationPillStyles, pillColours } from '../../../ui/GroupButtons';
-import { Text } from '../../../ui/Text';
+import { DurationPillStyles, useDurationPills } from '../../../ui/GroupButtons';
 
 const { GroupButtonsContainer, LeftButton, MainContainer, RectangleButtons, RightButton } =
   DurationPillStyles;
@@ -21,8 +18,6 @@ export type GroupButtonsNewProps = {
   setBtnVisible?: (isOutOfRange: boolean) => void;
 };
 
-type PillProps = TouchableOpacityProps & { borderColor: string; backgroundColor: string };
-
 /** The duration pills of step three, in one row, with the custom length field under them. */
 export function GroupButtonsNew({
   timePeriodChanged,
@@ -32,33 +27,7 @@ export function GroupButtonsNew({
 }: GroupButtonsNewProps) {
   const { t } = useTranslation();
   const { colorObj } = useDarkthemeUtil();
-  const highlighted = selectedType || '15';
-
-  const report = (kind: string, minutes?: number) => {
-    if (!timePeriodChanged) return;
-    if (minutes === undefined) timePeriodChanged(kind);
-    else timePeriodChanged(kind, minutes);
-  };
-
-  const pill = (
-    Part: ComponentType<PillProps>,
-    kind: string,
-    label: string,
-    onPress: () => void,
-  ) => {
-    const colours = pillColours(highlighted === kind, colorObj);
-    return (
-      <Part
-        onPress={onPress}
-        borderColor={colours.borderColor}
-        backgroundColor={colours.backgroundColor}
-        accessibilityRole="button"
-        accessibilityState={{ selected: highlighted === kind }}
-      >
-        <Text title={label} color={colours.label} fontSize={14} textAlign="center" />
-      </Part>
-    );
-  };
+  const { highlighted, report, pill } = useDurationPills(selectedType, timePeriodChanged);
 
   return (
     <GroupButtonsContainer backgroundColor={colorObj.backgroundColor}>

@@ -1,4 +1,4 @@
-import '../testing/wizardMocks';
+import '../../shared/testing/wizardMocks';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -10,7 +10,7 @@ import {
   type MeetingTimeSlot,
 } from '../../../data/meetingCreation';
 import { secureStore } from '../../../platform/fakes/secureStore';
-import { renderWizard } from '../testing/wizardHarness';
+import { renderWizard } from '../../shared/testing/wizardHarness';
 import { MeetingCreationStepThree } from './MeetingCreationStepThree';
 
 const KEY = 'MEETING_CREATION_DATA';

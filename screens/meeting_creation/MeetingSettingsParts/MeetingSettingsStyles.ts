@@ -57,21 +57,6 @@ export const RowCheckContainer = styled.View`
   margin-top: ${isAndroid ? 10 : 24}px;
 `;
 
-export const Badge = styled.View`
-  height: 20px;
-  border-radius: 10px;
-  padding: 0 8px;
-  margin-left: 8px;
-  justify-content: center;
-  background-color: ${tundraTheme.colors.regular.secondary[300]};
-`;
-
-export const BadgeText = styled.Text`
-  color: white;
-  font-size: 12px;
-  font-weight: 500;
-`;
-
 export const LinkCalendarContainer = styled.Pressable`
   flex-direction: row;
   width: 70%;

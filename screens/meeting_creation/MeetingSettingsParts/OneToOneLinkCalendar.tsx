@@ -8,12 +8,10 @@ import { isRecord } from '../../../data/frame';
 import type { CalendarChoice } from '../../../data/meetingCreation';
 import { bookingListSelector } from '../../../data/selectors';
 import { FontWeight } from '../../../ui/FontWeight';
-import { SquareCheckbox } from '../../../ui/SquareCheckbox';
+import { CalendarCheckLine } from '../../../ui/LinkCalendar';
 import { Text } from '../../../ui/Text';
 import { calendarBadge } from './calendarRules';
 import {
-  Badge,
-  BadgeText,
   BottomSheetMainContainer,
   ConflictRowContainer,
   DoneBtn,
@@ -103,32 +101,17 @@ export function OneToOneLinkCalendar({
           />
         </ConflictRowContainer>
         {calendarList.map((row, position) => {
-          const badge = calendarBadge(row, primaryReference);
-          const isLockedRow = locked && row.isChecked;
           return (
             <EmailContainer key={row.id}>
               <RowCheckContainer>
-                <SquareCheckbox
-                  value={row.isChecked}
-                  onValueChange={() => checkBoxTap(row, position)}
-                  disabled={isLockedRow}
+                <CalendarCheckLine
+                  row={row}
+                  onToggle={() => checkBoxTap(row, position)}
+                  badge={calendarBadge(row, primaryReference)}
+                  disabled={locked && row.isChecked}
                   tickedColor={isIos && locked ? mono[500] : primary[300]}
-                  androidShiftLeft={7}
-                  accessibilityLabel={row.displayName ?? row.title ?? ''}
                   testID={`link-calendar-row-${position}`}
                 />
-                <Text
-                  title={row.displayName ?? ''}
-                  fontSize={16}
-                  fontWeight="400"
-                  color={colorObj.textColor}
-                  marginLeft={isIos ? 8 : 3}
-                />
-                {badge ? (
-                  <Badge>
-                    <BadgeText>{t(badge)}</BadgeText>
-                  </Badge>
-                ) : null}
               </RowCheckContainer>
             </EmailContainer>
           );

@@ -1,11 +1,11 @@
-import '../testing/wizardMocks';
+import '../../shared/testing/wizardMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
 import { secureStore } from '../../../platform/fakes/secureStore';
-import { renderWizard } from '../testing/wizardHarness';
+import { renderWizard } from '../../shared/testing/wizardHarness';
 import { OneToOneSettings } from './OneToOneSettings';
 
 const NOW = new Date('2025-01-15T12:00:00Z');

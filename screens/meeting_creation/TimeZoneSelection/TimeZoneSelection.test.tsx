@@ -1,9 +1,9 @@
-import '../testing/wizardMocks';
+import '../../shared/testing/wizardMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TimeZoneOption } from '../../../common/TimeZoneTable';
-import { renderWizard } from '../testing/wizardHarness';
+import { renderWizard } from '../../shared/testing/wizardHarness';
 import { filterTimeZones } from './timeZoneFilter';
 import { TimeZoneSelection } from './TimeZoneSelection';
 

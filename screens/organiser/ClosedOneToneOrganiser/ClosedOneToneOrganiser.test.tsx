@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import '../../../i18n';
 
 import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import { settleLists } from '../../../common/testing/settleLists';
 import { fetchOptionsMeeting } from '../../../data/options';
 import { fetchBookingData } from '../../../data/schedulingAttempts';
 import { createStore } from '../../../data/store';
@@ -108,6 +109,8 @@ async function open(options: TimeOption[], profile: object = { timeZone: 'Europe
     </Provider>,
   );
   await settle();
+  // The stored lists just read have filled the people and the times.
+  await settleLists();
 }
 
 const details = () => within(screen.getByTestId('confirm-meeting-details'));
@@ -142,6 +145,7 @@ describe('the fully booked 1:1 invite', () => {
     fireEvent.press(screen.getByText('back to the invite'));
     await settle();
     expect(namesListed()).toEqual(['Jordan Lee']);
+    await settleLists();
   });
 
   it('shows an all-day first time on its UTC date', async () => {
@@ -165,5 +169,8 @@ describe('the fully booked 1:1 invite', () => {
     expect(screen.queryByTestId('time-options')).toBeNull();
     fireEvent.press(screen.getByText('See details'));
     expect(namesListed()).toEqual(['Jordan Lee', 'Priya Raman']);
+    // The strip shown again reads the stored profile for its texts.
+    await settle();
+    await settleLists();
   });
 });

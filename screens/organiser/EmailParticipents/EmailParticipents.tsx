@@ -37,7 +37,7 @@ import { Image } from '../../../ui/Image';
 import { EmailContainerParticipant } from '../../../ui/LayoutContainers';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { Text } from '../../../ui/Text';
-import { readStoredToken, refreshAccessToken } from '../../home/tokenRefresh';
+import { readStoredToken, refreshAccessToken } from '../../../common/session/tokenRefresh';
 import { EmailSheetStyles } from '../EmailSheetStyles';
 import { SuccessToast } from '../GroupPollBooking/SuccessToast';
 import { VoteListStyles } from '../VoteListStyles';

@@ -36,7 +36,7 @@ import { SuccessModal } from '../../../ui/SuccessModal';
 import { Text } from '../../../ui/Text';
 import { TextInputCon } from '../../../ui/TextInputCon';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
-import { readStoredToken } from '../../home/tokenRefresh';
+import { readStoredToken } from '../../../common/session/tokenRefresh';
 import { EmailItStyles } from '../EmailItStyles';
 import { EmailSheetStyles } from '../EmailSheetStyles';
 import { VoteListStyles } from '../VoteListStyles';

@@ -1,4 +1,4 @@
-import { mockKeycloak } from '../../group_poll/testing/pollMocks';
+import { mockKeycloak } from '../../shared/testing/pollMocks';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../common/navigation';
 import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import { settleLists } from '../../../common/testing/settleLists';
 import { apiClient } from '../../../data/frame';
 import { fetchOptionsMeeting } from '../../../data/options';
 import { fetchBookingData, reOpenBookingDetails } from '../../../data/schedulingAttempts';
@@ -108,6 +109,8 @@ async function openBooked(
     (navigationRef.navigate as (route: string, options: object) => void)('EventBooked', params);
   });
   await act(async () => whenSecureStoreIdle());
+  // The stored lists just read have filled the people.
+  await settleLists();
   return { store, route: () => navigationRef.getCurrentRoute()?.name };
 }
 
@@ -242,6 +245,7 @@ describe('reopening', () => {
     expect(screen.queryByText('Booking is Reopen')).toBeNull();
     expect(route()).toBe('EventBooked');
     expect(screen.getByRole('button', { name: 'Reopen Invite' })).not.toBeDisabled();
+    await settleLists();
   });
 
   it('is not sent twice while it runs', async () => {
@@ -255,6 +259,7 @@ describe('reopening', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reopen Invite' }));
     await act(async () => answer([500, {}]));
     expect(mock.history.put).toHaveLength(1);
+    await settleLists();
   });
 
   it('renews a refused token once and sends again', async () => {
@@ -267,6 +272,7 @@ describe('reopening', () => {
       'Bearer token-alex',
       'Bearer fresh-token',
     ]);
+    await settleLists();
   });
 
   it('answered after the organiser has left moves no other screen', async () => {
@@ -326,4 +332,5 @@ it('opens the booked option’s participants in a sheet from the count', async (
   await openBooked({ bookingId: 'poll-dinner' });
   fireEvent.press(await screen.findByText('5  Participants'));
   expect(await screen.findByText('1 pending')).toBeTruthy();
+  await settleLists();
 });

@@ -1,4 +1,4 @@
-import { mockKeycloak } from '../../group_poll/testing/pollMocks';
+import { mockKeycloak } from '../../shared/testing/pollMocks';
 import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';

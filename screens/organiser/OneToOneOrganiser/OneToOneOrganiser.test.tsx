@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import '../../../i18n';
 
 import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import { settleLists } from '../../../common/testing/settleLists';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
 import { apiClient } from '../../../data/frame';
 import { readMeetingCreationData } from '../../../data/meetingCreation';
@@ -159,6 +160,8 @@ async function open({
     await act(async () => navigation.navigate('OneToOneOrganiser' as never));
   }
   await settle();
+  // The stored lists just read have filled the people and the times.
+  await settleLists();
   return store;
 }
 
@@ -217,6 +220,7 @@ describe('the open 1:1 invite', () => {
     expect(details.getByText('Getting to know each other.')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Show less')[0]!);
     expect(screen.queryByTestId('one-to-one-details')).toBeNull();
+    await settleLists();
   });
 
   it('lists under the earliest time the pending invitees, and under another its bookers', async () => {
@@ -233,6 +237,7 @@ describe('the open 1:1 invite', () => {
     fireEvent.press(screen.getByTestId('availabilities-show-less'));
     expect(people()).toHaveLength(0);
     expect(screen.queryByTestId('time-options')).toBeNull();
+    await settleLists();
   });
 
   it('with web views off has no e-mail button and no e-mail entry in the share sheet', async () => {
@@ -243,6 +248,7 @@ describe('the open 1:1 invite', () => {
     await settle();
     expect(screen.getByText('Copy link')).toBeTruthy();
     expect(screen.queryByText('Email it with Sorvel')).toBeNull();
+    await settleLists();
   });
 
   it('keeps web views on when the metadata cannot be fetched', async () => {
@@ -257,10 +263,9 @@ describe('the open 1:1 invite', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share invite' }));
     await act(async () => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByText('Copy link'));
-    await act(async () => {
-      await Promise.resolve();
-      jest.advanceTimersByTime(450);
-    });
+    // The clipboard answers first; the clock moves once it has.
+    await act(async () => {});
+    await act(async () => jest.advanceTimersByTime(450));
     expect(clipboard.text).toBe('https://web.sorvel.test/meeting/participate/id/intro-chat');
     expect(screen.queryByText('Link copied to clipboard')).toBeNull();
     await act(async () => jest.advanceTimersByTime(100));
@@ -298,6 +303,7 @@ describe('the open 1:1 invite', () => {
     fireEvent.press(screen.getByText(entry));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await settleLists();
   });
 
   it('shares a title with markup and right-to-left text unchanged, and shows it as text', async () => {
@@ -315,6 +321,7 @@ describe('the open 1:1 invite', () => {
         url: 'https://web.sorvel.test/meeting/participate/id/intro-chat',
       },
     ]);
+    await settleLists();
   });
 
   it.each([
@@ -363,6 +370,7 @@ describe('Edit in the header', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
     await settle();
+    await settleLists();
   }
 
   it("opens the 1:1 wizard on the invite's values, questions and checked calendar", async () => {
@@ -430,6 +438,7 @@ describe('Edit before the home has loaded the calendars', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
     await settle();
+    await settleLists();
   }
 
   it.each([
@@ -466,6 +475,7 @@ describe('Edit before the home has loaded the calendars', () => {
     await settle();
     expect(spinners()).toBe(0);
     expect(screen.getByText('step one {"isEdit":true,"oneToOneCreation":true}')).toBeTruthy();
+    await settleLists();
   });
 
   type Handler = ReturnType<MockAdapter['onGet']>;

@@ -3,38 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
 import AppConstants from '../../../common/AppConstants';
-import { fetchCalendarsDataApi } from '../../../data/calendars';
-import { receivedRecord } from '../../../data/frame/result';
 import { editRecordFromAttempt, writeMeetingCreationData } from '../../../data/meetingCreation';
-import { calendarDataSelector } from '../../../data/selectors';
 import type { AppDispatch, RootState } from '../../../data/store';
-import type { UserCalendar } from '../../../data/types';
-import { readStoredToken } from '../../home/tokenRefresh';
+import { askCalendars, heldCalendars } from '../../shared/editCalendars';
 import { editablePoll } from '../GroupPollBooking/useEditHandOver';
-
-/** The user's calendars when the store holds an answer that lists them; null otherwise. */
-function heldCalendars(state: RootState): UserCalendar[] | null {
-  const { status, calendarObj } = calendarDataSelector(state).calendarResponse;
-  const calendars = receivedRecord(calendarObj)?.calendars;
-  return status === ApiErrorUtils.SUCCESS && Array.isArray(calendars) ? calendars : null;
-}
-
-/**
- * Asks for the user's calendars and gives the list that arrived; null when none could be had.
- * The home may not have loaded them yet (a cold start, a failed load), and a record made without
- * them would save the invite with no availability calendars.
- */
-async function askCalendars(
-  dispatch: AppDispatch,
-  getState: () => RootState,
-): Promise<UserCalendar[] | null> {
-  const token = await readStoredToken();
-  if (token === null) return null;
-  await dispatch(fetchCalendarsDataApi({ token }));
-  return heldCalendars(getState());
-}
 
 /**
  * The header's Edit of an open 1:1 invite: the wizard's working record from the attempt, its

@@ -32,7 +32,7 @@ import { MonthCalendar } from '../../../ui/MonthCalendar';
 import { OneToOneProfileComponent } from '../../../ui/OneToOneProfileComponent';
 import { Shimmering } from '../../../ui/Shimmering';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
-import { readStoredToken } from '../../home/tokenRefresh';
+import { readStoredToken } from '../../../common/session/tokenRefresh';
 import {
   bookableMarks,
   bookingDaySlots,

@@ -28,7 +28,7 @@ import { OneToOneProfileComponent } from '../../../ui/OneToOneProfileComponent';
 import { TimeSelector } from '../../../ui/TimeSelector';
 import { TimeSlotsScreenStyles } from '../../../ui/TimeSlotsScreenStyles';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
-import { readStoredToken } from '../../home/tokenRefresh';
+import { readStoredToken } from '../../../common/session/tokenRefresh';
 import { slotsDateTitle, slotsOf, type BookingTimeSlot } from '../bookingPage/bookingDays';
 import { InviteChoiceRow } from '../invite/InviteDetails';
 import { useBookingPageRecord } from '../bookingPage/useBookingPageRecord';

@@ -21,7 +21,7 @@ import { OneToOneProfileComponent } from '../../../ui/OneToOneProfileComponent';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { QuestionAnsParticipant } from '../../../ui/QuestionAnsParticipant';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
-import { readStoredToken } from '../../home/tokenRefresh';
+import { readStoredToken } from '../../../common/session/tokenRefresh';
 import { bookingBody } from '../bookingPage/bookingAnswers';
 import {
   answersFor,

@@ -256,6 +256,18 @@ describe('the booked booking-page views', () => {
     act(() => void hardwareBack.press());
     expect(route()).toBe('DashboardScreen');
   });
+
+  it.each([
+    ['BookingConfirmedFromInvitePage', 'Invites'],
+    ['BookingConfirmedParticipant', 'DashboardScreen'],
+  ] as const)('takes the hardware back of %s to %s', async (view, landing) => {
+    mock.onGet(MEETING_URL).reply(200, INTRO);
+    const { route } = await openBooked(view, { meetingID: 'm-intro' });
+    await settle();
+    expect(screen.getByText('Add to calendar')).toBeTruthy();
+    act(() => void hardwareBack.press());
+    expect(route()).toBe(landing);
+  });
 });
 
 describe('the closed booking page', () => {

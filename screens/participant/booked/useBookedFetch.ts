@@ -4,7 +4,7 @@ import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
 import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
 import { useKeycloak } from '../../../common/session';
-import { readStoredToken, useTokenRefresh } from '../../home/tokenRefresh';
+import { readStoredToken, useTokenRefresh } from '../../../common/session/tokenRefresh';
 
 /** What one load ended with: a status, or 'rejected' when no answer came. */
 export type LoadOutcome = number | string | 'rejected';

@@ -11,7 +11,7 @@ import {
   type ReadableOption,
 } from '../../../common/dates';
 import { Costome, type DayMarks } from '../../../ui/CalenderBtn';
-import { classifyLink } from '../../home/deepLinks/classifyLink';
+import { classifyLink } from '../../../common/navigation/classifyLink';
 
 /** One offered time of the tapped day of a booking page, with its clashes. */
 export type BookingTimeSlot = {

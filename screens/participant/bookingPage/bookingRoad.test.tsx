@@ -1,10 +1,11 @@
-import { mockKeycloak } from '../../home/testing/homeMocks';
+import { mockKeycloak } from '../../shared/testing/homeMocks';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
+import MockAdapter from 'axios-mock-adapter';
 import { Calendar } from 'react-native-calendars';
 
+import { apiClient } from '../../../data/frame';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
-import { freshProcess, settle } from '../../home/testing/homeHarness';
+import { settle } from '../../shared/testing/settle';
 import { openBookingPage, productDemo } from './testing/bookingRoad';
 
 const NOW = new Date('2026-12-17T16:40:05.123Z');
@@ -52,7 +53,7 @@ const toastShown = () => act(async () => jest.advanceTimersByTime(600));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
-  http = freshProcess();
+  http = new MockAdapter(apiClient);
   events = [];
   optionRefusals = [];
   http.onGet(OPTIONS).reply((config) => {

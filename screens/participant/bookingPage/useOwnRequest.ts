@@ -4,7 +4,7 @@ import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
 import AppConstants from '../../../common/AppConstants';
 import { HandelError } from '../../../common/dates';
 import { useKeycloak } from '../../../common/session';
-import { refreshAccessToken } from '../../home/tokenRefresh';
+import { refreshAccessToken } from '../../../common/session/tokenRefresh';
 
 const REFUSED = new Set<unknown>([ApiErrorUtils.TOKEN_EXPIRE, ApiErrorUtils.REFRESH_TOKEN]);
 

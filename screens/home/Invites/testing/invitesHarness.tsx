@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import type { ActivityItem } from '../../../../data/types';
-import { listPage } from './fixtures';
+import { listPage } from '../../../shared/testing/listFixtures';
 
-export { freshProcess, renderHome, settle, untilQuiet } from '../../testing/homeHarness';
+export { freshProcess, renderHome, untilQuiet } from '../../testing/homeHarness';
+export { settle } from '../../../shared/testing/settle';
 
 export const BASE = 'https://base.test';
 export const LIST_PATH = /\/svc-meeting-provider\/v1\.0\/sorvels/;

@@ -6,6 +6,7 @@ import type {
   Participant,
   SchedulingAttempt,
   TimeOption,
+  UserCalendar,
 } from '../../../../data/types';
 
 /** The service's base in the home's tests; mock `common/AppConfig` with it. */
@@ -35,6 +36,8 @@ export class FakeAttemptService {
   attempts = new Map<string, ServiceAttempt>();
   pages = new Map<string, { namespace: string; urlPath: string; page: SchedulingAttempt }>();
   singleMeetings = new Map<string, Meeting>();
+  /** The account's calendars, as the calendars load answers them. */
+  calendars: UserCalendar[] = [];
   requests: string[] = [];
   /** The bearer tokens the service accepts. */
   validTokens = new Set([TEST_TOKEN]);
@@ -127,6 +130,9 @@ export class FakeAttemptService {
         case '/invitees':
           return [200, inPages(entry.invitees, 'invitees')];
       }
+    }
+    if (method === 'GET' && path === '/scheduling-misc/calendars') {
+      return [200, { calendars: this.calendars }];
     }
     if (method === 'GET' && path === '/scheduling/meetings') {
       const entry = this.attempts.get(query.get('attemptId') ?? '');

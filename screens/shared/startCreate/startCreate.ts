@@ -10,7 +10,7 @@ import {
 } from '../../../common/analytics';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { StorageKeys } from '../../../common/StorageKeys';
-import { fetchCalendarsDataApi } from '../../../data/calendars';
+import { fetchCalendarsDataApi, storedCalendars } from '../../../data/calendars';
 import { isRecord } from '../../../data/frame';
 import {
   freshGroupPollRecord,
@@ -21,9 +21,8 @@ import { store as appStore, type AppStore } from '../../../data/store';
 import type { UserCalendar } from '../../../data/types';
 import i18n from '../../../i18n';
 import { network } from '../../../platform/network';
-import { openDeepLinkGate } from '../deepLinks/gate';
-import { storedCalendars } from '../openAttempt/useOpenSchedulingAttempt';
-import { readStoredToken } from '../tokenRefresh';
+import { openDeepLinkGate } from '../../../common/navigation/deepLinkGate';
+import { readStoredToken } from '../../../common/session/tokenRefresh';
 
 export type CreateKind = 'GROUPS' | 'ONE_TO_ONE' | 'BOOKING_PAGE';
 

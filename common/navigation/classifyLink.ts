@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../common/AppConfig';
+import { AppConfig } from '../AppConfig';
 
 export type LinkBranch =
   /** A shared booking page: "/bp/<namespace>/<urlPath>[/<meeting id>][?authToken=…]". */

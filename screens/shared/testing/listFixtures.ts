@@ -1,4 +1,4 @@
-import type { ActivityItem } from '../../../../data/types';
+import type { ActivityItem } from '../../../data/types';
 
 /** `count` organiser items, every tenth a booking page, titled by their position ("Item 7"). */
 export function organiserItems(count: number): ActivityItem[] {

@@ -8,7 +8,7 @@ import { createStore } from '../../../data/store';
 import type { UserCalendar } from '../../../data/types';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
-import { closeDeepLinkGate, isDeepLinkGateOpen } from '../deepLinks/gate';
+import { closeDeepLinkGate, isDeepLinkGateOpen } from '../../../common/navigation/deepLinkGate';
 import { startCreate } from './startCreate';
 
 jest.mock('../../../common/AppConfig', () => ({

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { SecureStorageUtils } from '../../common/SecureStorageUtils';
-import { endSession } from '../../common/session';
+import { SecureStorageUtils } from '../SecureStorageUtils';
+import { endSession } from './endSession';
 
 /** The part of the log-in client that a home tab needs to renew its token. */
 export type TokenSource = {

@@ -1,0 +1,2 @@
+export * from './BookingPageFields';
+export * from './usePickedPlace';
