@@ -15,6 +15,7 @@ import {
   search,
   serveList,
   settle,
+  untilQuiet,
 } from './Invites/testing/invitesHarness';
 import { isOpenedWithoutLogIn } from './MyTabs';
 
@@ -47,6 +48,7 @@ describe('opening the home', () => {
     await settle();
     expect(screen.queryByTestId('lobby') !== null).toBe(shown === 'lobby');
     if (shown === 'home') expect(screen.getByTestId('invites-screen')).toBeTruthy();
+    await untilQuiet();
   });
 
   it('does not count the fields of opening one of its tabs as a link', () => {
@@ -55,7 +57,11 @@ describe('opening the home', () => {
 });
 
 describe('the tab bar', () => {
-  afterEach(backToEnglish);
+  // The home takes English back in before it is cleaned up.
+  afterEach(async () => {
+    await backToEnglish();
+    await untilQuiet();
+  });
 
   const labelSize = (tab: string, label: string) =>
     StyleSheet.flatten(within(screen.getByTestId(`tab-${tab}`)).getByText(label).props.style)

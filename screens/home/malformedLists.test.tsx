@@ -5,7 +5,13 @@ import type MockAdapter from 'axios-mock-adapter';
 import { DatabaseHelper } from '../../data/cache';
 import { network } from '../../platform/fakes/network';
 import { secureStore } from '../../platform/fakes/secureStore';
-import { freshProcess, LIST_PATH, renderHome, settle } from './Invites/testing/invitesHarness';
+import {
+  freshProcess,
+  LIST_PATH,
+  renderHome,
+  settle,
+  untilQuiet,
+} from './Invites/testing/invitesHarness';
 
 // The home tabs fed the answers that used to crash them, hang their shimmer or show a wrong
 // empty state. Each ends either in decoded rows or in the full-screen fallback with its retry.
@@ -26,9 +32,9 @@ beforeEach(() => {
   http.onGet(/calendars|calendar-accounts|polls|video-conference/).reply(200, {});
   secureStore.reset();
   secureStore.seed('saved_token', 'stored-token');
+  secureStore.seed('user_profile', JSON.stringify({ sid: 'u-1' }));
   network.reset();
   global.fetch = jest.fn(async () => ({ json: async () => ({}) })) as never;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -42,6 +48,8 @@ function serveList(status: number, body: unknown) {
 }
 
 const fallbackShown = () => screen.queryByTestId('error-boundary')?.props.children;
+// React reports the error the fallback's boundary caught on the console.
+const boundaryReport = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
 const rowsShown = () =>
   (screen.getByTestId('invites-list').props.data as { id: string; title: string }[]).map(
     ({ id, title }) => [id, title],
@@ -69,6 +77,7 @@ describe('the Invites tab', () => {
     // Out-of-range counts are no counts: the rows read 0, never "-5 Options" or "2.7e+304".
     expect(screen.queryByText(/-5|e\+304/)).toBeNull();
     expect(screen.getByText('Board review')).toBeTruthy();
+    await untilQuiet();
   });
 
   it.each([
@@ -84,6 +93,7 @@ describe('the Invites tab', () => {
   ])(
     'ends %s in the full-screen fallback, not a shimmer or "No invites yet"',
     async (_case, status, body) => {
+      const report = boundaryReport();
       serveList(status, body);
       renderHome();
       await settle();
@@ -91,6 +101,7 @@ describe('the Invites tab', () => {
       expect(screen.queryByText('No invites yet')).toBeNull();
       // Nothing of an answer the tab cannot use reaches the offline copy.
       expect(DatabaseHelper.getInvites()).toEqual([]);
+      report.mockRestore();
     },
   );
 });
@@ -124,6 +135,7 @@ describe('the Events tab', () => {
     expect(fallbackShown()).toBeUndefined();
     expect(screen.getByText('Design review')).toBeTruthy();
     expect(screen.queryByText(/e\+304|-4/)).toBeNull();
+    await untilQuiet();
   });
 
   it.each([
@@ -136,8 +148,10 @@ describe('the Events tab', () => {
   ])(
     'ends %s in the full-screen fallback, not "no upcoming events"',
     async (_case, status, body) => {
+      const report = boundaryReport();
       await openEvents(status, body);
       expect(fallbackShown()).toBe('ECONNABORTED');
+      report.mockRestore();
     },
   );
 });

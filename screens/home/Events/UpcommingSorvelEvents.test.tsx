@@ -20,7 +20,7 @@ import {
   oneToOneInvite,
   TEST_TOKEN,
 } from '../openAttempt/testing/attemptService';
-import { renderTabs, type HomeHarness } from '../testing/homeHarness';
+import { renderTabs, untilQuiet, type HomeHarness } from '../testing/homeHarness';
 import { resetEventsSession } from './eventsSession';
 import { eventsOpener } from './useEventsOpen';
 import { UpcommingSorvelEvents } from './UpcommingSorvelEvents';
@@ -159,6 +159,7 @@ describe('the list', () => {
     expect(screen.getAllByText('2  Invitees').length).toBeGreaterThan(0);
     expect(DatabaseHelper.getEvents()).toHaveLength(50);
     expect(DatabaseHelper.getOfflineInvites()).toEqual([]);
+    await untilQuiet();
   });
 
   it('appends the next page at the end and asks for nothing past the last page', async () => {
@@ -179,6 +180,7 @@ describe('the list', () => {
     await settle();
     expect(eventRequests()).toHaveLength(2);
     expect(listData()).toHaveLength(60);
+    await untilQuiet();
   });
 
   it('switches to the past events, and asks again when the active half is tapped', async () => {
@@ -189,6 +191,7 @@ describe('the list', () => {
     fireEvent.press(screen.getByText('Past'));
     await settle();
     expect(eventRequests().filter((request) => request.endsWith('period=PAST'))).toHaveLength(2);
+    await untilQuiet();
   });
 
   it('applies an answer once, also when the network comes back in between', async () => {
@@ -197,6 +200,7 @@ describe('the list', () => {
     await act(async () => network.set({ connected: true }));
     await settle();
     expect(screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.5 }).props.data).toHaveLength(50);
+    await untilQuiet();
   });
 });
 
@@ -209,16 +213,15 @@ describe('opening an event', () => {
     ['Event 3', 'BookingConfirmedFromInvitePage', { bookingId: 'page-30min', meetingID: 'evt-3' }],
   ])('%s leads to its booked view', async (title, route, params) => {
     fireEvent.press(await screen.findByText(title));
-    await waitFor(() => expect(home.currentRoute()).toBe(route));
-    expect(home.currentParams()).toEqual(params);
+    expect(await home.reached(route)).toEqual(params);
   });
 
   it('loads the attempt again on every tap of the same card', async () => {
     fireEvent.press(await screen.findByText('Event 1'));
-    await waitFor(() => expect(home.currentRoute()).toBe('EventBooked'));
+    await home.reached('EventBooked');
     await home.goBack();
     fireEvent.press(screen.getByText('Event 1'));
-    await waitFor(() => expect(home.currentRoute()).toBe('EventBooked'));
+    await home.reached('EventBooked');
     expect(service.requestsTo(/scheduling-attempts\/poll-booked$/)).toHaveLength(2);
   });
 });
@@ -239,6 +242,7 @@ describe('answers that are not a list', () => {
     await mount();
     expect(await screen.findByText('fallback ECONNABORTED')).toBeTruthy();
     jest.restoreAllMocks();
+    await untilQuiet();
   });
 
   it('an empty answer shows the upcoming empty texts, in the past period too', async () => {
@@ -251,6 +255,7 @@ describe('answers that are not a list', () => {
     fireEvent.press(screen.getByText('Past'));
     await settle();
     expect(screen.getByText("You don't have any upcoming events.")).toBeTruthy();
+    await untilQuiet();
   });
 
   it('offline with nothing kept asks for the no-network page, never says there are no events; the first page loads once connected', async () => {
@@ -264,6 +269,7 @@ describe('answers that are not a list', () => {
     await act(async () => network.set({ connected: true, internetReachable: true }));
     expect(await screen.findByText('Event 1')).toBeTruthy();
     subscription.remove();
+    await untilQuiet();
   });
 });
 
@@ -288,16 +294,18 @@ describe('offline, with events kept from an earlier visit', () => {
       (shown) => shown.title,
     );
 
-  it('shows the upcoming ones, soonest first, without asking the service', () => {
+  it('shows the upcoming ones, soonest first, without asking the service', async () => {
     expect(titlesShown()).toEqual(['Running now', 'Tomorrow’s lunch', 'Next week’s sync']);
     expect(screen.getByText('Tomorrow’s lunch')).toBeTruthy();
     expect(eventRequests()).toEqual([]);
+    await untilQuiet();
   });
 
   it('shows the past ones, latest first, on "Past"', async () => {
     fireEvent.press(screen.getByText('Past'));
     await settle();
     expect(titlesShown()).toEqual(['Yesterday’s call', 'Last month’s review']);
+    await untilQuiet();
   });
 });
 
@@ -306,6 +314,5 @@ it('opens the wizard from the create sheet of the plus button', async () => {
   fireEvent.press(screen.getByLabelText('Create new meetings'));
   await settle(150);
   fireEvent.press(await screen.findByText(/group poll/i));
-  await waitFor(() => expect(home.currentRoute()).toBe('MeetingCreationStepOne'));
-  expect(home.currentParams()).toEqual({ isEdit: false });
+  expect(await home.reached('MeetingCreationStepOne')).toEqual({ isEdit: false });
 });

@@ -1,5 +1,5 @@
 import { mockKeycloak } from '../../shared/testing/homeMocks';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '../../../common/navigation/navigationRef';
@@ -7,7 +7,7 @@ import { fetchCalendarsDataApi } from '../../../data/calendars';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { filterFixture } from '../../shared/testing/listFixtures';
-import { freshProcess, renderHome, serveList, settle } from './testing/invitesHarness';
+import { freshProcess, renderHome, serveList, settle, untilQuiet } from './testing/invitesHarness';
 
 const CALENDARS = /scheduling-misc\/calendars$/;
 const calendars = { calendars: [{ id: 'cal-work', isPrimary: true, title: 'Work' }] };
@@ -66,6 +66,7 @@ describe('the booking-page choice of the create sheet', () => {
       [],
     );
     expect(navigated).toEqual([]);
+    await untilQuiet();
   });
 
   it('waits with the sheet open until a calendar list arrives, then opens the editor', async () => {
@@ -96,6 +97,7 @@ describe('the booking-page choice of the create sheet', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('create-sheet-groupPoll')));
     await settle();
+    await waitFor(() => expect(screen.queryByTestId('create-sheet')).toBeNull());
     navigated = [];
     http.onGet(CALENDARS).reply(200, calendars);
     await act(async () => {
@@ -105,5 +107,6 @@ describe('the booking-page choice of the create sheet', () => {
 
     expect(navigated).toEqual([]);
     expect(secureStore.valueOf('BOOKING_PAGE_DATA')).toBe('{"title":"old page"}');
+    await untilQuiet();
   });
 });

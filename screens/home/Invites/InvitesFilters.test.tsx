@@ -9,7 +9,14 @@ import { secureStore } from '../../../platform/fakes/secureStore';
 import { backToEnglish, switchLanguage } from '../../../ui/testing/language';
 import InviteFilters from './InviteFilters';
 import { filterFixture, listPage } from '../../shared/testing/listFixtures';
-import { freshProcess, LIST_PATH, renderHome, search, settle } from './testing/invitesHarness';
+import {
+  freshProcess,
+  LIST_PATH,
+  renderHome,
+  search,
+  settle,
+  untilQuiet,
+} from './testing/invitesHarness';
 
 let http: MockAdapter;
 
@@ -115,6 +122,7 @@ describe('the search field', () => {
     await openSheet();
     await tap('Poll');
     expect(rowIds()).toEqual(['g-open', 'g-closed']);
+    await untilQuiet();
   });
 
   it('tells what found nothing: the sentence, then the text and the filters in blue', async () => {
@@ -136,6 +144,7 @@ describe('the search field', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByTestId('empty-invites')).toBeNull();
+    await untilQuiet();
   });
 
   it('cleared with its cross after a filter, shows the whole list while the dot stays on', async () => {

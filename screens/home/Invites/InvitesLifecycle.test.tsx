@@ -22,6 +22,7 @@ import {
   requestedPages,
   serveList,
   settle,
+  untilQuiet,
 } from './testing/invitesHarness';
 
 let http: MockAdapter;
@@ -75,6 +76,7 @@ describe('the version check when the tab comes online', () => {
     await settle();
     expect(screen.getByText(prompt)).toBeTruthy();
     expect(screen.queryByText('Next')).toBeNull();
+    await untilQuiet();
   });
 
   it('runs the tour for an app that is up to date, once the pause notice is closed', async () => {
@@ -86,6 +88,7 @@ describe('the version check when the tab comes online', () => {
     await act(async () => fireEvent.press(screen.getByTestId('sorvel-overlay-close')));
     await settle();
     expect(screen.getByText('Next')).toBeTruthy();
+    await untilQuiet();
   });
 
   it('lets the optional prompt go with Not Now and then shows the tour', async () => {
@@ -110,6 +113,7 @@ describe('the version check when the tab comes online', () => {
     await act(async () => fireEvent.press(screen.getByText('Update Now')));
     expect(systemBrowser.calls).toHaveLength(1);
     expect(screen.getByText(critical)).toBeTruthy();
+    await untilQuiet();
   });
 
   it('shows neither prompt nor tour when the document cannot be read', async () => {
@@ -121,6 +125,7 @@ describe('the version check when the tab comes online', () => {
     await settle();
     expect(screen.queryByText('Next')).toBeNull();
     expect(screen.queryByText('Update Now')).toBeNull();
+    await untilQuiet();
   });
 });
 
@@ -136,6 +141,7 @@ describe('the back button', () => {
     expect(hardwareBack.exits).toBe(0);
     alert!.buttons[1]!.onPress?.();
     expect(hardwareBack.exits).toBe(1);
+    await untilQuiet();
   });
 
   it('is left to the screen stacked above the home', async () => {
@@ -149,11 +155,16 @@ describe('the back button', () => {
     await act(async () => navigationRef.goBack());
     await settle(2);
     expect(hardwareBack.press()).toBe(true);
+    await untilQuiet();
   });
 });
 
 describe('the account profile', () => {
-  afterEach(backToEnglish);
+  // The home takes English back in before it is cleaned up.
+  afterEach(async () => {
+    await backToEnglish();
+    await untilQuiet();
+  });
 
   it('switches the texts to the profile language and stores it under both keys', async () => {
     secureStore.seed(
@@ -189,6 +200,7 @@ describe('calendars', () => {
     expect(
       http.history.get.filter((request) => /video-conference/.test(request.url ?? '')).length,
     ).toBeGreaterThan(1);
+    await untilQuiet();
   });
 
   it('asks for a failed calendar list five times in the life of the process, then logs out', async () => {
@@ -232,6 +244,7 @@ describe('calendars', () => {
     expect(query.get('to')).toBe(
       new Date(Date.parse(startAt) + 30 * 24 * 3600 * 1000).toISOString(),
     );
+    await untilQuiet();
   });
 });
 
@@ -244,6 +257,7 @@ describe('a row whose attempt cannot be loaded', () => {
     await waitFor(() => expect(screen.getAllByText('Something went wrong')).toHaveLength(1), {
       timeout: 2000,
     });
+    await untilQuiet();
   });
 });
 
@@ -257,6 +271,7 @@ describe('reloads', () => {
     await settle();
     expect(requestedPages(http)).toEqual([0]);
     await waitFor(() => expect(requestedPages(http)).toEqual([0, 0]), { timeout: 2500 });
+    await untilQuiet();
   });
 });
 
@@ -275,6 +290,7 @@ describe('rows that open web pages', () => {
     await settle();
     expect(systemBrowser.opened).toEqual(['https://web.test/poll/legacy']);
     expect(secureStore.valueOf('is_webview_open')).toBe('true');
+    await untilQuiet();
   });
 
   it('opens it at once with the consent given, and shows the browser failure as a toast', async () => {
@@ -285,6 +301,7 @@ describe('rows that open web pages', () => {
       expect(systemBrowser.calls).toContain('openURL https://web.test/poll/legacy'),
     );
     await waitFor(() => expect(screen.getByText('No browser available')).toBeTruthy());
+    await untilQuiet();
   });
 
   it('opens its web page and shows no error', async () => {

@@ -16,6 +16,7 @@ import {
   requestedPages,
   search,
   settle,
+  untilQuiet,
 } from './testing/invitesHarness';
 
 let http: MockAdapter;
@@ -71,6 +72,7 @@ describe('paging through the organiser list', () => {
         .filter((item) => item.type !== 'BOOKING_PAGE')
         .map((item) => item.id),
     );
+    await untilQuiet();
   });
 
   it('sends the first page without a page number and later pages with theirs', async () => {
@@ -88,6 +90,7 @@ describe('paging through the organiser list', () => {
     expect(
       http.history.get.find((request) => LIST_PATH.test(request.url ?? ''))?.headers?.Authorization,
     ).toBe('Bearer stored-token');
+    await untilQuiet();
   });
 
   it('replaces the paged list with page 0 on pull-to-refresh', async () => {
@@ -105,6 +108,7 @@ describe('paging through the organiser list', () => {
     await settle();
     expect(listRows()).toHaveLength(45);
     expect(listRows()[0]?.id).toBe('att-0');
+    await untilQuiet();
   });
 
   it('asks for no further page while a search text or a filter narrows the list', async () => {
@@ -122,6 +126,7 @@ describe('paging through the organiser list', () => {
     await settle();
     expect(listRows()).toHaveLength(45);
     expect(DatabaseHelper.getInvites()).toHaveLength(50);
+    await untilQuiet();
   });
 });
 
@@ -145,6 +150,7 @@ describe('answers of the list that are not a page', () => {
       'Bearer fresh-token',
     ]);
     expect(listRows()).toHaveLength(18);
+    await untilQuiet();
   });
 
   it('logs out locally when the retried request is refused again, without a second refresh', async () => {
@@ -178,6 +184,7 @@ describe('answers of the list that are not a page', () => {
     await settle(4);
     expect(screen.queryByTestId('lobby')).toBeNull();
     expect(mockKeycloak.updateToken.mock.calls.filter(([least]) => least === -1)).toHaveLength(2);
+    await untilQuiet();
   });
 
   it('asks for the booking pages again, 20 of them, after a refused booking-page list', async () => {
@@ -204,6 +211,7 @@ describe('answers of the list that are not a page', () => {
         ],
       ],
     );
+    await untilQuiet();
   });
 
   it.each([
@@ -283,5 +291,6 @@ describe('without a network', () => {
     await settle();
     expect(screen.getByTestId('shimmer-effect')).toBeTruthy();
     expect(screen.queryByTestId('invites-list')).toBeNull();
+    await untilQuiet();
   });
 });

@@ -1,5 +1,5 @@
 import { mockKeycloak } from '../../shared/testing/homeMocks';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
@@ -14,7 +14,7 @@ import {
   TEST_TOKEN,
 } from '../openAttempt/testing/attemptService';
 import { filterFixture, listPage } from '../../shared/testing/listFixtures';
-import { freshProcess, renderHome, settle } from './testing/invitesHarness';
+import { freshProcess, renderHome, settle, untilQuiet } from './testing/invitesHarness';
 
 let service: FakeAttemptService;
 let networkChecks: number;
@@ -62,8 +62,7 @@ describe('a fresh home opened on an attempt', () => {
     expect(attemptRequests()).toHaveLength(0);
 
     await act(async () => network.set({ connected: true, internetReachable: true }));
-    await waitFor(() => expect(home.currentRoute()).toBe('BookInvitesScreen'));
-    expect(home.currentParams()).toEqual({ bookingId: 'invite-1to1' });
+    expect(await home.reached('BookInvitesScreen')).toEqual({ bookingId: 'invite-1to1' });
     expect(attemptRequests()).toHaveLength(1);
   });
 
@@ -73,6 +72,7 @@ describe('a fresh home opened on an attempt', () => {
     await settle();
     expect(home.currentRoute()).toBe('BookInvitesScreen');
     expect(attemptRequests()).toHaveLength(1);
+    await untilQuiet();
   });
 
   it('reported offline, loads nothing and asks for the network check, as a tap offline does', async () => {
@@ -86,6 +86,7 @@ describe('a fresh home opened on an attempt', () => {
     expect(networkChecks).toBeGreaterThan(checksBefore);
     expect(home.currentRoute()).toBe('Invites');
     expect(screen.queryByTestId('target')).toBeNull();
+    await untilQuiet();
   });
 
   it('left for another screen before the report comes, opens nothing', async () => {
@@ -98,6 +99,7 @@ describe('a fresh home opened on an attempt', () => {
     await settle();
     expect(attemptRequests()).toHaveLength(0);
     expect(home.currentRoute()).toBe('Stacked');
+    await untilQuiet();
   });
 });
 
@@ -110,7 +112,6 @@ describe('a launch link to an attempt', () => {
     expect(attemptRequests()).toHaveLength(0);
 
     await act(async () => network.set({ connected: true, internetReachable: true }));
-    await waitFor(() => expect(home.currentRoute()).toBe('BookInvitesScreen'));
-    expect(home.currentParams()).toEqual({ bookingId: 'invite-1to1' });
+    expect(await home.reached('BookInvitesScreen')).toEqual({ bookingId: 'invite-1to1' });
   });
 });

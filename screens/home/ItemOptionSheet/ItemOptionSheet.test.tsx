@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Component, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
@@ -20,7 +20,7 @@ import {
   openGroupPoll,
   TEST_TOKEN,
 } from '../openAttempt/testing/attemptService';
-import { renderTabs, type HomeHarness } from '../testing/homeHarness';
+import { renderTabs, untilQuiet, type HomeHarness } from '../testing/homeHarness';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import { ItemOptionSheet } from './ItemOptionSheet';
@@ -231,6 +231,7 @@ describe('exporting', () => {
       },
     ]);
     expect(fileDownloads.savedFiles).toEqual(['1718352000000.xlsx']);
+    await untilQuiet();
   });
 
   it.each([
@@ -253,6 +254,7 @@ describe('exporting', () => {
     subscription.remove();
     expect(checks).toHaveBeenCalled();
     expect(fileDownloads.requests).toEqual([]);
+    await untilQuiet();
   });
 });
 
@@ -261,6 +263,5 @@ it('offers no edit for a booked poll, and edits an open one in the wizard', asyn
   expect(await screen.findByLabelText('Export')).toBeTruthy();
   expect(screen.queryByLabelText('Edit')).toBeNull();
   await choose('poll-open', 'Edit');
-  await waitFor(() => expect(home.currentRoute()).toBe('MeetingCreationStepOne'));
-  expect(home.currentParams()).toEqual({ isEdit: true });
+  expect(await home.reached('MeetingCreationStepOne')).toEqual({ isEdit: true });
 });

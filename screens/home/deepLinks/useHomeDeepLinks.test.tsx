@@ -4,7 +4,6 @@ import { Component, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
-import { settleTransitions } from '../../../common/testing/settleTransitions';
 import { apiClient } from '../../../data/frame';
 import type { SchedulingAttempt } from '../../../data/types';
 import { incomingLinks } from '../../../platform/fakes/incomingLinks';
@@ -18,7 +17,7 @@ import {
   openGroupPoll,
   TEST_TOKEN,
 } from '../openAttempt/testing/attemptService';
-import { renderTabs, type HomeHarness } from '../testing/homeHarness';
+import { renderTabs, untilQuiet, type HomeHarness } from '../testing/homeHarness';
 import { useOpenSchedulingAttempt } from '../openAttempt/useOpenSchedulingAttempt';
 import { setSyncedCalendarIds } from '../syncedCalendarIds';
 import { openDeepLinkGate } from '../../../common/navigation/deepLinkGate';
@@ -99,11 +98,7 @@ async function settle(ms = 0) {
   });
 }
 
-async function reached(route: string) {
-  await waitFor(() => expect(home.currentRoute()).toBe(route));
-  await settleTransitions();
-  return home.currentParams();
-}
+const reached = (route: string) => home.reached(route);
 
 beforeEach(async () => {
   await whenSecureStoreIdle();
@@ -186,6 +181,7 @@ describe('a share link', () => {
     await arrive(`${web}/bp/sam-ns/30min`);
     expect(await screen.findByText('no longer live')).toBeTruthy();
     expect(home.currentRoute()).toBe('Invites');
+    await untilQuiet();
   });
 
   it('answered with 500 shows the full-screen error', async () => {
@@ -194,6 +190,7 @@ describe('a share link', () => {
     await arrive(`${web}/bp/sam-ns/30min`);
     expect(await screen.findByText('fallback ECONNABORTED')).toBeTruthy();
     jest.restoreAllMocks();
+    await untilQuiet();
   });
 
   it('answered with 404 routes nothing and takes the next link', async () => {
@@ -264,6 +261,7 @@ describe('other links', () => {
       expect(home.store.getState().MeetingsSlice.meetingData).toMatchObject({ id: 'mtg-kim' }),
     );
     expect(home.currentRoute()).toBe('Invites');
+    await untilQuiet();
   });
 
   it('drops a refused link and still takes the next one', async () => {

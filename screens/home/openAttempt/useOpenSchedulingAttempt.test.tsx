@@ -28,7 +28,7 @@ import {
   openGroupPoll,
   TEST_TOKEN,
 } from './testing/attemptService';
-import { renderTabs, type HomeHarness } from '../testing/homeHarness';
+import { renderTabs, untilQuiet, type HomeHarness } from '../testing/homeHarness';
 import { MAX_LIST_PAGES } from './loadAttempt';
 import { useOpenSchedulingAttempt, type OpenSchedulingAttempt } from './useOpenSchedulingAttempt';
 
@@ -90,10 +90,7 @@ async function settle() {
   });
 }
 
-async function reached(route: string) {
-  await waitFor(() => expect(home.currentRoute()).toBe(route));
-  return home.currentParams();
-}
+const reached = (route: string) => home.reached(route);
 
 beforeEach(async () => {
   await whenSecureStoreIdle();
@@ -188,6 +185,7 @@ describe('an open', () => {
     await waitFor(() => expect(opening()).toBe('false'));
     await settle();
     expect(home.currentRoute()).toBe('Invites');
+    await untilQuiet();
   });
 
   it('started while another is loading routes only the second', async () => {
@@ -216,6 +214,7 @@ describe('an open', () => {
     await act(async () => home.navigation.navigate('Invites' as never));
     await settle();
     expect(home.currentRoute()).toBe('Invites');
+    await untilQuiet();
   });
 
   it('while offline only asks for the network state', async () => {
@@ -227,10 +226,17 @@ describe('an open', () => {
     expect(checks).toHaveBeenCalledTimes(1);
     expect(service.requests).toEqual([]);
     expect(opening()).toBe('false');
+    await untilQuiet();
   });
 });
 
 describe('a failed open', () => {
+  // The home finishes opening on real timers before the test takes the clock.
+  beforeEach(async () => {
+    await untilQuiet();
+    jest.useFakeTimers();
+  });
+
   it.each([
     ['the attempt answers 500', /poll-open$/, [500, {}]],
     ['the options answer 404', /options/, [404, {}]],
@@ -241,7 +247,6 @@ describe('a failed open', () => {
     'when %s lowers the flag, shows the error toast and routes nothing',
     async (_case, path, answer) => {
       service.answer(path, answer as never);
-      jest.useFakeTimers();
       await open(row('poll-open'));
       await waitFor(() => expect(opening()).toBe('false'), { interval: 0 });
       expect(screen.queryByText('Something went wrong')).toBeNull();
@@ -289,7 +294,6 @@ describe('a failed open', () => {
     ],
   ])('when %s lowers the flag and shows the error toast', async (_case, path, body) => {
     service.answer(path, [200, body]);
-    jest.useFakeTimers();
     await open(row('poll-open'));
     await waitFor(() => expect(opening()).toBe('false'), { interval: 0 });
     await act(async () => {
@@ -300,7 +304,6 @@ describe('a failed open', () => {
   });
 
   it('of a row of the older poll service sends nothing and shows no toast', async () => {
-    jest.useFakeTimers();
     await open(row('legacy-9', { type: 'TEXT' }));
     await act(async () => {
       jest.advanceTimersByTime(500);

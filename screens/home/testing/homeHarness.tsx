@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, Profiler, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -83,8 +83,37 @@ export type HomeHarness = {
   /** The name of the route shown on top. */
   currentRoute(): string | undefined;
   currentParams(): object | undefined;
+  /** Waits until `route` is shown on top and its card has come in; gives its parameters. */
+  reached(route: string): Promise<object | undefined>;
   goBack(): Promise<void>;
 };
+
+// The home finishes some work on timers after a render: the tab bar ends a transition some
+// 30 ms after it, the stack's card comes in over a few frames, and a list renders its next batch
+// of rows 50 ms after its rows change (and checks once more 50 ms after that). Counting the
+// home's renders tells when all of it is done.
+const QUIET_MS = 50;
+const MAX_QUIET_PASSES = 6;
+let renders = 0;
+const countRender = () => {
+  renders += 1;
+};
+
+/**
+ * Waits, inside act, until the home renders nothing more for a while, so that a test whose last
+ * step changed the screen does not end before the work that follows has landed. With fake
+ * timers the test owns the clock.
+ */
+export async function untilQuiet(): Promise<void> {
+  if ('clock' in setTimeout) return;
+  for (let pass = 0; pass < MAX_QUIET_PASSES; pass += 1) {
+    const before = renders;
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
+    });
+    if (renders === before) return;
+  }
+}
 
 /**
  * The home as the app mounts it after a log-in: the root stack with the home first and every
@@ -105,21 +134,23 @@ export function renderHome({
       )
     : (MyTabs as ComponentType);
   const view = render(
-    <Provider store={store}>
-      <Boundary>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator
-            initialRouteName="DashboardScreen"
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen name="DashboardScreen" component={Home} initialParams={params} />
-            {TARGET_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={Target} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Boundary>
-    </Provider>,
+    <Profiler id="home" onRender={countRender}>
+      <Provider store={store}>
+        <Boundary>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator
+              initialRouteName="DashboardScreen"
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              <Stack.Screen name="DashboardScreen" component={Home} initialParams={params} />
+              {TARGET_ROUTES.map((name) => (
+                <Stack.Screen key={name} name={name} component={Target} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Boundary>
+      </Provider>
+    </Profiler>,
   );
   return {
     store,
@@ -127,6 +158,11 @@ export function renderHome({
     unmount: view.unmount,
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
     currentParams: () => navigationRef.getCurrentRoute()?.params as object | undefined,
+    reached: async (route) => {
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+      await untilQuiet();
+      return navigationRef.getCurrentRoute()?.params as object | undefined;
+    },
     goBack: async () => {
       await act(async () => navigationRef.goBack());
     },

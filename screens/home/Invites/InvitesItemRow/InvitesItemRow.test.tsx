@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { images } from '../../../../common/images';
 import type { ActivityItem } from '../../../../data/types';
 import i18n from '../../../../i18n';
+import { backToEnglish, switchLanguage } from '../../../../ui/testing/language';
 import { InvitesItemRow } from './InvitesItemRow';
 import { rowPicture, rowSubtitle, rowTitle } from './rowText';
 
@@ -120,12 +121,12 @@ describe('InvitesItemRow', () => {
     expect(
       screen.getByRole('button', { name: 'Options: Quarterly planning workshop' }),
     ).toBeTruthy();
-    await i18n.changeLanguage('de');
+    await switchLanguage('de');
     try {
       render(<InvitesItemRow activity={poll} index={2} {...on} />);
       expect(screen.getByLabelText('Optionen: Team lunch')).toBeTruthy();
     } finally {
-      await i18n.changeLanguage('en');
+      await backToEnglish();
     }
   });
 });
