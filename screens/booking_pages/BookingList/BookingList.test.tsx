@@ -358,6 +358,76 @@ describe('the link switch', () => {
     await settleLists();
   });
 
+  it('switches a searched page off and on, sending what its row shows', async () => {
+    http.onPatch(ATTEMPT_PATH).reply(200, {});
+    await openBookingTab();
+    fireEvent.changeText(screen.getByTestId('booking-search'), 'demo');
+    await settle();
+    const switchOf = () => screen.getByTestId(`booking-row-switch-${rowIndex('Product demo')}`);
+
+    await press(`booking-row-switch-${rowIndex('Product demo')}`);
+    expect(switchOf().props.accessibilityState.checked).toBe(false);
+    await press(`booking-row-switch-${rowIndex('Product demo')}`);
+    expect(patches()).toEqual([{ state: 'CLOSED' }, { state: 'OPEN' }]);
+    expect(http.history.patch.map((request) => request.url)).toEqual([
+      expect.stringMatching(/scheduling-attempts\/demo$/),
+      expect.stringMatching(/scheduling-attempts\/demo$/),
+    ]);
+    expect(switchOf().props.accessibilityState.checked).toBe(true);
+    expect(screen.getByText('Link enabled')).toBeTruthy();
+    await settleLists();
+  });
+
+  it('keeps a switched-off page off when a reload sent before the switch answers, and switches it on', async () => {
+    http.onPatch(ATTEMPT_PATH).reply(200, {});
+    served = notable;
+    await openBookingTab();
+    fireEvent.changeText(screen.getByTestId('booking-search'), 'demo');
+    await settle();
+    // The reload that follows a saved page is answered only after the switch, with the page
+    // as the service had it when the reload was sent.
+    const before = served.map((item) => ({ ...item }));
+    let answerReload: () => void = () => undefined;
+    http
+      .onGet(LIST_PATH)
+      .reply((config) =>
+        /pageSize=20/.test(config.url ?? '')
+          ? new Promise((resolve) => (answerReload = () => resolve([200, listPage(before, 0, 20)])))
+          : [200, listPage([], 0)],
+      );
+    jest.useFakeTimers({ advanceTimers: true });
+    act(() => EventBus.emit(AppConstants.BOOKINGPAGECREATED));
+    await act(async () => jest.advanceTimersByTime(2100));
+    const demoSwitch = () => screen.getByTestId(`booking-row-switch-${rowIndex('Product demo')}`);
+
+    await press(`booking-row-switch-${rowIndex('Product demo')}`);
+    await act(async () => answerReload());
+    await settle();
+    expect(demoSwitch().props.accessibilityState.checked).toBe(false);
+
+    await press(`booking-row-switch-${rowIndex('Product demo')}`);
+    expect(patches()).toEqual([{ state: 'CLOSED' }, { state: 'OPEN' }]);
+    expect(http.history.patch.every((request) => /attempts\/demo$/.test(request.url ?? ''))).toBe(
+      true,
+    );
+    expect(demoSwitch().props.accessibilityState.checked).toBe(true);
+
+    // A reload sent after the switches shows the page as the service has it now.
+    const now = before.map((item) =>
+      item.id === 'demo' ? { ...item, state: 'CLOSED' as const } : item,
+    );
+    http
+      .onGet(LIST_PATH)
+      .reply((config) =>
+        /pageSize=20/.test(config.url ?? '') ? [200, listPage(now, 0, 20)] : [200, listPage([], 0)],
+      );
+    act(() => EventBus.emit(AppConstants.BOOKINGPAGECREATED));
+    await act(async () => jest.advanceTimersByTime(2100));
+    await settle();
+    expect(demoSwitch().props.accessibilityState.checked).toBe(false);
+    await settleLists();
+  });
+
   it('ignores the answer to a switch made on the details screen', async () => {
     http.onPatch(ATTEMPT_PATH).reply(200, {});
     await openBookingTab();

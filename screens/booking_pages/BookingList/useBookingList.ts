@@ -16,7 +16,14 @@ import type { AppDispatch } from '../../../data/store';
 import type { ActivityItem } from '../../../data/types';
 import { readStoredToken, type useTokenRefresh } from '../../../common/session/tokenRefresh';
 import { bookingListSession } from './bookingListSession';
-import { nextPageToLoad, openFirst, searchPages, takeListAnswer, usablePages } from './listRules';
+import {
+  nextPageToLoad,
+  openFirst,
+  searchPages,
+  takeListAnswer,
+  usablePages,
+  withState,
+} from './listRules';
 
 export const PAGE_SIZE = 20;
 /** The refresh spinner stays this long after a handled answer. */
@@ -71,12 +78,17 @@ export function useBookingList({ online, connected, refresh, showError }: Bookin
   if (fatalError) throw fatalError;
 
   const pageRequestPending = useRef(false);
+  // A list request sent before a link change was confirmed answers with the page's old state;
+  // the change holds over such answers until a request sent after it has been made.
+  const listRequestsSent = useRef(0);
+  const confirmedLinks = useRef(new Map<string, { state: ActivityItem['state']; sent: number }>());
   const { refreshThenRetry, settle } = refresh;
 
   // The store key is shared, so a refusal is told apart by the request's own outcome: only this
   // screen's requests are refreshed and retried, and only their failures reported here.
   const askPage = useCallback(
     async function ask(token: string, page: number): Promise<void> {
+      listRequestsSent.current += 1;
       const outcome = await dispatch(fetchBooking({ token, page, pageSize: PAGE_SIZE }));
       const status = fetchBooking.fulfilled.match(outcome) ? outcome.payload.status : undefined;
       if (status === ApiErrorUtils.REFRESH_TOKEN || status === ApiErrorUtils.TOKEN_EXPIRE) {
@@ -116,6 +128,15 @@ export function useBookingList({ online, connected, refresh, showError }: Bookin
 
   useEffect(() => void firstLoad(), [online, connected]);
 
+  const withConfirmedLinks = (pages: ActivityItem[]) => {
+    let result = pages;
+    for (const [id, change] of confirmedLinks.current) {
+      if (listRequestsSent.current > change.sent) confirmedLinks.current.delete(id);
+      else result = withState(result, id, change.state) ?? result;
+    }
+    return result;
+  };
+
   const fail = useCallback((code: string) => {
     try {
       HandelError(code, code === AppConstants.ECONNABORTED ? 500 : 0);
@@ -133,8 +154,9 @@ export function useBookingList({ online, connected, refresh, showError }: Bookin
     const { status, data } = bookingData;
     if (status === ApiErrorUtils.SOMTHING_WRONG) return fail(AppConstants.ECONNABORTED);
     if (status === ApiErrorUtils.TIMEOUT) return fail(AppConstants.NO_NETWORK);
-    const pages = status === ApiErrorUtils.SUCCESS ? usablePages(data.sorvels) : null;
-    if (pages === null) return;
+    const answered = status === ApiErrorUtils.SUCCESS ? usablePages(data.sorvels) : null;
+    if (answered === null) return;
+    const pages = withConfirmedLinks(answered);
     later(() => setRefreshing(false), SPINNER_MS);
     // The offline copy follows the service.
     withCache(() => DatabaseHelper.saveAllBookingPages(pages));
@@ -239,6 +261,15 @@ export function useBookingList({ online, connected, refresh, showError }: Bookin
     [],
   );
 
+  /** A link change the service took: the page's new state, kept over older list answers. */
+  const confirmLink = useCallback(
+    (id: string, state: ActivityItem['state']) => {
+      confirmedLinks.current.set(id, { state, sent: listRequestsSent.current });
+      replacePage((list) => withState(list, id, state));
+    },
+    [replacePage],
+  );
+
   return {
     loading: bookingList.loading,
     searchText,
@@ -252,6 +283,7 @@ export function useBookingList({ online, connected, refresh, showError }: Bookin
     reload,
     onEndReached,
     replacePage,
+    confirmLink,
     fail,
   };
 }

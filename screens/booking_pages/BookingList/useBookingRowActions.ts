@@ -30,14 +30,7 @@ import { systemShare } from '../../../platform/share';
 import { EventBus } from '../../../common/eventBus';
 import { readStoredToken, type useTokenRefresh } from '../../../common/session/tokenRefresh';
 import { bookingListSession } from './bookingListSession';
-import {
-  isAccepted,
-  optionTarget,
-  shareLink,
-  switchTarget,
-  withoutPage,
-  withState,
-} from './listRules';
+import { isAccepted, optionTarget, shareLink, switchTarget, withoutPage } from './listRules';
 import { withCache, type useBookingList } from './useBookingList';
 
 /** From a tap to the copied toast, the delete dialog and the system share sheet. */
@@ -83,7 +76,7 @@ export function useBookingRowActions({
   const linkAnswer = useSelector(disableBookingSelector);
   const deleteAnswer = useSelector(deleteBookingsSelector);
   const { refreshThenRetry, settle } = refresh;
-  const { replacePage } = list;
+  const { replacePage, confirmLink } = list;
   const later = useTimeouts();
 
   const [selected, setSelected] = useState<Selected | null>(null);
@@ -241,7 +234,7 @@ export function useBookingRowActions({
       return;
     }
     withCache(() => DatabaseHelper.applyLinkSwitchAnswer(change.id, change.target, status));
-    replacePage((pages) => withState(pages, change.id, change.target));
+    confirmLink(change.id, change.target);
     setLinkToast(change.target);
     later(() => setLinkToast(null), CHANGE_TOAST_MS);
   });
