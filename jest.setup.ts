@@ -58,3 +58,7 @@ jest.mock('./platform/snackbar', () => jest.requireActual('./platform/fakes/snac
 jest.mock('./platform/splash', () => jest.requireActual('./platform/fakes/splash'));
 jest.mock('./platform/storeReview', () => jest.requireActual('./platform/fakes/storeReview'));
 jest.mock('./platform/tabSession', () => jest.requireActual('./platform/fakes/tabSession'));
+
+// As the app's entry does: the translation instance exists before any component looks a text up.
+// Components reach it only through react-i18next, so no import of theirs creates it.
+import './i18n';
