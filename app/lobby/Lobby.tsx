@@ -340,7 +340,8 @@ export function Lobby({ navigation }: Props) {
 
   // Until the restore decides, only the placeholder shows. The onboarding view is meanwhile
   // drawn hidden, with its effects held back, so that it appears the moment the lobby is ready
-  // instead of being built then.
+  // instead of being built then. Its dialogs open only once it shows: a dialog asked for earlier
+  // (a log-in that came back to a fresh start) opens with it, as a dialog opened then does.
   return (
     <>
       {!ready && shimmer}
@@ -352,7 +353,7 @@ export function Lobby({ navigation }: Props) {
           ) : (
             <OnboardingView
               colorObj={colorObj}
-              isEmailVerificationModalVisible={isEmailVerificationModalVisible}
+              isEmailVerificationModalVisible={ready && isEmailVerificationModalVisible}
               login={login}
               register={register}
               resendEmailConfirmation={resendEmailConfirmation}
@@ -360,7 +361,7 @@ export function Lobby({ navigation }: Props) {
               hideEmailVerificationModal={hideEmailVerificationModal}
             />
           )}
-          <SuccessModal isModalVisible={isToastVisible} selectedTitle={successToastText} />
+          <SuccessModal isModalVisible={ready && isToastVisible} selectedTitle={successToastText} />
         </MainContainer>
       </Activity>
     </>
