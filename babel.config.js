@@ -21,10 +21,22 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// Barrels whose names are read lazily (scripts/babel/lazyBarrelExports.js): the client's own,
+// react-native-web's index, which is what `react-native` is on the web, and the screens package
+// the navigation stack asks for.
+const LAZY_BARRELS = [
+  /^(?!.*\/node_modules\/).*\.tsx?$/,
+  /\/node_modules\/react-native-web\/dist\/index\.js$/,
+  /\/node_modules\/react-native-screens\/lib\/module\/index\.js$/,
+];
+
 module.exports = function (api) {
   const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: testing ? [dynamicImportAsRequire] : [],
+    plugins: [
+      [require('./scripts/babel/lazyBarrelExports'), { barrels: LAZY_BARRELS }],
+      ...(testing ? [dynamicImportAsRequire] : []),
+    ],
   };
 };

@@ -1,4 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
+// As the app's entry does: the translation instance exists before any component looks a text up.
+// Components reach it only through react-i18next, so no import of theirs creates it.
+import './i18n';
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),

@@ -7,7 +7,11 @@ config.resolver.assetExts.push('wasm');
 config.resolver.blockList = [/\/fake-service\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 
 // Each module is evaluated where it is first used rather than when its importer loads, so the
-// start pays only for what the first screen draws.
+// start pays only for what the first screen draws. Expo's import transform with live bindings
+// writes a default import as a value taken when the importer loads, which the inlining cannot
+// move; without them a default import is a call at its use like any other. No module of the
+// client reassigns a binding it exports.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);

@@ -218,6 +218,13 @@ async function loadUntilDrawn(page: Page, url: string, text: string): Promise<Dr
   await page.addInitScript({ content: markWhenDrawn(text) });
   await page.goto(url);
   await page.waitForFunction(() => (window as { __drawnMs?: number }).__drawnMs, null, WAIT);
+  // The paint entries are written once the frame is on screen, which on a page that draws its
+  // text in its first frame is after the mark above.
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    null,
+    WAIT,
+  );
   // No function is declared inside: tsx would name it with a helper the page does not have.
   const measured = await page.evaluate(() => {
     const state = window as unknown as { __drawnMs: number; __scriptsByThen: string[] };

@@ -158,7 +158,7 @@ const answerClasses: [string, number, unknown, boolean | 'unless a page'][] = [
 
 let mock: MockAdapter;
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient());
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

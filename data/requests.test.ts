@@ -83,7 +83,7 @@ let mock: MockAdapter;
 let sent: AxiosRequestConfig[];
 
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient());
   sent = [];
   mock.onAny().reply((config) => {
     sent.push(config);

@@ -164,7 +164,7 @@ const poll = { id: 'a1', type: 'GROUPS', state: 'CLOSED', title: 'Team lunch', d
 
 let mock: MockAdapter;
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient());
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {

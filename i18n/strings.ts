@@ -10,27 +10,61 @@ type GroupMembers<Group extends string> = {
   [Key in keyof EnglishTable as Key extends `${Group}_${infer Member}` ? Member : never]: string;
 };
 
-const table: Record<string, string> = en.translation;
+const GROUPS = [
+  'bookingsString',
+  'invitesStrings',
+  'createNewMeetingBottomSheetString',
+  'emailVerificationModal',
+  'sendEmailString',
+  'errorString',
+  'closedBookingPage',
+  'OneToOneOrganiser',
+] as const;
+type Group = (typeof GROUPS)[number];
 
-function englishGroup<Group extends string>(group: Group): GroupMembers<Group> {
-  const prefix = `${group}_`;
-  const members: Record<string, string> = {};
-  for (const [key, text] of Object.entries(table)) {
-    if (key.startsWith(prefix)) members[key.slice(prefix.length)] = text;
+let groups: Record<Group, Record<string, string>> | undefined;
+
+// Sorted out on the first read, in one pass over the table: most starts read none of them.
+function englishGroup<G extends Group>(group: G): GroupMembers<G> {
+  if (!groups) {
+    const collected = Object.fromEntries(GROUPS.map((name) => [name, {}])) as typeof groups & {};
+    const table: Record<string, string> = en.translation;
+    for (const [key, text] of Object.entries(table)) {
+      const cut = key.indexOf('_');
+      const members = collected[key.slice(0, cut) as Group] as Record<string, string> | undefined;
+      if (cut > 0 && members) members[key.slice(cut + 1)] = text;
+    }
+    groups = collected;
   }
-  return members as GroupMembers<Group>;
+  return groups[group] as GroupMembers<G>;
 }
 
 const strings = {
-  bookingsString: englishGroup('bookingsString'),
-  invitesStrings: englishGroup('invitesStrings'),
-  createNewMeetingBottomSheetString: englishGroup('createNewMeetingBottomSheetString'),
-  emailVerificationModal: englishGroup('emailVerificationModal'),
-  sendEmailString: englishGroup('sendEmailString'),
+  get bookingsString() {
+    return englishGroup('bookingsString');
+  },
+  get invitesStrings() {
+    return englishGroup('invitesStrings');
+  },
+  get createNewMeetingBottomSheetString() {
+    return englishGroup('createNewMeetingBottomSheetString');
+  },
+  get emailVerificationModal() {
+    return englishGroup('emailVerificationModal');
+  },
+  get sendEmailString() {
+    return englishGroup('sendEmailString');
+  },
   languageString: { dropDownTitle: 'English' },
-  errorString: englishGroup('errorString'),
-  closedBookingPage: englishGroup('closedBookingPage'),
-  OneToOneOrganiser: englishGroup('OneToOneOrganiser'),
+  get errorString() {
+    return englishGroup('errorString');
+  },
+  get closedBookingPage() {
+    return englishGroup('closedBookingPage');
+  },
+  get OneToOneOrganiser() {
+    return englishGroup('OneToOneOrganiser');
+  },
 } as const;
 
 export { strings };

@@ -222,6 +222,27 @@ describe('whose session this is', () => {
     expect(server.refreshRequests).toBe(0);
     expect(navigate).toHaveBeenCalledWith('DashboardScreen', { isLoggedIn: true });
   });
+
+  it('shows only the placeholder until the restore decides, and counts the first slide once shown', async () => {
+    memoryAnalyticsSink.clear();
+    const firstSlideViews = () =>
+      memoryAnalyticsSink
+        .screenViews()
+        .filter((view) => JSON.stringify(view).includes('generalOnboardingStep1')).length;
+    mountLobby();
+    await advance(2999);
+
+    // What is drawn: the onboarding view may already be built, but hidden.
+    const drawn = () => JSON.stringify(screen.toJSON());
+    expect(drawn()).not.toContain('Log in');
+    expect(drawn()).not.toContain('Sign up free');
+    expect(firstSlideViews()).toBe(0);
+
+    await advance(1);
+    expect(drawn()).toContain('Log in');
+    expect(screen.getByText('Log in')).toBeTruthy();
+    expect(firstSlideViews()).toBe(1);
+  });
 });
 
 describe('the buttons', () => {

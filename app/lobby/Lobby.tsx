@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Activity, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions } from 'react-native';
 
@@ -338,25 +338,32 @@ export function Lobby({ navigation }: Props) {
     />
   );
 
-  if (!ready) return shimmer;
-
+  // Until the restore decides, only the placeholder shows. The onboarding view is meanwhile
+  // drawn hidden, with its effects held back, so that it appears the moment the lobby is ready
+  // instead of being built then. Its dialogs open only once it shows: a dialog asked for earlier
+  // (a log-in that came back to a fresh start) opens with it, as a dialog opened then does.
   return (
-    <MainContainer backgroundColor={colorObj.backgroundColor} testID="lobby">
-      {loggingOut && <ActivityIndicator size={50} color={tundraTheme.colors.accent.red} />}
-      {loading ? (
-        shimmer
-      ) : (
-        <OnboardingView
-          colorObj={colorObj}
-          isEmailVerificationModalVisible={isEmailVerificationModalVisible}
-          login={login}
-          register={register}
-          resendEmailConfirmation={resendEmailConfirmation}
-          logout={logout}
-          hideEmailVerificationModal={hideEmailVerificationModal}
-        />
-      )}
-      <SuccessModal isModalVisible={isToastVisible} selectedTitle={successToastText} />
-    </MainContainer>
+    <>
+      {!ready && shimmer}
+      <Activity mode={ready ? 'visible' : 'hidden'}>
+        <MainContainer backgroundColor={colorObj.backgroundColor} testID="lobby">
+          {loggingOut && <ActivityIndicator size={50} color={tundraTheme.colors.accent.red} />}
+          {loading ? (
+            shimmer
+          ) : (
+            <OnboardingView
+              colorObj={colorObj}
+              isEmailVerificationModalVisible={ready && isEmailVerificationModalVisible}
+              login={login}
+              register={register}
+              resendEmailConfirmation={resendEmailConfirmation}
+              logout={logout}
+              hideEmailVerificationModal={hideEmailVerificationModal}
+            />
+          )}
+          <SuccessModal isModalVisible={ready && isToastVisible} selectedTitle={successToastText} />
+        </MainContainer>
+      </Activity>
+    </>
   );
 }

@@ -1,8 +1,17 @@
-import axios, { type Method } from 'axios';
+import axios, { type AxiosInstance, type Method } from 'axios';
 
-// Every HTTP status is an answer: the calls turn it into data instead of an exception.
-// eslint-disable-next-line import/no-named-as-default-member -- axios' own way to make an instance
-export const apiClient = axios.create({ validateStatus: () => true });
+let client: AxiosInstance | undefined;
+
+/**
+ * The one HTTP client of the calls. Made at the first request, so that a start which sends
+ * nothing before its first screen draws does not load axios.
+ */
+export function apiClient(): AxiosInstance {
+  // Every HTTP status is an answer: the calls turn it into data instead of an exception.
+  // eslint-disable-next-line import/no-named-as-default-member -- axios' own way to make an instance
+  client ??= axios.create({ validateStatus: () => true });
+  return client;
+}
 
 /** axios reads a time-out of 0 as "wait as long as the connection lets it". */
 export const NO_TIME_OUT = 0;
@@ -34,7 +43,7 @@ const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 export async function send(request: CallRequest): Promise<Answer> {
   const headers: Record<string, string> = { ...request.headers };
   if (request.token !== null) headers.Authorization = 'Bearer ' + request.token;
-  const response = await apiClient.request({
+  const response = await apiClient().request({
     method: request.method,
     url: request.url,
     data: request.body,

@@ -9,7 +9,7 @@ let mock: MockAdapter;
 let sent: AxiosRequestConfig[];
 
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient());
   sent = [];
 });
 

@@ -87,7 +87,7 @@ beforeEach(async () => {
   await whenSecureStoreIdle();
   secureStore.reset();
   secureStore.seed('saved_token', 'token-alex');
-  http = new MockAdapter(apiClient);
+  http = new MockAdapter(apiClient());
   store = createStore();
   memoryAnalyticsSink.records = [];
   mockClient.idToken = undefined;

@@ -156,7 +156,7 @@ beforeEach(async () => {
   profileToastText.write('');
   mockKeycloak.idToken = undefined;
   secureStore.seed('saved_token', 'token-alex');
-  http = new MockAdapter(apiClient);
+  http = new MockAdapter(apiClient());
   store = createStore();
   metadata = { disable_webview: [] };
   global.fetch = jest.fn(async () => ({ json: async () => metadata })) as never;

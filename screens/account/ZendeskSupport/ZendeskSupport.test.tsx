@@ -72,7 +72,7 @@ beforeEach(async () => {
   snackbar.reset();
   deviceInfo.reset();
   mockConfig.ZENDESK_TICKET_URL = TICKETS;
-  http = new MockAdapter(apiClient);
+  http = new MockAdapter(apiClient());
   store = createStore();
 });
 

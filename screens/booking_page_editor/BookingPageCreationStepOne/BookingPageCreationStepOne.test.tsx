@@ -125,7 +125,7 @@ beforeEach(async () => {
   appState.reset();
   mockKeycloak.token = 'fresh-token';
   mockKeycloak.updateToken.mockReset().mockResolvedValue(true);
-  http = new MockAdapter(apiClient);
+  http = new MockAdapter(apiClient());
   http.onGet(NAME_SPACES).reply(200, { namespaces: [{ name: 'alex-morgan' }, { name: 'alex-2' }] });
   http.onGet(PROVIDERS).reply(200, alexProviders());
 });

@@ -77,7 +77,7 @@ beforeEach(async () => {
   secureStore.seed('app_rating_count', '2');
   mockKeycloak.token = 'fresh-token';
   mockKeycloak.updateToken.mockReset().mockResolvedValue(true);
-  http = new MockAdapter(apiClient);
+  http = new MockAdapter(apiClient());
   events = [];
   subscriptions = [AppConstants.BOOKINGPAGECREATED, AppConstants.REFRESHPAGE].map((name) =>
     EventBus.addEventListener(name, () => events.push(name)),

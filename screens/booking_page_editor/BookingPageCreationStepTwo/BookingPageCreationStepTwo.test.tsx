@@ -39,7 +39,7 @@ let http: MockAdapter;
 beforeEach(async () => {
   jest.useFakeTimers();
   await resetEditorFakes();
-  http = new MockAdapter(apiClient);
+  http = new MockAdapter(apiClient());
 });
 
 afterEach(() => {

@@ -137,7 +137,7 @@ beforeEach(async () => {
   secureStore.seed('user_profile', JSON.stringify({ timeZone: 'Europe/London' }));
   mockKeycloak.token = 'fresh-token';
   mockKeycloak.updateToken.mockReset().mockResolvedValue(true);
-  http = new MockAdapter(apiClient);
+  http = new MockAdapter(apiClient());
 });
 
 afterEach(() => {

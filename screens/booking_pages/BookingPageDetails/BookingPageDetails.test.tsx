@@ -64,7 +64,7 @@ const patches = () => http.history.patch.map((request) => JSON.parse(request.dat
 const shareButton = () => screen.getByTestId('details-share-invite');
 
 beforeEach(() => {
-  http = new MockAdapter(apiClient);
+  http = new MockAdapter(apiClient());
   secureStore.reset();
   secureStore.seed('saved_token', 'stored-token');
   secureStore.seed('user_profile', JSON.stringify({ locale: 'en' }));

@@ -37,7 +37,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await resetEditorFakes();
   mockKeycloak.token = 'fresh-token';
-  http = new MockAdapter(apiClient);
+  http = new MockAdapter(apiClient());
   http.onGet(NAME_SPACES).reply(200, { namespaces: [{ name: 'alex-morgan' }, { name: 'alex-2' }] });
   http.onGet(PROVIDERS).reply(200, {
     providers: [

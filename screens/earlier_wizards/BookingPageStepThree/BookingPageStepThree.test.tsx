@@ -70,7 +70,7 @@ beforeEach(async () => {
   await resetEditorFakes();
   secureStore.seed('app_rating_count', '2');
   mockKeycloak.token = 'fresh-token';
-  http = new MockAdapter(apiClient);
+  http = new MockAdapter(apiClient());
   http.onGet(CALENDARS).reply(200, {
     calendars: [
       {

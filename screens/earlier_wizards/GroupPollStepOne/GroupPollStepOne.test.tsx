@@ -15,7 +15,7 @@ beforeEach(async () => {
   await whenSecureStoreIdle();
   secureStore.reset();
   secureStore.seed('saved_token', 'token-1');
-  service = new MockAdapter(apiClient);
+  service = new MockAdapter(apiClient());
   // Zoom is connected to another state than the active one.
   service.onGet(/video-conference/).reply(200, {
     providers: [

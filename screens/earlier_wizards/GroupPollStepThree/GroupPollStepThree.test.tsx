@@ -42,7 +42,7 @@ beforeEach(async () => {
   secureStore.reset();
   secureStore.seed('saved_token', 'token-1');
   secureStore.seed('user_profile', JSON.stringify({ locale: 'en', timeZone: 'Asia/Kolkata' }));
-  service = new MockAdapter(apiClient);
+  service = new MockAdapter(apiClient());
   jest.useFakeTimers({ now: new Date('2024-05-16T03:00:00Z') });
 });
 

@@ -26,7 +26,7 @@ const PARTICIPANTS = 'https://base.test/scheduling/scheduling-attempts/att-revie
 let mock: MockAdapter;
 
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient());
   secureStore.reset();
   network.reset();
   hardwareBack.reset();

@@ -33,7 +33,7 @@ let mock: MockAdapter;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient());
   secureStore.reset();
   network.reset();
   systemBrowser.reset();

@@ -27,7 +27,7 @@ const returned: Participant = {
 let mock: MockAdapter;
 
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient());
   secureStore.reset();
   mockKeycloak.updateToken.mockReset().mockResolvedValue(true);
 });

@@ -130,7 +130,7 @@ beforeEach(async () => {
   eventsOpener.forget();
   mockClient.updateToken.mockClear();
   setCacheDriver(openNodeSqlDriver());
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient());
   service = new FakeAttemptService(mock).seed(bookedGroupPoll(), oneToOneInvite(), bookingPage());
   service.extraRoutes.push((method, path) =>
     method === 'GET' && path === '/scheduling-misc/video-conference-providers'

@@ -130,7 +130,7 @@ beforeEach(async () => {
   mockClient.updateToken.mockClear();
   setCacheDriver(openNodeSqlDriver());
   DatabaseHelper.saveAllInvites(rows);
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient());
   service = new FakeAttemptService(mock).seed(openGroupPoll(), bookedGroupPoll());
   home = await renderTabs([{ name: 'Invites', component: InvitesTab }]);
 });

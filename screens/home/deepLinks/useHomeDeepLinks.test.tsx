@@ -110,7 +110,7 @@ beforeEach(async () => {
   invitesOpener.forget();
   openDeepLinkGate();
   setSyncedCalendarIds('cal-work');
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient());
   service = new FakeAttemptService(mock).seed(openGroupPoll(), invitedGroupPoll());
   servePage(sharedPage('sam'));
   servePage(sharedPage('alex'));

@@ -119,7 +119,7 @@ beforeEach(async () => {
   secureStore.seed('MEETING_CREATION_DATA', JSON.stringify(earlierDraft));
   network.reset();
   invitesOpener.forget();
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient());
   service = new FakeAttemptService(mock).seed(ownInvite(), openGroupPoll());
   service.calendars = calendars;
   home = await renderTabs([{ name: 'Invites', component: InvitesTab }]);

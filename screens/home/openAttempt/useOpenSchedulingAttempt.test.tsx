@@ -100,7 +100,7 @@ beforeEach(async () => {
   network.reset();
   invitesOpener.forget();
   setSyncedCalendarIds('cal-work');
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient());
   service = new FakeAttemptService(mock).seed(
     openGroupPoll(),
     bookedGroupPoll(),

@@ -183,5 +183,5 @@ export async function renderTabs(
 export function freshProcess(): MockAdapter {
   resetInvitesSession();
   setCacheDriver(openNodeSqlDriver());
-  return new MockAdapter(apiClient);
+  return new MockAdapter(apiClient());
 }

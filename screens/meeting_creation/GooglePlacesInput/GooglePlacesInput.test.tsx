@@ -21,7 +21,7 @@ let sent: AxiosRequestConfig[];
 const mutableConfig = AppConfig as { PLACES_API_KEY: string };
 
 beforeEach(() => {
-  service = new MockAdapter(apiClient);
+  service = new MockAdapter(apiClient());
   sent = [];
   alertDialog.reset();
   mutableConfig.PLACES_API_KEY = 'places-key';

@@ -75,7 +75,7 @@ beforeEach(async () => {
   network.reset();
   secureStore.seed('saved_token', 'token-1');
   secureStore.seed('app_rating_count', '2');
-  service = new MockAdapter(apiClient);
+  service = new MockAdapter(apiClient());
   jest.useFakeTimers();
 });
 

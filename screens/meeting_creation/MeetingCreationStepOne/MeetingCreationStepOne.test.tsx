@@ -39,7 +39,7 @@ beforeEach(async () => {
   await whenSecureStoreIdle();
   secureStore.reset();
   systemBrowser.reset();
-  places = new MockAdapter(apiClient);
+  places = new MockAdapter(apiClient());
   jest.useFakeTimers();
 });
 

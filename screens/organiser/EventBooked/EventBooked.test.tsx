@@ -131,7 +131,7 @@ beforeEach(async () => {
   appSettings.reset();
   mockKeycloak.token = 'fresh-token';
   mockKeycloak.updateToken.mockReset().mockResolvedValue(true);
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient());
 });
 afterEach(() => {
   mock.restore();

@@ -24,7 +24,7 @@ const booked = { ...poll, state: 'CLOSED', finalOptionId: 'opt-2', description: 
 
 let mock: MockAdapter;
 beforeEach(async () => {
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient());
   secureStore.reset();
   mockKeycloak.token = 'fresh-token';
   mockKeycloak.updateToken.mockReset().mockResolvedValue(true);

@@ -414,7 +414,7 @@ describe('Edit in the header', () => {
 describe('Edit before the home has loaded the calendars', () => {
   let http: MockAdapter;
   beforeEach(() => {
-    http = new MockAdapter(apiClient);
+    http = new MockAdapter(apiClient());
     secureStore.seed('saved_token', 'stored-token');
   });
   afterEach(() => http.restore());

@@ -66,7 +66,7 @@ export async function resetPlatform(): Promise<MockAdapter> {
   secureStore.seed('saved_token', TOKEN);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await i18n.changeLanguage('en');
-  return new MockAdapter(apiClient);
+  return new MockAdapter(apiClient());
 }
 
 export async function restorePlatform(http: MockAdapter) {

@@ -26,7 +26,7 @@ let mock: MockAdapter;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient());
   secureStore.reset();
   mockKeycloak.updateToken.mockReset().mockResolvedValue(true);
 });

@@ -74,7 +74,7 @@ const INTRO = {
 
 let mock: MockAdapter;
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient());
   secureStore.reset();
   deviceCalendar.reset();
   hardwareBack.reset();

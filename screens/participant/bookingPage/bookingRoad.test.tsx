@@ -53,7 +53,7 @@ const toastShown = () => act(async () => jest.advanceTimersByTime(600));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
-  http = new MockAdapter(apiClient);
+  http = new MockAdapter(apiClient());
   events = [];
   optionRefusals = [];
   http.onGet(OPTIONS).reply((config) => {

@@ -60,7 +60,7 @@ beforeEach(async () => {
   );
   secureStore.seed('BOOKING_PAGE_DATA', '{"title":"old page"}');
   secureStore.seed('BOOKING_SETTING_DATA', '{"bufferTime":900}');
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient());
   store = createStore();
   navigations = [];
   recordAtNavigation = undefined;
