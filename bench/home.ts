@@ -4,13 +4,19 @@
 //   stack    one text on a page that imports every dependency of the client first (what the
 //            stack alone costs before any code of ours runs).
 // Times are taken inside the page (performance.now() in the frame after the text is in the
-// page), not by polling from outside. Prints medians, ratios and the budgets; asserts nothing.
+// page), not by polling from outside. The start is timed in pages that no DevTools session is
+// attached to: with one attached (as Playwright does to every page it drives) each exception the
+// page throws, caught or not, records a full stack trace, and the client's first one alone costs
+// some 40 ms that no user pays. The heap and the home are measured through Playwright, and its
+// time to the lobby text is printed beside the other. Prints medians, ratios and the budgets;
+// asserts nothing.
 //
 //   npx tsx bench/home.ts [--rounds 5] [--web-root DIR]
 //
 // Without --web-root the client's web build is made afresh into a temporary folder.
 import { execFileSync } from 'node:child_process';
 import {
+  cpSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -25,7 +31,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from '../e2e/helpers/browser';
 import { closeWelcomeDialogs } from '../e2e/helpers/home';
@@ -198,6 +204,117 @@ const markWhenDrawn = (text: string) => `(() => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
+/**
+ * The same mark for a page nobody attaches to: written into the page's HTML, it sends the time
+ * and the paint entries to `reportTo` once they are all known.
+ */
+const reportWhenDrawn = (text: string, reportTo: string) => `(() => {
+  const text = ${JSON.stringify(text)};
+  const found = () => document.body && document.body.innerText.includes(text);
+  const paint = (name) => performance.getEntriesByName(name)[0]?.startTime ?? null;
+  const observer = new MutationObserver(() => {
+    if (!found()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const drawnMs = performance.now();
+      const send = () => {
+        if (paint('first-contentful-paint') === null) return setTimeout(send, 20);
+        navigator.sendBeacon(${JSON.stringify(reportTo)}, JSON.stringify({
+          drawnMs,
+          firstPaintMs: paint('first-paint'),
+          firstContentMs: paint('first-contentful-paint'),
+        }));
+      };
+      send();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+type Timed = { drawnMs: number; firstPaintMs: number; firstContentMs: number };
+
+/** Receives the reports of reportWhenDrawn, one page at a time. */
+type ReportSink = { url: string; server: Server; next(): Promise<Timed> };
+
+function startReportSink(): Promise<ReportSink> {
+  let deliver: ((timed: Timed) => void) | undefined;
+  const server = createServer((request, response) => {
+    // A blank page that opens the measured one in the same window half a second later, once the
+    // new window draws: the measured page then starts in a window as warm as Playwright's.
+    const opening = new URL(request.url ?? '/', 'http://localhost').searchParams.get('open');
+    if (request.method === 'GET' && opening) {
+      response.writeHead(200, { 'content-type': 'text/html' });
+      response.end(
+        `<!doctype html><script>setTimeout(() => location.replace(${JSON.stringify(opening)}), 500)</script>`,
+      );
+      return;
+    }
+    let body = '';
+    request.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    request.on('end', () => {
+      response.writeHead(204, { 'access-control-allow-origin': '*' }).end();
+      try {
+        deliver?.(JSON.parse(body) as Timed);
+      } catch {
+        // Not a report.
+      }
+    });
+  });
+  const next = () =>
+    new Promise<Timed>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('no page reported its text')), WAIT.timeout);
+      deliver = (timed) => {
+        clearTimeout(timer);
+        deliver = undefined;
+        resolve(timed);
+      };
+    });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server, next }),
+    ),
+  );
+}
+
+/** A copy of a web build whose page reports when `text` is drawn. */
+function reportingCopy(root: string, copy: string, text: string, reportTo: string): string {
+  cpSync(root, copy, { recursive: true });
+  const page = path.join(copy, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(
+    page,
+    html.replace('<head>', `<head><script>${reportWhenDrawn(text, reportTo)}</script>`),
+  );
+  return copy;
+}
+
+/**
+ * Loads a page in a fresh browser context that no session is attached to: the browser's own
+ * session opens it and closes it, and only the page's report comes back.
+ */
+async function uninspectedRound(
+  browserSession: CDPSession,
+  url: string,
+  sink: ReportSink,
+): Promise<Timed> {
+  const { browserContextId } = (await browserSession.send('Target.createBrowserContext', {
+    disposeOnDetach: true,
+  })) as { browserContextId: string };
+  const reported = sink.next();
+  const { targetId } = (await browserSession.send('Target.createTarget', {
+    url: `${sink.url}?open=${encodeURIComponent(url)}`,
+    browserContextId,
+    width: 390,
+    height: 844,
+  })) as { targetId: string };
+  try {
+    return await reported;
+  } finally {
+    await browserSession.send('Target.closeTarget', { targetId });
+    await browserSession.send('Target.disposeBrowserContext', { browserContextId });
+  }
+}
+
 type Drawn = {
   drawnMs: number;
   firstPaintMs: number;
@@ -344,7 +461,7 @@ function printTable(title: string, rows: [string, number, number | undefined, st
 
 async function main(): Promise<void> {
   const workDir = mkdtempSync(path.join(tmpdir(), 'sorvel-bench-'));
-  let service: Service | undefined;
+  const services: Service[] = [];
   const servers: Server[] = [];
   let browser: Browser | undefined;
   try {
@@ -353,29 +470,49 @@ async function main(): Promise<void> {
     const bareRoot = buildFloor(workDir, 'bare', []);
     const stackRoot = buildFloor(workDir, 'stack', stackPrelude());
 
-    service = await startService(appRoot);
+    const sink = await startReportSink();
+    servers.push(sink.server);
+    const reporting = (root: string, name: string, text: string) =>
+      reportingCopy(root, path.join(workDir, `${name}-reporting`), text, sink.url);
+
+    const service = await startService(appRoot);
+    services.push(service);
+    const reportingService = await startService(reporting(appRoot, 'app', LOBBY_TEXT));
+    services.push(reportingService);
     const bare = await serveStatic(bareRoot);
     const stack = await serveStatic(stackRoot);
-    servers.push(bare.server, stack.server);
-    browser = await launchBrowser();
+    const reportingBare = await serveStatic(reporting(bareRoot, 'bare', FLOOR_TEXT));
+    const reportingStack = await serveStatic(reporting(stackRoot, 'stack', FLOOR_TEXT));
+    servers.push(bare.server, stack.server, reportingBare.server, reportingStack.server);
+    // Windows the benchmark opens itself get the phone's pixel density that Playwright's have.
+    browser = await launchBrowser(['--force-device-scale-factor=2']);
+    const browserSession = await browser.newBrowserCDPSession();
+    const uninspected = (url: string) => uninspectedRound(browserSession, url, sink);
 
+    const bareStarts: Timed[] = [];
+    const stackStarts: Timed[] = [];
+    const appStarts: Timed[] = [];
     const bareRounds: Drawn[] = [];
     const stackRounds: Drawn[] = [];
     const appRounds: AppRound[] = [];
     for (let round = 0; round < rounds; round++) {
+      bareStarts.push(await uninspected(reportingBare.url));
+      stackStarts.push(await uninspected(reportingStack.url));
+      appStarts.push(await uninspected(reportingService.url));
       bareRounds.push(await floorRound(browser, bare.url));
       stackRounds.push(await floorRound(browser, stack.url));
       appRounds.push(await appRound(browser, service));
     }
 
     const of = <T>(list: T[], pick: (item: T) => number) => median(list.map(pick));
-    const bareDrawn = of(bareRounds, (r) => r.drawnMs);
-    const bareFirstPaint = of(bareRounds, (r) => r.firstPaintMs);
+    const bareDrawn = of(bareStarts, (r) => r.drawnMs);
+    const bareFirstPaint = of(bareStarts, (r) => r.firstPaintMs);
     const bareHeap = of(bareRounds, (r) => r.heap) / MB;
-    const lobbyDrawn = of(appRounds, (r) => r.drawnMs);
+    const lobbyDrawn = of(appStarts, (r) => r.drawnMs);
     const work = lobbyDrawn - PRESCRIBED_WAITS_MS;
-    const firstPaint = of(appRounds, (r) => r.firstPaintMs);
-    const bareFirstContent = of(bareRounds, (r) => r.firstContentMs);
+    const inspectedLobbyDrawn = of(appRounds, (r) => r.drawnMs);
+    const firstPaint = of(appStarts, (r) => r.firstPaintMs);
+    const bareFirstContent = of(bareStarts, (r) => r.firstContentMs);
     const heapAfterRows = of(appRounds, (r) => r.heapAfterRows) / MB;
 
     const appStart = scriptSizes(appRoot, appRounds[0]!.scripts);
@@ -384,28 +521,34 @@ async function main(): Promise<void> {
     const appBuild = buildScripts(appRoot);
 
     console.log(`home benchmark, median of ${rounds} interleaved rounds (Chromium, 390×844)`);
-    printTable('start, page load to the text drawn (ms)', [
+    printTable('start, page load to the text drawn, no DevTools session attached (ms)', [
       ['bare page: text drawn', bareDrawn, undefined, ''],
-      ['stack page: text drawn', of(stackRounds, (r) => r.drawnMs), bareDrawn, 'bare'],
+      ['stack page: text drawn', of(stackStarts, (r) => r.drawnMs), bareDrawn, 'bare'],
       [`client: lobby text "${LOBBY_TEXT}" drawn`, lobbyDrawn, bareDrawn, 'bare'],
       ['  of which prescribed waits (2000 + 1000)', PRESCRIBED_WAITS_MS, undefined, ''],
       ['  of which work', work, bareDrawn, 'bare'],
       ['bare page: first paint', bareFirstPaint, undefined, ''],
-      ['stack page: first paint', of(stackRounds, (r) => r.firstPaintMs), bareFirstPaint, 'bare'],
+      ['stack page: first paint', of(stackStarts, (r) => r.firstPaintMs), bareFirstPaint, 'bare'],
       ['client: first paint', firstPaint, bareFirstPaint, 'bare'],
       ['bare page: first contentful paint', bareFirstContent, undefined, ''],
       [
         'stack page: first contentful paint',
-        of(stackRounds, (r) => r.firstContentMs),
+        of(stackStarts, (r) => r.firstContentMs),
         bareFirstContent,
         'bare',
       ],
       [
         'client: first contentful paint',
-        of(appRounds, (r) => r.firstContentMs),
+        of(appStarts, (r) => r.firstContentMs),
         bareFirstContent,
         'bare',
       ],
+    ]);
+    printTable('start, the same pages driven by Playwright (ms)', [
+      ['bare page: text drawn', of(bareRounds, (r) => r.drawnMs), undefined, ''],
+      ['stack page: text drawn', of(stackRounds, (r) => r.drawnMs), undefined, ''],
+      [`client: lobby text "${LOBBY_TEXT}" drawn`, inspectedLobbyDrawn, undefined, ''],
+      ['  of which work', inspectedLobbyDrawn - PRESCRIBED_WAITS_MS, undefined, ''],
     ]);
     printTable('scripts fetched by the time the text is drawn (KB)', [
       ['bare page raw', bareStart.raw / KB, undefined, ''],
@@ -448,7 +591,7 @@ async function main(): Promise<void> {
   } finally {
     await browser?.close();
     for (const server of servers) server.close();
-    await service?.stop();
+    for (const service of services) await service.stop();
     rmSync(workDir, { recursive: true, force: true });
   }
 }
