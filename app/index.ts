@@ -26,8 +26,8 @@ AppRegistry.registerComponent('main', () => Routes);
 
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
+  // The lobby draws at once; the cache opens beside it, and the home, which reads the offline
+  // copy, waits for it.
+  openCache();
   if (rootTag) AppRegistry.runApplication(AppName.name, { rootTag });
-  // The lobby draws at once; the cache opens once it is on screen, and the home, which reads the
-  // offline copy, waits for it.
-  requestAnimationFrame(() => setTimeout(() => void openCache(), 0));
 }
