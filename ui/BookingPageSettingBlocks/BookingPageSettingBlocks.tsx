@@ -4,7 +4,7 @@ import type { CalendarChoice, QuestionRow } from '../../data/bookingPageEditor';
 import { CreateCalendarEvents } from '../CreateCalendarEvents';
 import {
   chnageInQuestionData,
-  CustomFeildQuestions,
+  QuestionList,
   removeQuestion,
   requiredCheckbox,
 } from '../CustomFeildQuestions';
@@ -87,16 +87,13 @@ export function BookingPageSettingBlocks({
         onChange={(value) => onChange({ addResponceToCalendarEvent: value })}
         testID={`${testIDPrefix}-add-responses`}
       />
-      {questions.map((row) => (
-        <CustomFeildQuestions
-          key={row.id}
-          questionDataProp={row}
-          chnageInQuestionData={questionChanged}
-          removeQuestion={questionRemoved}
-          requiredCheckbox={requiredFlipped}
-          isEdit={isEdit}
-        />
-      ))}
+      <QuestionList
+        questions={questions}
+        chnageInQuestionData={questionChanged}
+        removeQuestion={questionRemoved}
+        requiredCheckbox={requiredFlipped}
+        isEdit={isEdit}
+      />
     </>
   );
 }

@@ -60,3 +60,18 @@ export const CustomFeildQuestions = memo(function CustomFeildQuestions({
     </BlockContainer>
   );
 });
+
+export type QuestionListProps = Omit<CustomFeildQuestionsProps, 'questionDataProp'> & {
+  questions: readonly QuestionRow[];
+};
+
+/** The invitee questions of a form, one row each, in their order. */
+export function QuestionList({ questions, ...handlers }: QuestionListProps) {
+  return (
+    <>
+      {questions.map((row) => (
+        <CustomFeildQuestions key={row.id} questionDataProp={row} {...handlers} />
+      ))}
+    </>
+  );
+}

@@ -1,4 +1,9 @@
-export { CustomFeildQuestions, type CustomFeildQuestionsProps } from './CustomFeildQuestions';
+export {
+  CustomFeildQuestions,
+  QuestionList,
+  type CustomFeildQuestionsProps,
+  type QuestionListProps,
+} from './CustomFeildQuestions';
 export { QuestionTextFeild } from './QuestionTextFeild';
 export {
   chnageInQuestionData,

@@ -17,7 +17,7 @@ import {
 import { hardwareBack } from '../../../platform/hardwareBack';
 import {
   chnageInQuestionData,
-  CustomFeildQuestions,
+  QuestionList,
   markMissingQuestions,
   removeQuestion,
   requiredCheckbox,
@@ -266,16 +266,13 @@ export function MeetingCreationSettings({ navigation, route }: Props) {
               calendarList={calendarList}
               onChangeCalendars={() => setCalendarSheetOpen(true)}
             />
-            {fields.questions.map((row) => (
-              <CustomFeildQuestions
-                key={row.id}
-                questionDataProp={row}
-                chnageInQuestionData={questionChanged}
-                removeQuestion={questionRemoved}
-                requiredCheckbox={requiredFlipped}
-                isEdit={isEdit}
-              />
-            ))}
+            <QuestionList
+              questions={fields.questions}
+              chnageInQuestionData={questionChanged}
+              removeQuestion={questionRemoved}
+              requiredCheckbox={requiredFlipped}
+              isEdit={isEdit}
+            />
           </>
         )}
       </SettingsScroll>

@@ -17,7 +17,7 @@ import { hardwareBack } from '../../../platform/hardwareBack';
 import { useDarkthemeUtil } from '../../../common/theme';
 import {
   chnageInQuestionData,
-  CustomFeildQuestions,
+  QuestionList,
   removeQuestion,
   requiredCheckbox,
 } from '../../../ui/CustomFeildQuestions';
@@ -308,16 +308,13 @@ export function OneToOneSettings({ navigation, route }: Props) {
           value={syncQuestions}
           onChange={setSyncQuestions}
         />
-        {questions.map((row) => (
-          <CustomFeildQuestions
-            key={row.id}
-            questionDataProp={row}
-            chnageInQuestionData={questionChanged}
-            removeQuestion={questionRemoved}
-            requiredCheckbox={requiredFlipped}
-            isEdit={isEdit}
-          />
-        ))}
+        <QuestionList
+          questions={questions}
+          chnageInQuestionData={questionChanged}
+          removeQuestion={questionRemoved}
+          requiredCheckbox={requiredFlipped}
+          isEdit={isEdit}
+        />
       </SettingsScroll>
       <FooterBox>
         <PrimaryButton
