@@ -31,4 +31,8 @@ module.exports = {
   // Jest reports them as force-exited. A worker whose heap has grown past this after a suite is
   // replaced by a fresh one, so every worker ends small.
   workerIdleMemoryLimit: '512MB',
+  // A fresh machine has no transform cache: the first test of a suite that draws a screen also
+  // transforms every module react-native's own index hands out lazily, which on a busy machine
+  // has taken over five seconds on its own.
+  testTimeout: 15000,
 };
