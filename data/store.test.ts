@@ -2,13 +2,15 @@ import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 
 import { fetchActivity, fetchBooking } from './activity';
-import { fetchCalendarsEventsApi } from './calendars';
+import { fetchCalendars, fetchCalendarsDataApi, fetchCalendarsEventsApi } from './calendars';
 import { fetchUpcoingEvent } from './events';
 import { apiClient } from './frame';
 import { emailWithSorvel, fetchInviteParticepentsMeeting } from './invitees';
 import { logout } from './logout';
 import { fetchMeetingData, getMeetingsDetails } from './meetings';
 import { fetchMonolaticData } from './monolatic';
+import { sendMessage } from './messages';
+import { fetchNameSpacesDataApi } from './namespaces';
 import { fetchOptionsMeeting } from './options';
 import {
   fetchParticepentsMeeting,
@@ -19,10 +21,14 @@ import {
 import { setProfileDetails } from './profile';
 import {
   createOrEditGroupPoll,
+  deleteActivity,
   deleteBookings,
+  disableBookings,
   fetchBookingData,
+  fetchBookingDataFromBookingNameSpaces,
   getBookingApi,
   reOpenBookingDetails,
+  submitBookingApi,
 } from './schedulingAttempts';
 import { createStore, type RootState } from './store';
 import { createTicketWithRequest } from './supportTicket';
@@ -200,6 +206,28 @@ describe('the store', () => {
     const changed = (Object.keys(after) as Key[]).filter((name) => after[name] !== before[name]);
     expect(changed).toEqual([key]);
     expect(after[key]).toMatchObject({ loading: false, error: true });
+  });
+
+  // The keys name the actions they react to, so that the store is built without the calls.
+  // prettier-ignore
+  it.each<[Key, { typePrefix: string }]>([
+    ['invitesSlice', fetchActivity], ['bookingListSlice', fetchBooking],
+    ['calendarsListSlice', fetchCalendars], ['calendarsDataSlice', fetchCalendarsDataApi],
+    ['calendarsEventDataSlice', fetchCalendarsEventsApi], ['upcoingEventListSlice', fetchUpcoingEvent],
+    ['InviteParticepentSlice', fetchInviteParticepentsMeeting], ['EmailWithSorvelSlice', emailWithSorvel],
+    ['meetingDataSlice', fetchMeetingData], ['MeetingsSlice', getMeetingsDetails],
+    ['sendMessageSlice', sendMessage], ['MonolaticDataSlice', fetchMonolaticData],
+    ['nameSpacesDataSlice', fetchNameSpacesDataApi], ['OptionsSlice', fetchOptionsMeeting],
+    ['particepentSlice', fetchParticepentsMeeting], ['particepentListWithOrgSlice', fetchParticepentsMeetingWithOrg],
+    ['bookSlice', submitBookingData], ['GetEmailUpdateSlice', getEmailUpdate],
+    ['ProfileSubmitAPISlice', setProfileDetails], ['bookingSlice', fetchBookingData],
+    ['getBookingPageSlice', getBookingApi], ['NameSpacesBookingSlice', fetchBookingDataFromBookingNameSpaces],
+    ['SchedulingAttemptsSlice', createOrEditGroupPoll], ['submitBookingPageSlice', submitBookingApi],
+    ['ReopenAPISlice', reOpenBookingDetails], ['disableBookingSlice', disableBookings],
+    ['deleteInvitesSlice', deleteActivity], ['deleteBookingsSlice', deleteBookings],
+    ['zendeskSlice', createTicketWithRequest], ['VideoConferenceProviderSlice', getVideoConferenceProvider],
+  ])('lets the call that fills %s reach it', (key, call) => {
+    expect(typeOfKey).toContainEqual([key, call.typePrefix]);
   });
 
   it('returns every key to its initial state on "logout/logout", also when repeated', () => {

@@ -1,28 +1,28 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
-import { bookingsListSlice, InvitesListSlice } from './activity';
-import { calenderDataSlice, calenderEventsSlice, calenderListSlice } from './calendars';
-import { UpcoingEventListSlice } from './events';
+import { bookingsListSlice, InvitesListSlice } from './activity/slices';
+import { calenderDataSlice, calenderEventsSlice, calenderListSlice } from './calendars/slices';
+import { UpcoingEventListSlice } from './events/slices';
 import { createSessionMiddleware } from './frame';
-import { invitesParticepentsListSlice, sendEmailWithSorvelSlice } from './invitees';
+import { invitesParticepentsListSlice, sendEmailWithSorvelSlice } from './invitees/slices';
 import { logout, userLogoutSlice } from './logout';
 import {
   getBookingMeetingsDetailsSlice,
   getMeetingsDetailSlice,
   getMeetingsDetailsSlice,
   meetingDataSlice,
-} from './meetings';
-import { sendMessageSlice } from './messages';
-import { monolaticSlice } from './monolatic';
-import { nameSpaceDataSlice } from './namespaces';
-import { meetingOptionsSlice, optionsListSliceBooking } from './options';
+} from './meetings/slices';
+import { sendMessageSlice } from './messages/slices';
+import { monolaticSlice } from './monolatic/slices';
+import { nameSpaceDataSlice } from './namespaces/slices';
+import { meetingOptionsSlice, optionsListSliceBooking } from './options/slices';
 import {
   getEmailSlice,
   particepentsListSlice,
   particepentsSliceWithOrg,
   submitBookingDataSlice,
-} from './participants';
-import { profileDataSlice, profileDataSubmitSlice } from './profile';
+} from './participants/slices';
+import { profileDataSlice, profileDataSubmitSlice } from './profile/slices';
 import {
   bookingDataSlice,
   bookingDataSliceBookingNameSpaces,
@@ -34,9 +34,9 @@ import {
   groupPollSubmitDetailsSlice,
   reOpenBookingDetailsSlice,
   submitBookingPageDataSlice,
-} from './schedulingAttempts';
-import { createTicketSlice } from './supportTicket';
-import { getVideoConferenceProviderSlice } from './videoConferenceProviders';
+} from './schedulingAttempts/slices';
+import { createTicketSlice } from './supportTicket/slices';
+import { getVideoConferenceProviderSlice } from './videoConferenceProviders/slices';
 
 const keyReducers = combineReducers({
   invitesSlice: InvitesListSlice.reducer,

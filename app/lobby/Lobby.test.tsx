@@ -232,15 +232,17 @@ describe('whose session this is', () => {
     mountLobby();
     await advance(2999);
 
-    // What is drawn: the onboarding view may already be built, but hidden.
-    const drawn = () => JSON.stringify(screen.toJSON());
-    expect(drawn()).not.toContain('Log in');
-    expect(drawn()).not.toContain('Sign up free');
+    // The onboarding view is already built, but hidden from sight, touch and screen reader.
+    expect(screen.getByTestId('shimmer-lobby')).toBeVisible();
+    expect(screen.getByTestId('lobby', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.queryByText('Log in')).toBeNull();
+    expect(screen.queryByText('Sign up free')).toBeNull();
     expect(firstSlideViews()).toBe(0);
 
     await advance(1);
-    expect(drawn()).toContain('Log in');
-    expect(screen.getByText('Log in')).toBeTruthy();
+    expect(screen.queryByTestId('shimmer-lobby')).toBeNull();
+    expect(screen.getByTestId('lobby')).toBeVisible();
+    expect(screen.getByText('Log in')).toBeVisible();
     expect(firstSlideViews()).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Activity, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   DescriptionUtils,
@@ -66,6 +66,7 @@ export function Lobby({ navigation }: Props) {
   const { t } = useTranslation();
 
   const [ready, setReady] = useState(false);
+  const [built, setBuilt] = useState(false);
   const [loading, setLoading] = useState(false);
   const [isEmailVerificationModalVisible, setIsEmailVerificationModalVisible] = useState(false);
   const [loggingOut, setLoggingOut] = useState(false);
@@ -172,6 +173,9 @@ export function Lobby({ navigation }: Props) {
     });
     refreshWait.current = { due, cancel: () => clearTimeout(timer) };
   }, []);
+
+  // The hidden onboarding view is built once the placeholder is on screen, while the lobby waits.
+  useEffect(() => startTransition(() => setBuilt(true)), []);
 
   useEffect(() => {
     pushNotifications
@@ -338,21 +342,27 @@ export function Lobby({ navigation }: Props) {
     />
   );
 
-  // Until the restore decides, only the placeholder shows. The onboarding view is meanwhile
-  // drawn hidden, with its effects held back, so that it appears the moment the lobby is ready
-  // instead of being built then. Its dialogs open only once it shows: a dialog asked for earlier
-  // (a log-in that came back to a fresh start) opens with it, as a dialog opened then does.
+  // Until the restore decides, only the placeholder shows, laid over the onboarding view. That view
+  // is built hidden right after the first frame, so that the moment the lobby is ready it only has
+  // to be made visible, with nothing left to build or lay out. Its dialogs open only once it shows:
+  // a dialog asked for earlier (a log-in that came back to a fresh start) opens with it, as a
+  // dialog opened then does.
   return (
     <>
-      {!ready && shimmer}
-      <Activity mode={ready ? 'visible' : 'hidden'}>
-        <MainContainer backgroundColor={colorObj.backgroundColor} testID="lobby">
+      {(built || ready) && (
+        <MainContainer
+          backgroundColor={colorObj.backgroundColor}
+          testID="lobby"
+          style={ready ? undefined : HIDDEN_UNTIL_READY}
+          aria-hidden={!ready}
+        >
           {loggingOut && <ActivityIndicator size={50} color={tundraTheme.colors.accent.red} />}
           {loading ? (
             shimmer
           ) : (
             <OnboardingView
               colorObj={colorObj}
+              shown={ready}
               isEmailVerificationModalVisible={ready && isEmailVerificationModalVisible}
               login={login}
               register={register}
@@ -363,7 +373,15 @@ export function Lobby({ navigation }: Props) {
           )}
           <SuccessModal isModalVisible={ready && isToastVisible} selectedTitle={successToastText} />
         </MainContainer>
-      </Activity>
+      )}
+      {!ready && <View style={StyleSheet.absoluteFill}>{shimmer}</View>}
     </>
   );
 }
+
+// Drawn and laid out, but neither shown, nor reachable by touch, keyboard or screen reader.
+// A browser keeps the text of an element whose visibility is hidden out of the page's text too.
+const HIDDEN_UNTIL_READY = Platform.select<ViewStyle>({
+  web: { visibility: 'hidden', pointerEvents: 'none' } as ViewStyle,
+  default: { opacity: 0, pointerEvents: 'none' },
+});

@@ -46,6 +46,8 @@ const isSmallAndroidWindow = Platform.OS === 'android' && window.height < 590;
 
 export type OnboardingActions = {
   colorObj: ColorObj;
+  /** False while the lobby holds the view hidden: what is drawn then is not seen. */
+  shown?: boolean;
   isEmailVerificationModalVisible: boolean;
   login: () => void;
   register: () => void;
@@ -84,11 +86,13 @@ export function Pagination({
   resendEmailConfirmation,
   logout,
   hideEmailVerificationModal,
+  shown = true,
 }: OnboardingActions & { index: number; slideCount: number }) {
   const { t } = useTranslation();
 
-  // Every drawing of the bottom area counts as a view of its step.
+  // Every drawing of the bottom area while shown counts as a view of its step.
   useEffect(() => {
+    if (!shown) return;
     const screen = STEP_SCREENS[index];
     if (screen) logScreenView(screen, FileNameUtils.LOBBY_FILE);
   });

@@ -13,6 +13,8 @@ import {
 import type { ActivityPage } from '../types';
 import { ActivityPageAnswer } from '../types/shapes';
 
+import { EMPTY_BOOKING_PAGE_LIST } from './emptyAnswers';
+
 export const EMPTY_ACTIVITY_PAGE: ActivityPage = {
   page: 0,
   pageSize: 0,
@@ -20,9 +22,6 @@ export const EMPTY_ACTIVITY_PAGE: ActivityPage = {
   totalCount: 0,
   sorvels: [],
 };
-
-/** The booking-page list's empty page has no `totalCount`. */
-export const EMPTY_BOOKING_PAGE_LIST = { page: 0, pageSize: 0, pageCount: 0, sorvels: [] };
 
 export type ActivityPayload = WithStatus<Partial<ActivityPage>>;
 

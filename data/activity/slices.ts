@@ -1,11 +1,6 @@
-import { createCallSlice, initialCallState } from '../frame';
-import {
-  EMPTY_BOOKING_PAGE_LIST,
-  fetchActivity,
-  fetchBooking,
-  type ActivityPayload,
-  type BookingListPayload,
-} from './calls';
+import { createCallSlice, initialCallState, actionNamesOf } from '../frame';
+import { EMPTY_BOOKING_PAGE_LIST } from './emptyAnswers';
+import type { ActivityPayload, BookingListPayload } from './calls';
 
 export const invitesInitialState = initialCallState<{ response: ActivityPayload | undefined }>({
   response: undefined,
@@ -14,7 +9,7 @@ export const invitesInitialState = initialCallState<{ response: ActivityPayload 
 // One page at a time: the list is cleared at each dispatch, the screen keeps earlier pages.
 export const InvitesListSlice = createCallSlice({
   name: 'InvitesListSlice',
-  action: fetchActivity,
+  action: actionNamesOf('fetchActivity'),
   initialState: invitesInitialState,
   keep: 'response',
   alsoOnPending: (state) => {
@@ -35,7 +30,7 @@ export const bookingListInitialState = initialCallState({ bookingData: emptyBook
 
 export const bookingsListSlice = createCallSlice({
   name: 'bookingsListSlice',
-  action: fetchBooking,
+  action: actionNamesOf('fetchBooking'),
   initialState: bookingListInitialState,
   keep: 'bookingData',
   alsoOnPending: (state) => {

@@ -17,10 +17,10 @@ import {
   CalendarsAnswerShape,
 } from '../types/shapes';
 
+import { NO_EVENTS } from './emptyAnswers';
+
 // The OpenID Connect client id, which the calendar-accounts service asks for.
 const CLIENT_ID_HEADER = { 'x-sorvel-client-id': 'app-scheduling-experience' };
-
-export const NO_EVENTS: CalendarEventsAnswer = { events: [] };
 
 export interface CalendarEventsPayload {
   status: ResponseStatus;

@@ -1,17 +1,16 @@
-import { copyPlainData, createCallSlice, initialCallState, type ResponseStatus } from '../frame';
 import {
-  fetchCalendars,
-  fetchCalendarsDataApi,
-  fetchCalendarsEventsApi,
-  NO_EVENTS,
-  type CalendarAccountsPayload,
-  type CalendarEventsPayload,
-  type CalendarsPayload,
-} from './calls';
+  copyPlainData,
+  createCallSlice,
+  initialCallState,
+  type ResponseStatus,
+  actionNamesOf,
+} from '../frame';
+import { NO_EVENTS } from './emptyAnswers';
+import type { CalendarAccountsPayload, CalendarEventsPayload, CalendarsPayload } from './calls';
 
 export const calenderEventsSlice = createCallSlice({
   name: 'calenderEventsSlice',
-  action: fetchCalendarsEventsApi,
+  action: actionNamesOf('fetchCalendarsEventsData'),
   initialState: initialCallState<{ calendarEventsResponse: CalendarEventsPayload }>({
     calendarEventsResponse: { status: 0, events: copyPlainData(NO_EVENTS) },
   }),
@@ -21,7 +20,7 @@ export const calenderEventsSlice = createCallSlice({
 
 export const calenderDataSlice = createCallSlice({
   name: 'calenderDataSlice',
-  action: fetchCalendarsDataApi,
+  action: actionNamesOf('fetchCalendarsData'),
   initialState: initialCallState<{ calendarResponse: CalendarsPayload }>({
     calendarResponse: { status: 0, calendarObj: {} },
   }),
@@ -31,7 +30,7 @@ export const calenderDataSlice = createCallSlice({
 
 export const calenderListSlice = createCallSlice({
   name: 'calenderListSlice',
-  action: fetchCalendars,
+  action: actionNamesOf('fetchCalendarsList'),
   // The `status` beside `data` is never changed.
   initialState: initialCallState<{
     data: CalendarAccountsPayload | { status: ResponseStatus };

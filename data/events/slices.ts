@@ -1,5 +1,5 @@
-import { createCallSlice, initialCallState } from '../frame';
-import { fetchUpcoingEvent, type EventsPayload } from './calls';
+import { createCallSlice, initialCallState, actionNamesOf } from '../frame';
+import type { EventsPayload } from './calls';
 
 export const upcoingEventListInitialState = initialCallState<{
   response: EventsPayload | undefined;
@@ -8,7 +8,7 @@ export const upcoingEventListInitialState = initialCallState<{
 // One page at a time, as the organiser's list.
 export const UpcoingEventListSlice = createCallSlice({
   name: 'UpcoingEventListSlice',
-  action: fetchUpcoingEvent,
+  action: actionNamesOf('fetchUpcoingEvent'),
   initialState: upcoingEventListInitialState,
   keep: 'response',
   alsoOnPending: (state) => {

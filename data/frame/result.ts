@@ -1,6 +1,6 @@
 import { ApiErrorUtils } from '../../common/ApiErrorUtils';
 import { FAILURE, SUCCESS } from '../../common/ApiPathFragments';
-import { isRecord } from '../types/decode';
+import { isRecord } from '../types/isRecord';
 
 /** An HTTP status, "ECONNABORTED" when no answer came, or 0 while none has come yet. */
 export type ResponseStatus = number | typeof ApiErrorUtils.TIMEOUT;
@@ -36,7 +36,7 @@ export function hasBody(body: unknown): boolean {
   return body !== undefined && body !== null && body !== EMPTY_BODY;
 }
 
-export { isRecord } from '../types/decode';
+export { isRecord } from '../types/isRecord';
 
 /**
  * A fresh copy of an empty value declared once per call, so that no two payloads share (and the

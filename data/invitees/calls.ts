@@ -14,13 +14,7 @@ import { attemptPath } from '../schedulingAttempts/paths';
 import type { InviteesPage, InviteesRequest } from '../types';
 import { InviteesPageAnswer } from '../types/shapes';
 
-export const EMPTY_INVITEES_PAGE: InviteesPage = {
-  page: 0,
-  pageSize: 0,
-  pageCount: 0,
-  totalCount: 0,
-  invitees: [],
-};
+import { EMPTY_INVITEES_PAGE } from './emptyAnswers';
 
 export type InviteesPayload = WithStatus<Partial<InviteesPage>>;
 

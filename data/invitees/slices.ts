@@ -1,17 +1,12 @@
-import { copyPlainData, createCallSlice, initialCallState } from '../frame';
-import {
-  EMPTY_INVITEES_PAGE,
-  emailWithSorvel,
-  fetchInviteParticepentsMeeting,
-  type InvitationsPayload,
-  type InviteesPayload,
-} from './calls';
+import { copyPlainData, createCallSlice, initialCallState, actionNamesOf } from '../frame';
+import { EMPTY_INVITEES_PAGE } from './emptyAnswers';
+import type { InvitationsPayload, InviteesPayload } from './calls';
 
 const noInvitees = (): InviteesPayload => ({ invitees: [], status: 0 });
 
 export const invitesParticepentsListSlice = createCallSlice({
   name: 'invitesParticepentsListSlice',
-  action: fetchInviteParticepentsMeeting,
+  action: actionNamesOf('fetchInviteParticepentsMeeting'),
   initialState: initialCallState({ invitees: noInvitees() }),
   keep: 'invitees',
   alsoOnPending: (state) => {
@@ -26,7 +21,7 @@ const invitesDetails = (): InvitationsPayload => ({
 
 export const sendEmailWithSorvelSlice = createCallSlice({
   name: 'sendEmailWithSorvelSlice',
-  action: emailWithSorvel,
+  action: actionNamesOf('sendEmailWithSorvel'),
   initialState: initialCallState({ invitees: invitesDetails() }),
   keep: 'invitees',
   alsoOnPending: (state) => {

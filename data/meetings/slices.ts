@@ -1,15 +1,10 @@
 import { actionNamesOf, createCallSlice, initialCallState, type ResponseStatus } from '../frame';
 import type { Meeting } from '../types';
-import {
-  fetchMeetingData,
-  getMeetingsDetails,
-  type MeetingPayload,
-  type MeetingsPayload,
-} from './calls';
+import type { MeetingPayload, MeetingsPayload } from './calls';
 
 export const meetingDataSlice = createCallSlice({
   name: 'meetingDataSlice',
-  action: fetchMeetingData,
+  action: actionNamesOf('fetchMeetingData'),
   initialState: initialCallState<{ meetings?: Meeting[]; status: ResponseStatus }>({
     meetings: [],
     status: 0,
@@ -27,7 +22,7 @@ export const meetingDataSlice = createCallSlice({
 
 export const getMeetingsDetailsSlice = createCallSlice({
   name: 'getMeetingsDetailsSlice',
-  action: getMeetingsDetails,
+  action: actionNamesOf('getMeetingsDetails'),
   initialState: initialCallState<{ meetingData: MeetingPayload | Record<string, never> }>({
     meetingData: {},
   }),

@@ -1,9 +1,9 @@
-import { createCallSlice, initialCallState } from '../frame';
-import { sendMessage, type MessagePayload } from './calls';
+import { createCallSlice, initialCallState, actionNamesOf } from '../frame';
+import type { MessagePayload } from './calls';
 
 export const sendMessageSlice = createCallSlice({
   name: 'sendMessageSlice',
-  action: sendMessage,
+  action: actionNamesOf('sendMessage'),
   initialState: initialCallState<{ sendData: MessagePayload }>({
     sendData: { status: 0, sendResult: {} },
   }),

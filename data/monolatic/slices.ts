@@ -1,5 +1,5 @@
-import { createCallSlice, initialCallState, type ResponseStatus } from '../frame';
-import { fetchMonolaticData, type MonolaticPayload } from './calls';
+import { createCallSlice, initialCallState, type ResponseStatus, actionNamesOf } from '../frame';
+import type { MonolaticPayload } from './calls';
 
 export const monolaticInitialState = initialCallState<{
   status: ResponseStatus;
@@ -8,7 +8,7 @@ export const monolaticInitialState = initialCallState<{
 
 export const monolaticSlice = createCallSlice({
   name: 'monolaticSlice',
-  action: fetchMonolaticData,
+  action: actionNamesOf('fetchMonolaticData'),
   initialState: monolaticInitialState,
   // Kept at the top of the key, without a wrapper.
   keep: (state, payload: MonolaticPayload) => {

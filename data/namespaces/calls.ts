@@ -11,7 +11,7 @@ import {
 import type { NamespacesAnswer } from '../types';
 import { NamespacesAnswerShape } from '../types/shapes';
 
-export const NO_NAMESPACES: NamespacesAnswer = { namespaces: [] };
+import { NO_NAMESPACES } from './emptyAnswers';
 
 export interface NamespacesPayload {
   status: ResponseStatus;

@@ -1,9 +1,10 @@
-import { copyPlainData, createCallSlice, initialCallState } from '../frame';
-import { fetchNameSpacesDataApi, NO_NAMESPACES, type NamespacesPayload } from './calls';
+import { copyPlainData, createCallSlice, initialCallState, actionNamesOf } from '../frame';
+import { NO_NAMESPACES } from './emptyAnswers';
+import type { NamespacesPayload } from './calls';
 
 export const nameSpaceDataSlice = createCallSlice({
   name: 'nameSpaceDataSlice',
-  action: fetchNameSpacesDataApi,
+  action: actionNamesOf('fetchNameSpacesDataApi'),
   initialState: initialCallState<{ nameSpacesResponse: NamespacesPayload }>({
     nameSpacesResponse: { status: 0, namespaces: copyPlainData(NO_NAMESPACES) },
   }),

@@ -6,7 +6,7 @@ import {
   type ResponseStatus,
 } from '../frame';
 import type { TimeOption } from '../types';
-import { fetchOptionsMeeting, type OptionsPayload } from './calls';
+import type { OptionsPayload } from './calls';
 
 // Before the first answer the empty list sits under `optionsData`, not `options`, so readers
 // find no options.
@@ -15,7 +15,7 @@ const OptionsInitial = { status: 0, optionsData: { options: [] as TimeOption[] }
 // Its own name is the participants slice's, which nothing relies on.
 export const meetingOptionsSlice = createCallSlice({
   name: 'particepentsListSlice',
-  action: fetchOptionsMeeting,
+  action: actionNamesOf('fetchOptionsMeeting'),
   initialState: initialCallState<{ data: OptionsPayload & { optionsData?: unknown } }>({
     data: copyPlainData(OptionsInitial),
   }),

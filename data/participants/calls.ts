@@ -17,12 +17,7 @@ import { attemptPath } from '../schedulingAttempts/paths';
 import type { Participant, ParticipantsPage, ParticipantSubmission } from '../types';
 import { ParticipantAnswer, ParticipantsPageAnswer } from '../types/shapes';
 
-export const ParticipantsInitial: ParticipantsPage = {
-  page: 0,
-  pageSize: 0,
-  pageCount: 0,
-  participants: [],
-};
+import { ParticipantsInitial } from './emptyAnswers';
 
 export type ParticipantsPayload = WithStatus<Partial<ParticipantsPage>>;
 

@@ -1,19 +1,11 @@
-import { copyPlainData, createCallSlice, initialCallState } from '../frame';
+import { copyPlainData, createCallSlice, initialCallState, actionNamesOf } from '../frame';
 import type { ParticipantsPage } from '../types';
-import {
-  fetchParticepentsMeeting,
-  fetchParticepentsMeetingWithOrg,
-  getEmailUpdate,
-  ParticipantsInitial,
-  submitBookingData,
-  type BookingConfirmPayload,
-  type EmailUpdatePayload,
-  type ParticipantsPayload,
-} from './calls';
+import { ParticipantsInitial } from './emptyAnswers';
+import type { BookingConfirmPayload, EmailUpdatePayload, ParticipantsPayload } from './calls';
 
 export const particepentsListSlice = createCallSlice({
   name: 'particepentsListSlice',
-  action: fetchParticepentsMeeting,
+  action: actionNamesOf('fetchParticepentsMeeting'),
   // The page as the service sends it, without a status until the first answer.
   initialState: initialCallState<{ participants: ParticipantsPayload | ParticipantsPage }>({
     participants: copyPlainData(ParticipantsInitial),
@@ -25,7 +17,7 @@ const noParticipants = (): ParticipantsPayload => ({ participants: [], status: 0
 
 export const particepentsSliceWithOrg = createCallSlice({
   name: 'particepentsSliceWithOrg',
-  action: fetchParticepentsMeetingWithOrg,
+  action: actionNamesOf('fetchParticepentsMeetingWithOrg'),
   initialState: initialCallState({ participants: noParticipants() }),
   keep: 'participants',
   alsoOnPending: (state) => {
@@ -41,7 +33,7 @@ const bookingConfirmDetails = (): BookingConfirmPayload => ({ status: 0, booking
 
 export const submitBookingDataSlice = createCallSlice({
   name: 'submitBookingDataSlice',
-  action: submitBookingData,
+  action: actionNamesOf('submitBookingData'),
   initialState: initialCallState({ bookingData: bookingConfirmDetails() }),
   keep: 'bookingData',
   alsoOnPending: (state) => {
@@ -54,7 +46,7 @@ export const submitBookingDataSlice = createCallSlice({
 
 export const getEmailSlice = createCallSlice({
   name: 'getEmailSlice',
-  action: getEmailUpdate,
+  action: actionNamesOf('getEmailUpdate'),
   initialState: initialCallState<{ emailData: EmailUpdatePayload | Record<string, never> }>({
     emailData: {},
   }),

@@ -1,5 +1,5 @@
 import { actionNamesOf, createCallSlice, initialCallState } from '../frame';
-import { setProfileDetails, type ProfilePayload } from './calls';
+import type { ProfilePayload } from './calls';
 
 interface ProfileDataStatus extends ProfilePayload {
   /** Part of the record; nothing sets or reads it. */
@@ -10,7 +10,7 @@ const noProfile = (): ProfileDataStatus => ({ status: 0, screenName: '', profile
 
 export const profileDataSubmitSlice = createCallSlice({
   name: 'profileDataSubmitSlice',
-  action: setProfileDetails,
+  action: actionNamesOf('setProfileDetails'),
   initialState: initialCallState({ profileDataStatus: noProfile() }),
   keep: 'profileDataStatus',
   alsoOnPending: (state) => {

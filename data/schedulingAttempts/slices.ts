@@ -1,17 +1,5 @@
 import { actionNamesOf, createCallSlice, initialCallState } from '../frame';
-import {
-  createOrEditGroupPoll,
-  deleteActivity,
-  deleteBookings,
-  disableBookings,
-  fetchBookingData,
-  fetchBookingDataFromBookingNameSpaces,
-  getBookingApi,
-  reOpenBookingDetails,
-  submitBookingApi,
-  type AttemptPayload,
-  type StatusPayload,
-} from './calls';
+import type { AttemptPayload, StatusPayload } from './calls';
 
 const noAttempt = (): AttemptPayload => ({ status: 0, bookingDataList: {} });
 
@@ -21,7 +9,7 @@ const attemptInitialState = () =>
 /** The current attempt, which nearly every screen shows. */
 export const bookingDataSlice = createCallSlice({
   name: 'bookingDataSlice',
-  action: fetchBookingData,
+  action: actionNamesOf('fetchBookingData'),
   initialState: attemptInitialState(),
   keep: 'bookingData',
   alsoOnPending: (state) => {
@@ -32,7 +20,7 @@ export const bookingDataSlice = createCallSlice({
 /** The booking page being edited. */
 export const getBookingPageDataSlice = createCallSlice({
   name: 'getBookingPageDataSlice',
-  action: getBookingApi,
+  action: actionNamesOf('getBookingApi'),
   initialState: attemptInitialState(),
   keep: 'bookingData',
   rejectedSetsErrorType: false,
@@ -41,14 +29,14 @@ export const getBookingPageDataSlice = createCallSlice({
 /** The booking page a participant opened through a share link. */
 export const bookingDataSliceBookingNameSpaces = createCallSlice({
   name: 'bookingDataSliceBookingNameSpaces',
-  action: fetchBookingDataFromBookingNameSpaces,
+  action: actionNamesOf('fetchBookingDataFromBookingNameSpaces'),
   initialState: attemptInitialState(),
   keep: 'bookingData',
 });
 
 export const createOrEditGroupPollSlice = createCallSlice({
   name: 'createOrEditGroupPollSlice',
-  action: createOrEditGroupPoll,
+  action: actionNamesOf('createOrEditGroupPoll'),
   initialState: attemptInitialState(),
   keep: 'bookingData',
   alsoOnPending: (state) => {
@@ -62,7 +50,7 @@ export const createOrEditGroupPollSlice = createCallSlice({
 
 export const submitBookingPageDataSlice = createCallSlice({
   name: 'submitBookingPageDataSlice',
-  action: submitBookingApi,
+  action: actionNamesOf('submitBookingApi'),
   initialState: initialCallState({ submitBookingResponse: noAttempt() }),
   keep: 'submitBookingResponse',
   rejectedSetsErrorType: false,
@@ -72,7 +60,7 @@ export const submitBookingPageDataSlice = createCallSlice({
 // earlier one.
 export const reOpenBookingDetailsSlice = createCallSlice({
   name: 'reOpenBookingDetailsSlice',
-  action: reOpenBookingDetails,
+  action: actionNamesOf('reOpenBookingDetails'),
   initialState: attemptInitialState(),
   keep: 'bookingData',
   alsoOnPending: (state) => {
@@ -82,7 +70,7 @@ export const reOpenBookingDetailsSlice = createCallSlice({
 
 export const disableBookingSlicea = createCallSlice({
   name: 'disableBookingSlicea',
-  action: disableBookings,
+  action: actionNamesOf('disableBookings'),
   initialState: initialCallState<{ disablestatus: StatusPayload }>({
     disablestatus: { status: 0 },
   }),
@@ -91,7 +79,7 @@ export const disableBookingSlicea = createCallSlice({
 
 export const deleteInvitesSlicea = createCallSlice({
   name: 'deleteInvitesSlicea',
-  action: deleteActivity,
+  action: actionNamesOf('deleteActivity'),
   initialState: initialCallState<{ deletestatus: StatusPayload }>({ deletestatus: { status: 0 } }),
   keep: 'deletestatus',
 });
@@ -99,7 +87,7 @@ export const deleteInvitesSlicea = createCallSlice({
 // Starts at 200, not 0.
 export const deleteBookingSlice = createCallSlice({
   name: 'deleteBookingSlice',
-  action: deleteBookings,
+  action: actionNamesOf('deleteBookings'),
   initialState: initialCallState<{ deletestatus: StatusPayload }>({
     deletestatus: { status: 200 },
   }),

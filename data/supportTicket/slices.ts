@@ -1,5 +1,5 @@
-import { createCallSlice, initialCallState, type ResponseStatus } from '../frame';
-import { createTicketWithRequest, type TicketPayload } from './calls';
+import { createCallSlice, initialCallState, type ResponseStatus, actionNamesOf } from '../frame';
+import type { TicketPayload } from './calls';
 
 interface TicketResponse extends TicketPayload {
   page?: number;
@@ -10,7 +10,7 @@ interface TicketResponse extends TicketPayload {
 
 export const createTicketSlice = createCallSlice({
   name: 'createTicketSlice',
-  action: createTicketWithRequest,
+  action: actionNamesOf('createTicketWithRequest'),
   initialState: initialCallState<{ zendsekRes: TicketResponse }>({
     zendsekRes: { status: 0 as ResponseStatus, page: 0, pageSize: 0, pageCount: 0, errorType: '' },
   }),

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { isRecord } from './isRecord';
+
 // The building blocks of the answer shapes. A shape never rejects a record: members it does not
 // know pass through, a member it knows keeps its value only when that value has the declared
 // type, and otherwise becomes the member's empty value ("" for a text, 0 for a number, false for
@@ -8,8 +10,7 @@ import * as v from 'valibot';
 
 export type Shape<T> = v.GenericSchema<unknown, T>;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** Upper bound of every count and page number: beyond it a number cannot be exact. */
 export const MAX_COUNT = Number.MAX_SAFE_INTEGER;

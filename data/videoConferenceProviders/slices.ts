@@ -1,10 +1,10 @@
-import { createCallSlice, initialCallState } from '../frame';
-import { getVideoConferenceProvider, type ProvidersPayload } from './calls';
+import { createCallSlice, initialCallState, actionNamesOf } from '../frame';
+import type { ProvidersPayload } from './calls';
 
 // No payload field until the first answer: readers take its absence as no connected tools.
 export const getVideoConferenceProviderSlice = createCallSlice({
   name: 'getVideoConferenceProviderSlice',
-  action: getVideoConferenceProvider,
+  action: actionNamesOf('getVideoConferenceProvider'),
   initialState: initialCallState<{ providersData?: ProvidersPayload['providersData'] }>({}),
   // The status is not kept.
   keep: (state, payload: ProvidersPayload) => {

@@ -1,0 +1,3 @@
+import type { CalendarEventsAnswer } from '../types';
+
+export const NO_EVENTS: CalendarEventsAnswer = { events: [] };

@@ -1,0 +1,3 @@
+import type { NamespacesAnswer } from '../types';
+
+export const NO_NAMESPACES: NamespacesAnswer = { namespaces: [] };
