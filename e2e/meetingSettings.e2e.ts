@@ -31,7 +31,14 @@ afterAll(async () => {
 
 // The screens below the top one stay in the page on the web, so each check covers what is on top.
 const SETTINGS = { within: '[data-testid="meeting-creation-settings"]' };
-const DEADLINE_SHEET = { within: '[data-testid="set-deadline"]' };
+const DEADLINE_SHEET = {
+  within: '[data-testid="set-deadline"]',
+  // Around midnight the device's date and the profile zone's differ; the device's is then drawn
+  // in the calendar's light blue.
+  prescribedColours: [
+    { foreground: '#0cadf5', background: '#ffffff', why: "the device's date in another day" },
+  ],
+};
 const CALENDAR_SHEET = { within: '[data-testid="link-calendar-sheet"]' };
 // The "Connected" badge: white on the light blue the badge is drawn in.
 const BADGE_COLOURS = [
