@@ -39,33 +39,17 @@ function englishGroup<G extends Group>(group: G): GroupMembers<G> {
   return groups[group] as GroupMembers<G>;
 }
 
-const strings = {
-  get bookingsString() {
-    return englishGroup('bookingsString');
-  },
-  get invitesStrings() {
-    return englishGroup('invitesStrings');
-  },
-  get createNewMeetingBottomSheetString() {
-    return englishGroup('createNewMeetingBottomSheetString');
-  },
-  get emailVerificationModal() {
-    return englishGroup('emailVerificationModal');
-  },
-  get sendEmailString() {
-    return englishGroup('sendEmailString');
-  },
-  languageString: { dropDownTitle: 'English' },
-  get errorString() {
-    return englishGroup('errorString');
-  },
-  get closedBookingPage() {
-    return englishGroup('closedBookingPage');
-  },
-  get OneToOneOrganiser() {
-    return englishGroup('OneToOneOrganiser');
-  },
-} as const;
+const languageString = { dropDownTitle: 'English' } as const;
+
+// Each group is a getter: nothing is sorted out before a group is first read.
+const strings = Object.defineProperties(
+  { languageString },
+  Object.fromEntries(
+    GROUPS.map((group) => [group, { enumerable: true, get: () => englishGroup(group) }]),
+  ),
+) as { readonly languageString: typeof languageString } & {
+  readonly [G in Group]: GroupMembers<G>;
+};
 
 export { strings };
 export default strings;
