@@ -21,15 +21,14 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
-// Barrels whose names are read lazily (scripts/babel/lazyBarrelExports.js): the client's own,
-// react-native-web's index, which is what `react-native` is on the web, and the screens package
-// the navigation stack asks for. Not under Jest: there a name first read inside a test would
-// transform its module inside the test's time, and on a cold cache the first test of a suite
-// then runs out of time; a test file's imports load everything it needs before its tests start.
+// Barrels whose names are read lazily (scripts/babel/lazyBarrelExports.js): the client's own, and
+// react-native-web's index, which is what `react-native` is on the web. Not under Jest: there a
+// name first read inside a test would transform its module inside the test's time, and on a cold
+// cache the first test of a suite then runs out of time; a test file's imports load everything it
+// needs before its tests start.
 const LAZY_BARRELS = [
   /^(?!.*\/node_modules\/).*\.tsx?$/,
   /\/node_modules\/react-native-web\/dist\/index\.js$/,
-  /\/node_modules\/react-native-screens\/lib\/module\/index\.js$/,
 ];
 
 module.exports = function (api) {
