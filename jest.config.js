@@ -14,6 +14,9 @@ const transformed = [
   'reselect',
   'styled-components',
   '@date-fns/tz',
+  // a test oracle and its helpers, published only as ES modules
+  'temporal-polyfill',
+  'temporal-utils',
 ];
 
 module.exports = {

@@ -5,6 +5,7 @@ import {
   timeZoneOptionFor,
   type TimeZoneRecord,
 } from './TimeZoneTable';
+import { timeZoneOffsetMinutes } from './dates/zonedTime';
 
 function record(name: string): TimeZoneRecord {
   const found = findTimeZoneRecord(name);
@@ -126,7 +127,7 @@ describe('records written out in full', () => {
     ['Germany', 1],
     ['Canada', 10],
     ['Australia', 7],
-    ['Mexico', 5],
+    ['Mexico', 7],
     ['Brazil', 4],
   ])('%s has %i records', (country, count) => {
     expect(TimeZoneTable.filter((r) => r.countryName === country)).toHaveLength(count);
@@ -190,6 +191,56 @@ describe('the whole table', () => {
         r.rawOffsetInMinutes > 840,
     );
     expect(misfits).toEqual([]);
+  });
+});
+
+// A row converts with its `name`: every zone it stands for, and every city it names, must keep
+// that zone's time, in winter and in summer, in the years meetings are made for.
+describe('the time a record keeps', () => {
+  const firstYear = new Date().getUTCFullYear();
+  // the 1st and the 16th of January, April, July and October of five years
+  const instants = Array.from({ length: 5 * 8 }, (_, index) =>
+    Date.UTC(
+      firstYear + Math.floor(index / 8),
+      3 * Math.floor((index % 8) / 2),
+      index % 2 ? 1 : 16,
+    ),
+  );
+  const offsetsOf = (zone: string) =>
+    instants.map((instant) => timeZoneOffsetMinutes(zone, instant));
+
+  it('is the time of every zone of its group', () => {
+    const astray = TimeZoneTable.flatMap((r) => {
+      const kept = offsetsOf(r.name).join();
+      return r.group
+        .filter((zone) => offsetsOf(zone).join() !== kept)
+        .map((zone) => `${zone} in ${r.name}`);
+    });
+    expect(astray).toEqual([]);
+  });
+
+  it.each([
+    ['Ciudad Juárez', 'America/Ciudad_Juarez'],
+    ['Chihuahua', 'America/Chihuahua'],
+    ['Culiacán', 'America/Mazatlan'],
+    ['Mazatlán', 'America/Mazatlan'],
+    ['Matamoros', 'America/Matamoros'],
+    ['Ojinaga', 'America/Ojinaga'],
+    ['Mexico City', 'America/Mexico_City'],
+    ['Hermosillo', 'America/Hermosillo'],
+    ['Tijuana', 'America/Tijuana'],
+    ['Cancún', 'America/Cancun'],
+  ])('of the Mexican row naming %s is the time of %s', (city, zone) => {
+    const rows = TimeZoneTable.filter(
+      (r) => r.countryName === 'Mexico' && r.mainCities.includes(city),
+    );
+    expect(rows).toHaveLength(1);
+    expect(offsetsOf(rows[0]!.name)).toEqual(offsetsOf(zone));
+  });
+
+  // polls and pages saved with the old rows keep their zone id, and it must still find its row
+  it.each(['America/Ojinaga', 'America/Mexico_City'])('still has a record named %s', (zone) => {
+    expect(findTimeZoneRecord(zone)?.group).toContain(zone);
   });
 });
 

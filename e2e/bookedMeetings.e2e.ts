@@ -11,6 +11,8 @@ import { journeyWithService } from './helpers/journey';
 const SEED = {
   neighbourhoodMeetup: 'Neighbourhood meetup',
   neighbourhoodMeetupId: 'c010c85b-33e2-49e4-9feb-24efd367145a',
+  teamOffsiteDinner: 'Team offsite dinner',
+  teamOffsiteDinnerId: '1d186c2a-981d-47ab-ab55-55c1b4ebcfc5',
   introCallPage: 'c6226bc5-8d65-4f04-9437-98a73eae6453',
   jordansBookingOnIntroCall: 'e5c12567-9b9c-488c-bca1-86b4690320dd',
   jordansIntroCallToken: 'Z_-VVRtmjPIgbd99lxJqkIEb',
@@ -21,14 +23,21 @@ const journey = journeyWithService();
 type Option = { id: string; startAt: string };
 type Attempt = { id: string; finalOptionId?: string };
 
-async function serviceGet<T>(page: Page, path: string): Promise<T> {
+async function serviceCall<T>(page: Page, method: string, path: string, body?: object): Promise<T> {
   const token = await page.evaluate(() => sessionStorage.getItem('saved_token'));
   const answer = await fetch(`${journey.service().url}${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
+    method,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      ...(body ? { 'Content-Type': 'application/json' } : {}),
+    },
+    ...(body ? { body: JSON.stringify(body) } : {}),
   });
-  if (!answer.ok) throw new Error(`GET ${path}: ${answer.status}`);
+  if (!answer.ok) throw new Error(`${method} ${path}: ${answer.status} ${await answer.text()}`);
   return (await answer.json()) as T;
 }
+
+const serviceGet = <T>(page: Page, path: string) => serviceCall<T>(page, 'GET', path);
 
 async function openRow(page: Page, title: string): Promise<void> {
   await dismissNotices(page);
@@ -79,6 +88,62 @@ describe('booked meetings', () => {
     const file = await readFile((await download.path())!, 'utf8');
     expect(file).toContain(`DTSTART:${icsTime(final.startAt)}`);
     expect(file).toContain('SUMMARY:Neighbourhood meetup');
+  });
+
+  // An all-day option runs from midnight UTC to the next midnight UTC, which a browser in New
+  // York reads as 19:00 the evening before: the booked poll must still show its own day, and
+  // the calendar file must hold a whole day.
+  it('shows Jordan in New York an all-day final time on its own day', async () => {
+    const alex = await journey.onHome(journey.service().verified);
+    const attemptPath = `/scheduling/scheduling-attempts/${SEED.teamOffsiteDinnerId}`;
+    const attempt = await serviceGet<Attempt & Record<string, unknown>>(alex.page, attemptPath);
+    const { options } = await serviceGet<{ options: Option[] }>(
+      alex.page,
+      `${attemptPath}/options`,
+    );
+    const allDay = options.map((option) => {
+      const day = option.startAt.slice(0, 10);
+      const next = new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString();
+      return { ...option, startAt: `${day}T00:00:00Z`, endAt: next, allDay: true };
+    });
+    await serviceCall(alex.page, 'PUT', attemptPath, {
+      ...attempt,
+      optionDuration: 0,
+      options: allDay,
+    });
+    await alex.context.close();
+    const final = allDay.find((option) => option.id === attempt.finalOptionId)!;
+    const finalDay = new Date(final.startAt);
+
+    const first = await journey.onHome(journey.service().participant);
+    await serviceCall(first.page, 'PATCH', '/api/svc-user/v1.0/web/users', {
+      language: 'en',
+      timeZone: 'America/New_York',
+    });
+    await first.context.close();
+    const { page } = await journey.onHome(journey.service().participant, {
+      timezoneId: 'America/New_York',
+    });
+    expect(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe(
+      'America/New_York',
+    );
+    await openRow(page, SEED.teamOffsiteDinner);
+    const screen = page.getByTestId('group-poll-booked');
+    await screen.getByText('The final time has been chosen!').waitFor(WAIT);
+    const utc = (options: Intl.DateTimeFormatOptions) =>
+      new Intl.DateTimeFormat('en-US', { timeZone: 'UTC', ...options }).format(finalDay);
+    const line = `${utc({ weekday: 'long' })}, ${utc({ month: 'short' })} ${utc({ day: 'numeric' })}, ${utc({ year: 'numeric' })}  All day`;
+    await screen.getByText(line, { exact: true }).first().waitFor(WAIT);
+    await expectAccessible(page, 'booked all-day group poll in New York');
+    await saveScreenshot(page, 'booked-all-day-new-york');
+
+    const [download] = await Promise.all([
+      page.waitForEvent('download', WAIT),
+      page.getByRole('button', { name: 'Add to calendar' }).click(WAIT),
+    ]);
+    const file = await readFile((await download.path())!, 'utf8');
+    expect(file).toContain(`DTSTART;VALUE=DATE:${final.startAt.slice(0, 10).replace(/-/g, '')}`);
+    expect(file).toContain(`DTEND;VALUE=DATE:${final.endAt.slice(0, 10).replace(/-/g, '')}`);
   });
 
   it('shows Alex who booked his intro call, opened from the Events tab', async () => {

@@ -112,10 +112,13 @@ describe('offsets of a zone', () => {
   it.each([
     [330, '+05:30'],
     [0, '+00:00'],
+    // a zero reached from the west (negative zero, or a few seconds rounded away) has no sign
+    [-0, '+00:00'],
+    [-0.4, '+00:00'],
     [-210, '-03:30'],
     [840, '+14:00'],
     [-660, '-11:00'],
-  ])('%i minutes are written %p', (minutes, text) => {
+  ])('%p minutes are written %p', (minutes, text) => {
     expect(formatOffset(minutes)).toBe(text);
   });
 

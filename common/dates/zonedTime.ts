@@ -105,8 +105,8 @@ export function timeZoneOffsetMinutes(timeZone: string, instant: Instant): numbe
 
 /** An offset in minutes as text: 330 gives "+05:30", 0 gives "+00:00", -210 gives "-03:30". */
 export function formatOffset(offsetMinutes: number): string {
-  const sign = offsetMinutes < 0 ? '-' : '+';
   const size = Math.round(Math.abs(offsetMinutes));
+  const sign = offsetMinutes < 0 && size > 0 ? '-' : '+';
   const hours = String(Math.floor(size / 60)).padStart(2, '0');
   const minutes = String(size % 60).padStart(2, '0');
   return `${sign}${hours}:${minutes}`;

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from './browser';
 import { closeWelcomeDialogs, logIn, settleHome, WAIT } from './home';
@@ -6,8 +6,11 @@ import { startService, type Login, type Service } from './service';
 
 export type Journey = {
   service(): Service;
-  /** A logged-in phone-sized page on the settled home. */
-  onHome(login: Login): Promise<{ context: BrowserContext; page: Page }>;
+  /** A logged-in phone-sized page on the settled home; `options` may set the device zone. */
+  onHome(
+    login: Login,
+    options?: BrowserContextOptions,
+  ): Promise<{ context: BrowserContext; page: Page }>;
 };
 
 /**
@@ -41,9 +44,9 @@ export function journeyWithService(): Journey {
 
   return {
     service: started,
-    async onHome(login) {
+    async onHome(login, options) {
       if (!browser) throw new Error('the browser is not started yet');
-      const context = await newPhoneContext(browser);
+      const context = await newPhoneContext(browser, options);
       contexts.push(context);
       const page = await context.newPage();
       page.on('dialog', (dialog) => void dialog.dismiss());

@@ -10,6 +10,8 @@ export type AddToCalenderProps = {
   description?: string;
   startDate?: string;
   endDate?: string;
+  /** A whole-day meeting: its days are the UTC dates from the start up to the end. */
+  allDay?: boolean;
 };
 
 const Holder = styled.View`
@@ -23,7 +25,13 @@ const isInstant = (text: string | undefined): text is string =>
  * Hands the meeting to the device calendar as the caller gives it. Shown only with a real start
  * and end: an empty or unreadable time would open an event at no time at all.
  */
-export function AddToCalender({ title, description, startDate, endDate }: AddToCalenderProps) {
+export function AddToCalender({
+  title,
+  description,
+  startDate,
+  endDate,
+  allDay = false,
+}: AddToCalenderProps) {
   const { t } = useTranslation();
   if (!isInstant(startDate) || !isInstant(endDate)) return null;
   return (
@@ -38,6 +46,7 @@ export function AddToCalender({ title, description, startDate, endDate }: AddToC
               start: startDate,
               end: endDate,
               notes: description ?? '',
+              ...(allDay ? { allDay: true } : {}),
             })
             .catch(() => undefined);
         }}

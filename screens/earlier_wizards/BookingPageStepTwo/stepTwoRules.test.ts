@@ -140,6 +140,10 @@ describe('zoneToSave', () => {
     ['', 'Europe/London', 'Europe/London'],
     ['', undefined, 'Asia/Kolkata'],
     ['', '', 'Asia/Kolkata'],
+    // the profile keeps the zone as the service writes it; the page and its window take the id
+    ['', 'Europe/Berlin;+01:00', 'Europe/Berlin'],
+    ['Europe/Berlin;+01:00', 'Europe/London', 'Europe/Berlin'],
+    ['', 'Mars/Base', 'Asia/Kolkata'],
   ])('%p with profile %p gives %p', (chosen, profile, zone) => {
     expect(zoneToSave(chosen, profile)).toBe(zone);
   });

@@ -1,3 +1,5 @@
+import AppConstants from '../../../common/AppConstants';
+import { getTimeZoneName, isValidTimeZone } from '../../../common/dates';
 import { customRangeDateOf, customRangeOf } from '../../../data/bookingPageEditor';
 import { isRecord } from '../../../data/frame';
 import type { Translate } from '../../../i18n/keys';
@@ -168,9 +170,14 @@ export function isNextDisabled(fields: StepTwoFields): boolean {
   });
 }
 
-/** The zone the page is saved in: the chosen one, else the profile's, else the service default. */
-export const zoneToSave = (chosen: string, profileZone: string | undefined) =>
-  chosen !== '' ? chosen : profileZone ? profileZone : 'Asia/Kolkata';
+/**
+ * The zone the page and its booking window are saved in: the chosen one, else the profile's,
+ * each read up to its ";", else the service default; an id that cannot be read counts as none.
+ */
+export function zoneToSave(chosen: string, profileZone: string | undefined): string {
+  const named = getTimeZoneName(chosen !== '' ? chosen : (profileZone ?? '')).trim();
+  return isValidTimeZone(named) ? named : AppConstants.DefaultTimeZone;
+}
 
 /** What Next hands to step three: the page fields of both steps and this step's snapshot. */
 export function stepThreeParamOf(

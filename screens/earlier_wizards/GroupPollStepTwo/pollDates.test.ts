@@ -11,6 +11,7 @@ import {
   tapDay,
   to24Hour,
   unionStarts,
+  workingZone,
   type DateEntry,
   type StartTime,
 } from './pollDates';
@@ -289,15 +290,16 @@ describe.each(['UTC', 'America/Los_Angeles', 'Asia/Tokyo'])('under the process z
       expect(zoneText(initialZone(rows, { isEdit, profileZone, pollZone }))).toBe(text);
     });
 
-    it('gives a zone no row carries a row of its own at "+02:00"', () => {
-      expect(
-        initialZone(rows, { isEdit: true, profileZone: 'Mars/Olympus', pollZone: 'Mars/Olympus' }),
-      ).toEqual({
-        title: 'Mars/Olympus',
-        subTitle: 'Mars/Olympus',
-        name: 'Mars/Olympus',
-        rawValue: '+02:00',
-      });
+    // The row's name is the zone the times are reckoned in and the zone the poll is saved
+    // with: an id the runtime cannot read would be saved while the times came from Kolkata.
+    it.each([
+      ['a zone no row carries', 'Europe/Busingen', 'Europe/Busingen'],
+      ['an unknown zone', 'Mars/Olympus', KOLKATA],
+      ['an unknown zone with an offset', 'Mars/Olympus;+02:00', KOLKATA],
+    ])('gives %s a row of its own at "+02:00"', (_, zone, name) => {
+      const row = initialZone(rows, { isEdit: true, profileZone: zone, pollZone: zone });
+      expect(row).toEqual({ title: name, subTitle: name, name, rawValue: '+02:00' });
+      expect(workingZone(row.name)).toBe(row.name);
     });
 
     it('moves a start to the date and wall time it has in the new zone', () => {

@@ -7,6 +7,7 @@ import {
   getDateTimeObj,
   type DateEntry,
   type StoredOption,
+  workingZone,
 } from './pollDates';
 
 /** The zone a poll or profile names: the id before any ";" of the stored text. */
@@ -16,6 +17,8 @@ const zoneIdOf = (text: unknown): string =>
 /**
  * The zone row the screen starts with: the edited poll's zone, or the profile's for a new poll
  * (the default zone's row when the table lacks it); a zone no row carries gets a row of its own.
+ * That row names the zone the times are reckoned in, which is also the zone the poll is saved
+ * with, so an id the runtime cannot read counts as no zone at all.
  */
 export function initialZone(
   rows: readonly TimeZoneOption[],
@@ -26,7 +29,7 @@ export function initialZone(
     rows.find((row) => row.name === wanted) ??
     (isEdit ? undefined : rows.find((row) => row.name === AppConstants.DefaultTimeZone));
   if (found) return found;
-  const name = zoneIdOf(profileZone) || AppConstants.DefaultTimeZone;
+  const name = workingZone(zoneIdOf(profileZone));
   return { title: name, subTitle: name, name, rawValue: AppConstants.DefaultRawValue };
 }
 

@@ -35,6 +35,17 @@ describe('the start of an event', () => {
     });
   });
 
+  it.each(['America/New_York', 'Pacific/Honolulu', 'Pacific/Kiritimati', undefined])(
+    'dates an all-day event on its own UTC day in the zone %p',
+    (zone) => {
+      const allDay = { startTime: '2024-03-10T00:00:00Z', duration: 86400, allDay: true };
+      expect(calculateEventValues(allDay, zone, t)).toMatchObject({
+        dateText: 'Sun, 10 March 2024',
+        durationText: 'All day',
+      });
+    },
+  );
+
   it.each([
     ['0050-03-01T10:00:00Z', 'UTC', 'Tue, 1 March 50', '10:00'],
     ['0099-12-31T23:30:00Z', 'Europe/Berlin', 'Fri, 1 January 100', '00:23'],

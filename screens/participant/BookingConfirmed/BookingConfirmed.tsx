@@ -127,7 +127,13 @@ export function BookingConfirmed() {
     const end = formatInTimeZone(held.endAt, 'UTC', UTC_PATTERN);
     if (start === '' || end === '') return;
     void deviceCalendar
-      .addEvent({ title, start, end, notes: attempt?.description ?? '' })
+      .addEvent({
+        title,
+        start,
+        end,
+        notes: attempt?.description ?? '',
+        ...(held.allDay === true ? { allDay: true } : {}),
+      })
       .catch(() => undefined);
   };
 

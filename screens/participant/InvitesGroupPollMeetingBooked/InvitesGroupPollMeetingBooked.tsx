@@ -147,6 +147,7 @@ export function InvitesGroupPollMeetingBooked() {
           description={text(attempt.description)}
           startDate={text(finalOption?.startAt)}
           endDate={text(finalOption?.endAt)}
+          allDay={finalOption?.allDay === true}
         />
       ) : null}
     </BookedPage>

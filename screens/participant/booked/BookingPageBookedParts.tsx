@@ -42,6 +42,7 @@ export function BookingPageBookedFrame({
           description={meeting?.description ?? ''}
           startDate={booked.start}
           endDate={booked.end}
+          allDay={meeting?.allDay === true}
         />
       ) : null}
     </BookedPage>

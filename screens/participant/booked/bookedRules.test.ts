@@ -76,3 +76,18 @@ describe('the booked-meeting texts', () => {
     expect(shortTitleOf(title)).toBe(short);
   });
 });
+
+// An all-day meeting runs from midnight UTC to the next midnight UTC: its date is that UTC day,
+// whatever zone the profile names (the device's zone is the browser journey's to vary).
+describe('an all-day meeting of 10 March', () => {
+  it.each([
+    ['America/New_York', 'en', 'Sunday, Mar 10, 2024'],
+    ['Pacific/Honolulu', 'en', 'Sunday, Mar 10, 2024'],
+    ['Pacific/Kiritimati', 'en', 'Sunday, Mar 10, 2024'],
+    ['America/New_York', 'de', 'Sonntag, März 10, 2024'],
+  ])('is dated 10 March for a profile in %s (%s)', (zone, locale, day) => {
+    const start = '2024-03-10T00:00:00Z';
+    expect(oneToOneDateLine(start, true, zone, locale)).toBe(`${day}  `);
+    expect(groupPollDateLine(start, true, zone, locale, 'All day')).toBe(`${day}  All day `);
+  });
+});

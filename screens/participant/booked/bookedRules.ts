@@ -1,6 +1,9 @@
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns/format';
 import { Platform } from 'react-native';
 
-import { formatByLocale, formatInTimeZone, readInstant } from '../../../common/dates';
+import AppConstants from '../../../common/AppConstants';
+import { dateLocaleFor, formatInTimeZone, readInstant } from '../../../common/dates';
 
 /** On Android a title longer than 30 characters gets five leading blanks. */
 export function headerTitleOf(title: string, os: string = Platform.OS): string {
@@ -28,7 +31,10 @@ export function bookedDurationText(
   return `${hours} ${words.hour}: ${rest}${words.mins}`;
 }
 
-/** "Friday, Jan 05, 2024  at 10:00 AM " in the zone; an all-day meeting has no time. */
+/**
+ * "Friday, Jan 05, 2024  at 10:00 AM " in the zone; an all-day meeting has no time and keeps
+ * its UTC date, the day it was made for, in every zone.
+ */
 export function oneToOneDateLine(
   start: string | undefined,
   allDay: boolean | undefined,
@@ -36,7 +42,8 @@ export function oneToOneDateLine(
   languageCode: string | undefined,
 ): string {
   if (!start) return '';
-  const day = formatInTimeZone(start, zone, 'dddd, MMM DD, YYYY', languageCode);
+  const dayZone = allDay === true ? AppConstants.UTC : zone;
+  const day = formatInTimeZone(start, dayZone, 'dddd, MMM DD, YYYY', languageCode);
   if (day === '') return '';
   const time = allDay === true ? '' : ` at ${formatInTimeZone(start, zone, 'hh:mm A')}`;
   return `${day} ${time} `;
@@ -60,7 +67,10 @@ export function shortTitleOf(title: string): string {
   return cut === -1 ? title : title.slice(0, cut);
 }
 
-/** The group poll's final time: zoned when timed, the device's calendar day when all-day. */
+/**
+ * The group poll's final time: zoned when timed; when all-day, its UTC date, which neither the
+ * profile's zone nor the device's moves to the day before.
+ */
 export function groupPollDateLine(
   start: string | undefined,
   allDay: boolean | undefined,
@@ -68,12 +78,13 @@ export function groupPollDateLine(
   languageCode: string | undefined,
   allDayWord: string,
 ): string {
-  if (!start || !readInstant(start)) return '';
+  const instant = start ? readInstant(start) : null;
+  if (!start || !instant) return '';
   if (allDay === true) {
-    const weekday = formatByLocale(start, 'EEEE', languageCode);
-    const month = formatByLocale(start, 'MMM', languageCode);
-    const rest = formatByLocale(start, 'd, yyyy', languageCode);
-    return `${weekday}, ${month} ${rest}  ${allDayWord} `;
+    const day = new TZDate(instant.getTime(), AppConstants.UTC);
+    const words = (pattern: string) =>
+      format(day, pattern, { locale: dateLocaleFor(languageCode) });
+    return `${words('EEEE')}, ${words('MMM')} ${words('d, yyyy')}  ${allDayWord} `;
   }
   const day = formatInTimeZone(start, zone, 'dddd, MMM DD, YYYY', languageCode);
   return day === '' ? '' : `${day} at ${formatInTimeZone(start, zone, 'hh:mm A')}`;

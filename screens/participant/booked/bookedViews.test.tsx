@@ -198,6 +198,66 @@ describe('the booked group poll', () => {
   });
 });
 
+// An all-day meeting of 10 March runs from midnight UTC to the next midnight UTC: a profile in
+// New York must still see 10 March, and the calendar must get a whole day, not 19:00 the evening
+// before.
+describe('an all-day meeting booked from New York', () => {
+  const ALL_DAY = { startAt: '2024-03-10T00:00:00Z', endAt: '2024-03-11T00:00:00Z', allDay: true };
+  const NEW_YORK = { timeZone: 'America/New_York', locale: 'en' };
+
+  it('dates the booked 1:1 on its day and calendars it as a whole day', async () => {
+    mock.onGet(MEETINGS_URL).reply(200, { meetings: [{ ...BOOKED_1ON1, ...ALL_DAY }] });
+    await openBooked(
+      'BookingConfirmed',
+      { bookingId: 'att-1on1' },
+      (store) =>
+        store.dispatch(
+          fulfilled(fetchBookingData, { status: 200, bookingDataList: ONE_TO_ONE } as never),
+        ),
+      NEW_YORK,
+    );
+    await settle();
+    expect(screen.getByText(/^Sunday, Mar 10, 2024/)).toBeTruthy();
+    expect(screen.queryByText(/Saturday/)).toBeNull();
+    fireEvent.press(screen.getByText('Add to calendar'));
+    expect(deviceCalendar.added).toEqual([
+      expect.objectContaining({
+        start: '2024-03-10T00:00:00.000Z',
+        end: '2024-03-11T00:00:00.000Z',
+        allDay: true,
+      }),
+    ]);
+  });
+
+  it('dates the booked group poll on its day and calendars it as a whole day', async () => {
+    mock.onGet(/options/).reply(200, {
+      options: [POLL_OPTIONS[0], { id: 'opt-2', ...ALL_DAY }],
+    });
+    await openBooked(
+      'InvitesGroupPollMeetingBooked',
+      { bookingId: 'att-poll' },
+      (store) =>
+        store.dispatch(
+          fulfilled(fetchBookingData, { status: 200, bookingDataList: POLL } as never),
+        ),
+      NEW_YORK,
+    );
+    await settle();
+    expect(screen.getAllByText('Sunday, Mar 10, 2024  All day').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/Saturday/)).toBeNull();
+    fireEvent.press(screen.getByText('Add to calendar'));
+    expect(deviceCalendar.added).toEqual([
+      {
+        title: 'Neighbourhood meetup',
+        start: ALL_DAY.startAt,
+        end: ALL_DAY.endAt,
+        notes: '',
+        allDay: true,
+      },
+    ]);
+  });
+});
+
 describe('the booked booking-page views', () => {
   it('names the booker to the organiser in the profile zone', async () => {
     mock.onGet(MEETING_URL).reply(200, INTRO);
