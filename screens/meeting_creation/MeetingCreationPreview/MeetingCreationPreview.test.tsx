@@ -1,3 +1,4 @@
+/** @jest-environment ./common/testing/deviceZoneEnvironment.js */
 import '../../shared/testing/wizardMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -5,6 +6,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import AppConstants from '../../../common/AppConstants';
 import { addEventListener } from '../../../common/eventBus';
+import { onDeviceInZone } from '../../../common/testing/deviceZone';
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { timeZoneOptionFor } from '../../../common/TimeZoneTable';
 import { apiClient } from '../../../data/frame';
@@ -320,6 +322,29 @@ describe('tiles and slots', () => {
     );
   });
 });
+
+// The wizard's zone is Berlin; the device may be anywhere, including a day ahead of it.
+describe.each(['America/New_York', 'Asia/Tokyo', 'Pacific/Kiritimati'])(
+  'on a device in %s',
+  (deviceZone) => {
+    onDeviceInZone(deviceZone);
+
+    it.each([
+      ['2031-06-14', 'Jun 14 Sat', ['09:30 AM - 10:00 AM', '11:30 AM - 12:00 PM']],
+      ['2031-06-15', 'Jun 15 Sun', ['12:30 AM - 01:00 AM']],
+    ])(
+      'puts the Berlin slots of %s under it, as "%s", with Berlin times',
+      async (date, tile, rows) => {
+        await openPreview();
+        expect(screen.getByTestId(`open-date-${date}`)).toHaveTextContent(tile.replace(/ /g, ''));
+        fireEvent.press(screen.getByTestId(`open-date-${date}`));
+        await settle(300);
+        for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
+        expect(screen.getAllByTestId(/^delete-slot-/)).toHaveLength(rows.length);
+      },
+    );
+  },
+);
 
 describe('the text fields', () => {
   const TITLE_WARNING = 'Title field limited to max 64 Characters.';
