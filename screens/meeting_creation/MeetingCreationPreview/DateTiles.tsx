@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
-import { formatInTimeZone } from '../../../common/dates';
+import { dateLanguageOf, formatInTimeZone } from '../../../common/dates';
 import images from '../../../common/images';
 import { tundraTheme } from '../../../common/theme';
 import { Image } from '../../../ui/Image';
@@ -24,7 +24,7 @@ type TileProps = {
 // A tile's date is a calendar date, not an instant: it is worded as the clock in UTC shows it,
 // so no device zone (up to fourteen hours from UTC) moves it to a neighbouring day.
 const dateText = (date: string, pattern: string, language: string) =>
-  formatInTimeZone(`${date}T12:00:00Z`, 'UTC', pattern, language);
+  formatInTimeZone(`${date}T12:00:00Z`, 'UTC', pattern, dateLanguageOf(language));
 
 export const DateWithSlotsRow = memo(function DateWithSlotsRow({
   index,

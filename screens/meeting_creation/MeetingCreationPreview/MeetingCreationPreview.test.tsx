@@ -19,6 +19,7 @@ import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { TOAST_DELAY_MS } from '../MeetingCreationStepOne/useStepToast';
 import { renderWizard } from '../../shared/testing/wizardHarness';
+import { backToEnglish, switchLanguage } from '../../../ui/testing/language';
 import { MeetingCreationPreview } from './MeetingCreationPreview';
 
 jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));
@@ -276,6 +277,17 @@ describe('tiles and slots', () => {
     expect(screen.getByTestId('date-tile-2031-06-14')).toHaveTextContent(/2 Slots/);
     expect(screen.getByTestId('date-tile-2031-06-15')).toHaveTextContent(/1 Slots/);
     expect(screen.getByRole('button', { name: 'Add a slot' })).toBeTruthy();
+  });
+
+  it.each([
+    ['de', 'Juni14Sa.'],
+    ['de-AT', 'Juni14Sa.'],
+    ['fr', 'juin14sam.'],
+  ])('words the tiles in the chosen language %s', async (code, tile) => {
+    await switchLanguage(code);
+    await openPreview();
+    expect(screen.getByTestId('open-date-2031-06-14')).toHaveTextContent(tile);
+    await backToEnglish();
   });
 
   it('removes a slot from the sheet and the record, and a whole date by its mark', async () => {
