@@ -74,5 +74,5 @@ it.each<[string, string]>([
 ])('the older poll %s opens %s and no other page', (id, path) => {
   const { olderPollPage } = require('./WebViewUrl') as typeof import('./WebViewUrl');
   expect(olderPollPage(id)).toMatch(new RegExp(`${path.replace(/[?#]/g, '\\$&')}$`));
-  expect(new URL(olderPollPage(id), 'https://www.example.test').pathname).toBe(path);
+  expect(new URL(olderPollPage(id) ?? '', 'https://www.example.test').pathname).toBe(path);
 });

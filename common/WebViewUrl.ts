@@ -1,5 +1,6 @@
 import { AppConfig } from './AppConfig';
 import AppConstants from './AppConstants';
+import { addressOrNull } from './pathSegment';
 
 // Hosts outside the build's web base, each "" when the build leaves it out.
 const helpCentreOrigin = process.env.EXPO_PUBLIC_HELP_CENTRE_ORIGIN ?? '';
@@ -26,7 +27,12 @@ export const WebViewUrl = {
   freeBooking: webBase + '/meeting/organize/booking-page',
 } as const;
 
-/** The web page of an older poll; the id comes from a list answer and stays one path segment. */
-export function olderPollPage(id: string): string {
-  return WebViewUrl.monolatic + encodeURIComponent(id);
+/** The web page of an older poll, or null for an id that cannot be one path segment. */
+export function olderPollPage(id: string): string | null {
+  return addressOrNull(WebViewUrl.monolatic, id);
+}
+
+/** The address participants open an attempt by, or null for an id that cannot be one segment. */
+export function participationPage(id: string): string | null {
+  return addressOrNull(AppConfig.webViewUrl + AppConstants.MEETINGPARTICIPATEID, id);
 }

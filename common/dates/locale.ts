@@ -23,3 +23,20 @@ export function checkLang(languageCode?: string | null): boolean {
     languageCode === 'de' || languageCode === 'es' || languageCode === 'fr' || languageCode === 'it'
   );
 }
+
+const DATE_LANGUAGES = ['en', 'de', 'es', 'fr', 'it'] as const;
+export type DateLanguage = (typeof DATE_LANGUAGES)[number];
+
+/**
+ * The language dates and lengths are worded in for the chosen interface language, resolved as
+ * the texts and the month calendars resolve it: the code itself, else its base language ("de"
+ * for "de-AT"), else English.
+ */
+export function dateLanguageOf(languageCode?: string | null): DateLanguage {
+  const known = (code: string | undefined): code is DateLanguage =>
+    (DATE_LANGUAGES as readonly (string | undefined)[]).includes(code);
+  if (typeof languageCode !== 'string') return 'en';
+  if (known(languageCode)) return languageCode;
+  const base = languageCode.split('-')[0];
+  return known(base) ? base : 'en';
+}

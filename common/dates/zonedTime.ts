@@ -234,12 +234,13 @@ export function formatInTimeZone(
   const minutes = Math.round(offsetAt(formatter, date.getTime()) / 60000);
   const offset = minutes * 60000;
   // The wall time is formatted as a UTC time, with the offset only labelled, so the device's
-  // own zone never takes part. dayjs reads an offset of 16 or less as hours.
+  // own zone never takes part. dayjs reads an offset of 16 or less as hours. The locale comes
+  // first: every later copy of the labelled value would read its fields in the device's zone.
   const offsetInput = minutes !== 0 && Math.abs(minutes) <= 16 ? minutes / 60 : minutes;
   return dayjs
     .utc(date.getTime() + offset)
-    .utcOffset(offsetInput, true)
     .locale(checkLang(languageCode) ? (languageCode as string) : 'en')
+    .utcOffset(offsetInput, true)
     .format(pattern);
 }
 

@@ -106,3 +106,65 @@ describe('links that are refused', () => {
     expect(classifyLink('sorvel-app://meeting/organize/id/poll-1', '')).toEqual(attempt('poll-1'));
   });
 });
+
+// Each link is read as the platform's URL parser reads it, which is what a browser or the web
+// view would then open: a link the app follows must lead where the parser says, below the base.
+describe.each(['https://sorvel.test/app', 'https://sorvel.test'])(
+  'under the web base %s',
+  (base) => {
+    const basePath = new URL(base).pathname.replace(/\/$/, '');
+    const platformPath = (link: string) => new URL(link).pathname;
+
+    it.each([
+      `${base}/x/../../../evil/edit`,
+      `${base}/meeting/organize/id/poll-1/../../../../../evil/edit`,
+      `${base}/meeting/organize/id/%2e%2e/%2E%2e/.%2e/evil/edit`,
+      `${base}/meeting/x/../organize/id/poll-1/edit`,
+      `${base}/meeting/organize/id/poll-1/./edit`,
+      `${base}/meeting/organize/id/poll-1/.\t./.\n./../evil/edit`,
+      `${base}\\..\\..\\evil/edit`,
+      `\u00a0${base}/meeting/organize/id/poll-1/edit`,
+      `${base}/meeting/organize/id/poll-1/edit\u00a0`,
+      `  ${base}/meeting/organize/id/poll-1/edit\n`,
+      `${base}/meeting/organize/id/x/../poll-2`,
+      `${base}/bp/../meeting/participate/id/poll-3/vote`,
+      `${base}/meeting/organize/mId/mtg-1/..`,
+      `${base}/bp/alex/%2e%2e/30min`,
+      `${base}/../meeting/organize/groups`,
+    ])('%j is refused or leads where the parser reads it', (link) => {
+      const branch = classifyLink(link, base);
+      if (branch.kind === 'refused') return;
+      const path = platformPath(link);
+      expect(path.startsWith(basePath + '/')).toBe(true);
+      const segments = path.slice(basePath.length).split('/').map(decodeURIComponent);
+      if (branch.kind === 'webView') {
+        expect(branch.url).toBe(new URL(link).href);
+        expect(branch.url).toBe(new URL(branch.url).href);
+      }
+      if (branch.kind === 'attempt') expect(segments[4]).toBe(branch.id);
+      if (branch.kind === 'meeting') expect(segments[4]).toBe(branch.meetingId);
+      if (branch.kind === 'bookingPage')
+        expect(segments.slice(2, 4)).toEqual([branch.namespace, branch.urlPath]);
+    });
+
+    it.each<[string, LinkBranch]>([
+      [
+        `${base}/meeting/x/../organize/id/poll-1/edit`,
+        { kind: 'webView', url: `${base}/meeting/organize/id/poll-1/edit` },
+      ],
+      [
+        ` ${base}/meeting/organize/id/poll-1/./edit `,
+        { kind: 'webView', url: `${base}/meeting/organize/id/poll-1/edit` },
+      ],
+      [`${base}/meeting/organize/id/x/../poll-2`, attempt('poll-2')],
+      // Outside a base with a path; below the bare host it is the edit page it reads as.
+      [
+        `${base}/x/../../../evil/edit`,
+        basePath === '' ? { kind: 'webView', url: `${base}/evil/edit` } : refused,
+      ],
+      [`\u00a0${base}/meeting/organize/id/poll-1/edit`, refused],
+    ])('%j leads to %j', (link, branch) => {
+      expect(classifyLink(link, base)).toEqual(branch);
+    });
+  },
+);

@@ -35,12 +35,49 @@ const CREATE_PAGES = [
   '/meeting/organize/booking-page',
 ];
 
-type Address = { scheme: string; authority: string; path: string; query: string };
+type Address = {
+  scheme: string;
+  authority: string;
+  path: string;
+  query: string;
+  fragment: string;
+};
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
+// URL parsers drop C0 controls and blanks at either end of a link, so those are dropped here too.
+// Inside, browsers drop tabs and line breaks and read a back slash as "/": a link holding any of
+// those, or any other character outside printable ASCII (a non-breaking space), is refused
+// rather than read one way here and another way by the page that opens it.
+const EDGES = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+const UNREADABLE = /[^\u0021-\u007e]|\\/;
+// "%2e" is a dot to URL parsers when they resolve dot segments.
+const SINGLE_DOT = /^(?:\.|%2e)$/i;
+const DOUBLE_DOT = /^(?:\.|%2e){2}$/i;
+
+/** The path with its "." and ".." segments resolved, as a URL parser resolves them. */
+function withoutDotSegments(path: string): string {
+  if (path === '') return '';
+  const pieces = path.split('/').slice(1);
+  const kept: string[] = [];
+  pieces.forEach((piece, index) => {
+    const isLast = index === pieces.length - 1;
+    if (DOUBLE_DOT.test(piece)) {
+      kept.pop();
+      if (isLast) kept.push('');
+    } else if (SINGLE_DOT.test(piece)) {
+      if (isLast) kept.push('');
+    } else {
+      kept.push(piece);
+    }
+  });
+  return '/' + kept.join('/');
+}
+
 function parseAddress(text: string): Address | null {
-  const match = ADDRESS.exec(text.trim());
+  const trimmed = text.replace(EDGES, '');
+  if (UNREADABLE.test(trimmed)) return null;
+  const match = ADDRESS.exec(trimmed);
   if (!match) return null;
   const scheme = (match[1] ?? '').toLowerCase();
   let authority = (match[2] ?? '').toLowerCase();
@@ -48,8 +85,13 @@ function parseAddress(text: string): Address | null {
   if (defaultPort && authority.endsWith(':' + defaultPort)) {
     authority = authority.slice(0, -defaultPort.length - 1);
   }
-  return { scheme, authority, path: match[3] ?? '', query: match[4] ?? '' };
+  const path = withoutDotSegments(match[3] ?? '');
+  return { scheme, authority, path, query: match[4] ?? '', fragment: match[5] ?? '' };
 }
+
+/** The link as it will be opened: its dot segments resolved, nothing dropped at its ends. */
+const addressText = (link: Address) =>
+  `${link.scheme}://${link.authority}${link.path}${link.query}${link.fragment}`;
 
 const isSafeSegment = (segment: string, characters: RegExp) =>
   characters.test(segment) && segment !== '.' && segment !== '..';
@@ -113,9 +155,10 @@ const startsWith = (segments: string[], ...prefix: string[]) =>
   prefix.every((piece, index) => segments[index] === piece);
 
 /**
- * Which way an incoming link leads. A link is read as an address: it must come from the
- * service's web base or the app's scheme, its path must begin with one of the known prefixes,
- * and the ids it carries must consist of id characters. Anything else is refused.
+ * Which way an incoming link leads. A link is read as an address, as a URL parser reads it (dot
+ * segments resolved): it must come from the service's web base or the app's scheme, its path
+ * must begin with one of the known prefixes, and the ids it carries must consist of id
+ * characters. Anything else is refused. A web page is passed on in that read form.
  */
 export function classifyLink(link: string, webBase: string = AppConfig.webViewUrl): LinkBranch {
   const address = parseAddress(link);
@@ -127,7 +170,7 @@ export function classifyLink(link: string, webBase: string = AppConfig.webViewUr
 
   if (segments[0] === 'bp') return bookingPageLink(segments.slice(1), address.query);
   if (segments.length > 1 && segments[segments.length - 1] === 'edit') {
-    return address.scheme === APP_SCHEME ? REFUSED : { kind: 'webView', url: link };
+    return address.scheme === APP_SCHEME ? REFUSED : { kind: 'webView', url: addressText(address) };
   }
   if (startsWith(segments, 'meeting', 'organize', 'mId') && segments.length === 4) {
     const meetingId = segments[3] ?? '';
@@ -143,7 +186,7 @@ export function classifyLink(link: string, webBase: string = AppConfig.webViewUr
     return ID.test(id) ? { kind: 'attempt', id } : REFUSED;
   }
   if (address.scheme !== APP_SCHEME && address.query === '' && CREATE_PAGES.includes(path)) {
-    return { kind: 'webView', url: link };
+    return { kind: 'webView', url: addressText(address) };
   }
   return REFUSED;
 }

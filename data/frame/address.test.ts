@@ -22,7 +22,7 @@ describe('values placed in an address', () => {
     expect(encodeQueryValue(value)).toBe(encoded);
   });
 
-  it.each(['.', '..'])('refuses the dot segment %p', (segment) => {
+  it.each(['.', '..', ''])('refuses %p, which is no segment of its own', (segment) => {
     expect(() => encodePathSegment(segment)).toThrow(UnsafeAddressError);
   });
 
@@ -40,8 +40,8 @@ describe('values placed in an address', () => {
     expect(encodeEscapedQueryValue(value)).toBe(encoded);
   });
 
-  it.each(['..', '.', '%2e%2E', '.%2E'])(
-    'refuses the link segment %p, which reads as a dot segment',
+  it.each(['..', '.', '%2e%2E', '.%2E', ''])(
+    'refuses the link segment %p, which reads as a dot segment or is empty',
     (segment) => {
       expect(() => encodeEscapedPathSegment(segment)).toThrow(UnsafeAddressError);
     },

@@ -2,28 +2,19 @@
 // an address is percent-encoded: "x/../calendars" or "x?y=1" stays one segment or one value and
 // cannot reach another endpoint. Ordinary ids and tokens need no escapes and are sent unchanged.
 
-export class UnsafeAddressError extends Error {
-  constructor(what: string) {
-    super(`Refused to build an address from ${what}`);
-    this.name = 'UnsafeAddressError';
-  }
-}
+import { UnsafeAddressError } from '../../common/pathSegment';
 
-/** One path segment. "." and ".." would be resolved away by the URL parser, so they are refused. */
-export function encodePathSegment(value: string | number): string {
-  const text = String(value);
-  if (text === '.' || text === '..') throw new UnsafeAddressError('a dot segment');
-  return encodeURIComponent(text);
-}
+export { encodePathSegment, UnsafeAddressError } from '../../common/pathSegment';
 
 const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
 
 /**
  * One path segment taken from an incoming link, which may hold escapes of its own: they are kept
- * (so the segment is not encoded twice), everything else is encoded. A segment that reads as "."
- * or ".." once unescaped is refused.
+ * (so the segment is not encoded twice), everything else is encoded. A segment that is empty or
+ * reads as "." or ".." once unescaped is refused.
  */
 export function encodeEscapedPathSegment(value: string): string {
+  if (value === '') throw new UnsafeAddressError('an empty segment');
   if (DOT_SEGMENT.test(value)) throw new UnsafeAddressError('a dot segment');
   return encodeEscapedQueryValue(value);
 }

@@ -19,10 +19,10 @@ describe('durations on the events and booking-page lists', () => {
     [29.5 * 60, '30  mins'],
     [59 * 60, '59  mins'],
     [60 * 60, '1 hour'],
-    [90 * 60, '1.5 hour'],
-    [105 * 60, '1.8 hour'],
-    [120 * 60, '2 hour'],
-    [600 * 60, '10 hour'],
+    [90 * 60, '1.5 hours'],
+    [105 * 60, '1.8 hours'],
+    [120 * 60, '2 hours'],
+    [600 * 60, '10 hours'],
   ])('%i seconds read "%s"', (seconds, expected) => {
     expect(listDurationText(t, seconds)).toBe(expected);
   });

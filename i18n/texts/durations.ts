@@ -3,21 +3,24 @@ import type { TranslationKey, Translate } from '../keys';
 /**
  * Length of an event on the events list and the booking-page list, from seconds: "All day" when
  * there is no number; under an hour the rounded minutes, a blank and " mins" (so two blanks show);
- * otherwise hours to one decimal without a trailing ".0", a blank and "hour".
+ * otherwise hours to one decimal, written and counted as the language does ("1 hour",
+ * "1.5 hours", "1,5 Stunden", "1,5 heure").
  */
 export function listDurationText(
   t: Translate,
   durationSeconds: number | null | undefined,
   allDay = false,
+  language = 'en',
 ): string {
   if (allDay || typeof durationSeconds !== 'number' || Number.isNaN(durationSeconds)) {
     return t('all_day');
   }
   const minutes = durationSeconds / 60;
   if (minutes < 60) return `${Math.round(minutes)} ${t('bookingConfirmed_mins')}`;
-  const tenthsOfHours = Math.round((durationSeconds / 3600) * 10);
-  const hours = (tenthsOfHours / 10).toFixed(1).replace('.0', '');
-  return `${hours} ${t('bookingConfirmed_hour')}`;
+  const hours = Math.round((durationSeconds / 3600) * 10) / 10;
+  const number = new Intl.NumberFormat(language, { maximumFractionDigits: 1 }).format(hours);
+  const isOne = new Intl.PluralRules(language).select(hours) === 'one';
+  return `${number} ${t(isOne ? 'bookingConfirmed_hour' : 'bookingConfirmed_hours')}`;
 }
 
 /**

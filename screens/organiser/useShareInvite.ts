@@ -1,19 +1,15 @@
 import { useCallback, useState } from 'react';
 
 import AppConstants from '../../common/AppConstants';
-import { AppConfig } from '../../common/AppConfig';
 import { EventBus } from '../../common/eventBus';
 import { TIME_OUT } from '../../common/TimeOut';
 import { useTimeouts } from '../../common/useTimeouts';
+import { participationPage } from '../../common/WebViewUrl';
 import { clipboard } from '../../platform/clipboard';
 import { systemShare, type ShareContent } from '../../platform/share';
 
 const TAP_DELAY_MS = 500;
 const POPUP_MS = TIME_OUT.SECONDS(AppConstants.POPUP_TIMEOUT);
-
-/** The participation address of an attempt, as participants open it. */
-export const participationUrl = (bookingId: string) =>
-  `${AppConfig.webViewUrl}/meeting/participate/id/${encodeURIComponent(bookingId)}`;
 
 export type ShareInvite = {
   sheetOpen: boolean;
@@ -58,7 +54,8 @@ export function useShareInvite({
 
   const openSheet = useCallback(() => {
     EventBus.emit(AppConstants.CHECK_NETWORK);
-    setContent({ title, url: participationUrl(bookingId), message: title });
+    // An id that cannot be one path segment has no link: copying and sharing then fail.
+    setContent({ title, url: participationPage(bookingId) ?? '', message: title });
     onOpened?.();
     setSheetOpen(true);
   }, [bookingId, title, onOpened]);
@@ -67,12 +64,20 @@ export function useShareInvite({
     EventBus.emit(AppConstants.CHECK_NETWORK);
     onCopied?.();
     setSheetOpen(false);
+    if (content.url === '') {
+      onFailed();
+      return;
+    }
     clipboard.setText(content.url).then(() => showCopied(TAP_DELAY_MS), onFailed);
   }, [content.url, onCopied, onFailed, showCopied]);
 
   const shareLink = useCallback(() => {
     EventBus.emit(AppConstants.CHECK_NETWORK);
     setSheetOpen(false);
+    if (content.url === '') {
+      onFailed();
+      return;
+    }
     later(() => {
       systemShare.share(content).then((outcome) => {
         // Where no share sheet exists the layer copies the link instead: say so.

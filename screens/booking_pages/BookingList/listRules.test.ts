@@ -11,6 +11,7 @@ import {
   takeListAnswer,
   usablePages,
 } from './listRules';
+import { HOSTILE_IDS, idReadBack, REFUSED_IDS } from '../../../common/testing/hostileIds';
 
 const page = (id: string, state: string, title = id): ActivityItem =>
   ({ id, title, state, type: 'BOOKING_PAGE' }) as ActivityItem;
@@ -157,6 +158,24 @@ it('encodes name space and path as one segment each', () => {
     'https://web.test/bp/a%2F..%2Fb/x%3Fy%23z',
   );
 });
+
+describe.each(['https://web.test', 'https://web.test/app'])(
+  'the share link under %s',
+  (webBase) => {
+    it.each(HOSTILE_IDS)('of a page named %p reads back as that name space and path', (id) => {
+      const link = shareLink(webBase, { namespace: id, urlPath: 'intro-call' })!;
+      expect(idReadBack(link.slice(0, link.lastIndexOf('/')), `${webBase}/bp/`)).toBe(id);
+      expect(
+        idReadBack(shareLink(webBase, { namespace: 'alex', urlPath: id })!, `${webBase}/bp/alex/`),
+      ).toBe(id);
+    });
+
+    it.each([...REFUSED_IDS, undefined])('is not built for a name space or path %p', (id) => {
+      expect(shareLink(webBase, { namespace: id, urlPath: 'intro-call' })).toBeNull();
+      expect(shareLink(webBase, { namespace: 'alex', urlPath: id })).toBeNull();
+    });
+  },
+);
 
 it.each([
   [200, true],

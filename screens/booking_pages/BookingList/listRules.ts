@@ -1,5 +1,5 @@
 import AppConstants from '../../../common/AppConstants';
-import { encodePathSegment } from '../../../data/frame';
+import { addressOrNull } from '../../../common/pathSegment';
 import type { ActivityItem } from '../../../data/types';
 
 /** A copy that shares nothing with the store's frozen answer. */
@@ -118,16 +118,14 @@ export const withoutPage = (list: readonly ActivityItem[] | undefined, id: strin
 
 /**
  * The public link of a booking page. Name space and path are the service's values; each is
- * encoded as one path segment, so neither can turn the link into another address.
+ * encoded as one path segment, so neither can turn the link into another address, and a page
+ * whose name space or path cannot be one segment (missing, "." or "..") has no link: null.
  */
-export function shareLink(webBase: string, page: Pick<ActivityItem, 'namespace' | 'urlPath'>) {
-  return (
-    webBase +
-    '/bp/' +
-    encodePathSegment(page.namespace ?? '') +
-    '/' +
-    encodePathSegment(page.urlPath ?? '')
-  );
+export function shareLink(
+  webBase: string,
+  page: Pick<ActivityItem, 'namespace' | 'urlPath'>,
+): string | null {
+  return addressOrNull(webBase + '/bp/', page.namespace ?? '', page.urlPath ?? '');
 }
 
 /** 2xx: the service took the change (a delete answers 204). */

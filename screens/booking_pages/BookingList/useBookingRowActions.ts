@@ -102,7 +102,7 @@ export function useBookingRowActions({
     select(item);
     bookingListSession.sharePayload = {
       title: item.title,
-      url: shareLink(AppConfig.webViewUrl, item),
+      url: shareLink(AppConfig.webViewUrl, item) ?? '',
       message: item.title,
     };
     setShareSheetOpen(true);
@@ -134,6 +134,11 @@ export function useBookingRowActions({
       selected?.id,
     );
     setShareSheetOpen(false);
+    // A page without a link of its own has nothing to copy.
+    if (bookingListSession.sharePayload.url === '') {
+      showError();
+      return;
+    }
     clipboard.setText(bookingListSession.sharePayload.url).then(showCopied, () => showError());
   }, [shareSheetOpen, selected, showCopied, showError]);
 
@@ -143,6 +148,10 @@ export function useBookingRowActions({
     logBookingPagesView();
     setShareSheetOpen(false);
     const payload = bookingListSession.sharePayload;
+    if (payload.url === '') {
+      showError();
+      return;
+    }
     later(() => {
       // The browser without a share sheet copies the link instead, and says so.
       systemShare.share(payload).then(
@@ -155,7 +164,7 @@ export function useBookingRowActions({
         () => undefined,
       );
     }, TAP_DELAY_MS);
-  }, [online, later]);
+  }, [online, later, showError]);
 
   const emailClick = useCallback(() => {
     checkNetwork();

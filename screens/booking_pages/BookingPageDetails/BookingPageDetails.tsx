@@ -243,6 +243,10 @@ export function BookingPageDetails({ navigation, route }: Props) {
       bookingId,
     );
     setShareSheetOpen(false);
+    if (link === null) {
+      showError(t('errorString_headingWrongNoResponce'));
+      return;
+    }
     clipboard.setText(link).then(
       () => {
         later(() => setCopiedToast(true), TAP_DELAY_MS);
@@ -250,12 +254,16 @@ export function BookingPageDetails({ navigation, route }: Props) {
       },
       (error: unknown) => showError(error instanceof Error ? error.message : String(error)),
     );
-  }, [bookingId, link, showError, later]);
+  }, [bookingId, link, showError, later, t]);
 
   const shareSystem = useCallback(() => {
     EventBus.emit(AppConstants.CHECK_NETWORK);
     if (!online) return;
     setShareSheetOpen(false);
+    if (link === null) {
+      showError(t('errorString_headingWrongNoResponce'));
+      return;
+    }
     later(() => {
       systemShare.share({ title, url: link, message: title }).then(
         (outcome) => {
@@ -266,7 +274,7 @@ export function BookingPageDetails({ navigation, route }: Props) {
         () => undefined,
       );
     }, TAP_DELAY_MS);
-  }, [online, title, link, later]);
+  }, [online, title, link, later, showError, t]);
 
   const emailIt = useCallback(() => {
     EventBus.emit(AppConstants.CHECK_NETWORK);

@@ -31,9 +31,14 @@ export type CardComponentProps = {
 
 /** One booked event of the Events tab; a tap anywhere on it opens its attempt. */
 function CardComponent({ SorvelEvent: event, timeZone, onPress }: CardComponentProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colorObj } = useDarkthemeUtil();
-  const { dateText, timeText, durationText } = calculateEventValues(event, timeZone, t);
+  const { dateText, timeText, durationText } = calculateEventValues(
+    event,
+    timeZone,
+    t,
+    i18n.language,
+  );
   return (
     <CardContainer
       backgroundColor={colorObj.backgroundColor}

@@ -10,8 +10,8 @@ describe('the length of an event', () => {
     [1800, false, '30  mins'],
     [3599, false, '60  mins'],
     [3600, false, '1 hour'],
-    [5400, false, '1.5 hour'],
-    [7200, false, '2 hour'],
+    [5400, false, '1.5 hours'],
+    [7200, false, '2 hours'],
     [3600, true, 'All day'],
     [undefined, false, 'All day'],
   ])('%p seconds (all-day %p) read "%s"', (duration, allDay, text) => {
@@ -56,15 +56,35 @@ describe('the start of an event', () => {
     });
   });
 
-  it('keeps English day and month names in another language, and fixed texts without a start', async () => {
+  it('shows fixed texts without a start, in every language', async () => {
     await switchLanguage('de');
-    expect(calculateEventValues({ startTime: start, duration: 1800 }, 'UTC', i18n.t).dateText).toBe(
-      'Tue, 5 March 2024',
-    );
-    expect(calculateEventValues({ startTime: '', duration: 1800 }, 'UTC', i18n.t)).toMatchObject({
-      dateText: 'Unbekanntes Datum',
-      timeText: 'Unbekannte Zeit',
-    });
+    expect(
+      calculateEventValues({ startTime: '', duration: 1800 }, 'UTC', i18n.t, 'de'),
+    ).toMatchObject({ dateText: 'Unbekanntes Datum', timeText: 'Unbekannte Zeit' });
     await backToEnglish();
+  });
+});
+
+describe('in the chosen language', () => {
+  afterEach(backToEnglish);
+
+  it.each([
+    ['en', 'Tue, 5 March 2024', '1 hour', '1.5 hours', '2 hours'],
+    ['de', 'Di., 5 März 2024', '1 Stunde', '1,5 Stunden', '2 Stunden'],
+    ['es', 'mar., 5 marzo 2024', '1 hora', '1,5 horas', '2 horas'],
+    ['fr', 'mar., 5 mars 2024', '1 heure', '1,5 heure', '2 heures'],
+    ['it', 'mar, 5 marzo 2024', '1 ora', '1,5 ore', '2 ore'],
+    // A code with a region reads as its language, as the texts do.
+    ['de-AT', 'Di., 5 März 2024', '1 Stunde', '1,5 Stunden', '2 Stunden'],
+  ])('%s: "%s", and lengths "%s", "%s", "%s"', async (code, date, one, oneAndHalf, two) => {
+    await switchLanguage(code);
+    const values = (duration: number) =>
+      calculateEventValues({ startTime: start, duration }, 'UTC', i18n.t, code);
+    expect(values(1800).dateText).toBe(date);
+    expect([3600, 5400, 7200].map((duration) => values(duration).durationText)).toEqual([
+      one,
+      oneAndHalf,
+      two,
+    ]);
   });
 });

@@ -1,6 +1,10 @@
 import AppConstants from '../../../common/AppConstants';
-import { isValidTimeZone, utcEpoch, utcToZonedWallTime } from '../../../common/dates';
-import MonthName from '../../../common/MonthName';
+import {
+  dateLanguageOf,
+  formatInTimeZone,
+  isValidTimeZone,
+  utcToZonedWallTime,
+} from '../../../common/dates';
 import type { SorvelEvent } from '../../../data/types';
 import type { Translate } from '../../../i18n/keys';
 import { listDurationText } from '../../../i18n/texts';
@@ -15,7 +19,7 @@ const two = (value: number) => String(value).padStart(2, '0');
 
 /**
  * The texts of an event card. The start is shown in the user's zone (the profile's, or the
- * default zone), as "Tue, 5 March 2024" and "23:30", with English day and month names in every
+ * default zone), as "Tue, 5 March 2024" and "23:30", with day and month names in the chosen
  * language; the length as minutes under an hour, else hours, or "All day". An all-day event is
  * dated by its UTC day.
  */
@@ -23,6 +27,7 @@ export function calculateEventValues(
   event: Pick<SorvelEvent, 'startTime' | 'allDay' | 'duration'>,
   timeZone: string | null | undefined,
   t: Translate,
+  languageCode?: string | null,
 ): EventCardValues {
   // an all-day event keeps the UTC date it was made for, which a zone west of UTC would
   // otherwise show as the evening before
@@ -32,14 +37,15 @@ export function calculateEventValues(
       : isValidTimeZone(timeZone)
         ? timeZone
         : AppConstants.DefaultTimeZone;
+  const language = dateLanguageOf(languageCode);
   const wall = event.startTime ? utcToZonedWallTime(event.startTime, zone) : null;
-  const durationText = listDurationText(t, event.duration, event.allDay === true);
-  if (!wall) return { dateText: UNKNOWN_DATE, timeText: UNKNOWN_TIME, durationText };
-  const weekday = new Date(utcEpoch(wall.year, wall.month - 1, wall.day)).getUTCDay();
-  const dayName = (AppConstants.DAYS_ARRAY[weekday] ?? '').slice(0, 3);
-  const monthName = MonthName.months[wall.month - 1] ?? '';
+  const durationText = listDurationText(t, event.duration, event.allDay === true, language);
+  if (!wall || !event.startTime)
+    return { dateText: UNKNOWN_DATE, timeText: UNKNOWN_TIME, durationText };
+  // The year as it is: the pattern's four digits would write the year 50 as "0050".
+  const dayAndMonth = formatInTimeZone(event.startTime, zone, 'ddd, D MMMM', language);
   return {
-    dateText: `${dayName}, ${wall.day} ${monthName} ${wall.year}`,
+    dateText: `${dayAndMonth} ${wall.year}`,
     timeText: `${two(wall.hour)}:${two(wall.minute)}`,
     durationText,
   };

@@ -218,7 +218,8 @@ export function Invites({ route }: Props) {
         return;
       }
       if (item.type === AppConstants.TEXT || item.type === AppConstants.DATE) {
-        openPage(olderPollPage(item.id));
+        const page = olderPollPage(item.id);
+        if (page !== null) openPage(page);
       }
       if (item.meetingId || item.type !== AppConstants.BOOKING_PAGE) openItem(item);
     },

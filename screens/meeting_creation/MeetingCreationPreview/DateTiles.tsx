@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
-import { formatByLocale } from '../../../common/dates';
+import { dateLanguageOf, formatInTimeZone } from '../../../common/dates';
 import images from '../../../common/images';
 import { tundraTheme } from '../../../common/theme';
 import { Image } from '../../../ui/Image';
@@ -21,8 +21,10 @@ type TileProps = {
   plusBtnTap(): void;
 };
 
-// The date is read at noon UTC so that no device zone moves it to a neighbouring day.
-const noonOf = (date: string) => new Date(`${date}T12:00:00Z`);
+// A tile's date is a calendar date, not an instant: it is worded as the clock in UTC shows it,
+// so no device zone (up to fourteen hours from UTC) moves it to a neighbouring day.
+const dateText = (date: string, pattern: string, language: string) =>
+  formatInTimeZone(`${date}T12:00:00Z`, 'UTC', pattern, dateLanguageOf(language));
 
 export const DateWithSlotsRow = memo(function DateWithSlotsRow({
   index,
@@ -50,8 +52,7 @@ export const DateWithSlotsRow = memo(function DateWithSlotsRow({
     );
   }
   const past = isTilePast(timeArray);
-  const day = noonOf(dateString);
-  const label = formatByLocale(day, 'EEE d MMM', i18n.language);
+  const label = dateText(dateString, 'ddd D MMM', i18n.language);
   const count = isAllDay ? t('all_day') : `${timeArray.length} ${t('slots')}`;
   const background = past ? mono[700] : 'transparent';
   return (
@@ -64,9 +65,9 @@ export const DateWithSlotsRow = memo(function DateWithSlotsRow({
         style={[styles.tile, { backgroundColor: background }]}
         testID={`open-date-${dateString}`}
       >
-        <Text style={styles.tileSmall}>{formatByLocale(day, 'MMM', i18n.language)}</Text>
-        <Text style={styles.tileDay}>{formatByLocale(day, 'dd', i18n.language)}</Text>
-        <Text style={styles.tileSmall}>{formatByLocale(day, 'EEE', i18n.language)}</Text>
+        <Text style={styles.tileSmall}>{dateText(dateString, 'MMM', i18n.language)}</Text>
+        <Text style={styles.tileDay}>{dateText(dateString, 'DD', i18n.language)}</Text>
+        <Text style={styles.tileSmall}>{dateText(dateString, 'ddd', i18n.language)}</Text>
       </TouchableOpacity>
       {!past && (
         <TouchableOpacity

@@ -1,3 +1,4 @@
+/** @jest-environment ./common/testing/deviceZoneEnvironment.js */
 import '../../shared/testing/wizardMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -5,6 +6,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import AppConstants from '../../../common/AppConstants';
 import { addEventListener } from '../../../common/eventBus';
+import { onDeviceInZone } from '../../../common/testing/deviceZone';
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { timeZoneOptionFor } from '../../../common/TimeZoneTable';
 import { apiClient } from '../../../data/frame';
@@ -17,6 +19,7 @@ import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { TOAST_DELAY_MS } from '../MeetingCreationStepOne/useStepToast';
 import { renderWizard } from '../../shared/testing/wizardHarness';
+import { backToEnglish, switchLanguage } from '../../../ui/testing/language';
 import { MeetingCreationPreview } from './MeetingCreationPreview';
 
 jest.mock('../../../platform/network', () => require('../../../platform/fakes/network'));
@@ -276,6 +279,17 @@ describe('tiles and slots', () => {
     expect(screen.getByRole('button', { name: 'Add a slot' })).toBeTruthy();
   });
 
+  it.each([
+    ['de', 'Juni14Sa.'],
+    ['de-AT', 'Juni14Sa.'],
+    ['fr', 'juin14sam.'],
+  ])('words the tiles in the chosen language %s', async (code, tile) => {
+    await switchLanguage(code);
+    await openPreview();
+    expect(screen.getByTestId('open-date-2031-06-14')).toHaveTextContent(tile);
+    await backToEnglish();
+  });
+
   it('removes a slot from the sheet and the record, and a whole date by its mark', async () => {
     await openPreview();
     fireEvent.press(screen.getByTestId('open-date-2031-06-14'));
@@ -320,6 +334,29 @@ describe('tiles and slots', () => {
     );
   });
 });
+
+// The wizard's zone is Berlin; the device may be anywhere, including a day ahead of it.
+describe.each(['America/New_York', 'Asia/Tokyo', 'Pacific/Kiritimati'])(
+  'on a device in %s',
+  (deviceZone) => {
+    onDeviceInZone(deviceZone);
+
+    it.each([
+      ['2031-06-14', 'Jun 14 Sat', ['09:30 AM - 10:00 AM', '11:30 AM - 12:00 PM']],
+      ['2031-06-15', 'Jun 15 Sun', ['12:30 AM - 01:00 AM']],
+    ])(
+      'puts the Berlin slots of %s under it, as "%s", with Berlin times',
+      async (date, tile, rows) => {
+        await openPreview();
+        expect(screen.getByTestId(`open-date-${date}`)).toHaveTextContent(tile.replace(/ /g, ''));
+        fireEvent.press(screen.getByTestId(`open-date-${date}`));
+        await settle(300);
+        for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
+        expect(screen.getAllByTestId(/^delete-slot-/)).toHaveLength(rows.length);
+      },
+    );
+  },
+);
 
 describe('the text fields', () => {
   const TITLE_WARNING = 'Title field limited to max 64 Characters.';

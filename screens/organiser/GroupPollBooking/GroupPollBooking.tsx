@@ -14,7 +14,7 @@ import { FlatList, Platform, TouchableOpacity, useWindowDimensions, View } from 
 import { useSelector } from 'react-redux';
 
 import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
-import { AppConfig } from '../../../common/AppConfig';
+import { participationPage } from '../../../common/WebViewUrl';
 import AppConstants from '../../../common/AppConstants';
 import {
   CategoryUtils,
@@ -285,7 +285,7 @@ export function GroupPollBooking() {
   }, [deadline]);
 
   // Sharing
-  const shareUrl = `${AppConfig.webViewUrl}/meeting/participate/id/${encodeURIComponent(bookingId)}`;
+  const shareUrl = participationPage(bookingId);
   const copyLink = () => {
     EventBus.emit(AppConstants.CHECK_NETWORK);
     logCommonProperties(
@@ -304,6 +304,10 @@ export function GroupPollBooking() {
       bookingId,
     );
     setSheet(null);
+    if (shareUrl === null) {
+      failure.show();
+      return;
+    }
     clipboard.setText(shareUrl).then(
       () => {
         later(TAP_DELAY_MS, () => setToast('copied'));
@@ -315,6 +319,10 @@ export function GroupPollBooking() {
   const shareLink = () => {
     EventBus.emit(AppConstants.CHECK_NETWORK);
     setSheet(null);
+    if (shareUrl === null) {
+      failure.show();
+      return;
+    }
     later(TAP_DELAY_MS, () => {
       systemShare.share({ title, url: shareUrl, message: title }).then(
         (outcome) => {

@@ -28,9 +28,9 @@ it.each([
   [1800, '30  mins'],
   [3570, '60  mins'],
   [3600, '1 hour'],
-  [5400, '1.5 hour'],
-  [6300, '1.8 hour'],
-  [36000, '10 hour'],
+  [5400, '1.5 hours'],
+  [6300, '1.8 hours'],
+  [36000, '10 hours'],
   [undefined, 'All day'],
 ])('a duration of %s seconds reads "%s"', (duration, text) => {
   renderRow({ ...introCall, duration });

@@ -7,6 +7,7 @@ import images from '../../../../common/images';
 import { tundraTheme, useDarkthemeUtil } from '../../../../common/theme';
 import type { ActivityItem } from '../../../../data/types';
 import { listDurationText } from '../../../../i18n/texts';
+import { dateLanguageOf } from '../../../../common/dates';
 import {
   CalendarSyncContainerRow,
   DividerLine,
@@ -49,7 +50,7 @@ function BookingListRowView({
   toggleOnTap,
   optionMenuItem,
 }: BookingListRowProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colorObj } = useDarkthemeUtil();
   const open = item.state === AppConstants.OPEN;
   const closed = item.state === AppConstants.CLOSED;
@@ -109,7 +110,7 @@ function BookingListRowView({
           <ToggleClickContainer accessible={false} style={{ paddingLeft: 0 }}>
             <Image uri={images.Time} width={16} height={16} />
             <Text
-              title={listDurationText(t, item.duration)}
+              title={listDurationText(t, item.duration, false, dateLanguageOf(i18n.language))}
               fontSize={15}
               fontWeight="700"
               color={mono[600]}

@@ -1,0 +1,129 @@
+/** @jest-environment ./common/testing/deviceZoneEnvironment.js */
+import '../../shared/testing/wizardMocks';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import { onDeviceInZone } from '../../../common/testing/deviceZone';
+import {
+  freshGroupPollRecord,
+  whenMeetingCreationDataSettled,
+  type MeetingCreationData,
+} from '../../../data/meetingCreation';
+import { secureStore } from '../../../platform/fakes/secureStore';
+import { renderWizard } from '../../shared/testing/wizardHarness';
+import { MeetingCreationStepThree } from './MeetingCreationStepThree';
+
+const KEY = 'MEETING_CREATION_DATA';
+const PARAMS = { isEdit: false, oneToOneCreation: false, headerTitle: 'Create Group Poll' };
+
+const stored = (): MeetingCreationData =>
+  JSON.parse(secureStore.valueOf(KEY) ?? 'null') as MeetingCreationData;
+
+async function settle() {
+  await act(async () => {
+    await whenMeetingCreationDataSettled();
+    await whenSecureStoreIdle();
+  });
+}
+
+async function openStepThree(record: MeetingCreationData) {
+  secureStore.seed(KEY, JSON.stringify(record));
+  const wizard = await renderWizard({
+    screens: { MeetingCreationStepThree },
+    stack: [
+      { name: 'MeetingCreationStepTwo' },
+      { name: 'MeetingCreationStepThree', params: PARAMS },
+    ],
+  });
+  await settle();
+  return wizard;
+}
+
+const startLabels = () =>
+  screen.getAllByTestId('slot-start-time').map((field) => field.props.accessibilityLabel);
+
+/** Turns the wheels to the clock time they show as hours and minutes, and confirms. */
+async function pickTime(hour: number, minute: number) {
+  fireEvent.press(screen.getAllByTestId('slot-start-time')[0]!);
+  await act(async () => {});
+  const wheel = screen.getByTestId('start-time-wheel');
+  const picked = new Date(wheel.props.date as number);
+  picked.setHours(hour, minute);
+  fireEvent(wheel, 'change', { nativeEvent: { timestamp: picked.getTime() } });
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  await act(async () => {});
+}
+
+beforeEach(async () => {
+  await whenMeetingCreationDataSettled();
+  await whenSecureStoreIdle();
+  secureStore.reset();
+  secureStore.seed('user_profile', JSON.stringify({ locale: 'en' }));
+  jest.useFakeTimers({ now: new Date('2026-06-10T08:00:00Z') });
+});
+
+afterEach(() => jest.useRealTimers());
+
+// The profile's zone is Berlin; the device's clock is elsewhere, a day ahead of Berlin at times.
+describe.each(['America/New_York', 'Asia/Tokyo', 'Pacific/Kiritimati'])(
+  'on a device in %s',
+  (deviceZone) => {
+    onDeviceInZone(deviceZone);
+
+    it.each([
+      [
+        '2027-01-12',
+        10,
+        0,
+        'Tue 12 Jan, 10:00 AM',
+        '2027-01-12T10:00:00+01:00',
+        '2027-01-12T09:00:00Z',
+      ],
+      [
+        '2027-07-12',
+        23,
+        30,
+        'Mon 12 Jul, 11:30 PM',
+        '2027-07-12T23:30:00+02:00',
+        '2027-07-12T21:30:00Z',
+      ],
+      [
+        '2027-01-12',
+        0,
+        15,
+        'Tue 12 Jan, 12:15 AM',
+        '2027-01-12T00:15:00+01:00',
+        '2027-01-11T23:15:00Z',
+      ],
+    ])(
+      'on %s a pick of %i:%i reads "%s", is kept as that Berlin time and shows so again',
+      async (date, hour, minute, label, zoned, utc) => {
+        const base = freshGroupPollRecord({ profileTimeZone: 'Europe/Berlin' });
+        const slot = {
+          timeZoneString: '',
+          imageType: '',
+          showLeftText: true,
+          ddmmyyyyDate: date,
+          key: 'k0',
+          utcString: '',
+        };
+        const wizard = await openStepThree({ ...base, timeSlot: [slot] });
+        await pickTime(hour, minute);
+        expect(startLabels()).toEqual([label]);
+
+        fireEvent.press(screen.getByRole('button', { name: 'Preview and create' }));
+        await settle();
+        expect(wizard.currentRoute()).toBe('MeetingCreationPreview');
+        const written = stored();
+        expect(
+          written.timeSlot.map((s) => [s.ddmmyyyyDate, s.timeZoneString, s.utcString]),
+        ).toEqual([[date, zoned, utc]]);
+
+        screen.unmount();
+        await openStepThree(written);
+        expect(startLabels()).toEqual([label]);
+      },
+    );
+  },
+);
