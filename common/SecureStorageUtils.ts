@@ -140,6 +140,34 @@ function jsonSetter(key: string, stringify: (value: unknown) => string = toJson)
   };
 }
 
+/**
+ * The participant lists an open hands to its screens run to hundreds of records and are read on
+ * every focus. The last list written is kept beside its text, so a read that finds that same text
+ * in the store takes the list as written instead of parsing it again; any other text is parsed.
+ */
+const lastWrittenList = new Map<string, { text: string; value: unknown }>();
+
+function listSetter(key: string) {
+  return (value: unknown): Promise<boolean> => {
+    let text: string;
+    try {
+      text = toJson(value);
+    } catch {
+      return Promise.resolve(false);
+    }
+    lastWrittenList.set(key, { text, value });
+    return issueWrite(key, text);
+  };
+}
+
+async function readList<T>(key: string): Promise<T> {
+  const text = await readText(key);
+  const written = lastWrittenList.get(key);
+  return written !== undefined && written.text === text
+    ? (written.value as T)
+    : parseStored<T>(key, text);
+}
+
 const textGetter = (key: string) => (): Promise<string> => readText(key);
 
 /** The stored text, or `absent` when nothing is stored or the store cannot be read. */
@@ -295,11 +323,11 @@ export const SecureStorageUtils = {
   getBookingSettingData: <T = unknown>(): Promise<T> =>
     readJson<T>(StorageKeys.BOOKING_SETTING_DATA),
 
-  setParticipantForMeeting: jsonSetter(StorageKeys.GET_PARTICIPANT_MEETING),
-  getParticepent: <T = unknown[]>(): Promise<T> => readJson<T>(StorageKeys.GET_PARTICIPANT_MEETING),
-  setInviteParticipantForMeeting: jsonSetter(StorageKeys.GET_INVITE_PARTICEPENT_MEETING),
+  setParticipantForMeeting: listSetter(StorageKeys.GET_PARTICIPANT_MEETING),
+  getParticepent: <T = unknown[]>(): Promise<T> => readList<T>(StorageKeys.GET_PARTICIPANT_MEETING),
+  setInviteParticipantForMeeting: listSetter(StorageKeys.GET_INVITE_PARTICEPENT_MEETING),
   getInviteParticepent: <T = unknown[]>(): Promise<T> =>
-    readJson<T>(StorageKeys.GET_INVITE_PARTICEPENT_MEETING),
+    readList<T>(StorageKeys.GET_INVITE_PARTICEPENT_MEETING),
   setMeetingCreationData: jsonSetter(StorageKeys.MEETING_CREATION_DATA),
   getMeetingCreationData: <T = unknown>(): Promise<T> =>
     readJson<T>(StorageKeys.MEETING_CREATION_DATA),
