@@ -433,7 +433,7 @@ describe('the participant lists an open hands over', () => {
     [
       'a text the store holds from elsewhere is read',
       async () => {
-        await secureStore.setItem('GET_PARTICIPANT_MEETING', '[{"id":"p-2"}]');
+        secureStore.seed('GET_PARTICIPANT_MEETING', '[{"id":"p-2"}]');
       },
       [{ id: 'p-2' }],
     ],

@@ -142,10 +142,11 @@ function jsonSetter(key: string, stringify: (value: unknown) => string = toJson)
 
 /**
  * The participant lists an open hands to its screens run to hundreds of records and are read on
- * every focus. The last list written is kept beside its text, so a read that finds that same text
- * in the store takes the list as written instead of parsing it again; any other text is parsed.
+ * every focus. The last list written through these accessors is kept, with the length of its
+ * text, so a read that finds text of that length in the store takes the list as written instead
+ * of parsing it again. A failed write or a removal forgets it; any other text is parsed.
  */
-const lastWrittenList = new Map<string, { text: string; value: unknown }>();
+const lastWrittenList = new Map<string, { length: number; value: unknown }>();
 
 function listSetter(key: string) {
   return (value: unknown): Promise<boolean> => {
@@ -155,15 +156,19 @@ function listSetter(key: string) {
     } catch {
       return Promise.resolve(false);
     }
-    lastWrittenList.set(key, { text, value });
-    return issueWrite(key, text);
+    const written = { length: text.length, value };
+    lastWrittenList.set(key, written);
+    return issueWrite(key, text).then((stored) => {
+      if (!stored && lastWrittenList.get(key) === written) lastWrittenList.delete(key);
+      return stored;
+    });
   };
 }
 
 async function readList<T>(key: string): Promise<T> {
   const text = await readText(key);
   const written = lastWrittenList.get(key);
-  return written !== undefined && written.text === text
+  return written !== undefined && written.length === text.length
     ? (written.value as T)
     : parseStored<T>(key, text);
 }
@@ -212,6 +217,7 @@ export function customStringify(value: unknown): string {
 }
 
 async function removeItem(key: string): Promise<boolean> {
+  lastWrittenList.delete(key);
   try {
     await inOrder(() => secureStore.removeItem(key));
     return true;
