@@ -10,9 +10,11 @@ import { createDatabaseHelper } from '../data/cache/DatabaseHelper';
 import { prepareCacheSchema } from '../data/cache/schema';
 import { openNodeSqlDriver } from '../platform/fakes/sqliteNode';
 
-const ITEMS = 5000;
-const WARM_UP_ROUNDS = 2;
-const ROUNDS = 15;
+// `--short` runs one small round, so that the test run keeps this benchmark working.
+const SHORT = process.argv.includes('--short');
+const ITEMS = SHORT ? 200 : 5000;
+const WARM_UP_ROUNDS = SHORT ? 0 : 2;
+const ROUNDS = SHORT ? 1 : 15;
 
 const states = ['OPEN', 'CLOSED', 'DEACTIVATED'];
 const types = ['GROUPS', 'ONE_TO_ONE', 'BOOKING_PAGE'];
@@ -165,6 +167,8 @@ function measure(workload: Workload, target: Target) {
     const runCache = () => {
       const driver = openNodeSqlDriver(target.filename(round * 2 + 1));
       const cache = createDatabaseHelper(driver);
+      // The cache reads and writes only the copies of the user it is claimed for.
+      cache.claimForUser('bench-user');
       const write = time(() => workload.cacheWrite(cache));
       let rows: unknown[] = [];
       const read = time(() => (rows = workload.cacheRead(cache)));

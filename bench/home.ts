@@ -31,34 +31,38 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from '../e2e/helpers/browser';
 import { closeWelcomeDialogs } from '../e2e/helpers/home';
 import { projectRoot, startService, type Service } from '../e2e/helpers/service';
 
 const ROWS = 150;
-const PAGE_SIZE = 50;
-const PAGES = 4;
 const WAIT = { timeout: 60000 };
 const LOBBY_TEXT = 'Log in';
+/** Rows the stand-in's seed lists for the organiser; the benchmark adds polls past ROWS. */
+const SEEDED_ORGANISER_ROWS = 130;
 const FLOOR_TEXT = 'Floor';
 /** The lobby's prescribed waits before its text: the forced refresh and the first-start wait. */
 const PRESCRIBED_WAITS_MS = 2000 + 1000;
 
 const BUDGETS = {
-  workTimesBare: 3,
-  startBundleGzipKb: 800,
-  heapAfterRowsMb: 15,
-  firstPaintTimesBare: 1.5,
+  workTimesBare: 2,
+  startBundleGzipKb: 450,
+  heapAfterRowsMb: 12,
+  firstFrameTimesBare: 1.5,
 };
+
+// One round without the two floors, so that the test run keeps this benchmark working; the
+// floors' figures then read as not measured.
+const SHORT = process.argv.includes('--short');
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
   return index === -1 ? undefined : process.argv[index + 1];
 }
 
-const rounds = Number(option('rounds') ?? 5);
+const rounds = SHORT ? 1 : Number(option('rounds') ?? 5);
 const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
 
 function exportWeb(projectDir: string, outputDir: string): void {
@@ -201,7 +205,7 @@ const markWhenDrawn = (text: string) => `(() => {
         .filter((name) => /\\.js(\\?|$)/.test(name));
     });
   });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 })();`;
 
 /**
@@ -212,15 +216,27 @@ const reportWhenDrawn = (text: string, reportTo: string) => `(() => {
   const text = ${JSON.stringify(text)};
   const found = () => document.body && document.body.innerText.includes(text);
   const paint = (name) => performance.getEntriesByName(name)[0]?.startTime ?? null;
+  // The page's own first frame: the one after the script first puts something into the root.
+  let firstFrameMs = null;
+  const frames = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!root || !root.firstChild) return;
+    frames.disconnect();
+    requestAnimationFrame(() => (firstFrameMs = performance.now()));
+  });
+  frames.observe(document, { childList: true, subtree: true });
   const observer = new MutationObserver(() => {
     if (!found()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       const drawnMs = performance.now();
       const send = () => {
-        if (paint('first-contentful-paint') === null) return setTimeout(send, 20);
+        if (paint('first-contentful-paint') === null || firstFrameMs === null) {
+          return setTimeout(send, 20);
+        }
         navigator.sendBeacon(${JSON.stringify(reportTo)}, JSON.stringify({
           drawnMs,
+          firstFrameMs,
           firstPaintMs: paint('first-paint'),
           firstContentMs: paint('first-contentful-paint'),
         }));
@@ -228,10 +244,15 @@ const reportWhenDrawn = (text: string, reportTo: string) => `(() => {
       send();
     });
   });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 })();`;
 
-type Timed = { drawnMs: number; firstPaintMs: number; firstContentMs: number };
+type Timed = {
+  drawnMs: number;
+  firstFrameMs: number;
+  firstPaintMs: number;
+  firstContentMs: number;
+};
 
 /** Receives the reports of reportWhenDrawn, one page at a time. */
 type ReportSink = { url: string; server: Server; next(): Promise<Timed> };
@@ -358,37 +379,24 @@ async function loadUntilDrawn(page: Page, url: string, text: string): Promise<Dr
   return { ...measured, heap: await heapAfterCollection(page) };
 }
 
-/** Answers the organiser list with 200 plain group polls, 50 a page, so 150 rows can be shown. */
-async function serveLongList(context: BrowserContext): Promise<void> {
-  await context.route(
-    /\/svc-meeting-provider\/v1\.0\/sorvels\?(page=\d+&)?pageSize=50&roles=/,
-    (route) => {
-      const page = Number(/[?&]page=(\d+)/.exec(route.request().url())?.[1] ?? 0);
-      const sorvels = Array.from({ length: PAGE_SIZE }, (_, index) => {
-        const position = page * PAGE_SIZE + index;
-        return {
-          id: `bench-${position}`,
-          title: `Planning session ${position}`,
-          type: 'GROUPS',
-          state: 'OPEN',
-          optionCount: 3,
-          organizerName: 'Alex Morgan',
-          currentUserRole: 'ORGANIZER',
-        };
-      });
-      return route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body: JSON.stringify({
-          page,
-          pageSize: PAGE_SIZE,
-          pageCount: PAGES,
-          totalCount: PAGE_SIZE * PAGES,
-          sorvels,
-        }),
-      });
-    },
-  );
+/**
+ * Fills the stand-in's organiser list past ROWS with small polls of its own making, so the rows
+ * the home draws are the service's rows, as a user's are.
+ */
+async function addRowsPast(service: Service, rows: number): Promise<void> {
+  for (let index = 0; index < rows; index++) {
+    const response = await fetch(`${service.url}/__test__/polls`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        title: `Planning session ${index}`,
+        organiser: service.verified.email,
+        options: 3,
+        voters: 4,
+      }),
+    });
+    if (response.status !== 201) throw new Error(`the list was not filled: ${response.status}`);
+  }
 }
 
 type AppRound = Drawn & { firstRowsMs: number; rowsMs: number; heapAfterRows: number };
@@ -405,7 +413,6 @@ async function floorRound(browser: Browser, url: string): Promise<Drawn> {
 async function appRound(browser: Browser, service: Service): Promise<AppRound> {
   const context = await newPhoneContext(browser);
   try {
-    await serveLongList(context);
     const page = await context.newPage();
     page.on('dialog', (dialog) => void dialog.dismiss());
     const drawn = await loadUntilDrawn(page, service.url, LOBBY_TEXT);
@@ -467,8 +474,8 @@ async function main(): Promise<void> {
   try {
     const appRoot = option('web-root') ?? path.join(workDir, 'app-dist');
     if (!option('web-root')) exportWeb(projectRoot, appRoot);
-    const bareRoot = buildFloor(workDir, 'bare', []);
-    const stackRoot = buildFloor(workDir, 'stack', stackPrelude());
+    const bareRoot = SHORT ? null : buildFloor(workDir, 'bare', []);
+    const stackRoot = SHORT ? null : buildFloor(workDir, 'stack', stackPrelude());
 
     const sink = await startReportSink();
     servers.push(sink.server);
@@ -477,13 +484,19 @@ async function main(): Promise<void> {
 
     const service = await startService(appRoot);
     services.push(service);
+    await addRowsPast(service, ROWS - SEEDED_ORGANISER_ROWS + 10);
     const reportingService = await startService(reporting(appRoot, 'app', LOBBY_TEXT));
     services.push(reportingService);
-    const bare = await serveStatic(bareRoot);
-    const stack = await serveStatic(stackRoot);
-    const reportingBare = await serveStatic(reporting(bareRoot, 'bare', FLOOR_TEXT));
-    const reportingStack = await serveStatic(reporting(stackRoot, 'stack', FLOOR_TEXT));
-    servers.push(bare.server, stack.server, reportingBare.server, reportingStack.server);
+    const floorServer = async (root: string | null, name: string, text?: string) => {
+      if (root === null) return null;
+      const served = await serveStatic(text ? reporting(root, name, text) : root);
+      servers.push(served.server);
+      return served.url;
+    };
+    const bare = await floorServer(bareRoot, 'bare');
+    const stack = await floorServer(stackRoot, 'stack');
+    const reportingBare = await floorServer(bareRoot, 'bare', FLOOR_TEXT);
+    const reportingStack = await floorServer(stackRoot, 'stack', FLOOR_TEXT);
     // Windows the benchmark opens itself get the phone's pixel density that Playwright's have.
     browser = await launchBrowser(['--force-device-scale-factor=2']);
     const browserSession = await browser.newBrowserCDPSession();
@@ -496,17 +509,23 @@ async function main(): Promise<void> {
     const stackRounds: Drawn[] = [];
     const appRounds: AppRound[] = [];
     for (let round = 0; round < rounds; round++) {
-      bareStarts.push(await uninspected(reportingBare.url));
-      stackStarts.push(await uninspected(reportingStack.url));
+      if (reportingBare && reportingStack) {
+        bareStarts.push(await uninspected(reportingBare));
+        stackStarts.push(await uninspected(reportingStack));
+      }
       appStarts.push(await uninspected(reportingService.url));
-      bareRounds.push(await floorRound(browser, bare.url));
-      stackRounds.push(await floorRound(browser, stack.url));
+      if (bare && stack) {
+        bareRounds.push(await floorRound(browser, bare));
+        stackRounds.push(await floorRound(browser, stack));
+      }
       appRounds.push(await appRound(browser, service));
     }
 
     const of = <T>(list: T[], pick: (item: T) => number) => median(list.map(pick));
     const bareDrawn = of(bareStarts, (r) => r.drawnMs);
     const bareFirstPaint = of(bareStarts, (r) => r.firstPaintMs);
+    const bareFirstFrame = of(bareStarts, (r) => r.firstFrameMs);
+    const firstFrame = of(appStarts, (r) => r.firstFrameMs);
     const bareHeap = of(bareRounds, (r) => r.heap) / MB;
     const lobbyDrawn = of(appStarts, (r) => r.drawnMs);
     const work = lobbyDrawn - PRESCRIBED_WAITS_MS;
@@ -516,20 +535,25 @@ async function main(): Promise<void> {
     const heapAfterRows = of(appRounds, (r) => r.heapAfterRows) / MB;
 
     const appStart = scriptSizes(appRoot, appRounds[0]!.scripts);
-    const bareStart = scriptSizes(bareRoot, bareRounds[0]!.scripts);
-    const stackStart = scriptSizes(stackRoot, stackRounds[0]!.scripts);
+    const noScripts = { raw: Number.NaN, gzip: Number.NaN };
+    const bareStart = bareRoot ? scriptSizes(bareRoot, bareRounds[0]!.scripts) : noScripts;
+    const stackStart = stackRoot ? scriptSizes(stackRoot, stackRounds[0]!.scripts) : noScripts;
     const appBuild = buildScripts(appRoot);
 
     console.log(`home benchmark, median of ${rounds} interleaved rounds (Chromium, 390×844)`);
+    if (SHORT) console.log('short run: one round, the floors not built (NaN)');
     printTable('start, page load to the text drawn, no DevTools session attached (ms)', [
       ['bare page: text drawn', bareDrawn, undefined, ''],
       ['stack page: text drawn', of(stackStarts, (r) => r.drawnMs), bareDrawn, 'bare'],
       [`client: lobby text "${LOBBY_TEXT}" drawn`, lobbyDrawn, bareDrawn, 'bare'],
       ['  of which prescribed waits (2000 + 1000)', PRESCRIBED_WAITS_MS, undefined, ''],
       ['  of which work', work, bareDrawn, 'bare'],
+      ['bare page: first frame', bareFirstFrame, undefined, ''],
+      ['stack page: first frame', of(stackStarts, (r) => r.firstFrameMs), bareFirstFrame, 'bare'],
+      ['client: first frame', firstFrame, bareFirstFrame, 'bare'],
       ['bare page: first paint', bareFirstPaint, undefined, ''],
       ['stack page: first paint', of(stackStarts, (r) => r.firstPaintMs), bareFirstPaint, 'bare'],
-      ['client: first paint', firstPaint, bareFirstPaint, 'bare'],
+      ["client: first paint (the HTML page's splash)", firstPaint, bareFirstPaint, 'bare'],
       ['bare page: first contentful paint', bareFirstContent, undefined, ''],
       [
         'stack page: first contentful paint',
@@ -572,13 +596,13 @@ async function main(): Promise<void> {
     ]);
 
     const budgets: [string, number, number][] = [
-      ['work before lobby text ≤ 3 × bare drawn (ms)', work, BUDGETS.workTimesBare * bareDrawn],
-      ['start bundle ≤ 800 KB gzip', appStart.gzip / KB, BUDGETS.startBundleGzipKb],
-      [`heap after ${ROWS} rows ≤ 15 MB`, heapAfterRows, BUDGETS.heapAfterRowsMb],
+      ['work before lobby text ≤ 2 × bare drawn (ms)', work, BUDGETS.workTimesBare * bareDrawn],
+      ['start bundle ≤ 450 KB gzip', appStart.gzip / KB, BUDGETS.startBundleGzipKb],
+      [`heap after ${ROWS} service rows ≤ 12 MB`, heapAfterRows, BUDGETS.heapAfterRowsMb],
       [
-        'first paint ≤ 1.5 × bare first paint (ms)',
-        firstPaint,
-        BUDGETS.firstPaintTimesBare * bareFirstPaint,
+        'first frame ≤ 1.5 × bare first frame (ms)',
+        firstFrame,
+        BUDGETS.firstFrameTimesBare * bareFirstFrame,
       ],
     ];
     console.log('\nbudgets (value / limit; ≤ 1.00 holds)');

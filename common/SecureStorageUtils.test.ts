@@ -418,3 +418,50 @@ describe('user profile', () => {
     expect(JSON.stringify(consoleError.mock.calls[0].map(String))).not.toContain('ada@');
   });
 });
+
+describe('the participant lists an open hands over', () => {
+  const written = [{ id: 'p-1', name: 'Kim', votes: [{ optionId: 'o-1', type: 'YES' }] }];
+
+  it('read back as written, without parsing the stored text again', async () => {
+    await SecureStorageUtils.setParticipantForMeeting(written);
+    const parse = jest.spyOn(JSON, 'parse');
+    await expect(SecureStorageUtils.getParticepent()).resolves.toEqual(written);
+    expect(parse).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a text the store holds from elsewhere is read',
+      async () => {
+        secureStore.seed('GET_PARTICIPANT_MEETING', '[{"id":"p-2"}]');
+      },
+      [{ id: 'p-2' }],
+    ],
+    [
+      'a later write is read',
+      async () => {
+        await SecureStorageUtils.setParticipantForMeeting([{ id: 'p-3' }]);
+      },
+      [{ id: 'p-3' }],
+    ],
+  ])('follow the store: %s', async (_case, change, expected) => {
+    await SecureStorageUtils.setParticipantForMeeting(written);
+    await change();
+    await expect(SecureStorageUtils.getParticepent()).resolves.toEqual(expected);
+  });
+
+  it('are gone once the key is removed', async () => {
+    await SecureStorageUtils.setInviteParticipantForMeeting(written);
+    await SecureStorageUtils.removeItem('GET_INVITE_PARTICEPENT_MEETING');
+    await expect(SecureStorageUtils.getInviteParticepent()).rejects.toBeInstanceOf(
+      MissingStorageValueError,
+    );
+  });
+
+  it('keep the list the store holds when a write fails', async () => {
+    await SecureStorageUtils.setParticipantForMeeting(written);
+    jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('keychain locked'));
+    await expect(SecureStorageUtils.setParticipantForMeeting([{ id: 'p-4' }])).resolves.toBe(false);
+    await expect(SecureStorageUtils.getParticepent()).resolves.toEqual(written);
+  });
+});

@@ -140,6 +140,39 @@ function jsonSetter(key: string, stringify: (value: unknown) => string = toJson)
   };
 }
 
+/**
+ * The participant lists an open hands to its screens run to hundreds of records and are read on
+ * every focus. The last list written through these accessors is kept, with the length of its
+ * text, so a read that finds text of that length in the store takes the list as written instead
+ * of parsing it again. A failed write or a removal forgets it; any other text is parsed.
+ */
+const lastWrittenList = new Map<string, { length: number; value: unknown }>();
+
+function listSetter(key: string) {
+  return (value: unknown): Promise<boolean> => {
+    let text: string;
+    try {
+      text = toJson(value);
+    } catch {
+      return Promise.resolve(false);
+    }
+    const written = { length: text.length, value };
+    lastWrittenList.set(key, written);
+    return issueWrite(key, text).then((stored) => {
+      if (!stored && lastWrittenList.get(key) === written) lastWrittenList.delete(key);
+      return stored;
+    });
+  };
+}
+
+async function readList<T>(key: string): Promise<T> {
+  const text = await readText(key);
+  const written = lastWrittenList.get(key);
+  return written !== undefined && written.length === text.length
+    ? (written.value as T)
+    : parseStored<T>(key, text);
+}
+
 const textGetter = (key: string) => (): Promise<string> => readText(key);
 
 /** The stored text, or `absent` when nothing is stored or the store cannot be read. */
@@ -184,6 +217,7 @@ export function customStringify(value: unknown): string {
 }
 
 async function removeItem(key: string): Promise<boolean> {
+  lastWrittenList.delete(key);
   try {
     await inOrder(() => secureStore.removeItem(key));
     return true;
@@ -295,11 +329,11 @@ export const SecureStorageUtils = {
   getBookingSettingData: <T = unknown>(): Promise<T> =>
     readJson<T>(StorageKeys.BOOKING_SETTING_DATA),
 
-  setParticipantForMeeting: jsonSetter(StorageKeys.GET_PARTICIPANT_MEETING),
-  getParticepent: <T = unknown[]>(): Promise<T> => readJson<T>(StorageKeys.GET_PARTICIPANT_MEETING),
-  setInviteParticipantForMeeting: jsonSetter(StorageKeys.GET_INVITE_PARTICEPENT_MEETING),
+  setParticipantForMeeting: listSetter(StorageKeys.GET_PARTICIPANT_MEETING),
+  getParticepent: <T = unknown[]>(): Promise<T> => readList<T>(StorageKeys.GET_PARTICIPANT_MEETING),
+  setInviteParticipantForMeeting: listSetter(StorageKeys.GET_INVITE_PARTICEPENT_MEETING),
   getInviteParticepent: <T = unknown[]>(): Promise<T> =>
-    readJson<T>(StorageKeys.GET_INVITE_PARTICEPENT_MEETING),
+    readList<T>(StorageKeys.GET_INVITE_PARTICEPENT_MEETING),
   setMeetingCreationData: jsonSetter(StorageKeys.MEETING_CREATION_DATA),
   getMeetingCreationData: <T = unknown>(): Promise<T> =>
     readJson<T>(StorageKeys.MEETING_CREATION_DATA),

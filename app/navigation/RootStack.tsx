@@ -15,7 +15,7 @@ import {
   webPageHeader,
   type HeaderContext,
 } from './headerOptions';
-import { preloadAfterStart, rootRoutes, type RootRoute } from './rootRoutes';
+import { preloadAfterStart, registerLikelyScreens, rootRoutes, type RootRoute } from './rootRoutes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -67,6 +67,7 @@ export function RootStack({ colorObj, t }: RootStackProps) {
   const context: HeaderContext = { colorObj: colorObj ?? own.colorObj, t: t ?? ownLookup };
 
   useEffect(preloadAfterStart, []);
+  useEffect(registerLikelyScreens, []);
 
   return (
     <Stack.Navigator initialRouteName="LobbyScreen" screenOptions={{ headerShown: true }}>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { registerScreenPreloads } from '../../common/navigation/screenPreloads';
 import type { RootRouteName } from '../../common/RouteNames';
 import { loadGestureKit } from '../../ui/gestures';
 import { Lobby } from '../lobby/Lobby';
@@ -205,6 +206,16 @@ const ParticipantInviteTimeSlotsScreen = lazyScreen(
  */
 export function preloadAfterStart(): void {
   import('../../screens/home/MyTabs').catch(() => undefined);
+}
+
+/** The screens the home opens most: their code is fetched once the home's list is on screen. */
+export function registerLikelyScreens(): void {
+  registerScreenPreloads([
+    GroupPollInvite.preload,
+    GroupPollBooking.preload,
+    MeetingCreationStepOne.preload,
+    BookingPageCreationStepOne.preload,
+  ]);
 }
 
 export type RootRoute = {

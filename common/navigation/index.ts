@@ -3,3 +3,4 @@ export { documentTitle } from './documentTitle';
 export { linking } from './linking';
 export { useBrowserBack } from './useBrowserBack';
 export { useBackGoesBack } from './useBackGoesBack';
+export { preloadLikelyScreens, registerScreenPreloads } from './screenPreloads';

@@ -142,3 +142,57 @@ describe('a normal start', () => {
     expect((await fetch(`${normal.url}/mobile-app/metadata-ios.json`)).status).toBe(200);
   });
 });
+
+describe('a big poll on cue', () => {
+  afterEach(() => fetch(`${service.url}/__test__/reset`, { method: 'POST' }));
+
+  const addPoll = (body: Record<string, unknown>) =>
+    fetch(`${service.url}/__test__/polls`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('heads the organiser list and serves every option and respondent', async () => {
+    const organiser = service.users[0] as Login;
+    const created = await addPoll({
+      title: 'Big poll',
+      organiser: organiser.email,
+      options: 120,
+      voters: 70,
+    });
+    expect(created.status).toBe(201);
+    const { id } = (await created.json()) as { id: string };
+
+    const list = await api(
+      `${service.url}/svc-meeting-provider/v1.0/sorvels?pageSize=50&roles=ORGANIZER&sortBy=favorite`,
+      token,
+    );
+    expect(((await list.json()) as { sorvels: { id: string }[] }).sorvels[0]?.id).toBe(id);
+
+    const attempts = `${service.url}/scheduling/scheduling-attempts/${id}`;
+    const { options } = (await (await api(`${attempts}/options`, token)).json()) as {
+      options: unknown[];
+    };
+    expect(options).toHaveLength(120);
+    const second = (await (
+      await api(`${attempts}/participants?page=1&pageSize=50&includeOrganizer=true`, token)
+    ).json()) as { totalCount: number; participants: { votes: unknown[] }[] };
+    expect(second.totalCount).toBe(71);
+    expect(second.participants).toHaveLength(21);
+    expect(second.participants[0]?.votes).toHaveLength(120);
+  });
+
+  it.each([
+    ['an organiser who is no user', { organiser: 'nobody@example.org' }, 404],
+    ['a poll without options', { options: 0 }, 400],
+  ])('is refused for %s', async (_case, change, status) => {
+    const body = {
+      title: 'Big poll',
+      organiser: (service.users[0] as Login).email,
+      options: 3,
+      voters: 1,
+    };
+    expect((await addPoll({ ...body, ...change })).status).toBe(status);
+  });
+});

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { addBigPoll, bigPollSchema, type BigPollRequest } from '../bigPoll';
 import type { ServiceContext } from '../context';
 import { faultSchema, type FaultRequest, type FaultTable } from '../faults';
 import { REALM_PATH } from '../oidc/provider';
@@ -34,6 +35,17 @@ export async function testControlRoutes(
       sentAt: mail.sentAt,
     })),
   }));
+
+  app.post<{ Body: BigPollRequest }>(
+    '/__test__/polls',
+    { schema: { body: bigPollSchema } },
+    (request, reply) => {
+      const poll = addBigPoll(context.store, request.body);
+      return poll
+        ? reply.code(201).send({ id: poll.id })
+        : reply.code(404).send({ message: 'No such user' });
+    },
+  );
 
   app.get('/__test__/attempt-mails', () => ({ mails: context.store.sentAttemptMails() }));
 }

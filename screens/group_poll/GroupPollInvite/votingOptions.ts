@@ -15,6 +15,7 @@ import { tundraTheme, type ColorObj } from '../../../common/theme';
 import type { Invitee, Participant, ParticipantSubmission, TimeOption } from '../../../data/types';
 import type { Translate } from '../../../i18n/keys';
 import type { OwnRecord } from '../../shared/participantSubmission';
+import { votesByOption, type IndexedVote } from '../../shared/votesByOption';
 
 const { mono } = tundraTheme.colors;
 const { primary, success, warning } = tundraTheme.colors.regular;
@@ -229,6 +230,8 @@ function displayOf(option: TalliedOption, context: Context): OptionDisplay {
 function tally(
   option: TimeOption,
   input: BuildInput,
+  byOption: Map<unknown, IndexedVote<Participant>[]>,
+  pending: Invitee[],
   context: Context,
   words: { allDay: string; to: string },
 ): TalliedOption {
@@ -241,7 +244,7 @@ function tally(
     attendingParticipent: [],
     ifNeedBeParticipent: [],
     rejectedParticipent: [],
-    pendingParticipent: [...input.pending],
+    pendingParticipent: pending,
     votesCount: 0,
     isDuplicateEntry: false,
     coflictTimes: [],
@@ -251,23 +254,18 @@ function tally(
   record.isDuplicateEntry = record.coflictTimes.length > 0;
 
   const sid = input.profile?.sid;
-  for (const respondent of input.respondents) {
-    for (const vote of listOf<{ optionId?: unknown; type?: unknown } | null>(respondent.votes)) {
-      if (!vote) continue;
-      const { optionId, type } = vote;
-      if (optionId !== record.id) continue;
-      if (sid !== undefined && respondent.userId === sid) {
-        record.selectedType = typeof type === 'string' && type !== '' ? type : AppConstants.NO;
-      }
-      if (type === AppConstants.YES) {
-        record.attendingParticipent.push(respondent);
-        record.votesCount += 1;
-      } else if (type === AppConstants.IFNEEDBE) {
-        record.ifNeedBeParticipent.push(respondent);
-        record.votesCount += 1;
-      } else if (type === AppConstants.NO) {
-        record.rejectedParticipent.push(respondent);
-      }
+  for (const { respondent, type } of byOption.get(record.id) ?? []) {
+    if (sid !== undefined && respondent.userId === sid) {
+      record.selectedType = typeof type === 'string' && type !== '' ? type : AppConstants.NO;
+    }
+    if (type === AppConstants.YES) {
+      record.attendingParticipent.push(respondent);
+      record.votesCount += 1;
+    } else if (type === AppConstants.IFNEEDBE) {
+      record.ifNeedBeParticipent.push(respondent);
+      record.votesCount += 1;
+    } else if (type === AppConstants.NO) {
+      record.rejectedParticipent.push(respondent);
     }
   }
   record.propDetails = displayOf(record, context);
@@ -281,10 +279,12 @@ function tally(
 export function buildVotingOptions(input: BuildInput): BuiltOptions {
   const context: Context = { ...input, limit: voteLimitOf(input.voteLimit) };
   const words = { allDay: input.t('all_day'), to: input.t('to') };
-  const respondents = input.respondents.filter((respondent) => listOf(respondent.votes).length);
+  const byOption = votesByOption(input.respondents);
+  // Read only by the rows, so every option can hold the same list.
+  const pending = [...input.pending];
   const tallied = listOf<TimeOption>(input.options)
     .filter((option) => typeof option === 'object' && option !== null)
-    .map((option) => tally(option, { ...input, respondents }, context, words));
+    .map((option) => tally(option, input, byOption, pending, context, words));
 
   const byDate = stableSort(tallied, byStart);
   let allPast: boolean | null = null;

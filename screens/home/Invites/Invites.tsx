@@ -40,6 +40,7 @@ import { WebAppModal } from '../../../ui/WebAppModal';
 import { saveProfileFromIdToken } from '../../../common/session/decodeIdToken';
 import { useHomeDeepLinks } from '../deepLinks';
 import { openDeepLinkGate } from '../../../common/navigation/deepLinkGate';
+import { preloadLikelyScreens } from '../../../common/navigation/screenPreloads';
 import type { HomeTabParamList } from '../../../common/homeTabs';
 import { CrossIcon, PlusCircleIcon } from '../../../ui/Icons';
 import { ItemOptionSheet } from '../ItemOptionSheet';
@@ -304,6 +305,11 @@ export function Invites({ route }: Props) {
       pageCounter === 0 &&
       displayedList !== undefined &&
       response?.status !== 200);
+  // Once the list is on screen, the screens a row or the plus button opens are fetched in the
+  // background, so their first open is as quick as the next.
+  useEffect(() => {
+    if (!showPlaceholder) preloadLikelyScreens();
+  }, [showPlaceholder]);
   const nothingToShow = (displayedList?.length ?? 0) === 0 && !loading;
   const showNoResults = nothingToShow && (filters.searchText !== '' || filterLabel !== '');
   const showEmptyState = nothingToShow && filters.searchText === '' && filterLabel === '';

@@ -47,8 +47,8 @@ export const MAX_LIST_PAGES = 40;
 
 /**
  * Loads a scheduling attempt, its options and meetings and all pages of its participants and
- * invitees into the store. The first page of each list goes out with the other three loads; each
- * further page only after the one before it has arrived. Any answer other than 200 (a time-out
+ * invitees into the store. The first page of each list goes out with the other three loads; the
+ * further pages all together once the first has given their count. Any answer other than 200 (a time-out
  * included) ends the load as failed. When `signal` aborts, the requests still on their way are
  * abandoned: their answers never reach the store, so an open started later is not mixed up with
  * the pages of this one.
@@ -87,21 +87,32 @@ export async function loadSchedulingAttempt(
   }
 
   /**
-   * The pages of a list, each asked for once the one before has arrived: on while `pageCount`
-   * says there are more, until `totalCount` entries are in or a page comes without entries, and
-   * never beyond MAX_LIST_PAGES.
+   * The pages of a list: the first, then every further page at once, as many as its `pageCount`
+   * says, never more than `totalCount` needs at the first page's size, and never beyond
+   * MAX_LIST_PAGES. The entries are taken in page order up to the first page without entries or
+   * until `totalCount` entries are in.
    */
   async function everyPage<Item>(
     loadPage: (page: number) => Promise<ListPage<Item>>,
   ): Promise<Item[]> {
+    const first = await loadPage(0);
+    if (first.pageCount === undefined) throw new LoadFailed();
+    const firstItems = first.items ?? [];
+    let pages = Math.min(first.pageCount, MAX_LIST_PAGES);
+    if (first.totalCount !== undefined && firstItems.length > 0) {
+      pages = Math.min(pages, Math.ceil(first.totalCount / firstItems.length));
+    }
+    const later =
+      firstItems.length === 0
+        ? []
+        : await Promise.all(
+            Array.from({ length: Math.max(0, pages - 1) }, (_, index) => loadPage(index + 1)),
+          );
     const collected: Item[] = [];
-    let pageCount = 1;
-    for (let page = 0; page < Math.min(pageCount, MAX_LIST_PAGES); page += 1) {
-      const answer = await loadPage(page);
+    for (const answer of [first, ...later]) {
       if (answer.pageCount === undefined) throw new LoadFailed();
       const items = answer.items ?? [];
       collected.push(...items);
-      pageCount = answer.pageCount;
       if (items.length === 0) break;
       if (answer.totalCount !== undefined && collected.length >= answer.totalCount) break;
     }

@@ -347,6 +347,22 @@ describe('the pages of an open', () => {
     ]);
   });
 
+  it('are asked for together once the first page has given their count', async () => {
+    participantsRoute(3, 3);
+    service.hold(/participants\?page=1/);
+    await open(row('poll-open'));
+    await waitFor(() => expect(service.requestsTo(/participants\?page=2/)).toHaveLength(1));
+    service.release(/participants\?page=1/);
+    expect(await reached('GroupPollBooking')).toEqual({ bookingId: 'poll-open' });
+    expect(service.requestsTo(/participants/)).toHaveLength(3);
+    await settle();
+    expect(storedJson('GET_PARTICIPANT_MEETING').map((p: { id: string }) => p.id)).toEqual([
+      'p-alex',
+      'p-1',
+      'p-2',
+    ]);
+  });
+
   it('stop at the hard bound when pageCount and totalCount would go on for ever', async () => {
     participantsRoute(1e9);
     await open(row('poll-open'));

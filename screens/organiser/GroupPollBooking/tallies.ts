@@ -18,6 +18,7 @@ import type {
   VoteType,
 } from '../../../data/types';
 import type { SheetEntry } from '../../../ui/ParticipantSheetRow';
+import { votesByOption } from '../../shared/votesByOption';
 
 /** A respondent as a card lists it: a service record, or the organiser after a local change. */
 export type Respondent = { id?: string; name?: string; email?: string; avatarSmallUrl?: string };
@@ -64,6 +65,9 @@ export function buildRows(
       ownVotes = listOf<Vote>(participant.votes).filter(isRecord);
     }
   }
+  const byOption = votesByOption(participants);
+  // Read only by the cards, so every row can hold the same list.
+  const pendingList = [...pending];
   const rows = listOf<TimeOption>(options)
     .filter(isRecord)
     .map((option): TalliedOption => {
@@ -76,21 +80,19 @@ export function buildRows(
         attendingParticipent: [],
         ifNeedBeParticipent: [],
         rejectedParticipent: [],
-        pendingParticipent: [...pending],
+        pendingParticipent: pendingList,
         votesCount: 0,
       };
       // Votes for an option without an id cannot be told apart, so such an option counts none.
       if (row.id === '') return row;
-      for (const participant of participants) {
-        const organiser = participant.participantType === AppConstants.ORGANIZER;
-        for (const vote of listOf<Vote>(participant.votes)) {
-          if (!isRecord(vote) || vote.optionId !== row.id || !VOTE_TYPES.has(vote.type)) continue;
-          if (organiser) row.selectedType = vote.type;
-          if (vote.type === AppConstants.YES) row.attendingParticipent.push(participant);
-          else if (vote.type === AppConstants.IFNEEDBE) row.ifNeedBeParticipent.push(participant);
-          else row.rejectedParticipent.push(participant);
-          if (COUNTED.has(vote.type)) row.votesCount += 1;
-        }
+      for (const { respondent, type } of byOption.get(row.id) ?? []) {
+        if (!VOTE_TYPES.has(type)) continue;
+        const vote = type as VoteType;
+        if (respondent.participantType === AppConstants.ORGANIZER) row.selectedType = vote;
+        if (vote === AppConstants.YES) row.attendingParticipent.push(respondent);
+        else if (vote === AppConstants.IFNEEDBE) row.ifNeedBeParticipent.push(respondent);
+        else row.rejectedParticipent.push(respondent);
+        if (COUNTED.has(vote)) row.votesCount += 1;
       }
       return row;
     });
