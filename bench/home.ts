@@ -40,8 +40,8 @@ import { projectRoot, startService, type Service } from '../e2e/helpers/service'
 const ROWS = 150;
 const WAIT = { timeout: 60000 };
 const LOBBY_TEXT = 'Log in';
-/** Rows the stand-in's seed lists for the organiser; the benchmark adds polls past ROWS. */
-const SEEDED_ORGANISER_ROWS = 130;
+/** Polls added to the organiser's seeded list, whose rows with its booking pages left out are fewer than ROWS. */
+const ADDED_ROWS = 60;
 const FLOOR_TEXT = 'Floor';
 /** The lobby's prescribed waits before its text: the forced refresh and the first-start wait. */
 const PRESCRIBED_WAITS_MS = 2000 + 1000;
@@ -484,7 +484,7 @@ async function main(): Promise<void> {
 
     const service = await startService(appRoot);
     services.push(service);
-    await addRowsPast(service, ROWS - SEEDED_ORGANISER_ROWS + 10);
+    await addRowsPast(service, ADDED_ROWS);
     const reportingService = await startService(reporting(appRoot, 'app', LOBBY_TEXT));
     services.push(reportingService);
     const floorServer = async (root: string | null, name: string, text?: string) => {

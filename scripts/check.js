@@ -71,6 +71,14 @@ if (wanted('web')) {
     env: { ...process.env, CI: '1' },
   });
 }
+// Each benchmark once, in its short mode: their figures are not read here, but a benchmark that
+// no longer runs fails the check.
+if (wanted('bench')) {
+  const tsx = bin('tsx');
+  run('Offline-cache benchmark, short', tsx, ['bench/cache.ts', '--short']);
+  run('Home benchmark, short', tsx, ['bench/home.ts', '--short', '--web-root', 'dist']);
+  run('Poll benchmark, short', tsx, ['bench/polls.ts', '--short', '--web-root', 'dist']);
+}
 if (wanted('e2e') && fs.existsSync(path.join(root, 'e2e', 'jest.config.js'))) {
   const out = path.join(results, 'e2e.json');
   fs.rmSync(out, { force: true });
