@@ -3,3 +3,4 @@ export * from './types';
 export * from './workingRecord';
 export * from './pageFields';
 export * from './customRange';
+export * from './storedMembers';

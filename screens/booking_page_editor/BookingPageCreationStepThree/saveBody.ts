@@ -1,8 +1,9 @@
-import type {
-  BookingPageData,
-  BookingSettingData,
-  CalendarChoice,
-  QuestionRow,
+import {
+  withStoredMembers,
+  type BookingPageData,
+  type BookingSettingData,
+  type CalendarChoice,
+  type QuestionRow,
 } from '../../../data/bookingPageEditor';
 import type {
   AttemptQuestion,
@@ -52,7 +53,13 @@ function calendarsOf(sources: SaveSources): AvailabilityCalendar[] {
     .map((row) => ({ calendarId: row.id ?? '', email: row.email ?? '' }));
 }
 
-/** The page as the service receives it, keys in the order it is sent. */
+// Sent back only for a deactivated page; any other edit leaves them out.
+const DECIDED_ON_EDIT = ['deactivationReason', 'preCreationSchedulingAttemptId'] as const;
+
+/**
+ * The page as the service receives it, keys in the order it is sent. An edit also carries every
+ * other member of the page as the service stored it, after these.
+ */
 export function bookingPageBody(sources: SaveSources): SchedulingAttempt {
   const { record, settings, editedPage, isEdit } = sources;
   const timezone = given(settings?.selectedTimeZoneName)
@@ -98,7 +105,7 @@ export function bookingPageBody(sources: SaveSources): SchedulingAttempt {
       body.preCreationSchedulingAttemptId = editedPage.preCreationSchedulingAttemptId;
     }
   }
-  return body;
+  return withStoredMembers(body, editedPage, DECIDED_ON_EDIT);
 }
 
 /**

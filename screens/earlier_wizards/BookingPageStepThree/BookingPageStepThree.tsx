@@ -253,6 +253,7 @@ export function BookingPageStepThree({ navigation, route }: Props) {
       param: page,
       fields,
       storedState: editedPage?.state,
+      storedPage: editedPage,
       profileZone: profile.profile?.timeZone,
     });
     const outcome = await save(body, isEdit ? bookingId : '');

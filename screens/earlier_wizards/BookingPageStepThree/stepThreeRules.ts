@@ -1,4 +1,8 @@
-import type { CalendarChoice, QuestionRow } from '../../../data/bookingPageEditor';
+import {
+  withStoredMembers,
+  type CalendarChoice,
+  type QuestionRow,
+} from '../../../data/bookingPageEditor';
 import { isRecord } from '../../../data/frame';
 import type {
   AttemptQuestion,
@@ -172,11 +176,13 @@ export type BodySources = {
   fields: StepThreeFields;
   /** The state the edited page is stored with. */
   storedState: AttemptState | undefined;
+  /** The edited page as the service stored it; its members this wizard does not set go back. */
+  storedPage?: Partial<SchedulingAttempt> | null;
   profileZone: string | undefined;
 };
 
 /** The page as Save sends it: a new page, or the edited page under its own id and state. */
-export function saveBodyOf({ param, fields, storedState, profileZone }: BodySources) {
+export function saveBodyOf({ param, fields, storedState, storedPage, profileZone }: BodySources) {
   const isEdit = param.isEdit === true;
   const body: SchedulingAttempt = {
     title: param.title,
@@ -207,6 +213,7 @@ export function saveBodyOf({ param, fields, storedState, profileZone }: BodySour
     state: isEdit && storedState ? storedState : 'OPEN',
     optionDuration: param.optionDuration,
   };
-  if (isEdit) body.id = param.bookingId;
-  return body;
+  if (!isEdit) return body;
+  body.id = param.bookingId;
+  return withStoredMembers(body, storedPage);
 }
