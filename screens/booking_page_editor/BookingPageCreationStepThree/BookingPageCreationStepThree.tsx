@@ -192,12 +192,12 @@ export function BookingPageCreationStepThree({ navigation, route }: Props) {
   const addTimeDoneButtonTap = (choices: DayChoice[], slot: string) => {
     closeSheet();
     if (days.length === 0 || choices.length === 0) return;
-    writeBack(addHours(t, days, choices, slot, () => randomKey(5)));
+    writeBack(addHours(days, choices, slot, () => randomKey(5)));
   };
 
   const doneOnTap = (target: SlotEditTarget, slot: string) => {
     closeSheet();
-    writeBack(changeSlot(t, days, target, slot));
+    writeBack(changeSlot(days, target, slot));
   };
 
   const editTimeSlotTapped = useCallback((time: string, data: DaySection, index: number) => {
