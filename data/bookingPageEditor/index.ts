@@ -4,3 +4,4 @@ export * from './workingRecord';
 export * from './pageFields';
 export * from './customRange';
 export * from './storedMembers';
+export * from './linkedCalendars';

@@ -1,4 +1,5 @@
 import {
+  unlistedLinkedRows,
   withStoredMembers,
   type BookingPageData,
   type BookingSettingData,
@@ -111,7 +112,8 @@ export function bookingPageBody(sources: SaveSources): SchedulingAttempt {
 /**
  * The calendars the page is saved with when the settings hold none. A new page takes the
  * primary writable calendars; when the organiser already has pages, also the calendar that
- * receives their bookings, or else the current attempt's.
+ * receives their bookings, or else the current attempt's. An edit keeps the page's own, also
+ * those the list lacks.
  */
 export function fallbackCalendarRows(
   calendars: readonly UserCalendar[],
@@ -141,6 +143,10 @@ export function fallbackCalendarRows(
         given(options.attemptSyncCalendarId) && calendar.id === options.attemptSyncCalendarId;
     return { ...calendar, isRadioBtn: false, isChecked, email: calendar.title ?? '' };
   });
+  if (options.isEdit) {
+    const page = options.editedPage;
+    rows.push(...unlistedLinkedRows(calendars, linked, page?.syncCalendarId));
+  }
   const synced = calendars.filter((calendar) => calendar.isSyncCalendar === true);
   return { rows, syncCalendarId: synced[synced.length - 1]?.id ?? '' };
 }
