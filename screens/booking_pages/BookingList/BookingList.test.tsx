@@ -260,6 +260,20 @@ describe('the list', () => {
     await settle();
     expect(pageSizeTwenty()).toEqual([0, 0]);
   });
+
+  it('shows a page saved on a screen above the home once the user is back, without a pull', async () => {
+    await openBookingTab();
+    await act(async () => home.navigation.navigate('Stacked' as never));
+    await home.reached('Stacked');
+    jest.useFakeTimers({ advanceTimers: true });
+    served = [bookingPage('new', 'Team retro', 'OPEN'), ...pages];
+    act(() => EventBus.emit(AppConstants.BOOKINGPAGECREATED));
+    await act(async () => jest.advanceTimersByTime(2100));
+    await settle();
+    await home.goBack();
+    await settle();
+    expect(shownTitles()[0]).toBe('Team retro');
+  });
 });
 
 describe('the link switch', () => {
