@@ -134,6 +134,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Both booking-page editors must send an edited page back whole; one table drives both.
+    files: ['screens/shared/bookingPageEdits.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: clientZones({
+            booking_page_editor: ['./BookingPageCreationStepThree', './BookingPageCreationStepTwo'],
+            earlier_wizards: ['./BookingPageStepThree'],
+          }),
+        },
+      ],
+    },
+  },
+  {
     // The settings' time-zone row is tested through the picker it opens: what the picker hands
     // back is what the settings show and save.
     files: ['screens/booking_page_editor/BookingPageSettings/BookingPageSettings.test.tsx'],

@@ -340,3 +340,67 @@ describe('the booking-page editor, steps two and three', () => {
     expect(stored.features.timeFrames).toMatchObject(week);
   });
 });
+
+describe('an edit of a hidden booking page', () => {
+  type StoredPage = {
+    id: string;
+    title: string;
+    features: { isHidden?: boolean; timeFrames: unknown[] };
+    availabilityCalendars: { calendarId: string; email: string }[];
+  };
+
+  /** The stand-in's own record of a page, read and written with Alex's token. */
+  async function pageAtService(): Promise<{
+    read(): Promise<StoredPage>;
+    write(page: StoredPage): Promise<void>;
+  }> {
+    const token = await page.evaluate(() => sessionStorage.getItem('saved_token'));
+    const call = async (path: string, init: RequestInit = {}) => {
+      const answer = await fetch(`${journey.service().url}${path}`, {
+        ...init,
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      });
+      expect(answer.status).toBe(200);
+      return answer.json();
+    };
+    const { id } = await call('/scheduling/namespaces/alex-morgan/attempts/product-demo');
+    return {
+      read: () => call(`${COLLECTION}/${id}`),
+      write: async (stored) => {
+        await call(`${COLLECTION}/${id}`, { method: 'PUT', body: JSON.stringify(stored) });
+      },
+    };
+  }
+
+  it('5. keeps "Product demo" hidden and linked to its calendars after its title changes', async () => {
+    await openBookingTab();
+    const service = await pageAtService();
+    const before = await service.read();
+    await service.write({ ...before, features: { ...before.features, isHidden: true } });
+    expect(before.availabilityCalendars.length).toBeGreaterThan(0);
+
+    await page.getByRole('button', { name: 'Product demo Options' }).first().click(WAIT);
+    await page.getByTestId('option-edit').click(WAIT);
+    await page.getByTestId('booking-page-step-one').waitFor(WAIT);
+    await page.getByRole('heading', { name: 'Product demo' }).waitFor(WAIT);
+    await page.getByTestId('booking-title-field').fill('Product demo for partners');
+    await whenEnabled('Next');
+    await button('Next').last().click(WAIT);
+    await stepTwo().waitFor(WAIT);
+    await whenEnabled('Next');
+    await stepTwo().getByRole('button', { name: 'Next', exact: true }).click(WAIT);
+    await stepThree().waitFor(WAIT);
+    await dayHeading('Thu').waitFor(WAIT);
+    await expectAccessible(page, 'step three of a hidden page', only('booking-page-step-three'));
+
+    await whenEnabled('Save');
+    await stepThree().getByRole('button', { name: 'Save', exact: true }).click(WAIT);
+    await page.getByTestId('booking-page-details').waitFor(WAIT);
+    await expectAccessible(page, 'details of the edited page', only('booking-page-details'));
+    const after = await service.read();
+    expect(after.title).toBe('Product demo for partners');
+    expect(after.features.isHidden).toBe(true);
+    expect(after.availabilityCalendars).toEqual(before.availabilityCalendars);
+    expect(after.features.timeFrames).toHaveLength(before.features.timeFrames.length);
+  });
+});

@@ -5,6 +5,7 @@ import {
   SlotJoiningWords,
   readSlotText,
   slotTextFromTimeFrame,
+  type SlotTimes,
 } from '../../i18n/texts/slots';
 import { organiserQuestionRows } from '../meetingCreation/records';
 import type { SchedulingAttempt, TimeFrame } from '../types';
@@ -52,7 +53,7 @@ export function editingSettings(page: Partial<SchedulingAttempt>): BookingSettin
 const JOINING_WORDS = [...new Set(Object.values(SlotJoiningWords))];
 
 /** The two times of a range text written in any of the app's languages, or null. */
-export function readAnySlotText(slot: string): { start: string; end: string } | null {
+export function readAnySlotText(slot: string): SlotTimes | null {
   const folded = slot.toLowerCase();
   for (const word of JOINING_WORDS) {
     const separator = ` ${word.toLowerCase()} `;
@@ -64,7 +65,7 @@ export function readAnySlotText(slot: string): { start: string; end: string } | 
       word,
       SavedDayPeriodWords,
     );
-    if (times) return { start: times.start, end: times.end };
+    if (times) return times;
   }
   return null;
 }

@@ -84,7 +84,9 @@ export function freeSlots(request: SlotRequest): TimeOption[] {
     for (const frame of frames) {
       if (frame.weekday !== weekday) continue;
       const frameStart = instantOf(date, frame.startAt, zone).getTime();
-      const frameEnd = instantOf(date, frame.endAt, zone).getTime();
+      // An end at 00:00 is the midnight that closes the day, not the one that opens it.
+      const endDate = /^00:00(:00)?$/.test(frame.endAt) ? addDays(date, 1) : date;
+      const frameEnd = instantOf(endDate, frame.endAt, zone).getTime();
       for (let start = frameStart; start + duration <= frameEnd; start += step) {
         if (start < first || start > request.to) continue;
         const end = start + duration;

@@ -142,6 +142,15 @@ describe('free slots of a booking page', () => {
       changes: { to: at('09:00:00') },
       expected: ['08:00', '08:30', '09:00'],
     },
+    {
+      case: 'hours that end at the midnight closing the day',
+      features: {
+        timeFrames: [
+          { weekday: 'MONDAY' as const, startAt: '22:00:00', endAt: '00:00:00', id: null },
+        ],
+      },
+      expected: ['21:00', '21:30', '22:00', '22:30'],
+    },
   ])('keeps to $case', ({ changes, features, expected }) => {
     expect(startsOf(changes, features)).toEqual(expected);
   });

@@ -5,8 +5,10 @@ import MockAdapter from 'axios-mock-adapter';
 
 import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
-import { creatingSettings } from '../../../data/bookingPageEditor';
+import { creatingSettings, editingSettings } from '../../../data/bookingPageEditor';
 import { apiClient } from '../../../data/frame';
+import { getBookingApi } from '../../../data/schedulingAttempts';
+import { createStore } from '../../../data/store';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { initializeSlotsData } from '../BookingPageCreationStepTwo/stepTwoRules';
 import {
@@ -250,5 +252,77 @@ describe('the save', () => {
     fireEvent.press(create());
     await settle();
     expect(http.history.post).toHaveLength(0);
+  });
+});
+
+describe("an edit's calendars", () => {
+  const CALENDARS = /\/scheduling-misc\/calendars$/;
+  const PAGE = /\/scheduling-attempts\/bp-demo$/;
+  // Linked to the work calendar and to one whose account is not listed at the moment.
+  const demo = {
+    ...saved({ id: 'bp-demo', title: 'Product demo' }),
+    syncCalendarId: 'cal-work',
+    availabilityCalendars: [
+      { calendarId: 'cal-work', email: 'alex@example.com' },
+      { calendarId: 'cal-gone', email: 'old@example.com' },
+    ],
+  };
+  const unticked = (settings: ReturnType<typeof editingSettings>) => ({
+    ...settings,
+    calendarList: ['cal-work', 'cal-gone'].map((id) => ({
+      id,
+      email: '',
+      isChecked: false,
+      isRadioBtn: false,
+    })),
+    savedBySettings: true,
+  });
+
+  it.each([
+    [
+      'asks for the calendars it lacks and keeps the unlisted one',
+      (mock: MockAdapter) =>
+        mock.onGet(CALENDARS).reply(200, { calendars: [{ id: 'cal-work', title: 'Work' }] }),
+      (settings: ReturnType<typeof editingSettings>) => settings,
+      demo.availabilityCalendars,
+    ],
+    [
+      'keeps the linked calendars when none can be had',
+      (mock: MockAdapter) => mock.onGet(CALENDARS).reply(500, {}),
+      (settings: ReturnType<typeof editingSettings>) => settings,
+      demo.availabilityCalendars,
+    ],
+    [
+      'sends none once the organiser unlinked them all',
+      (mock: MockAdapter) => mock.onGet(CALENDARS).reply(500, {}),
+      unticked,
+      [],
+    ],
+  ])('%s', async (_case, serve, settingsOf, expected) => {
+    serve(http);
+    http.onPut(PAGE).reply(200, demo);
+    secureStore.seed(PAGE_KEY, JSON.stringify({ ...record, bookingId: 'bp-demo', isEdit: true }));
+    secureStore.seed(SETTINGS_KEY, JSON.stringify(settingsOf(editingSettings(demo as never))));
+    const store = createStore();
+    store.dispatch(
+      getBookingApi.fulfilled({ status: 200, bookingDataList: demo } as never, 'seed', {} as never),
+    );
+    await openEditorStep({
+      name: 'BookingPageCreationStepThree',
+      component: BookingPageCreationStepThree,
+      params: { isEdit: true, bookingId: 'bp-demo' },
+      store,
+      below: ['BookingPageCreationStepOne'],
+      neighbours: ['BookingPageDetails', 'BookingPageSettings'],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    await settle();
+    const puts = http.history.put.filter((request) => PAGE.test(request.url ?? ''));
+    expect(puts).toHaveLength(1);
+    expect(JSON.parse(puts[0]!.data as string)).toMatchObject({
+      syncCalendarId: 'cal-work',
+      availabilityCalendars: expected,
+    });
   });
 });

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
@@ -29,6 +29,7 @@ import {
   calendarDataSelector,
   getBookingPageSelector,
 } from '../../../data/selectors';
+import type { AppDispatch, RootState } from '../../../data/store';
 import type { SchedulingAttempt, TimeFrame, UserCalendar } from '../../../data/types';
 import type { TranslationKey } from '../../../i18n/keys';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
@@ -62,6 +63,7 @@ import {
   type HoursChange,
 } from './hoursRules';
 import { bookingPageBody, fallbackCalendarRows } from './saveBody';
+import { askCalendars } from '../../shared/editCalendars';
 import { useSaveBookingPage } from './useSaveBookingPage';
 
 type Props = StackScreenProps<RootStackParamList, 'BookingPageCreationStepThree'>;
@@ -124,6 +126,9 @@ export function BookingPageCreationStepThree({ navigation, route }: Props) {
   const { showError } = toast;
   const later = useTimeouts();
   const { save, saving } = useSaveBookingPage();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const preparing = useRef(false);
 
   useBackGoesBack(navigation);
 
@@ -147,24 +152,25 @@ export function BookingPageCreationStepThree({ navigation, route }: Props) {
     }, []),
   );
 
-  const fallback = useMemo(
-    () =>
-      sources.calendarList
-        ? fallbackCalendarRows(sources.calendarList, {
-            isEdit,
-            editedPage,
-            hasBookingPages: sources.hasBookingPages,
-            attemptSyncCalendarId: sources.attemptSyncCalendarId,
-          })
-        : { rows: [], syncCalendarId: '' },
-    [
-      sources.calendarList,
-      sources.hasBookingPages,
-      sources.attemptSyncCalendarId,
+  const fallbackOf = (calendars: UserCalendar[] | null) => {
+    // Without a list an edit still keeps the page's own calendars.
+    if (calendars === null && !isEdit) return { rows: [], syncCalendarId: '' };
+    return fallbackCalendarRows(calendars ?? [], {
       isEdit,
       editedPage,
-    ],
-  );
+      hasBookingPages: sources.hasBookingPages,
+      attemptSyncCalendarId: sources.attemptSyncCalendarId,
+    });
+  };
+
+  // An edit whose settings were never opened saves the calendars built from the list; the home
+  // may not have loaded it (a cold start, a failed load), so it is asked for first.
+  const calendarsForSave = async (): Promise<UserCalendar[] | null> => {
+    const settingsRows = settings?.calendarList;
+    const needed = isEdit && !(Array.isArray(settingsRows) && settingsRows.length > 0);
+    if (sources.calendarList !== null || !needed) return sources.calendarList;
+    return askCalendars(dispatch, store.getState).catch(() => null);
+  };
 
   const sections = useMemo(() => sectionsOf(days), [days]);
   const noDayChosen = !days.some((day) => day.isChecked);
@@ -192,12 +198,12 @@ export function BookingPageCreationStepThree({ navigation, route }: Props) {
   const addTimeDoneButtonTap = (choices: DayChoice[], slot: string) => {
     closeSheet();
     if (days.length === 0 || choices.length === 0) return;
-    writeBack(addHours(t, days, choices, slot, () => randomKey(5)));
+    writeBack(addHours(days, choices, slot, () => randomKey(5)));
   };
 
   const doneOnTap = (target: SlotEditTarget, slot: string) => {
     closeSheet();
-    writeBack(changeSlot(t, days, target, slot));
+    writeBack(changeSlot(days, target, slot));
   };
 
   const editTimeSlotTapped = useCallback((time: string, data: DaySection, index: number) => {
@@ -210,7 +216,11 @@ export function BookingPageCreationStepThree({ navigation, route }: Props) {
     writeBack({ days: removeSlot(days, section, index), refusal: null });
 
   const onSave = async () => {
-    if (pageRecord === null) return;
+    if (pageRecord === null || preparing.current) return;
+    preparing.current = true;
+    const calendars = await calendarsForSave();
+    preparing.current = false;
+    const fallback = fallbackOf(calendars);
     const body = bookingPageBody({
       record: pageRecord,
       settings,

@@ -1,10 +1,12 @@
-import type { DaySlots, SlotEntry } from '../../../data/bookingPageEditor';
-import i18n from '../../../i18n';
+import {
+  timeFramesFromSlots,
+  type DaySlots,
+  type SlotEntry,
+} from '../../../data/bookingPageEditor';
 import { initializeSlotsData } from '../BookingPageCreationStepTwo/stepTwoRules';
 import { noDaysChosen } from '../TimeSlotEntry';
 import { addHours, changeSlot, checkSlot, removeSlot, sectionsOf, sortDay } from './hoursRules';
 
-const t = i18n.t;
 const entry = (slot: string, uniqueId = slot): SlotEntry => ({ id: null, slot, uniqueId });
 const range = (from: string, to: string) => `${from} to ${to}`;
 const NINE_TO_TEN = [entry(range('09:00 AM', '10:00 AM'))];
@@ -26,18 +28,31 @@ describe('the check of a new range', () => {
     [[], '11:00 AM', '10:00 AM', 'invalid'],
     [[], '10:00 AM', '10:10 AM', 'minimum'],
     [[], '12:00 AM', '12:15 AM', null],
-    [[entry('09:00 am Zu 10:00 am')], '09:00 AM', '10:00 AM', null],
+    [[], '10:00 PM', '12:00 AM', null],
+    [[], '11:50 PM', '12:00 AM', 'minimum'],
+    [[entry(range('10:00 PM', '12:00 AM'))], '11:00 PM', '11:30 PM', 'taken'],
+    [[entry(range('08:00 PM', '10:00 PM'))], '10:00 PM', '12:00 AM', null],
+    [[entry('09:00 am Zu 10:00 am')], '09:00 AM', '10:00 AM', 'taken'],
+    [[entry('09:00 am à 10:00 am')], '09:30 AM', '10:30 AM', 'taken'],
+    [[entry('09:00 am a 10:00 am')], '10:00 AM', '11:00 AM', null],
   ] as const)('a day holding %j takes %s–%s → %s', (entries, from, to, refusal) => {
-    expect(checkSlot(t, range(from, to), entries)).toBe(refusal);
+    expect(checkSlot(range(from, to), entries)).toBe(refusal);
   });
 
-  it('leaves a text of another language to pass', () => {
-    expect(checkSlot(t, '09:00 am Zu 10:00 am', NINE_TO_TEN)).toBeNull();
+  it.each([
+    ['de', '09:30 am Zu 10:30 am'],
+    ['es', '09:30 am a 10:30 am'],
+    ['fr', '09:30 am à 10:30 am'],
+  ])('checks a range written in %s as the save reads it', (_language, slot) => {
+    expect(checkSlot(slot, NINE_TO_TEN)).toBe('taken');
+    expect(
+      timeFramesFromSlots([{ ...week({})[0]!, isChecked: true, timeSlots: [entry(slot)] }]),
+    ).toEqual([{ weekday: 'MONDAY', startAt: '09:30:00', endAt: '10:30:00', id: null }]);
   });
 });
 
 it('orders a day by the start minute, not the start hour', () => {
-  const sorted = sortDay(t, [
+  const sorted = sortDay([
     entry(range('09:45 AM', '10:30 AM')),
     entry(range('09:15 AM', '09:30 AM')),
     entry(range('08:00 AM', '09:00 AM')),
@@ -63,7 +78,6 @@ describe('adding, changing and removing hours', () => {
       isChecked: position <= 1,
     }));
     const { days: next, refusal } = addHours(
-      t,
       days,
       choices,
       range('09:30 AM', '11:00 AM'),
@@ -83,21 +97,31 @@ describe('adding, changing and removing hours', () => {
       ],
     });
     const target = { data: sectionsOf(days)[0]!, index: 0, time: range('09:00 AM', '10:00 AM') };
-    const moved = changeSlot(t, days, target, range('03:15 PM', '04:00 PM'));
+    const moved = changeSlot(days, target, range('03:15 PM', '04:00 PM'));
     expect(moved.refusal).toBeNull();
     expect(moved.days[0]?.timeSlots).toEqual([
       entry(range('02:00 PM', '03:00 PM'), 'b'),
       { id: 'f1', slot: range('03:15 PM', '04:00 PM'), uniqueId: 'a' },
     ]);
-    expect(changeSlot(t, days, target, range('02:30 PM', '03:30 PM')).refusal).toBe('taken');
+    expect(changeSlot(days, target, range('02:30 PM', '03:30 PM')).refusal).toBe('taken');
   });
 
   it("checks a day's only range as well", () => {
     const days = week({ 0: NINE_TO_TEN });
     const target = { data: sectionsOf(days)[0]!, index: 0, time: NINE_TO_TEN[0]!.slot };
-    const change = changeSlot(t, days, target, range('09:00 AM', '09:05 AM'));
+    const change = changeSlot(days, target, range('09:00 AM', '09:05 AM'));
     expect(change.refusal).toBe('minimum');
     expect(change.days[0]?.timeSlots).toEqual(NINE_TO_TEN);
+  });
+
+  it('saves a range ending at midnight as ending at 00:00:00', () => {
+    const days = week({ 4: [entry(range('10:00 PM', '12:00 AM'))] });
+    expect(timeFramesFromSlots(days)).toEqual([
+      { weekday: 'FRIDAY', startAt: '22:00:00', endAt: '00:00:00', id: null },
+    ]);
+    expect(sortDay([entry(range('10:00 PM', '12:00 AM')), ...NINE_TO_TEN])[0]).toEqual(
+      NINE_TO_TEN[0],
+    );
   });
 
   it('unchecks a day whose last range is removed', () => {

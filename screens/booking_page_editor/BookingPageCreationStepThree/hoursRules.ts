@@ -1,6 +1,5 @@
-import type { DaySlots, SlotEntry } from '../../../data/bookingPageEditor';
-import type { Translate, TranslationKey } from '../../../i18n/keys';
-import { readSlotTextIn } from '../../../i18n/texts/slots';
+import { readAnySlotText, type DaySlots, type SlotEntry } from '../../../data/bookingPageEditor';
+import type { TranslationKey } from '../../../i18n/keys';
 import type { DayChoice, DaySection, SlotEditTarget } from '../TimeSlotEntry';
 
 export type Refusal = 'invalid' | 'minimum' | 'taken';
@@ -12,25 +11,30 @@ export const REFUSAL_MESSAGES: Record<Refusal, TranslationKey> = {
 };
 
 const SHORTEST_MINUTES = 15;
+const MIDNIGHT_AT_END = 24 * 60;
 
 type Span = { start: number; end: number };
 
-function spanOf(t: Translate, slot: string): Span | null {
-  const times = readSlotTextIn(t, slot);
-  return times ? { start: times.startMinutes, end: times.endMinutes } : null;
+/**
+ * A range in minutes of the day, read in whichever language it was written, as the save reads
+ * it. An end at 12:00 AM is the midnight that closes the day.
+ */
+function spanOf(slot: string): Span | null {
+  const times = readAnySlotText(slot);
+  if (!times) return null;
+  return {
+    start: times.startMinutes,
+    end: times.endMinutes === 0 ? MIDNIGHT_AT_END : times.endMinutes,
+  };
 }
 
 /**
  * Whether a new range may join a day's ranges. A range that only touches another (one ends as
  * the other starts) is taken; an overlapping or equal one is refused, and so is one shorter
- * than 15 minutes. Texts that cannot be read (another language's) take no part.
+ * than 15 minutes. Texts that cannot be read at all take no part.
  */
-export function checkSlot(
-  t: Translate,
-  slot: string,
-  others: readonly SlotEntry[],
-): Refusal | null {
-  const span = spanOf(t, slot);
+export function checkSlot(slot: string, others: readonly SlotEntry[]): Refusal | null {
+  const span = spanOf(slot);
   if (span === null) return null;
   if (others.length === 0) {
     if (span.start >= span.end) return 'invalid';
@@ -39,15 +43,15 @@ export function checkSlot(
   }
   if (span.end - span.start < SHORTEST_MINUTES) return 'minimum';
   const overlaps = others.some((entry) => {
-    const other = spanOf(t, entry.slot);
+    const other = spanOf(entry.slot);
     return other !== null && span.start < other.end && span.end > other.start;
   });
   return overlaps ? 'taken' : null;
 }
 
 /** A day's ranges by start time; an unreadable one counts as midnight, equal starts keep their order. */
-export function sortDay(t: Translate, entries: readonly SlotEntry[]): SlotEntry[] {
-  const startOf = (entry: SlotEntry) => spanOf(t, entry.slot)?.start ?? 0;
+export function sortDay(entries: readonly SlotEntry[]): SlotEntry[] {
+  const startOf = (entry: SlotEntry) => spanOf(entry.slot)?.start ?? 0;
   return [...entries].sort((a, b) => startOf(a) - startOf(b));
 }
 
@@ -55,7 +59,6 @@ export type HoursChange = { days: DaySlots[]; refusal: Refusal | null };
 
 /** The range added to every ticked day that accepts it; the last refusal is the one told. */
 export function addHours(
-  t: Translate,
   days: readonly DaySlots[],
   choices: readonly DayChoice[],
   slot: string,
@@ -64,13 +67,13 @@ export function addHours(
   let refusal: Refusal | null = null;
   const next = days.map((day, position) => {
     if (choices[position]?.isChecked !== true) return day;
-    const refused = checkSlot(t, slot, day.timeSlots);
+    const refused = checkSlot(slot, day.timeSlots);
     if (refused) {
       refusal = refused;
       return day;
     }
     const added = [...day.timeSlots, { id: null, slot, uniqueId: newKey() }];
-    return { ...day, isChecked: true, timeSlots: sortDay(t, added) };
+    return { ...day, isChecked: true, timeSlots: sortDay(added) };
   });
   return { days: next, refusal };
 }
@@ -83,7 +86,6 @@ const dayOfSection = (days: readonly DaySlots[], section: DaySection) =>
  * own, so it cannot become shorter than 15 minutes either. The entry keeps its ids.
  */
 export function changeSlot(
-  t: Translate,
   days: readonly DaySlots[],
   target: SlotEditTarget,
   slot: string,
@@ -93,13 +95,13 @@ export function changeSlot(
   const entry = day?.timeSlots[target.index];
   if (!day || !entry) return { days: [...days], refusal: null };
   const others = day.timeSlots.filter((_, index) => index !== target.index);
-  const refusal = checkSlot(t, slot, others);
+  const refusal = checkSlot(slot, others);
   if (refusal) return { days: [...days], refusal };
   const changed = day.timeSlots.map((item, index) =>
     index === target.index ? { ...item, slot } : item,
   );
   const next = [...days];
-  next[at] = { ...day, isChecked: true, timeSlots: sortDay(t, changed) };
+  next[at] = { ...day, isChecked: true, timeSlots: sortDay(changed) };
   return { days: next, refusal: null };
 }
 

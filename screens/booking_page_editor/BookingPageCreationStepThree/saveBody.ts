@@ -1,8 +1,10 @@
-import type {
-  BookingPageData,
-  BookingSettingData,
-  CalendarChoice,
-  QuestionRow,
+import {
+  unlistedLinkedRows,
+  withStoredMembers,
+  type BookingPageData,
+  type BookingSettingData,
+  type CalendarChoice,
+  type QuestionRow,
 } from '../../../data/bookingPageEditor';
 import type {
   AttemptQuestion,
@@ -52,7 +54,13 @@ function calendarsOf(sources: SaveSources): AvailabilityCalendar[] {
     .map((row) => ({ calendarId: row.id ?? '', email: row.email ?? '' }));
 }
 
-/** The page as the service receives it, keys in the order it is sent. */
+// Sent back only for a deactivated page; any other edit leaves them out.
+const DECIDED_ON_EDIT = ['deactivationReason', 'preCreationSchedulingAttemptId'] as const;
+
+/**
+ * The page as the service receives it, keys in the order it is sent. An edit also carries every
+ * other member of the page as the service stored it, after these.
+ */
 export function bookingPageBody(sources: SaveSources): SchedulingAttempt {
   const { record, settings, editedPage, isEdit } = sources;
   const timezone = given(settings?.selectedTimeZoneName)
@@ -98,13 +106,14 @@ export function bookingPageBody(sources: SaveSources): SchedulingAttempt {
       body.preCreationSchedulingAttemptId = editedPage.preCreationSchedulingAttemptId;
     }
   }
-  return body;
+  return withStoredMembers(body, editedPage, DECIDED_ON_EDIT);
 }
 
 /**
  * The calendars the page is saved with when the settings hold none. A new page takes the
  * primary writable calendars; when the organiser already has pages, also the calendar that
- * receives their bookings, or else the current attempt's.
+ * receives their bookings, or else the current attempt's. An edit keeps the page's own, also
+ * those the list lacks.
  */
 export function fallbackCalendarRows(
   calendars: readonly UserCalendar[],
@@ -134,6 +143,10 @@ export function fallbackCalendarRows(
         given(options.attemptSyncCalendarId) && calendar.id === options.attemptSyncCalendarId;
     return { ...calendar, isRadioBtn: false, isChecked, email: calendar.title ?? '' };
   });
+  if (options.isEdit) {
+    const page = options.editedPage;
+    rows.push(...unlistedLinkedRows(calendars, linked, page?.syncCalendarId));
+  }
   const synced = calendars.filter((calendar) => calendar.isSyncCalendar === true);
   return { rows, syncCalendarId: synced[synced.length - 1]?.id ?? '' };
 }

@@ -86,10 +86,10 @@ async function openSettings({
   record = undefined as object | string | undefined,
   calendars = CALENDAR_LIST as object[] | null,
   page = undefined as object | undefined,
+  store = createStore(),
 } = {}) {
   if (record !== undefined)
     secureStore.seed(SETTINGS_KEY, typeof record === 'string' ? record : JSON.stringify(record));
-  const store = createStore();
   if (calendars)
     store.dispatch(
       fulfilled(fetchCalendarsDataApi, { status: 200, calendarObj: { calendars } } as never),
@@ -114,6 +114,20 @@ async function openSettings({
   await settle();
   return navigation;
 }
+
+/** The settings screen over a store the test can dispatch to afterwards. */
+async function openSettingsWithStore(options: Parameters<typeof openSettings>[0]) {
+  const store = createStore();
+  const navigation = await openSettings({ ...options, store });
+  return { navigation, store };
+}
+
+const savedRows = () =>
+  (stored().calendarList as { id: string; email: string; isChecked: boolean }[]).map((row) => [
+    row.id,
+    row.email,
+    row.isChecked,
+  ]);
 
 const save = () => screen.getByRole('button', { name: 'Save' });
 const saveIsDisabled = () => save().props.accessibilityState?.disabled === true;
@@ -465,6 +479,54 @@ describe('the calendars', () => {
       ).toBe(true);
     },
   );
+
+  it('keeps the ticks and addresses through a later calendar answer, taking in what it adds', async () => {
+    const { store } = await openSettingsWithStore({
+      param: { isEdit: true, bookingId: 'bp-demo' },
+      page: PRODUCT_DEMO,
+      record: { selectedTimeZoneName: 'Europe/Berlin' },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Link Calendar' }));
+    await settle(300);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Work' }));
+    fireEvent.press(screen.getByTestId('delete-mail-1'));
+    const family = { id: 'cal-family', displayName: 'Family', title: 'Family', isWritable: true };
+    act(() => {
+      store.dispatch(
+        fulfilled(fetchCalendarsDataApi, {
+          status: 200,
+          calendarObj: { calendars: [...CALENDAR_LIST, family] },
+        } as never),
+      );
+    });
+    await settle();
+    await pressSave();
+    expect(savedRows()).toEqual([
+      ['cal-work', 'alex@example.com', true],
+      ['cal-holidays', '', true],
+      ['cal-family', 'Family', false],
+    ]);
+  });
+
+  it('keeps a linked calendar that the list lacks, ticked with its address', async () => {
+    await openSettings({
+      param: { isEdit: true, bookingId: 'bp-demo' },
+      page: {
+        ...PRODUCT_DEMO,
+        availabilityCalendars: [
+          ...PRODUCT_DEMO.availabilityCalendars,
+          { calendarId: 'cal-gone', email: 'old@example.com' },
+        ],
+      },
+      record: { selectedTimeZoneName: 'Europe/Berlin' },
+    });
+    await pressSave();
+    expect(savedRows()).toEqual([
+      ['cal-work', 'alex@example.com', false],
+      ['cal-holidays', 'team@example.com', true],
+      ['cal-gone', 'old@example.com', true],
+    ]);
+  });
 
   it('builds the list once the missing calendars arrive', async () => {
     http.onGet(CALENDARS).reply(200, { calendars: CALENDAR_LIST });

@@ -10,6 +10,7 @@ import { useDarkthemeUtil, windowSize } from '../../../common/theme';
 import { buildTimeZoneOptions } from '../../../common/TimeZoneTable';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import {
+  mergeCalendarRows,
   readBookingSettingData,
   saveBookingSettingData,
   type CalendarChoice,
@@ -153,6 +154,10 @@ export function BookingPageSettings({ navigation, route }: Props) {
 
   const editedCalendars = editedPage?.availabilityCalendars;
   const editedSyncId = editedPage?.syncCalendarId;
+  // The page the rows were built for: a later answer for the same page only joins them, so the
+  // organiser's ticks and addresses stay.
+  const rowsBuiltFor = useRef<unknown>(undefined);
+  const editedId = editedPage?.id;
   useEffect(() => {
     if (!calendars) return;
     const built = buildCalendarList(calendars, {
@@ -161,13 +166,32 @@ export function BookingPageSettings({ navigation, route }: Props) {
       pagesExist,
       attemptSyncCalendarId,
     });
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the calendars arrive from the store
-    setState((now) => ({
-      ...now,
-      calendarList: built.rows,
-      syncedCalendarId: built.syncedCalendarId ?? now.syncedCalendarId,
-    }));
-  }, [calendars, isEdit, editedCalendars, editedSyncId, pagesExist, attemptSyncCalendarId]);
+    const samePage = rowsBuiltFor.current === editedId;
+    rowsBuiltFor.current = editedId;
+    // The calendars arrive from the store.
+    setState((now) => {
+      if (!samePage || now.calendarList === undefined) {
+        return {
+          ...now,
+          calendarList: built.rows,
+          syncedCalendarId: built.syncedCalendarId ?? now.syncedCalendarId,
+        };
+      }
+      return {
+        ...now,
+        calendarList: mergeCalendarRows(now.calendarList, built.rows),
+        syncedCalendarId: now.syncedCalendarId || (built.syncedCalendarId ?? ''),
+      };
+    });
+  }, [
+    calendars,
+    isEdit,
+    editedId,
+    editedCalendars,
+    editedSyncId,
+    pagesExist,
+    attemptSyncCalendarId,
+  ]);
 
   const needsCalendars = state.calendarList === undefined;
   const fetchCalendars = useCallback(() => {

@@ -1,7 +1,8 @@
-import type {
-  BookingSettingData,
-  CalendarChoice,
-  QuestionRow,
+import {
+  unlistedLinkedRows,
+  type BookingSettingData,
+  type CalendarChoice,
+  type QuestionRow,
 } from '../../../data/bookingPageEditor';
 import { isRecord } from '../../../data/frame';
 import type { AvailabilityCalendar, UserCalendar } from '../../../data/types';
@@ -163,7 +164,7 @@ export type CalendarContext = {
 
 /**
  * One row per calendar the service lists. Editing, the page's own calendars are ticked with
- * their addresses; creating, the calendar that receives the pages' events (by the service's mark
+ * their addresses, also those the list lacks; creating, the calendar that receives the pages' events (by the service's mark
  * on it, since no page id is a calendar id) or else the current attempt's is proposed.
  */
 export function buildCalendarList(
@@ -208,6 +209,10 @@ export function buildCalendarList(
       isRadioBtn: proposed ?? true,
     };
   });
+  if (isEdit) {
+    const { availabilityCalendars, syncCalendarId } = editedPage ?? {};
+    rows.push(...unlistedLinkedRows(calendars, availabilityCalendars, syncCalendarId));
+  }
   return { rows, syncedCalendarId };
 }
 

@@ -82,10 +82,12 @@ export function minutesAfterMidnight(hour: string, minutes: string, isAm: boolea
   return hours * 60 + Number(minutes);
 }
 
+/** The range in minutes of the day; an end at 12:00 AM is the midnight that closes the day. */
 export function startAndEndMinutes(entry: TimeEntry): { start: number; end: number } {
+  const end = minutesAfterMidnight(entry.toHour, entry.toMinutes, entry.isToAm);
   return {
     start: minutesAfterMidnight(entry.fromHour, entry.fromMinutes, entry.isFromAm),
-    end: minutesAfterMidnight(entry.toHour, entry.toMinutes, entry.isToAm),
+    end: end === 0 ? 24 * 60 : end,
   };
 }
 

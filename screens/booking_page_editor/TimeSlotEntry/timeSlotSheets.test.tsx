@@ -48,6 +48,7 @@ describe('the add-hours sheet', () => {
     [['12', '00', 'PM', '01', '00', 'PM'], '12:00 PM to 01:00 PM'],
     [['01', '00', 'PM', '03', '15', 'PM'], '01:00 PM to 03:15 PM'],
     [['09', '00', 'AM', '09', '00', 'AM'], '09:00 AM to 09:00 AM'],
+    [['10', '00', 'PM', '12', '00', 'AM'], '10:00 PM to 12:00 AM'],
   ])('hands over %j as "%s" with the seven day choices', (range, slotText) => {
     const doneTap = jest.fn();
     const close = jest.fn();
@@ -77,7 +78,7 @@ describe('the add-hours sheet', () => {
 
   it.each<[Range]>([
     [['05', '00', 'PM', '09', '00', 'AM']],
-    [['11', '00', 'PM', '12', '00', 'AM']],
+    [['11', '00', 'PM', '11', '00', 'AM']],
   ])('refuses %j with "Invalid time.", keeping AM/PM, days and highlight', (range) => {
     const doneTap = jest.fn();
     render(<AddTimeSlots doneTap={doneTap} closeButtonTap={jest.fn()} />);
@@ -141,6 +142,15 @@ describe('the edit-slot sheet', () => {
     expect(isChosen('from-pm') && isChosen('to-pm')).toBe(true);
     fireEvent.press(done());
     expect(doneTap).toHaveBeenCalledWith(data, '12:00 PM to 12:30 PM');
+  });
+
+  it('takes a range that ends at midnight', () => {
+    const doneTap = jest.fn();
+    const data = target('09:00 PM to 11:00 PM');
+    render(<EditTimeSlot data={data} doneTap={doneTap} closeButtonTap={jest.fn()} />);
+    typeRange(['10', '00', 'PM', '12', '00', 'AM']);
+    fireEvent.press(done());
+    expect(doneTap).toHaveBeenCalledWith(data, '10:00 PM to 12:00 AM');
   });
 
   it.each<[string, Range]>([

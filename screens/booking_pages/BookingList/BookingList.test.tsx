@@ -24,6 +24,7 @@ import {
 import type { HomeHarness } from '../../home/testing/homeHarness';
 import { popupTimers } from '../testing/popupTimers';
 import { resetBookingListSession } from './bookingListSession';
+import { linkChangeEvent } from './listRules';
 
 const ATTEMPT_PATH = /\/scheduling-attempts\/([^/?]+)$/;
 
@@ -260,6 +261,20 @@ describe('the list', () => {
     await settle();
     expect(pageSizeTwenty()).toEqual([0, 0]);
   });
+
+  it('shows a page saved on a screen above the home once the user is back, without a pull', async () => {
+    await openBookingTab();
+    await act(async () => home.navigation.navigate('Stacked' as never));
+    await home.reached('Stacked');
+    jest.useFakeTimers({ advanceTimers: true });
+    served = [bookingPage('new', 'Team retro', 'OPEN'), ...pages];
+    act(() => EventBus.emit(AppConstants.BOOKINGPAGECREATED));
+    await act(async () => jest.advanceTimersByTime(2100));
+    await settle();
+    await home.goBack();
+    await settle();
+    expect(shownTitles()[0]).toBe('Team retro');
+  });
 });
 
 describe('the link switch', () => {
@@ -440,6 +455,21 @@ describe('the link switch', () => {
     await settle();
     expect(shownTitles()).toEqual(before);
     expect(screen.queryByText('Link disabled')).toBeNull();
+    await settleLists();
+  });
+
+  it('takes a switch made on the details screen: the row follows and its switch sends the other state', async () => {
+    served = notable;
+    http.onPatch(ATTEMPT_PATH).reply(200, {});
+    await openBookingTab();
+    const introSwitch = () => screen.getByTestId(`booking-row-switch-${rowIndex('Intro call')}`);
+    expect(introSwitch().props.accessibilityState.checked).toBe(true);
+    act(() => EventBus.emit(AppConstants.BOOKINGPAGECREATED, linkChangeEvent('intro', 'CLOSED')));
+    await settle();
+    expect(introSwitch().props.accessibilityState.checked).toBe(false);
+    expect(DatabaseHelper.getBookingPage().find((row) => row.id === 'intro')?.state).toBe('CLOSED');
+    await press(`booking-row-switch-${rowIndex('Intro call')}`);
+    expect(patches()).toEqual([{ state: 'OPEN' }]);
     await settleLists();
   });
 

@@ -135,3 +135,18 @@ export const isAccepted = (status: unknown): boolean =>
 /** A title of 18 code units or more is cut to its first 18 and "...". */
 export const rowTitle = (title: string): string =>
   title.length < 18 ? title : title.slice(0, 18) + '...';
+
+/** What the details screen tells the tab, with `BOOKINGPAGECREATED`, after its link switch was taken. */
+export type LinkChange = { linkChanged: { id: string; state: 'OPEN' | 'CLOSED' } };
+
+export const linkChangeEvent = (id: string, state: 'OPEN' | 'CLOSED'): LinkChange => ({
+  linkChanged: { id, state },
+});
+
+/** The link change an event carries, or null for any other event (a saved page carries none). */
+export function linkChangeOf(data: unknown): LinkChange['linkChanged'] | null {
+  const change =
+    typeof data === 'object' && data !== null ? (data as Partial<LinkChange>).linkChanged : null;
+  if (typeof change !== 'object' || change === null || typeof change.id !== 'string') return null;
+  return change.state === 'OPEN' || change.state === 'CLOSED' ? change : null;
+}

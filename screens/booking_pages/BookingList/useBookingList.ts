@@ -17,6 +17,7 @@ import type { ActivityItem } from '../../../data/types';
 import { readStoredToken, type useTokenRefresh } from '../../../common/session/tokenRefresh';
 import { bookingListSession } from './bookingListSession';
 import {
+  linkChangeOf,
   nextPageToLoad,
   openFirst,
   searchPages,
@@ -206,16 +207,6 @@ export function useBookingList({ online, connected, refresh, showError }: Bookin
     dispatch(fetchCalendarsDataApi({ token }));
   }, [online, askPage, dispatch]);
 
-  const reloadLater = useEffectEvent(() => {
-    later(() => void reload(), CREATED_RELOAD_MS);
-  });
-  useEffect(() => {
-    const subscription = EventBus.addEventListener(AppConstants.BOOKINGPAGECREATED, () =>
-      reloadLater(),
-    );
-    return () => subscription.remove();
-  }, [online]);
-
   const answer = bookingList.bookingData;
   const onEndReached = useCallback(async () => {
     const page = nextPageToLoad({
@@ -269,6 +260,23 @@ export function useBookingList({ online, connected, refresh, showError }: Bookin
     },
     [replacePage],
   );
+
+  // A saved page reloads the list; a link switched on the details screen changes its row at once.
+  const pageChanged = useEffectEvent((data: unknown) => {
+    const change = linkChangeOf(data);
+    if (change === null) {
+      later(() => void reload(), CREATED_RELOAD_MS);
+      return;
+    }
+    withCache(() => DatabaseHelper.applyLinkSwitchAnswer(change.id, change.state, 200));
+    confirmLink(change.id, change.state);
+  });
+  useEffect(() => {
+    const subscription = EventBus.addEventListener(AppConstants.BOOKINGPAGECREATED, (data) =>
+      pageChanged(data),
+    );
+    return () => subscription.remove();
+  }, [online]);
 
   return {
     loading: bookingList.loading,

@@ -18,6 +18,7 @@ import { secureStore } from '../../../platform/fakes/secureStore';
 import { backToEnglish, switchLanguage } from '../../../ui/testing/language';
 import { settle } from '../../shared/testing/settle';
 import { popupTimers } from '../testing/popupTimers';
+import { linkChangeEvent } from '../BookingList/listRules';
 import { BookingPageDetails } from './BookingPageDetails';
 
 const ATTEMPT = /\/scheduling-attempts\/demo$/;
@@ -88,6 +89,8 @@ it.each([
   'a %s page reads "%s", share disabled %s, and its switch sends %s',
   async (state, label, greyed, sent, after) => {
     http.onPatch(ATTEMPT).reply(200, {});
+    const told = jest.fn();
+    const subscription = EventBus.addEventListener(AppConstants.BOOKINGPAGECREATED, told);
     renderDetails(state);
     await settle();
     expect(screen.getByText(label)).toBeTruthy();
@@ -99,6 +102,9 @@ it.each([
     expect(
       screen.getByText(after === 'CLOSED' ? 'Link sharing is disabled' : 'Link sharing is enabled'),
     ).toBeTruthy();
+    subscription.remove();
+    // The Booking pages tab below is told, so its row and its own switch follow.
+    expect(told.mock.calls).toEqual([[linkChangeEvent('demo', sent as 'OPEN' | 'CLOSED')]]);
   },
 );
 

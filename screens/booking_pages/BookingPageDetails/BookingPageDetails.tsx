@@ -47,7 +47,7 @@ import { Text } from '../../../ui/Text';
 import { WarningModal } from '../../../ui/WarningModal';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import { readStoredToken, useTokenRefresh } from '../../../common/session/tokenRefresh';
-import { shareLink } from '../BookingList/listRules';
+import { linkChangeEvent, shareLink } from '../BookingList/listRules';
 
 type Props = StackScreenProps<RootStackParamList, 'BookingPageDetails'>;
 
@@ -196,6 +196,8 @@ export function BookingPageDetails({ navigation, route }: Props) {
         return;
       }
       setPage((current) => (current ? { ...current, state: target } : current));
+      // The Booking pages tab stays mounted below; its row and its own switch follow.
+      EventBus.emit(AppConstants.BOOKINGPAGECREATED, linkChangeEvent(bookingId, target));
       setSuccessToast(true);
       later(() => setSuccessToast(false), POPUP_MS);
     };

@@ -45,6 +45,7 @@ describe('Add more and Done', () => {
     ['equal times', entry('10:00', true, '10:00', true), '10:00 AM To 10:00 AM'],
     ['midnight', entry('12:00', true, '01:30', true), '12:00 AM To 01:30 AM'],
     ['an emptied minute', entry('09:', true, '05:00', false), '09:00 AM To 05:00 PM'],
+    ['a range ending at midnight', entry('10:00', false, '12:00', true), '10:00 PM To 12:00 AM'],
   ])('hands over %s', (_case, typedEntry, range) => {
     const done = checkValidTime(typedEntry, 'DoneType', EN);
     expect(done).toMatchObject({ range, invalid: false });

@@ -76,7 +76,9 @@ export function checkValidTime(
 ): EntryResult {
   const cleared = { ...entry, fromHour: '', fromMinute: '', toHour: '', toMinute: '' };
   const from = minutesOf(entry.fromHour, entry.fromMinute, entry.fromIsAm);
-  const to = minutesOf(entry.toHour, entry.toMinute, entry.toIsAm);
+  const until = minutesOf(entry.toHour, entry.toMinute, entry.toIsAm);
+  // A typed 12:00 AM as the end is the midnight that closes the day.
+  const to = until === 0 && entry.toHour !== '' ? 24 * 60 : until;
   if (from > to) return { entry: { ...cleared, doneDisabled: true }, invalid: true };
   const complete = entry.fromHour !== '' && entry.toHour !== '';
   if (kind === 'AddMore') {

@@ -3,6 +3,8 @@ import { mockKeycloak } from '../../shared/testing/homeMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import AppConstants from '../../../common/AppConstants';
+import { EventBus } from '../../../common/eventBus';
 import { fetchCalendars } from '../../../data/calendars';
 import { apiClient } from '../../../data/frame';
 import { getBookingApi } from '../../../data/schedulingAttempts';
@@ -90,8 +92,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('creates the page with one required question and opens its details', async () => {
+it('creates the page with one required question, tells the lists and opens its details', async () => {
   http.onPost(CREATE).reply(201, { id: 'bp-new', title: 'Team Sync: Weekly' });
+  const events: string[] = [];
+  const subscriptions = [AppConstants.BOOKINGPAGECREATED, AppConstants.REFRESHPAGE].map((name) =>
+    EventBus.addEventListener(name, () => events.push(name)),
+  );
   await open();
   await askOneQuestion();
   fireEvent.press(save());
@@ -106,6 +112,8 @@ it('creates the page with one required question and opens its details', async ()
   });
   expect(shown()).toMatch(/^BookingPageDetails .*"bookingId":"bp-new".*"isLoadingData":true/);
   expect(secureStore.valueOf('app_rating_count')).toBe('3');
+  subscriptions.forEach((subscription) => subscription.remove());
+  expect(events).toEqual(['BOOKINGPAGECREATED', 'REFRESHPAGE']);
 });
 
 it('goes back to step one with both steps kept when the link is taken', async () => {

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import AppConstants from '../../../common/AppConstants';
+import { EventBus } from '../../../common/eventBus';
 import { countForReview } from '../../../common/reviewCount';
 import { HandelError } from '../../../common/dates';
 import type { RootStackParamList } from '../../../common/RouteNames';
@@ -253,11 +254,15 @@ export function BookingPageStepThree({ navigation, route }: Props) {
       param: page,
       fields,
       storedState: editedPage?.state,
+      storedPage: editedPage,
       profileZone: profile.profile?.timeZone,
     });
     const outcome = await save(body, isEdit ? bookingId : '');
     if (outcome === null) return;
     if (outcome.kind === 'saved') {
+      // The Booking pages tab and the home lists stay mounted below and reload on these.
+      EventBus.emit(AppConstants.BOOKINGPAGECREATED);
+      EventBus.emit(AppConstants.REFRESHPAGE);
       await countForReview();
       navigation.replace('BookingPageDetails', {
         bookingId: outcome.page?.id,

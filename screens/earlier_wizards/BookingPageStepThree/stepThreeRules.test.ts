@@ -253,4 +253,42 @@ describe('saveBodyOf', () => {
       features: { maxBookings: 3 },
     });
   });
+
+  describe('the calendars an edit keeps', () => {
+    const LINKED = [
+      { calendarId: 'cal-work', email: 'alex@example.com' },
+      { calendarId: 'cal-gone', email: 'old@example.com' },
+    ];
+
+    it('gives a ticked row to a linked calendar that the list lacks', () => {
+      const { rows } = buildCalendarChoices([WORK, SHARED], {
+        isEdit: true,
+        editedPage: { syncCalendarId: 'cal-work', availabilityCalendars: LINKED },
+        attemptSyncCalendarId: undefined,
+      });
+      expect(rows.map((each) => [each.id, each.email, each.isChecked])).toEqual([
+        ['cal-work', 'alex@example.com', true],
+        ['cal-shared', SHARED.title, false],
+        ['cal-gone', 'old@example.com', true],
+      ]);
+    });
+
+    it.each([
+      ['no calendar list came', undefined, LINKED],
+      [
+        'every calendar was unticked',
+        [{ ...WORK, email: 'x', isChecked: false, isRadioBtn: true }],
+        [],
+      ],
+    ])('sends what the page holds when %s', (_case, calendarList, expected) => {
+      const body = saveBodyOf({
+        param: { ...param, isEdit: true, bookingId: 'bp-demo' },
+        fields: { ...fields, calendarList },
+        storedState: 'OPEN',
+        storedPage: { id: 'bp-demo', availabilityCalendars: LINKED },
+        profileZone: undefined,
+      });
+      expect(body.availabilityCalendars).toEqual(expected);
+    });
+  });
 });

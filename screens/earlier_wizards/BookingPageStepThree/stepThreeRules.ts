@@ -1,4 +1,9 @@
-import type { CalendarChoice, QuestionRow } from '../../../data/bookingPageEditor';
+import {
+  unlistedLinkedRows,
+  withStoredMembers,
+  type CalendarChoice,
+  type QuestionRow,
+} from '../../../data/bookingPageEditor';
 import { isRecord } from '../../../data/frame';
 import type {
   AttemptQuestion,
@@ -82,7 +87,7 @@ export function buildCalendarChoices(
     (writable.find((calendar) => calendar.isPrimary === true) ?? writable[0])?.id ??
     '';
 
-  const rows = calendars.flatMap((calendar) => {
+  const rows: CalendarChoice[] = calendars.flatMap((calendar) => {
     const isRadio = calendar.id === syncedCalendarId;
     if (isEdit) {
       const linked = (editedPage?.availabilityCalendars ?? []).filter(
@@ -95,6 +100,10 @@ export function buildCalendarChoices(
     const checked = (calendar.isPrimary === true && calendar.isWritable === true) || isRadio;
     return [choiceOf(calendar, calendar.title ?? '', checked, isRadio)];
   });
+  if (isEdit) {
+    const linked = editedPage?.availabilityCalendars;
+    rows.push(...unlistedLinkedRows(calendars, linked, syncedCalendarId));
+  }
   return { rows, syncedCalendarId };
 }
 
@@ -167,16 +176,32 @@ export function maxBookingsOf(text: unknown): number {
   return Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 }
 
+/**
+ * The ticked rows; without any rows (no calendar list came) an edit sends the page's calendars
+ * as they are, since the organiser could not have changed them.
+ */
+function calendarsToSend(
+  rows: readonly CalendarChoice[] | undefined,
+  storedPage: Partial<SchedulingAttempt> | null | undefined,
+): AvailabilityCalendar[] {
+  if (rows === undefined) return [...(storedPage?.availabilityCalendars ?? [])];
+  return rows
+    .filter((row) => row.isChecked)
+    .map((row) => ({ calendarId: row.id ?? '', email: row.email ?? '' }));
+}
+
 export type BodySources = {
   param: BookingPageStepParam;
   fields: StepThreeFields;
   /** The state the edited page is stored with. */
   storedState: AttemptState | undefined;
+  /** The edited page as the service stored it; its members this wizard does not set go back. */
+  storedPage?: Partial<SchedulingAttempt> | null;
   profileZone: string | undefined;
 };
 
 /** The page as Save sends it: a new page, or the edited page under its own id and state. */
-export function saveBodyOf({ param, fields, storedState, profileZone }: BodySources) {
+export function saveBodyOf({ param, fields, storedState, storedPage, profileZone }: BodySources) {
   const isEdit = param.isEdit === true;
   const body: SchedulingAttempt = {
     title: param.title,
@@ -200,13 +225,12 @@ export function saveBodyOf({ param, fields, storedState, profileZone }: BodySour
     locations: param.locations,
     questions: questionsToSend(fields.questionArray, isEdit),
     syncQuestions: fields.addResponceToCalendarEvent,
-    availabilityCalendars: (fields.calendarList ?? [])
-      .filter((row) => row.isChecked)
-      .map((row) => ({ calendarId: row.id ?? '', email: row.email ?? '' })),
+    availabilityCalendars: calendarsToSend(fields.calendarList, isEdit ? storedPage : null),
     type: 'BOOKING_PAGE',
     state: isEdit && storedState ? storedState : 'OPEN',
     optionDuration: param.optionDuration,
   };
-  if (isEdit) body.id = param.bookingId;
-  return body;
+  if (!isEdit) return body;
+  body.id = param.bookingId;
+  return withStoredMembers(body, storedPage);
 }

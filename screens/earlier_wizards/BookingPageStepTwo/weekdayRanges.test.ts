@@ -67,6 +67,19 @@ describe('the range check', () => {
       null,
     ],
     ['beside a range that does not read', ['nonsense'], range('09:00 AM', '10:00 AM'), null],
+    ['an empty day, ending at midnight', [], range('10:00 PM', '12:00 AM'), null],
+    [
+      'inside one that ends at midnight',
+      [range('10:00 PM', '12:00 AM')],
+      range('11:00 PM', '11:30 PM'),
+      'taken',
+    ],
+    [
+      'before one that ends at midnight',
+      [range('10:00 PM', '12:00 AM')],
+      range('09:00 PM', '10:00 PM'),
+      null,
+    ],
   ])('%s', (_case, list, added, refusal) => {
     expect(checkDuplicateTime(list, added, 'To')).toBe(refusal);
   });
@@ -75,6 +88,25 @@ describe('the range check', () => {
     expect(readRange('09:00 am Zu 05:00 pm', 'Zu')).toEqual({ start: 540, end: 1020 });
     expect(readRange('12:15 am To 12:45 pm', 'To')).toEqual({ start: 15, end: 765 });
     expect(readRange('13:00 PM To 02:00 PM', 'To')).toBeNull();
+  });
+});
+
+describe('ranges kept from before a change of language', () => {
+  // The list holds each range in the words of the language it was added in.
+  it.each([
+    ['en', '09:00 AM To 10:00 AM', 'Hasta'],
+    ['de', '09:00 am Zu 10:00 am', 'To'],
+    ['es', '09:00 am Hasta 10:00 am', 'Zu'],
+    ['fr', '09:00 am À 10:00 am', 'A'],
+    ['it', '09:00 am A 10:00 am', 'À'],
+  ])('a range written in %s is checked and saved under another language', (_code, held, to) => {
+    expect(checkDuplicateTime([held], `09:30 am ${to} 10:30 am`, to)).toBe('taken');
+    const eight = `08:00 am ${to} 08:30 am`;
+    expect(sortRanges([held, eight], to)).toEqual([eight, held]);
+    const state = { ...EMPTY_WEEKDAYS, isTue: true, tuesdayTimeArray: [held] };
+    expect(timeFramesOf(state, to)).toEqual([
+      { weekday: 'TUESDAY', startAt: '09:00:00', endAt: '10:00:00', id: null },
+    ]);
   });
 });
 
@@ -179,6 +211,14 @@ describe('time frames', () => {
     expect(getJsonObject(['09:00 am Zu 05:00 pm', 'garbage'], 'MONDAY', DE.to)).toEqual([
       { weekday: 'MONDAY', startAt: '09:00:00', endAt: '17:00:00', id: null },
     ]);
+  });
+
+  it('sends a range ending at midnight as ending at 00:00:00, and reads it back', () => {
+    const frames = getJsonObject([range('10:00 PM', '12:00 AM')], 'FRIDAY', 'To');
+    expect(frames).toEqual([
+      { weekday: 'FRIDAY', startAt: '22:00:00', endAt: '00:00:00', id: null },
+    ]);
+    expect(weekdaysFromTimeFrames(frames, 'To').fridayTimeArray).toEqual(['10:00 pm To 12:00 am']);
   });
 
   it('sends the every-day list for all seven days, else each day its own', () => {

@@ -129,13 +129,28 @@ function minutesOf(clock: string): number | null {
   return ((hour % 12) + (afternoon ? 12 : 0)) * 60 + minute;
 }
 
-/** The start and end of a range text in minutes after midnight, or null when it does not read. */
+const MIDNIGHT_AT_END = 24 * 60;
+
+// A list keeps the words of the language each range was added in, and the organiser may switch
+// language since. The clocks read alike in every language, so a range joined by any one word
+// between them reads too ("To", "Zu", "Hasta", "À", "A").
+const ANY_JOINING_WORD = /^(\d{2}:\d{2} ?[AaPp][Mm]) (\S+) (\d{2}:\d{2} ?[AaPp][Mm])$/;
+
+/**
+ * The start and end of a range text in minutes after midnight, or null when it does not read.
+ * An end at 12:00 AM is the midnight that closes the day.
+ */
 export function readRange(text: string, to: string): { start: number; end: number } | null {
-  const parts = text.split(` ${to} `);
-  if (parts.length !== 2) return null;
+  let parts = text.split(` ${to} `);
+  if (parts.length !== 2) {
+    const match = ANY_JOINING_WORD.exec(text);
+    if (!match) return null;
+    parts = [match[1]!, match[3]!];
+  }
   const start = minutesOf(parts[0]!);
   const end = minutesOf(parts[1]!);
-  return start === null || end === null ? null : { start, end };
+  if (start === null || end === null) return null;
+  return { start, end: end === 0 ? MIDNIGHT_AT_END : end };
 }
 
 /** By the hour each range starts in; same-hour ranges keep their order, unreadable ones count as 0. */
@@ -302,8 +317,10 @@ export function timeFramesOf(state: WeekdayState, to: string): TimeFrame[] {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
+/** "HH:mm:ss"; the midnight that closes a day is written as the service takes it, 00:00:00. */
 function clock24(minutes: number): string {
-  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`;
+  const ofDay = minutes % MIDNIGHT_AT_END;
+  return `${pad(Math.floor(ofDay / 60))}:${pad(ofDay % 60)}:00`;
 }
 
 /** "HH:mm:ss" (seconds optional) as "hh:mm am", or null when it is no time of day. */
