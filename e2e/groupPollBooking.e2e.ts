@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { fling } from './helpers/gestures';
+import { expectReachableByPointer } from './helpers/pointerReach';
 import { POLL_SHEET as SHEET } from './helpers/groupPoll';
 import type { AccessibilityOptions } from './helpers/accessibility';
 import {
@@ -236,6 +237,58 @@ describe('Alex follows "Quarterly planning workshop"', () => {
       .getByTestId('event-booked')
       .getByText('You booked the event', { exact: true })
       .waitFor(WAIT);
+  });
+});
+
+describe("Alex's poll at a phone's size", () => {
+  it('"Book it" is reached with the wheel once Availabilities is open', async () => {
+    await openAsAlex('Quarterly planning workshop');
+    await expandCards();
+    await expectReachableByPointer(
+      page,
+      page.getByRole('button', { name: 'Book it', exact: true }),
+      'option cards',
+    );
+  });
+
+  it('draws only the cards near the window of a poll with 200 options, the rest on scrolling', async () => {
+    await fetch(`${service.url}/__test__/reset`, { method: 'POST' });
+    await logInAs(service.verified);
+    const token = await page.evaluate(() => sessionStorage.getItem('saved_token'));
+    const hour = 3600000;
+    const first = Math.ceil(Date.now() / hour) * hour + 24 * hour;
+    const created = await fetch(`${service.url}/scheduling/scheduling-attempts`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        type: 'GROUPS',
+        state: 'OPEN',
+        title: 'Two hundred slots',
+        timezone: 'Europe/Berlin',
+        options: Array.from({ length: 200 }, (_, index) => ({
+          startAt: new Date(first + index * hour).toISOString(),
+          endAt: new Date(first + index * hour + hour / 2).toISOString(),
+        })),
+      }),
+    });
+    expect(created.status).toBe(201);
+    await page.reload();
+    await page.getByTestId('invites-list').waitFor(WAIT);
+    await dismissNotices(page);
+    await searchFor(page, 'Two hundred slots');
+    await page.locator('[data-testid="invite-row-text-0"]').click(WAIT);
+    await page
+      .getByTestId('group-poll-booking')
+      .getByText('Two hundred slots')
+      .first()
+      .waitFor(WAIT);
+    await expandCards();
+    expect(await cards().count()).toBeLessThan(60);
+    await expectReachableByPointer(
+      page,
+      page.getByRole('button', { name: 'Show less', exact: true }),
+      'the end of 200 cards',
+    );
   });
 });
 
