@@ -240,6 +240,51 @@ describe('Alex follows "Quarterly planning workshop"', () => {
   });
 });
 
+type Answered = { participants: { votes?: { optionId: string; type: string }[] }[] };
+
+/** The option "Book it" books after a rebuild: most counted answers ahead, ties to the first listed. */
+async function expectedStar(): Promise<string | undefined> {
+  const { options } = await serviceGet<{ options: Option[] }>(`${ATTEMPT_PATH}/options`);
+  const { participants } = await serviceGet<Answered>(
+    `${ATTEMPT_PATH}/participants?page=0&includeOrganizer=true`,
+  );
+  const counted = (id: string) =>
+    participants
+      .flatMap((participant) => participant.votes ?? [])
+      .filter((vote) => vote.optionId === id && (vote.type === 'YES' || vote.type === 'IF_NEED_BE'))
+      .length;
+  const ahead = options.filter((option) => Date.parse(option.startAt) - Date.now() >= 60000);
+  let best: Option | undefined;
+  for (const option of ahead) if (!best || counted(option.id) > counted(best.id)) best = option;
+  return best?.id;
+}
+
+describe('the starred option after the own votes are saved', () => {
+  it.each([
+    ['a NO on the starred option', false, 'starred', 'NO'],
+    ['a YES on the last card', false, 'last', 'YES'],
+    ['"Order by date" and a NO on the first card', true, 'first', 'NO'],
+  ])('is the one the votes choose after %s', async (_case, byDate, target, type) => {
+    await openAsAlex('Quarterly planning workshop');
+    await expandCards();
+    expect(await starredId()).toBe(await expectedStar());
+    if (byDate) await more('Order by date');
+    await more('Change my vote');
+    const card =
+      target === 'starred'
+        ? page.locator('[data-testid^="poll-card-"]:has([data-testid="starred"])')
+        : target === 'last'
+          ? cards().last()
+          : cards().first();
+    const id = (await card.getAttribute('data-testid'))!.replace('poll-card-', '');
+    await page.getByTestId(`vote-${type}-${id}`).click(WAIT);
+    await page.getByTestId('availabilities-action').click(WAIT);
+    await page.getByText('Your votes have been saved.', { exact: true }).waitFor(WAIT);
+    await page.waitForTimeout(1500);
+    expect(await starredId()).toBe(await expectedStar());
+  });
+});
+
 describe("Alex's poll at a phone's size", () => {
   it('"Book it" is reached with the wheel once Availabilities is open', async () => {
     await openAsAlex('Quarterly planning workshop');
