@@ -16,8 +16,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const shell = (body: string) =>
-  `<!doctype html><html lang="en"><head><title>Check</title></head><body><main>${body}</main></body></html>`;
+// The client draws its text in sans-serif faces; a page left to the browser's default is serif.
+const shell = (body: string, font = 'sans-serif') =>
+  `<!doctype html><html lang="en"><head><title>Check</title></head><body style="font-family: ${font}"><main>${body}</main></body></html>`;
 
 // White on the secondary blue: 2.3 to 1, too pale for 14 px text.
 const paleBadge = '<p style="color:#ffffff;background:#33b6ff;font-size:14px">New</p>';
@@ -26,6 +27,16 @@ describe('expectAccessible', () => {
   it('passes a page without serious findings', async () => {
     await page.setContent(shell('<h1>Events</h1><button>Log in</button>'));
     await expect(expectAccessible(page, 'a plain page')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a family that is not installed, with no fallback', 'SuisseIntl'],
+    ['the serif default', 'serif'],
+  ])('fails text drawn in a serif face: %s', async (_case, font) => {
+    await page.setContent(shell('<h1>Events</h1><button>Log in</button>', font));
+    await expect(expectAccessible(page, 'the sample')).rejects.toThrow(
+      /Text drawn in a serif face on the sample:\n {2}Liberation Serif|DejaVu Serif|Times/,
+    );
   });
 
   it.each([

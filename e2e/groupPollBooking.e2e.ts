@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { fling } from './helpers/gestures';
+import { expectReachableByPointer } from './helpers/pointerReach';
 import { POLL_SHEET as SHEET } from './helpers/groupPoll';
 import type { AccessibilityOptions } from './helpers/accessibility';
 import {
@@ -236,6 +237,103 @@ describe('Alex follows "Quarterly planning workshop"', () => {
       .getByTestId('event-booked')
       .getByText('You booked the event', { exact: true })
       .waitFor(WAIT);
+  });
+});
+
+type Answered = { participants: { votes?: { optionId: string; type: string }[] }[] };
+
+/** The option "Book it" books after a rebuild: most counted answers ahead, ties to the first listed. */
+async function expectedStar(): Promise<string | undefined> {
+  const { options } = await serviceGet<{ options: Option[] }>(`${ATTEMPT_PATH}/options`);
+  const { participants } = await serviceGet<Answered>(
+    `${ATTEMPT_PATH}/participants?page=0&includeOrganizer=true`,
+  );
+  const counted = (id: string) =>
+    participants
+      .flatMap((participant) => participant.votes ?? [])
+      .filter((vote) => vote.optionId === id && (vote.type === 'YES' || vote.type === 'IF_NEED_BE'))
+      .length;
+  const ahead = options.filter((option) => Date.parse(option.startAt) - Date.now() >= 60000);
+  let best: Option | undefined;
+  for (const option of ahead) if (!best || counted(option.id) > counted(best.id)) best = option;
+  return best?.id;
+}
+
+describe('the starred option after the own votes are saved', () => {
+  it.each([
+    ['a NO on the starred option', false, 'starred', 'NO'],
+    ['a YES on the last card', false, 'last', 'YES'],
+    ['"Order by date" and a NO on the first card', true, 'first', 'NO'],
+  ])('is the one the votes choose after %s', async (_case, byDate, target, type) => {
+    await openAsAlex('Quarterly planning workshop');
+    await expandCards();
+    expect(await starredId()).toBe(await expectedStar());
+    if (byDate) await more('Order by date');
+    await more('Change my vote');
+    const card =
+      target === 'starred'
+        ? page.locator('[data-testid^="poll-card-"]:has([data-testid="starred"])')
+        : target === 'last'
+          ? cards().last()
+          : cards().first();
+    const id = (await card.getAttribute('data-testid'))!.replace('poll-card-', '');
+    await page.getByTestId(`vote-${type}-${id}`).click(WAIT);
+    await page.getByTestId('availabilities-action').click(WAIT);
+    await page.getByText('Your votes have been saved.', { exact: true }).waitFor(WAIT);
+    await page.waitForTimeout(1500);
+    expect(await starredId()).toBe(await expectedStar());
+  });
+});
+
+describe("Alex's poll at a phone's size", () => {
+  it('"Book it" is reached with the wheel once Availabilities is open', async () => {
+    await openAsAlex('Quarterly planning workshop');
+    await expandCards();
+    await expectReachableByPointer(
+      page,
+      page.getByRole('button', { name: 'Book it', exact: true }),
+      'option cards',
+    );
+  });
+
+  it('draws only the cards near the window of a poll with 200 options, the rest on scrolling', async () => {
+    await fetch(`${service.url}/__test__/reset`, { method: 'POST' });
+    await logInAs(service.verified);
+    const token = await page.evaluate(() => sessionStorage.getItem('saved_token'));
+    const hour = 3600000;
+    const first = Math.ceil(Date.now() / hour) * hour + 24 * hour;
+    const created = await fetch(`${service.url}/scheduling/scheduling-attempts`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        type: 'GROUPS',
+        state: 'OPEN',
+        title: 'Two hundred slots',
+        timezone: 'Europe/Berlin',
+        options: Array.from({ length: 200 }, (_, index) => ({
+          startAt: new Date(first + index * hour).toISOString(),
+          endAt: new Date(first + index * hour + hour / 2).toISOString(),
+        })),
+      }),
+    });
+    expect(created.status).toBe(201);
+    await page.reload();
+    await page.getByTestId('invites-list').waitFor(WAIT);
+    await dismissNotices(page);
+    await searchFor(page, 'Two hundred slots');
+    await page.locator('[data-testid="invite-row-text-0"]').click(WAIT);
+    await page
+      .getByTestId('group-poll-booking')
+      .getByText('Two hundred slots')
+      .first()
+      .waitFor(WAIT);
+    await expandCards();
+    expect(await cards().count()).toBeLessThan(60);
+    await expectReachableByPointer(
+      page,
+      page.getByRole('button', { name: 'Show less', exact: true }),
+      'the end of 200 cards',
+    );
   });
 });
 

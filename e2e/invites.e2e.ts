@@ -313,7 +313,10 @@ describe('without a network', () => {
     await cards.first().waitFor(WAIT);
     const kept = await cards.evaluateAll((found) => found.map((card) => card.dataset.testid));
     expect(kept.length).toBeGreaterThan(0);
-    expect(seen).toEqual(expect.arrayContaining(kept));
+    // The list draws its rows in batches as they near the window, so either visit may have
+    // drawn more of them by now: the rows both drew are the same, in the same order.
+    const both = Math.min(seen.length, kept.length);
+    expect(kept.slice(0, both)).toEqual(seen.slice(0, both));
     expect(await page.getByText(EMPTY_EVENTS).count()).toBe(0);
     expect(await page.getByText('No internet connection').count()).toBe(0);
     await expectAccessible(page, 'Events tab offline, events kept');

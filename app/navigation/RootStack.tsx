@@ -41,6 +41,14 @@ function headerFor(
   }
 }
 
+// The page itself never scrolls (the document's body hides what overflows), so every screen keeps
+// to the window and scrolls its own lists. Left to itself the stack lets a screen that fills the
+// window grow past it, expecting the page to scroll, and whatever lies below the window is lost.
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  headerShown: true,
+  cardStyle: { flex: 1, overflow: 'hidden' },
+};
+
 const TRANSITIONS_OFF: StackNavigationOptions = { animation: 'none', gestureEnabled: false };
 
 /** The options of one route: its header, drawn with the colours and lookup of the moment. */
@@ -70,7 +78,7 @@ export function RootStack({ colorObj, t }: RootStackProps) {
   useEffect(registerLikelyScreens, []);
 
   return (
-    <Stack.Navigator initialRouteName="LobbyScreen" screenOptions={{ headerShown: true }}>
+    <Stack.Navigator initialRouteName="LobbyScreen" screenOptions={SCREEN_OPTIONS}>
       {rootRoutes.map((route) => (
         <Stack.Screen
           key={route.name}

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { expectSansSerifText } from './fonts';
+
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 interface AxeCheck {
@@ -116,7 +118,10 @@ export async function expectAccessible(
   const target = options.within === undefined ? 'document' : JSON.stringify(options.within);
   const violations = await page.evaluate(`axe.run(${target}).then((result) => result.violations)`);
   const failures = blockingFindings(violations as AxeViolation[], options.prescribedColours ?? []);
-  if (failures.length === 0) return;
+  if (failures.length === 0) {
+    await expectSansSerifText(page, options.within ?? 'body', context);
+    return;
+  }
   const report = failures
     .map(
       (violation) =>

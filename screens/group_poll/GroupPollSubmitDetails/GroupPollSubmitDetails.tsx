@@ -198,7 +198,7 @@ export function GroupPollSubmitDetails() {
         title: Platform.OS === 'android' && title.length > 30 ? `     ${title}` : title,
       });
       return hardwareBack.subscribe(() => {
-        navigation.navigate('DashboardScreen');
+        navigation.dispatch(StackActions.popTo('DashboardScreen', undefined, { merge: true }));
         return true;
       });
     }, [navigation, details.title]),

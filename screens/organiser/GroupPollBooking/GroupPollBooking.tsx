@@ -5,6 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
+  StackActions,
 } from '@react-navigation/native';
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns/format';
@@ -175,10 +176,13 @@ export function GroupPollBooking() {
     useCallback(
       () =>
         hardwareBack.subscribe(() => {
-          navigation.navigate('DashboardScreen', {
-            screen: 'Invites',
-            params: { bookingId: undefined },
-          });
+          navigation.dispatch(
+            StackActions.popTo(
+              'DashboardScreen',
+              { screen: 'Invites', params: { bookingId: undefined } },
+              { merge: true },
+            ),
+          );
           return true;
         }),
       [navigation],
@@ -614,7 +618,9 @@ export function GroupPollBooking() {
       <GrouppollAppHeader
         headerTitle={headerTitle}
         isOrganiserview
-        onBackButtonPress={() => navigation.navigate('DashboardScreen')}
+        onBackButtonPress={() =>
+          navigation.dispatch(StackActions.popTo('DashboardScreen', undefined, { merge: true }))
+        }
         onEditPress={() => void editPoll()}
       />
       {bookingRuns || submission.sending ? <ActivityIndicator size={30} color="red" /> : null}

@@ -5,6 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
+  StackActions,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -357,7 +358,9 @@ export function OneToOneOrganiser() {
         headerTitle={headerTitle}
         isOrganiserview
         meetingType={textOf(attempt?.type) || AppConstants.ONE_TO_ONE}
-        onBackButtonPress={() => navigation.navigate('DashboardScreen')}
+        onBackButtonPress={() =>
+          navigation.dispatch(StackActions.popTo('DashboardScreen', undefined, { merge: true }))
+        }
         onEditPress={edit.onEditPress}
       />
       {reopening || edit.waiting ? <ActivityIndicator size={30} color="red" /> : null}

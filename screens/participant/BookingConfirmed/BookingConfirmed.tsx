@@ -5,6 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
+  StackActions,
 } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -105,7 +106,7 @@ export function BookingConfirmed() {
     useCallback(
       () =>
         hardwareBack.subscribe(() => {
-          navigation.navigate('DashboardScreen');
+          navigation.dispatch(StackActions.popTo('DashboardScreen', undefined, { merge: true }));
           return true;
         }),
       [navigation],

@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { BlackLine, BoldRun, BookedHeading, BookedText, Gap } from '../booked/BookedParts';
@@ -7,7 +8,7 @@ import { BookingPageBookedDetails, BookingPageBookedFrame } from '../booked/Book
 import { useBookingPageBooked } from '../booked/useBookingPageBooked';
 
 const toDashboard = (navigation: NavigationProp<ParamListBase>) =>
-  navigation.navigate('DashboardScreen');
+  navigation.dispatch(StackActions.popTo('DashboardScreen', undefined, { merge: true }));
 
 /** The booker's view of the meeting they booked on a booking page. */
 export function BookingConfirmedParticipant() {
