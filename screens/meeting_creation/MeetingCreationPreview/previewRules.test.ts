@@ -244,8 +244,8 @@ describe('a time-zone change', () => {
     const changed = inZone(record(), timeZoneOptionFor('UTC'));
     expect(changed.timeZone).toBe('UTC');
     expect(changed.timeSlot.map((s) => [s.timeZoneString, s.ddmmyyyyDate, s.utcString])).toEqual([
-      ['2031-06-14T07:30:00+00:00', '2031-06-14', '2031-06-14T07:30:00Z'],
-      ['2031-06-14T22:30:00+00:00', '2031-06-14', '2031-06-14T22:30:00Z'],
+      ['2031-06-14T07:30:00Z', '2031-06-14', '2031-06-14T07:30:00Z'],
+      ['2031-06-14T22:30:00Z', '2031-06-14', '2031-06-14T22:30:00Z'],
     ]);
     expect(changed.timeSlot.map((s) => [s.showLeftText, s.imageType])).toEqual([
       [true, 'GRAY'],

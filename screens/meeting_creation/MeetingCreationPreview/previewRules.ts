@@ -1,6 +1,10 @@
 import { formatInTimeZone, readInstant } from '../../../common/dates';
 import type { TimeZoneOption } from '../../../common/TimeZoneTable';
-import type { MeetingCreationData, MeetingTimeSlot } from '../../../data/meetingCreation';
+import {
+  zonedStartText,
+  type MeetingCreationData,
+  type MeetingTimeSlot,
+} from '../../../data/meetingCreation';
 import type {
   AttemptFeatures,
   AttemptLocation,
@@ -98,7 +102,7 @@ export function inZone(record: MeetingCreationData, row: TimeZoneOption): Meetin
     if (!timed || instant === '') return { ...slot };
     return {
       ...slot,
-      timeZoneString: formatInTimeZone(instant, zone, 'YYYY-MM-DDTHH:mm:ssZ'),
+      timeZoneString: zonedStartText(instant, zone),
       ddmmyyyyDate: formatInTimeZone(instant, zone, 'YYYY-MM-DD'),
     };
   });
