@@ -258,7 +258,11 @@ export function MeetingCreationStepThree({ navigation, route }: Props) {
       selectedTimePeriod: kind,
       sameSlotPressed: sameSlot,
       customTimePeriod: minutes,
-    })).catch(() => null);
+    })).catch(() => {
+      // The store refused the record: the step keeps every time for another try.
+      toast.showError(t('errorString_headingWrongNoResponce'));
+      return null;
+    });
     if (written) navigation.navigate('MeetingCreationPreview', params);
   };
 
