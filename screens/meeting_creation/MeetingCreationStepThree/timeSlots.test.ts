@@ -172,6 +172,7 @@ describe('the same start written by another screen, in a zone of offset 0', () =
     timezone: LONDON,
     optionDuration: 1800,
   } as SchedulingAttempt;
+  const echo = ((key: string) => key) as never;
   const option = {
     id: 'o-1',
     startAt: '2031-01-14T09:30:00Z',
@@ -186,7 +187,7 @@ describe('the same start written by another screen, in a zone of offset 0', () =
       attempt: poll,
       options: [option],
       calendars: [],
-      t: ((k: string) => k) as never,
+      t: echo,
     })!.timeSlot;
   const zoneChanged = (): MeetingTimeSlot[] => {
     const berlin: MeetingCreationData = {
@@ -194,17 +195,19 @@ describe('the same start written by another screen, in a zone of offset 0', () =
         attempt: { ...poll, timezone: BERLIN },
         options: [option],
         calendars: [],
-        t: ((k: string) => k) as never,
+        t: echo,
       })!,
       selectedTimePeriod: '30',
     };
     return inZone(berlin, timeZoneOptionFor(LONDON)).timeSlot;
   };
 
-  it.each([
+  const writers: [string, () => MeetingTimeSlot[]][] = [
     ['the edit hand-over', handedOver],
     ['the preview’s zone change', zoneChanged],
-  ])('is refused as taken after %s', (_screen, written) => {
+  ];
+
+  it.each(writers)('is refused as taken after %s', (_screen, written) => {
     const slots = addSlotAfter(written(), written()[0]!.key);
     const second = slots[1]!.key;
     const outcome = confirmSlotTime(slots, second, { hour: 9, minute: 30 }, LONDON, now);
@@ -212,10 +215,7 @@ describe('the same start written by another screen, in a zone of offset 0', () =
     expect(outcome.slots.filter((s) => s.timeZoneString !== '')).toHaveLength(1);
   });
 
-  it.each([
-    ['the edit hand-over', handedOver],
-    ['the preview’s zone change', zoneChanged],
-  ])('is written as step three writes it after %s', (_screen, written) => {
+  it.each(writers)('is written as step three writes it after %s', (_screen, written) => {
     expect(written()[0]!.timeZoneString).toBe(
       startStrings('2031-01-14', { hour: 9, minute: 30 }, LONDON)!.timeZoneString,
     );
