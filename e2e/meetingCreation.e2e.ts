@@ -365,6 +365,54 @@ describe('creating a meeting, step three', () => {
     expect(record.timeSlot.every(sameInstant)).toBe(true);
   });
 
+  it('keeps every start, the extra slot and the length through a save in the settings', async () => {
+    const [saturday, monday] = await stepThreeWithThreeDates('Offsite, times kept');
+    await stepThree().getByRole('button', { name: 'Custom' }).click(WAIT);
+    await stepThree().getByLabel('Custom duration').fill('45');
+    await pickTime(startFields().nth(0), '09:30');
+    await stepThree()
+      .getByTestId(`slot-row-${saturday}`)
+      .first()
+      .getByRole('button', { name: 'Add a slot' })
+      .click(WAIT);
+    await waitForCount(startFields(), 4);
+    await pickTime(startFields().nth(1), '14:00');
+    await pickTime(startFields().nth(2), '11:00');
+
+    await stepThree().getByTestId('header-settings').click(WAIT);
+    const settings = page.getByTestId('meeting-creation-settings');
+    await settings.getByRole('heading', { name: 'Settings' }).waitFor(WAIT);
+    await settings.getByRole('checkbox', { name: 'Hidden poll' }).click(WAIT);
+    await settings.getByRole('button', { name: 'Save', exact: true }).click(WAIT);
+    await settings.waitFor({ state: 'detached', ...WAIT });
+
+    await waitForCount(startFields(), 4);
+    for (const time of ['09:30 AM', '02:00 PM', '11:00 AM']) {
+      await stepThree().getByText(time, { exact: true }).waitFor(WAIT);
+    }
+    expect(await stepThree().getByLabel('Custom duration').inputValue()).toBe('45');
+    await expectAccessible(page, 'step three back from the settings', STEP_THREE);
+    await saveScreenshot(page, 'meeting-creation-6-step-three-after-settings');
+
+    await stepThree().getByRole('button', { name: 'Preview and create' }).click(WAIT);
+    const dialog = page.getByTestId('change-duration-dialog');
+    await dialog.waitFor(WAIT);
+    await dialog.getByRole('button', { name: 'Proceed' }).click(WAIT);
+    await page.getByTestId('meeting-creation-preview').waitFor(WAIT);
+    const record = (await storedRecord()) as Awaited<ReturnType<typeof storedRecord>> & {
+      features?: { isHidden?: boolean };
+    };
+    expect(record).toMatchObject({ selectedTimePeriod: 'CUSTOM', customTimePeriod: 45 });
+    expect(record.features?.isHidden).toBe(true);
+    expect(
+      record.timeSlot.map((slot) => [slot.ddmmyyyyDate, slot.timeZoneString.slice(10, 19)]),
+    ).toEqual([
+      [saturday, 'T09:30:00'],
+      [saturday, 'T14:00:00'],
+      [monday, 'T11:00:00'],
+    ]);
+  });
+
   it('makes every date one all-day slot', async () => {
     const dates = await stepThreeWithThreeDates('All-day workshop');
     await pickTime(startFields().nth(0), '10:00');

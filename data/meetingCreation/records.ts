@@ -1,5 +1,12 @@
 import AppConstants from '../../common/AppConstants';
-import { formatInTimeZone, getRandom, getTimeZoneName, isValidTimeZone } from '../../common/dates';
+import {
+  formatInTimeZone,
+  getRandom,
+  getTimeZoneName,
+  isValidTimeZone,
+  timeZoneOffsetMinutes,
+  type Instant,
+} from '../../common/dates';
 import { TimeZoneTable, toTimeZoneOption, type TimeZoneOption } from '../../common/TimeZoneTable';
 import type { Translate } from '../../i18n/keys';
 import { isPollBooked } from '../isPollBooked';
@@ -122,6 +129,16 @@ export function changeAddImage(slots: MeetingTimeSlot[]): MeetingTimeSlot[] {
   return slots;
 }
 
+/**
+ * A slot's start as every screen of the wizard writes it: the wall time in the zone with the
+ * zone's offset, and "Z" where that offset is 0 ("2031-01-14T09:30:00Z" in London in winter).
+ */
+export function zonedStartText(instant: Instant, zone: string): string {
+  const offset = timeZoneOffsetMinutes(zone, instant);
+  const pattern = offset !== null && Math.round(offset) === 0 ? UTC_SECONDS : ZONED_SECONDS;
+  return formatInTimeZone(instant, zone, pattern);
+}
+
 function startSeconds(option: TimeOption): number {
   const ms = Date.parse(option.startAt);
   return Number.isNaN(ms) ? Number.POSITIVE_INFINITY : Math.floor(ms / 1000);
@@ -145,12 +162,11 @@ export function slotsFromOptions(options: readonly TimeOption[], zone: string): 
   const seenDates = new Set<string>();
   const slots = sorted.map((option, position): MeetingTimeSlot => {
     const inZone = option.allDay ? AppConstants.UTC : conversionZone;
-    const pattern = option.allDay ? UTC_SECONDS : ZONED_SECONDS;
     const ddmmyyyyDate = formatInTimeZone(option.startAt, inZone, DATE_ONLY);
     const key = option.id ? option.id : newSlotKey(position, taken);
     taken.add(key);
     const slot: MeetingTimeSlot = {
-      timeZoneString: formatInTimeZone(option.startAt, inZone, pattern),
+      timeZoneString: zonedStartText(option.startAt, inZone),
       imageType: AppConstants.GRAY,
       showLeftText: !seenDates.has(ddmmyyyyDate),
       ddmmyyyyDate,
@@ -158,6 +174,7 @@ export function slotsFromOptions(options: readonly TimeOption[], zone: string): 
       addNewBox: true,
       utcString: option.startAt,
       optionID: option.id,
+      storedOption: { ...option },
     };
     seenDates.add(ddmmyyyyDate);
     return slot;

@@ -2,7 +2,7 @@
 // "MEETING_CREATION_DATA". Members left undefined are not written into the JSON text, so a
 // reader finds them missing.
 import type { TimeZoneOption } from '../../common/TimeZoneTable';
-import type { UserCalendar } from '../types';
+import type { TimeOption, UserCalendar } from '../types';
 
 export type SelectedTimePeriod = '15' | '30' | '60' | 'CUSTOM' | 'ALLDAY';
 
@@ -24,6 +24,11 @@ export interface MeetingTimeSlot {
   utcString: string;
   /** The service's option the slot was made from (edits only). */
   optionID?: string;
+  /**
+   * That option as the service sent it (edits only). Votes are given for a time, so the save
+   * keeps the option's id only while the slot still has this start and length.
+   */
+  storedOption?: TimeOption;
 }
 
 export interface MeetingCreationLocation {

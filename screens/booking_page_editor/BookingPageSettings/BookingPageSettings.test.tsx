@@ -247,6 +247,19 @@ describe('the maximum bookings field', () => {
     expect(stored().maxBookingPage).toBe(saved);
   });
 
+  it('keeps the typed number on screen and says so when the settings cannot be stored', async () => {
+    const before = JSON.stringify({ selectedTimeZoneName: 'Europe/London' });
+    await openSettings({ record: before });
+    fireEvent.changeText(screen.getByTestId('power-maximum'), '12');
+    secureStore.failures.setItem = new Error('The keychain is full');
+    await pressSave();
+    await settle(600);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('opener')).toBeNull();
+    expect(screen.getByTestId('power-maximum').props.value).toBe('12');
+    expect(secureStore.valueOf(SETTINGS_KEY)).toBe(before);
+  });
+
   it('takes ten characters at most', async () => {
     await openSettings();
     expect(screen.getByTestId('power-maximum').props.maxLength).toBe(10);

@@ -262,14 +262,20 @@ export function BookingPageSettings({ navigation, route }: Props) {
   };
 
   const saveDisabled = state.selectedTimeZoneName === '' || hasEmptyQuestion(state.questions);
-  const save = () => {
+  const save = async () => {
     if (saveDisabled) return;
     if (needsCalendars) {
       fetchCalendars();
       return;
     }
-    void saveBookingSettingData(recordToSave(state)).catch(() => undefined);
-    navigation.goBack();
+    try {
+      await saveBookingSettingData(recordToSave(state));
+    } catch {
+      // The store refused the settings: the screen stays with them for another try.
+      if (mounted.current) toast.showError(t('errorString_headingWrongNoResponce'));
+      return;
+    }
+    if (mounted.current) navigation.goBack();
   };
 
   // Only what this screen was given travels on, so the e-mail screens hand back the same fields.
@@ -333,7 +339,7 @@ export function BookingPageSettings({ navigation, route }: Props) {
           height={48}
           fontSize={16}
           disabled={saveDisabled}
-          onPress={save}
+          onPress={() => void save()}
         />
       </FooterBox>
       {/* One frame for the four sheets: a closed sheet left in the page would lie over the open one. */}

@@ -145,6 +145,56 @@ describe('the request body', () => {
   });
 });
 
+describe('an edit keeps what the wizard does not show', () => {
+  const unshown = {
+    id: 'poll-7',
+    state: 'OPEN',
+    finalOptionId: '',
+    organizer: { name: 'Alex Organiser', email: 'alex@example.test' },
+    syncCalendarId: 'cal-sync',
+    syncQuestions: false,
+    notifyOrganizer: true,
+    questions: [{ id: 'q1', value: 'Diet?', optional: true, orderIndex: 0 }],
+    availabilityCalendars: [{ calendarId: 'cal-x', email: 'x@example.test' }],
+    participants: [{ id: 'p-1', name: 'Maria', email: 'maria@example.test' }],
+    lockTimezone: true,
+    avatarSmallUrl: 'https://example.test/a.png',
+    createdAt: '2031-05-01T08:00:00Z',
+    updatedAt: '2031-05-02T08:00:00Z',
+  };
+  const stored = {
+    ...unshown,
+    type: 'GROUPS',
+    title: 'Team offsite',
+    description: 'Two days away',
+    timezone: 'Asia/Kolkata',
+    features: {
+      deadline: null,
+      automaticReminder: false,
+      isHidden: false,
+      voteLimitPerOption: 4,
+      meetingReminder: true,
+      rollingDays: 14,
+    },
+  };
+  const renamed = () =>
+    buildGroupPollBody(
+      params({ isEdit: true, title: 'Renamed' }),
+      settings(),
+      stored,
+    ) as unknown as Record<string, unknown>;
+
+  it.each(Object.keys(unshown))('%s', (member) => {
+    const body = renamed();
+    expect(body.title).toBe('Renamed');
+    expect(body[member]).toEqual((unshown as Record<string, unknown>)[member]);
+  });
+
+  it('the features it has no control for', () => {
+    expect(renamed().features).toEqual({ ...stored.features, deadline: null });
+  });
+});
+
 describe('the deadline', () => {
   it.each([
     ['12', '30', false, '2024-05-15T07:00:00Z'],

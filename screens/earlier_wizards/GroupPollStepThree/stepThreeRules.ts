@@ -92,6 +92,8 @@ export function buildGroupPollBody(
   const storedFeatures = isRecord(stored.features) ? stored.features : {};
   const limit = Number(settings.limitText);
   const features: AttemptFeatures = {
+    // Features the wizard has no field for stay as the poll has them.
+    ...(params.isEdit ? (storedFeatures as AttemptFeatures) : {}),
     isHidden: settings.isHidden,
     automaticReminder: settings.automaticReminder,
     ...(params.isEdit

@@ -141,6 +141,34 @@ describe.each(['UTC', 'America/Los_Angeles', 'Asia/Tokyo'])('under the process z
     });
   });
 
+  describe('an edited option whose time changed', () => {
+    // 09:00 in Kolkata for an hour, as the service holds it.
+    const stored = [
+      {
+        id: 'opt-1',
+        startAt: '2024-05-16T03:30:00Z',
+        endAt: '2024-05-16T04:30:00Z',
+        allDay: false,
+      },
+    ];
+    const list = [entry('2024-05-16', [start('09', '00', true)])];
+
+    it.each([
+      ['keeps its id while start and length stay', '60', 60, 'opt-1'],
+      ['goes out new after a change of length', '30', 30, undefined],
+      ['goes out new as an all-day option', 'ALLDAY', 0, undefined],
+    ])('%s', (_case, kind, customTimePeriod, id) => {
+      const [option] = buildOptions(list, [], {
+        kind,
+        customTimePeriod,
+        zone: KOLKATA,
+        isEdit: true,
+        stored,
+      });
+      expect(option?.id).toBe(id);
+    });
+  });
+
   describe('isTimePassed', () => {
     const now = new Date('2024-05-16T03:00:30Z'); // 08:30:30 in Kolkata
     const day = dayOf('2024-05-16');

@@ -235,20 +235,30 @@ export function unionStarts(list: readonly DateEntry[], zone: string, now: Date)
 
 const utcSeconds = (epochMs: number) => `${new Date(epochMs).toISOString().slice(0, 19)}Z`;
 
-function storedIdOf(startAt: string, stored: readonly StoredOption[]): string | undefined {
-  const epoch = Date.parse(startAt);
+const sameInstant = (stored: unknown, epoch: number) =>
+  typeof stored === 'string' && readInstant(stored)?.getTime() === epoch;
+
+function storedIdOf(
+  option: Omit<OptionBody, 'id'>,
+  stored: readonly StoredOption[],
+): string | undefined {
+  const start = Date.parse(option.startAt);
+  const end = Date.parse(option.endAt);
   const match = stored.find(
-    (option) =>
-      typeof option.id === 'string' &&
-      typeof option.startAt === 'string' &&
-      readInstant(option.startAt)?.getTime() === epoch,
+    (candidate) =>
+      typeof candidate.id === 'string' &&
+      sameInstant(candidate.startAt, start) &&
+      // A stored option that came without its end or kind is matched by its start alone.
+      (candidate.endAt === undefined || sameInstant(candidate.endAt, end)) &&
+      (candidate.allDay === undefined || candidate.allDay === option.allDay),
   );
   return match?.id as string | undefined;
 }
 
 /**
- * The options of the chosen dates, then of the edited poll's past dates. An edited option that
- * starts at the same instant as a stored one keeps its id, and with it the votes on it.
+ * The options of the chosen dates, then of the edited poll's past dates. Votes are given for a
+ * time: an edited option that starts and ends at the same instants as a stored one keeps its
+ * id, and with it the votes on it; a moved or lengthened one goes out as a new option.
  */
 export function buildOptions(
   list: readonly DateEntry[],
@@ -262,7 +272,7 @@ export function buildOptions(
   },
 ): OptionBody[] {
   const withId = (option: Omit<OptionBody, 'id'>): OptionBody => {
-    const id = rules.isEdit ? storedIdOf(option.startAt, rules.stored) : undefined;
+    const id = rules.isEdit ? storedIdOf(option, rules.stored) : undefined;
     return id === undefined ? option : { id, ...option };
   };
   const options: OptionBody[] = [];

@@ -140,8 +140,17 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
 
   const toast = useStepToast();
   const handOff = useBrowserHandOff(toast.showError);
-  const { locationText, setLocationText, openPlaceSearch } = usePlaceChoice();
-  const video = useVideoToolChoice({ titleText, descText, locationText }, handOff.openPage);
+  const { showError: showToast } = toast;
+  const writeFailed = useCallback(
+    () => showToast(t('errorString_headingWrongNoResponce')),
+    [showToast, t],
+  );
+  const { locationText, setLocationText, openPlaceSearch } = usePlaceChoice(writeFailed);
+  const video = useVideoToolChoice(
+    { titleText, descText, locationText },
+    handOff.openPage,
+    writeFailed,
+  );
   const { isVideoEnable, selectedVideoConType, videoCode, connection, restore } = video;
   const zoneRows = useMemo(() => buildTimeZoneOptions(), []);
   const zone = zoneOption?.name ?? DEFAULT_ZONE;
@@ -213,9 +222,11 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
           setZoneOption(option);
           setTiles(buildTileMap(record.timeSlot, option.name, choice));
         })
-        .catch(() => null);
+        .catch(() => {
+          if (mounted.current) writeFailed();
+        });
     },
-    [choice],
+    [choice, writeFailed],
   );
 
   const openZoneSearch = () =>
@@ -224,6 +235,15 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
   const openDate = (date: string) => {
     const entries = tiles.find(([key]) => key === date)?.[1] ?? [];
     setSheetRows(slotRowsOf(date, entries, zone, minutes));
+  };
+
+  // Create sends the stored record, so a deletion the store refused is shown undone.
+  const deletionFailed = async () => {
+    writeFailed();
+    const record = await readMeetingCreationData();
+    if (!mounted.current || record === null) return;
+    setSheetRows(null);
+    setTiles(buildTileMap(record.timeSlot ?? [], zone, choice));
   };
 
   const deleteSlot = (row: SlotRow) => {
@@ -237,12 +257,14 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
         )
         .filter(([, entries]) => entries.length > 0),
     );
-    void updateMeetingCreationData((record) => withoutSlot(record, row.id)).catch(() => null);
+    void updateMeetingCreationData((record) => withoutSlot(record, row.id)).catch(deletionFailed);
   };
 
   const deleteDate = (date: string) => {
     setTiles((map) => map.filter(([key]) => key !== date));
-    void updateMeetingCreationData((record) => withoutDateSlots(record, date)).catch(() => null);
+    void updateMeetingCreationData((record) => withoutDateSlots(record, date)).catch(
+      deletionFailed,
+    );
   };
 
   const addDates = () => navigation.navigate('MeetingCreationStepTwo', route.params);

@@ -1,5 +1,9 @@
 import { timeZoneOptionFor } from '../../../common/TimeZoneTable';
-import type { MeetingCreationData, MeetingTimeSlot } from '../../../data/meetingCreation';
+import {
+  editRecordFromAttempt,
+  type MeetingCreationData,
+  type MeetingTimeSlot,
+} from '../../../data/meetingCreation';
 import type { SchedulingAttempt } from '../../../data/types';
 import {
   attemptBody,
@@ -12,6 +16,7 @@ import {
   withoutSlot,
   type BodyInput,
 } from './previewRules';
+import { confirmSlotTime } from '../MeetingCreationStepThree/timeSlots';
 
 const slot = (start: string, utc: string, key: string, extra: Partial<MeetingTimeSlot> = {}) => ({
   timeZoneString: start,
@@ -244,8 +249,8 @@ describe('a time-zone change', () => {
     const changed = inZone(record(), timeZoneOptionFor('UTC'));
     expect(changed.timeZone).toBe('UTC');
     expect(changed.timeSlot.map((s) => [s.timeZoneString, s.ddmmyyyyDate, s.utcString])).toEqual([
-      ['2031-06-14T07:30:00+00:00', '2031-06-14', '2031-06-14T07:30:00Z'],
-      ['2031-06-14T22:30:00+00:00', '2031-06-14', '2031-06-14T22:30:00Z'],
+      ['2031-06-14T07:30:00Z', '2031-06-14', '2031-06-14T07:30:00Z'],
+      ['2031-06-14T22:30:00Z', '2031-06-14', '2031-06-14T22:30:00Z'],
     ]);
     expect(changed.timeSlot.map((s) => [s.showLeftText, s.imageType])).toEqual([
       [true, 'GRAY'],
@@ -361,4 +366,194 @@ it.each([
   ['40 characters', 'x'.repeat(40), `${'x'.repeat(40)}..`],
 ])('cuts the zone row of %s', (_, subTitle, shown) => {
   expect(shortSubTitle(subTitle)).toBe(shown);
+});
+
+describe('the save of an edit', () => {
+  const t = ((key: string) => key) as never;
+  const workshop = {
+    id: 'att-q3',
+    type: 'GROUPS',
+    state: 'OPEN',
+    title: 'Quarterly planning workshop',
+    description: 'Goals, owners and the first milestones.',
+    timezone: 'Europe/Berlin',
+    optionDuration: 5400,
+    locations: [{ id: 'loc-1', type: 'GEO', value: 'Friedrichstraße 68, 10117 Berlin' }],
+    features: {
+      deadline: null,
+      automaticReminder: true,
+      isHidden: false,
+      voteLimitPerOption: null,
+    },
+  } as SchedulingAttempt;
+  const options = [
+    {
+      id: 'o-mon',
+      startAt: '2031-06-16T07:30:00Z',
+      endAt: '2031-06-16T09:00:00Z',
+      allDay: false,
+      collisionAllowed: false,
+      meetingId: 'm-7',
+    },
+    { id: 'o-tue', startAt: '2031-06-17T12:00:00Z', endAt: '2031-06-17T13:30:00Z', allDay: false },
+  ];
+  const opened = () =>
+    editRecordFromAttempt({ attempt: workshop, options, calendars: [], t }) as MeetingCreationData;
+  const saved = (record: MeetingCreationData, attempt: SchedulingAttempt = workshop) =>
+    attemptBody(input({ record, isEdit: true, attempt, zone: record.timeZone, tool: '' }));
+  const idsOf = (body: SchedulingAttempt) => body.options?.map((option) => option.id ?? null);
+
+  it.each<[string, (record: MeetingCreationData) => MeetingCreationData, (string | null)[]]>([
+    ['nothing changed', (record) => record, ['o-mon', 'o-tue']],
+    [
+      'Monday moved from 09:30 to 07:15',
+      (record) => {
+        const monday = record.timeSlot[0]!;
+        const slots = confirmSlotTime(
+          record.timeSlot,
+          monday.key,
+          { hour: 7, minute: 15 },
+          'Europe/Berlin',
+          new Date('2031-06-01T00:00:00Z'),
+        ).slots;
+        return { ...record, timeSlot: slots };
+      },
+      [null, 'o-tue'],
+    ],
+    [
+      'the length changed from 90 to 60 minutes',
+      (record) => ({ ...record, customTimePeriod: 60 }),
+      [null, null],
+    ],
+    [
+      'only the zone changed: the same instants',
+      (record) => inZone(record, timeZoneOptionFor('America/New_York')),
+      ['o-mon', 'o-tue'],
+    ],
+  ])('%s', (_change, change, ids) => {
+    expect(idsOf(saved(change(opened())))).toEqual(ids);
+  });
+
+  it('sends a kept option as the service gave it, and a changed one only with its new time', () => {
+    const record = opened();
+    const body = saved({ ...record, customTimePeriod: 90 });
+    expect(body.options?.[0]).toEqual(options[0]);
+    const moved = saved({ ...record, customTimePeriod: 60 });
+    expect(moved.options?.[0]).toEqual({
+      startAt: '2031-06-16T07:30:00Z',
+      endAt: '2031-06-16T08:30:00Z',
+      allDay: false,
+    });
+  });
+});
+
+describe('an edit keeps what its screens do not show', () => {
+  const t = ((key: string) => key) as never;
+  const unshown = {
+    id: 'att-1',
+    state: 'OPEN',
+    description: 'Bring the numbers',
+    finalOptionId: '',
+    organizer: { name: 'Alex Organiser', email: 'alex@example.test' },
+    syncCalendarId: 'cal-sync',
+    syncQuestions: false,
+    notifyOrganizer: true,
+    lockTimezone: true,
+    deactivationReason: 'none',
+    preCreationSchedulingAttemptId: 'pre-1',
+    avatarSmallUrl: 'https://example.test/a.png',
+    createdAt: '2031-05-01T08:00:00Z',
+    updatedAt: '2031-05-02T08:00:00Z',
+    participants: [{ id: 'p-1', name: 'Maria', email: 'maria@example.test' }],
+    featureTag: 'beta',
+  };
+  const storedFeatures = {
+    deadline: '2031-06-10T16:00:00Z',
+    automaticReminder: true,
+    isHidden: true,
+    voteLimitPerOption: 3,
+    meetingReminder: true,
+    rollingDays: 14,
+  };
+  const poll = {
+    ...unshown,
+    type: 'GROUPS',
+    title: 'Team offsite',
+    timezone: 'Europe/Berlin',
+    optionDuration: 3600,
+    features: storedFeatures,
+    questions: [{ id: 'q-9', value: 'Diet?', optional: true, orderIndex: 0 }],
+    availabilityCalendars: [{ calendarId: 'cal-x', email: 'x@example.test' }],
+  } as unknown as SchedulingAttempt;
+  const invite = {
+    ...unshown,
+    type: 'ONE_TO_ONE',
+    title: 'Intro call',
+    timezone: 'Europe/Berlin',
+    optionDuration: 1800,
+    features: storedFeatures,
+    questions: [{ id: 'q-1', value: 'Company?', optional: false, orderIndex: 3 }],
+    availabilityCalendars: [
+      { calendarId: 'cal-work', email: 'Work' },
+      { calendarId: 'cal-gone', email: 'Old calendar' },
+    ],
+  } as unknown as SchedulingAttempt;
+  const options = [
+    { id: 'o-1', startAt: '2031-06-16T07:30:00Z', endAt: '2031-06-16T08:30:00Z', allDay: false },
+  ];
+  const userCalendars = [
+    { id: 'cal-work', title: 'Work', email: 'me@example.test', isPrimary: true },
+  ] as never;
+
+  function editTitle(attempt: SchedulingAttempt) {
+    const record = editRecordFromAttempt({
+      attempt,
+      options,
+      calendars: userCalendars,
+      t,
+    })!;
+    return attemptBody({
+      record,
+      isEdit: true,
+      oneToOneCreation: attempt.type === 'ONE_TO_ONE',
+      attempt,
+      titleText: 'Renamed',
+      descText: record.descText,
+      tool: record.selectedVideoConType ?? '',
+      zone: record.timeZone,
+      minutes: record.customTimePeriod,
+    });
+  }
+
+  it.each(Object.keys(unshown))('a group poll keeps %s', (member) => {
+    const body = editTitle(poll) as unknown as Record<string, unknown>;
+    expect(body.title).toBe('Renamed');
+    expect(body[member]).toEqual((poll as unknown as Record<string, unknown>)[member]);
+  });
+
+  it.each(Object.keys(unshown))('a 1:1 invite keeps %s', (member) => {
+    const body = editTitle(invite) as unknown as Record<string, unknown>;
+    expect(body.title).toBe('Renamed');
+    expect(body[member]).toEqual((invite as unknown as Record<string, unknown>)[member]);
+  });
+
+  it.each([
+    ['group poll', poll],
+    ['1:1 invite', invite],
+  ])('a %s keeps the features it has no control for', (_kind, attempt) => {
+    expect(editTitle(attempt).features).toEqual(storedFeatures);
+  });
+
+  it('a group poll keeps its questions and calendars', () => {
+    const body = editTitle(poll);
+    expect(body.questions).toEqual(poll.questions);
+    expect(body.availabilityCalendars).toEqual(poll.availabilityCalendars);
+  });
+
+  it('a 1:1 invite keeps a calendar its settings do not list, after those they do', () => {
+    expect(editTitle(invite).availabilityCalendars).toEqual([
+      { calendarId: 'cal-work', email: 'Work' },
+      { calendarId: 'cal-gone', email: 'Old calendar' },
+    ]);
+  });
 });

@@ -1,6 +1,10 @@
 import { formatInTimeZone, readInstant } from '../../../common/dates';
 import type { TimeZoneOption } from '../../../common/TimeZoneTable';
-import type { MeetingCreationData, MeetingTimeSlot } from '../../../data/meetingCreation';
+import {
+  zonedStartText,
+  type MeetingCreationData,
+  type MeetingTimeSlot,
+} from '../../../data/meetingCreation';
 import type {
   AttemptFeatures,
   AttemptLocation,
@@ -98,7 +102,7 @@ export function inZone(record: MeetingCreationData, row: TimeZoneOption): Meetin
     if (!timed || instant === '') return { ...slot };
     return {
       ...slot,
-      timeZoneString: formatInTimeZone(instant, zone, 'YYYY-MM-DDTHH:mm:ssZ'),
+      timeZoneString: zonedStartText(instant, zone),
       ddmmyyyyDate: formatInTimeZone(instant, zone, 'YYYY-MM-DD'),
     };
   });
@@ -149,11 +153,33 @@ export function isCreateDisabled(state: CreateState): boolean {
   );
 }
 
+const sameInstant = (a: string, b: string) => {
+  const first = readInstant(a);
+  return first !== null && first.getTime() === readInstant(b)?.getTime();
+};
+
+/**
+ * Votes are given for a time: an edited option keeps its id, and whatever else the service sent
+ * with it, only while its start, end and kind are still those the service holds. A moved or
+ * lengthened option goes out as a new one.
+ */
+function keptOption(slot: MeetingTimeSlot, option: Omit<TimeOption, 'id'>): TimeOption {
+  const stored = slot.storedOption;
+  if (stored === undefined) {
+    return (slot.optionID !== undefined ? { id: slot.optionID, ...option } : option) as TimeOption;
+  }
+  const unchanged =
+    typeof stored.id === 'string' &&
+    stored.id !== '' &&
+    (stored.allDay === true) === option.allDay &&
+    sameInstant(stored.startAt, option.startAt) &&
+    sameInstant(stored.endAt, option.endAt);
+  return (unchanged ? { ...stored, ...option, id: stored.id } : option) as TimeOption;
+}
+
 function optionsOf(record: MeetingCreationData, isEdit: boolean): TimeOption[] {
   const withId = (slot: MeetingTimeSlot, option: Omit<TimeOption, 'id'>) =>
-    (isEdit && slot.optionID !== undefined
-      ? { id: slot.optionID, ...option }
-      : option) as TimeOption;
+    isEdit ? keptOption(slot, option) : (option as TimeOption);
   if (isAllDayChoice(record.selectedTimePeriod)) {
     return record.timeSlot.flatMap((slot) => {
       const start = readInstant(`${slot.ddmmyyyyDate}T00:00:00Z`);
@@ -234,7 +260,8 @@ export function attemptBody(input: BodyInput): SchedulingAttempt {
     title: input.titleText,
     description: input.descText,
     videoConferencingToolIsToggled: input.tool !== '',
-    features: featuresOf(record),
+    // The settings own four features; any other the attempt carries stays as it is.
+    features: { ...(isEdit ? base.features : undefined), ...featuresOf(record) },
     initialCalendarTimeSlots: [],
     type: isEdit && base.type ? base.type : oneToOneCreation ? 'ONE_TO_ONE' : 'GROUPS',
     options: optionsOf(record, isEdit),
@@ -259,9 +286,18 @@ export function attemptBody(input: BodyInput): SchedulingAttempt {
         orderIndex: isEdit ? row.id : row.id - 1,
         ...(isEdit && row.itemId !== undefined ? { id: row.itemId } : {}),
       }));
-    body.availabilityCalendars = (record.calendarList ?? [])
+    const listed = record.calendarList ?? [];
+    const chosen = listed
       .filter((calendar) => calendar.isChecked)
       .map((calendar) => ({ calendarId: calendar.id, email: calendar.title ?? '' }));
+    // A calendar the settings do not list (not loaded, or no longer connected) cannot have been
+    // unticked there, so an edit keeps it.
+    const unlisted = isEdit
+      ? (base.availabilityCalendars ?? []).filter(
+          (calendar) => !listed.some((row) => row.id === calendar.calendarId),
+        )
+      : [];
+    body.availabilityCalendars = [...chosen, ...unlisted];
   }
   if (isEdit && attempt?.id !== undefined) body.id = attempt.id;
   return body;

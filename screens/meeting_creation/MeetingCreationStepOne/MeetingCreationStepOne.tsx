@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -66,8 +66,17 @@ export function MeetingCreationStepOne({ navigation, route }: Props) {
 
   const toast = useStepToast();
   const handOff = useBrowserHandOff(toast.showError);
-  const { locationText, setLocationText, openPlaceSearch } = usePlaceChoice();
-  const video = useVideoToolChoice({ titleText, descText, locationText }, handOff.openPage);
+  const { showError: showToast } = toast;
+  const writeFailed = useCallback(
+    () => showToast(t('errorString_headingWrongNoResponce')),
+    [showToast, t],
+  );
+  const { locationText, setLocationText, openPlaceSearch } = usePlaceChoice(writeFailed);
+  const video = useVideoToolChoice(
+    { titleText, descText, locationText },
+    handOff.openPage,
+    writeFailed,
+  );
   const { isVideoEnable, selectedVideoConType, videoCode, connection, restore } = video;
 
   useEffect(() => {
@@ -133,11 +142,19 @@ export function MeetingCreationStepOne({ navigation, route }: Props) {
 
   const goNext = async () => {
     setIsSaving(true);
-    // Step two reads the record as it opens, so it opens once the write has landed.
-    await updateMeetingCreationData((record) =>
+    // Step two reads the record as it opens, so it opens once the write has landed, and not at
+    // all when the store refused it: the fields stay as typed for another try.
+    const written = await updateMeetingCreationData((record) =>
       withStepOneFields(record, fields(), { addTypedLocation: true }),
-    ).catch(() => null);
+    ).then(
+      () => true,
+      () => false,
+    );
     setIsSaving(false);
+    if (!written) {
+      writeFailed();
+      return;
+    }
     navigation.navigate('MeetingCreationStepTwo', {
       isEdit,
       oneToOneCreation,

@@ -21,17 +21,20 @@ import { withStepOneFields } from './stepOneRules';
  * The place of the meeting, picked through the place search. A pick is written into the working
  * record as it is made.
  */
-export function usePlaceChoice() {
+export function usePlaceChoice(onWriteFailed: () => void) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [locationText, setLocationText] = useState('');
 
-  const updateLocation = useCallback((text: string, placeId?: string) => {
-    setLocationText(text);
-    void updateMeetingCreationData((record) => ({
-      ...record,
-      location: { id: placeId ?? '', text, type: 'GEO' },
-    })).catch(() => null);
-  }, []);
+  const updateLocation = useCallback(
+    (text: string, placeId?: string) => {
+      setLocationText(text);
+      void updateMeetingCreationData((record) => ({
+        ...record,
+        location: { id: placeId ?? '', text, type: 'GEO' },
+      })).catch(onWriteFailed);
+    },
+    [onWriteFailed],
+  );
 
   // From the magnifier the search starts empty; from the rest of the row, with the current text.
   const openPlaceSearch = (withText: boolean) =>
@@ -51,7 +54,11 @@ type Texts = { titleText: string; descText: string; locationText: string };
  * A pick writes the screen's texts and the picked tool into the working record and, for a tool
  * that is not connected, asks for the connect dialog.
  */
-export function useVideoToolChoice(texts: Texts, openPage: (page: string) => void) {
+export function useVideoToolChoice(
+  texts: Texts,
+  openPage: (page: string) => void,
+  onWriteFailed: () => void,
+) {
   const { t } = useTranslation();
   const { providersData } = useSelector(videoConferenceProvideSelecter);
   const [isVideoEnable, setIsVideoEnable] = useState(false);
@@ -78,7 +85,7 @@ export function useVideoToolChoice(texts: Texts, openPage: (page: string) => voi
     const fields = { ...texts, isVideoEnable, selectedVideoConType: tool };
     void updateMeetingCreationData((record) =>
       withStepOneFields(record, fields, { addTypedLocation: false }),
-    ).catch(() => null);
+    ).catch(onWriteFailed);
     if (connectionOf(code, toolRows, t).notConnected) setConnectModalVisible(true);
   };
 

@@ -186,7 +186,7 @@ describe('MeetingCreationStepThree', () => {
     expect(screen.queryByTestId('same-time-start')).toBeNull();
   });
 
-  it('goes back from "Dates" and to the settings without writing, and reloads the record on return', async () => {
+  it('goes back from "Dates" and to the settings without writing, and keeps its times through the settings', async () => {
     const wizard = await openStepThree({ sameSlotPressed: true });
     const before = secureStore.valueOf(KEY);
     await pickTime(screen.getAllByTestId('same-time-start')[0]!, 9);
@@ -204,9 +204,49 @@ describe('MeetingCreationStepThree', () => {
     act(() => wizard.navigation.goBack());
     await settle();
     expect(screen.getAllByTestId('same-time-start').map((f) => f.props.accessibilityLabel)).toEqual(
-      ['Enter start time'],
+      ['09:00 AM'],
     );
     expect(secureStore.valueOf(KEY)).toBe(before);
+  });
+
+  it('keeps every start, the extra slot and the length through a save in the settings', async () => {
+    const wizard = await openStepThree();
+    fireEvent.press(pill('Custom'));
+    fireEvent.changeText(screen.getByLabelText('Custom duration'), '45');
+    await pickTime(startFields()[0]!, 9, 30);
+    const firstRow = screen.getAllByTestId('slot-row-2026-07-06')[0]!;
+    fireEvent.press(within(firstRow).getByRole('button', { name: 'Add a slot' }));
+    await pickTime(startFields()[1]!, 14);
+    await pickTime(startFields()[2]!, 11);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    await settle();
+    expect(wizard.currentRoute()).toBe('MeetingCreationSettings');
+    // What the settings' Save does to the record: its own members change, the slots stay.
+    const saved = { ...stored(), features: { ...stored().features, isHidden: true } };
+    secureStore.seed(KEY, JSON.stringify(saved));
+    act(() => wizard.navigation.goBack());
+    await settle();
+
+    const shown = () => startFields().map((field) => field.props.accessibilityLabel);
+    expect(shown()).toEqual([
+      'Mon 06 Jul, 09:30 AM',
+      'Mon 06 Jul, 02:00 PM',
+      'Tue 07 Jul, 11:00 AM',
+      'Sat 11 Jul, Enter start time',
+    ]);
+    expect(screen.getByLabelText('Custom duration').props.value).toBe('45');
+    fireEvent.press(preview());
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    await settle();
+    expect(wizard.currentRoute()).toBe('MeetingCreationPreview');
+    expect(stored()).toMatchObject({ customTimePeriod: 45, selectedTimePeriod: 'CUSTOM' });
+    expect(stored().features.isHidden).toBe(true);
+    expect(stored().timeSlot.map((s) => s.timeZoneString)).toEqual([
+      '2026-07-06T09:30:00+02:00',
+      '2026-07-06T14:00:00+02:00',
+      '2026-07-07T11:00:00+02:00',
+    ]);
   });
 
   it.each([

@@ -123,13 +123,24 @@ export function MeetingCreationStepThree({ navigation, route }: Props) {
   };
   const hideScrollHint = () => setScrollHintShown(false);
 
+  // The settings change none of the members this step reads, so coming back from them keeps what
+  // the step holds; reading the record again would drop every time not yet carried to the preview.
+  const loaded = useRef(false);
+  const backFromSettings = useRef(false);
+
   useFocusEffect(
     useCallback(() => {
       toggleTapCount = 0;
+      if (backFromSettings.current && loaded.current) {
+        backFromSettings.current = false;
+        return;
+      }
+      backFromSettings.current = false;
       let isCurrent = true;
       void readMeetingCreationData().then(async (record) => {
         const readZone = await readWorkingZone(record);
         if (!isCurrent) return;
+        loaded.current = true;
         setHasRecord(record !== null);
         if (record === null) return;
         const readSlots = readableSlots(record.timeSlot);
@@ -247,7 +258,11 @@ export function MeetingCreationStepThree({ navigation, route }: Props) {
       selectedTimePeriod: kind,
       sameSlotPressed: sameSlot,
       customTimePeriod: minutes,
-    })).catch(() => null);
+    })).catch(() => {
+      // The store refused the record: the step keeps every time for another try.
+      toast.showError(t('errorString_headingWrongNoResponce'));
+      return null;
+    });
     if (written) navigation.navigate('MeetingCreationPreview', params);
   };
 
@@ -267,9 +282,10 @@ export function MeetingCreationStepThree({ navigation, route }: Props) {
       <GrouppollAppHeader
         headerTitle={headerTitle}
         onBackButtonPress={() => navigation.goBack()}
-        settingsOnTap={() =>
-          navigation.navigate('MeetingCreationSettings', { isEdit, oneToOneCreation })
-        }
+        settingsOnTap={() => {
+          backFromSettings.current = true;
+          navigation.navigate('MeetingCreationSettings', { isEdit, oneToOneCreation });
+        }}
         meetingType={oneToOneCreation ? 'ONE_TO_ONE' : 'GROUPS'}
       />
       <Body

@@ -1,4 +1,11 @@
-import type { MeetingTimeSlot } from '../../../data/meetingCreation';
+import { timeZoneOptionFor } from '../../../common/TimeZoneTable';
+import {
+  editRecordFromAttempt,
+  type MeetingCreationData,
+  type MeetingTimeSlot,
+} from '../../../data/meetingCreation';
+import type { SchedulingAttempt } from '../../../data/types';
+import { inZone } from '../MeetingCreationPreview/previewRules';
 import {
   addRow,
   addSlotAfter,
@@ -150,6 +157,69 @@ describe('confirming a per-date time', () => {
   it('marks the last slot of a date blue once it has a time', () => {
     const outcome = confirmSlotTime(slots, 'c', { hour: 9, minute: 0 }, BERLIN, now);
     expect(outcome.slots.map((s) => s.imageType)).toEqual(['GRAY', 'GRAY', 'blue']);
+  });
+});
+
+describe('the same start written by another screen, in a zone of offset 0', () => {
+  const now = new Date('2031-01-10T12:00:00Z');
+  const LONDON = 'Europe/London';
+  const poll = {
+    id: 'p-1',
+    type: 'GROUPS',
+    state: 'OPEN',
+    title: 'Winter offsite',
+    description: '',
+    timezone: LONDON,
+    optionDuration: 1800,
+  } as SchedulingAttempt;
+  const echo = ((key: string) => key) as never;
+  const option = {
+    id: 'o-1',
+    startAt: '2031-01-14T09:30:00Z',
+    endAt: '2031-01-14T10:00:00Z',
+    allDay: false,
+  };
+
+  // The edit hand-over and the preview's zone change write the start; step three then adds a
+  // second box on that date and picks 09:30 for it.
+  const handedOver = (): MeetingTimeSlot[] =>
+    editRecordFromAttempt({
+      attempt: poll,
+      options: [option],
+      calendars: [],
+      t: echo,
+    })!.timeSlot;
+  const zoneChanged = (): MeetingTimeSlot[] => {
+    const berlin: MeetingCreationData = {
+      ...editRecordFromAttempt({
+        attempt: { ...poll, timezone: BERLIN },
+        options: [option],
+        calendars: [],
+        t: echo,
+      })!,
+      selectedTimePeriod: '30',
+    };
+    return inZone(berlin, timeZoneOptionFor(LONDON)).timeSlot;
+  };
+
+  const writers: [string, () => MeetingTimeSlot[]][] = [
+    ['the edit hand-over', handedOver],
+    ['the preview’s zone change', zoneChanged],
+  ];
+
+  it.each(writers)('is refused as taken after %s', (_screen, written) => {
+    const slots = addSlotAfter(written(), written()[0]!.key);
+    const second = slots[1]!.key;
+    const outcome = confirmSlotTime(slots, second, { hour: 9, minute: 30 }, LONDON, now);
+    expect(outcome.error).toBe('taken');
+    expect(outcome.slots.filter((s) => s.timeZoneString !== '')).toHaveLength(1);
+  });
+
+  it.each(writers)('is written as step three writes it after %s', (_screen, written) => {
+    expect(written()[0]!.timeZoneString).toBe(
+      startStrings('2031-01-14', { hour: 9, minute: 30 }, LONDON)!.timeZoneString,
+    );
+    expect(written()[0]!.timeZoneString).toBe('2031-01-14T09:30:00Z');
   });
 });
 

@@ -1,11 +1,10 @@
 import AppConstants, { TimeFormatConstants } from '../../../common/AppConstants';
+import { formatInTimeZone, readInstant, zonedWallTimeToUtc } from '../../../common/dates';
 import {
-  formatInTimeZone,
-  readInstant,
-  timeZoneOffsetMinutes,
-  zonedWallTimeToUtc,
-} from '../../../common/dates';
-import { changeAddImage, type MeetingTimeSlot } from '../../../data/meetingCreation';
+  changeAddImage,
+  zonedStartText,
+  type MeetingTimeSlot,
+} from '../../../data/meetingCreation';
 import { newSlotKey, sortedByDate, todayIn } from '../MeetingCreationStepTwo/dateMarks';
 
 const { GRAY, BLUE, ALLDAY } = AppConstants;
@@ -74,14 +73,7 @@ export function startStrings(
   return { timeZoneString: zonedText(instant, zone), utcString: utcText(instant) };
 }
 
-const zonedText = (instant: Date, zone: string): string =>
-  formatInTimeZone(
-    instant,
-    zone,
-    timeZoneOffsetMinutes(zone, instant) === 0
-      ? TimeFormatConstants.UTC_TIME_FORMATE_n
-      : TimeFormatConstants.UTC_TIME_FORMATE,
-  );
+const zonedText = (instant: Date, zone: string): string => zonedStartText(instant, zone);
 
 const utcText = (instant: Date): string =>
   formatInTimeZone(instant, AppConstants.UTC, TimeFormatConstants.UTC_TIME_FORMATE_n);
@@ -221,7 +213,9 @@ export function checkForRightTime(
 ): CheckResult {
   const old = oldStart === '' ? null : readInstant(oldStart);
   if (old && old.getTime() === newStart.instant.getTime()) return 'same';
-  if (slots.some((slot) => slot.timeZoneString === newStart.timeZoneString)) return 'taken';
+  // Compared as instants: a start may reach this list in another written form of the same time.
+  const taken = newStart.instant.getTime();
+  if (slots.some((slot) => startOf(slot)?.getTime() === taken)) return 'taken';
   if (isPast(newStart.instant, now)) return 'past';
   return 'accepted';
 }

@@ -9,6 +9,7 @@ import { readMeetingCreationData, updateMeetingCreationData } from '../../../dat
 import { CalendarMonthHeader, type CalendarMonthHeaderProps } from '../../../ui/CalenderBtn';
 import { Divider, MainContainer } from '../../../ui/CreationFormStyleSheet';
 import { EllipsisGroupPoll } from '../../../ui/EllipsisGroupPoll';
+import { ErrorModal } from '../../../ui/ErrorModal';
 import { GrouppollAppHeader } from '../../../ui/GrouppollAppHeader';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { MonthCalendar } from '../../../ui/MonthCalendar';
@@ -27,6 +28,7 @@ import {
   isPicked,
   type DayMarks,
 } from './dateMarks';
+import { useStepToast } from '../MeetingCreationStepOne/useStepToast';
 import { Body, FooterBox, Heading } from './MeetingCreationStepTwo.styles';
 
 export { CostomePassedDate, CostomeSelectedDates } from './dateMarks';
@@ -54,6 +56,8 @@ export function MeetingCreationStepTwo({ navigation, route }: Props) {
   const isEdit = route.params?.isEdit === true;
   const oneToOneCreation = route.params?.oneToOneCreation === true;
   const headerTitle = route.params?.headerTitle ?? '';
+  const toast = useStepToast();
+  const writeFailed = () => toast.showError(t('errorString_headingWrongNoResponce'));
 
   const [weekend, setWeekend] = useState<DayMarks>(currentMonthMarks);
   // Unset until the record is first read; the calendar and the button wait for it.
@@ -88,27 +92,35 @@ export function MeetingCreationStepTwo({ navigation, route }: Props) {
     if (marks === null) return;
     const picking = !isPicked(marks[date]);
     setMarks(marksAfterTap(marks, date));
+    // The picked days stay marked; moving on writes every one of them again.
     void updateMeetingCreationData((record) =>
       picking ? withDates(record, [date], { allDayStarts: false }) : withoutDate(record, date),
-    );
+    ).catch(writeFailed);
   };
 
-  const complete = async (allDayStarts: boolean) => {
+  /** Writes the picked dates; false, with the message shown, when the store refused them. */
+  const complete = async (allDayStarts: boolean): Promise<boolean> => {
     const dates = pickedDates(marks ?? {});
-    await updateMeetingCreationData((record) =>
-      withDates(record, dates, {
-        allDayStarts: allDayStarts && record.selectedTimePeriod === 'ALLDAY',
-      }),
-    ).catch(() => null);
+    try {
+      await updateMeetingCreationData((record) =>
+        withDates(record, dates, {
+          allDayStarts: allDayStarts && record.selectedTimePeriod === 'ALLDAY',
+        }),
+      );
+      return true;
+    } catch {
+      writeFailed();
+      return false;
+    }
   };
 
   const setTimeAndDurationPressed = async () => {
-    await complete(true);
+    if (!(await complete(true))) return;
     navigation.navigate('MeetingCreationStepThree', { isEdit, oneToOneCreation, headerTitle });
   };
 
   const settingsOnTap = async () => {
-    await complete(false);
+    if (!(await complete(false))) return;
     navigation.navigate('MeetingCreationSettings', { isEdit, oneToOneCreation });
   };
 
@@ -169,6 +181,7 @@ export function MeetingCreationStepTwo({ navigation, route }: Props) {
           />
         </FooterBox>
       )}
+      <ErrorModal isModalVisible={toast.visible} errorTitle={toast.text} />
     </MainContainer>
   );
 }
