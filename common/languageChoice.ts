@@ -9,7 +9,7 @@ import { StorageKeys } from './StorageKeys';
  */
 export type AcceptedLanguage = { code: string; issuedBefore: number };
 
-const issuedAt = (claims: { iat?: unknown } | null | undefined): number =>
+const issuedAt = (claims: UserProfile | null | undefined): number =>
   typeof claims?.iat === 'number' && Number.isFinite(claims.iat) ? claims.iat : 0;
 
 function acceptedOf(value: unknown): AcceptedLanguage | null {
