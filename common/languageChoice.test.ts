@@ -1,10 +1,11 @@
 import { secureStore } from '../platform/fakes/secureStore';
 import { profileLanguage, readAcceptedLanguage } from './languageChoice';
+import type { UserProfile } from './session/decodeIdToken';
 
 beforeEach(() => secureStore.reset());
 
 describe('the language taken from a stored profile', () => {
-  it.each<[string, string | undefined, object, string | undefined]>([
+  it.each<[string, string | undefined, UserProfile, string | undefined]>([
     ['no accepted choice', undefined, { locale: 'de', iat: 50 }, 'de'],
     [
       'a choice newer than the token',
