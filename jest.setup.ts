@@ -49,6 +49,7 @@ jest.mock('./platform/deviceCalendar', () => jest.requireActual('./platform/fake
 jest.mock('./platform/deviceInfo', () => jest.requireActual('./platform/fakes/deviceInfo'));
 jest.mock('./platform/files', () => jest.requireActual('./platform/fakes/files'));
 jest.mock('./platform/hardwareBack', () => jest.requireActual('./platform/fakes/hardwareBack'));
+jest.mock('./platform/heldLink', () => jest.requireActual('./platform/fakes/heldLink'));
 jest.mock('./platform/incomingLinks', () => jest.requireActual('./platform/fakes/incomingLinks'));
 jest.mock('./platform/keyboard', () => jest.requireActual('./platform/fakes/keyboard'));
 jest.mock('./platform/network', () => jest.requireActual('./platform/fakes/network'));

@@ -6,6 +6,7 @@ import '../i18n';
 
 import { AppRegistry, LogBox } from 'react-native';
 
+import { holdLinksUntilHome } from '../common/navigation/heldLinks';
 import { openCache } from '../data/cache';
 import { store } from '../data/store';
 import { splash } from '../platform/splash';
@@ -19,6 +20,8 @@ LogBox.ignoreAllLogs();
 splash.keepUp();
 registerUserDataCleanup(store);
 installTestRouteOpener();
+// A link that opens the app before the log-in waits for the home.
+holdLinksUntilHome();
 
 AppRegistry.registerComponent(AppName.name, () => Routes);
 // Expo's web runtime and development client start the component registered as "main".

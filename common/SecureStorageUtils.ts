@@ -269,6 +269,14 @@ export const SecureStorageUtils = {
   setLanguageCode: textSetter(StorageKeys.SAVED_LANGUAGE),
   getLanguageCode: textGetter(StorageKeys.SAVED_LANGUAGE),
   setSecureLanguageCode: textSetter(StorageKeys.SAVED_LANGUAGE_CODE),
+  setAcceptedLanguage: jsonSetter(StorageKeys.ACCEPTED_LANGUAGE),
+  async getAcceptedLanguage(): Promise<unknown> {
+    try {
+      return await readJson<unknown>(StorageKeys.ACCEPTED_LANGUAGE);
+    } catch {
+      return null;
+    }
+  },
   setSettingLocation: textSetter(StorageKeys.SETTING_LOCATION),
   setSettingTimzone: textSetter(StorageKeys.SETTING_TIME_ZONE),
   setSettingLocationObj: textSetter(StorageKeys.SETTING_LOCATION_OBJ),

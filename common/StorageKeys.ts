@@ -11,6 +11,7 @@ export const StorageKeys = {
   SAVED_USER_ID: 'save_user_id',
   SAVED_LANGUAGE: 'SAVED_LANGUAGE',
   SAVED_LANGUAGE_CODE: 'SAVED_LANGUAGE_CODE',
+  ACCEPTED_LANGUAGE: 'ACCEPTED_LANGUAGE',
   SETTING_LOCATION: 'setting_location',
   SETTING_TIME_ZONE: 'setting_time_zone',
   SETTING_LOCATION_OBJ: 'setting_location_obj',

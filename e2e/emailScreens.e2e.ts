@@ -129,13 +129,13 @@ describe('Alex invites by e-mail to "Quarterly planning workshop"', () => {
       ...EMAIL_COLOURS,
       within: '[data-testid="error-toast"]',
     });
-    expect(await addressField().inputValue()).toBe('New.Person@Example.com');
+    expect(await addressField().inputValue()).toBe('');
     // The toast is a modal on the web and holds the focus while it shows.
     await page.getByTestId('error-toast').waitFor({ state: 'detached', ...WAIT });
     await addressField().fill('');
 
     await addressField().pressSequentially('bad@x ');
-    expect(await addressField().inputValue()).toBe('bad@x');
+    expect(await addressField().inputValue()).toBe('bad@x ');
     expect(await borderOfAddressBox()).toBe(RED);
     await addressField().fill('');
     expect(await chipTexts()).toEqual(['new.person@example.com']);

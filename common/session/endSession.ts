@@ -41,6 +41,7 @@ export const USER_DATA_KEYS = [
   StorageKeys.SAVED_USER_ID,
   'user_profile',
   StorageKeys.SAVED_LANGUAGE_CODE,
+  StorageKeys.ACCEPTED_LANGUAGE,
   StorageKeys.GET_PARTICIPANT_MEETING,
   StorageKeys.GET_INVITE_PARTICEPENT_MEETING,
   StorageKeys.BOOKING_PAGE_DATA,

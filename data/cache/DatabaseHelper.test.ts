@@ -214,6 +214,50 @@ describe('saving again refreshes the copy', () => {
   );
 });
 
+describe('a complete load prunes the copy', () => {
+  it.each<[string, () => void, () => { id: string }[], string[]]>([
+    [
+      'attempts',
+      () => {
+        cache.saveAllInvites([groupPoll, { ...groupPoll, id: 'att-gone' }, bookingPage]);
+        cache.keepOnlyInvites(['bp-1', 'att-1', 'att-new']);
+      },
+      () => cache.getInvites(),
+      ['att-1', 'bp-1'],
+    ],
+    [
+      'booking pages',
+      () => {
+        cache.saveAllBookingPages([bookingPage, { ...bookingPage, id: 'bp-gone' }]);
+        cache.keepOnlyBookingPages(['bp-1']);
+      },
+      () => cache.getBookingPage(),
+      ['bp-1'],
+    ],
+  ])('of %s, keeping the listed rows in their cached order', (_, prune, read, kept) => {
+    prune();
+    expect(read().map((row) => row.id)).toEqual(kept);
+  });
+
+  it('keeps a booking page without an id under the key it was saved with', () => {
+    cache.saveAllBookingPages([
+      { ...bookingPage, id: '' },
+      { ...bookingPage, id: 'bp-gone' },
+    ]);
+    cache.keepOnlyBookingPages(['']);
+    expect(cache.getBookingPage().map((row) => row.id)).toEqual(['0']);
+  });
+
+  it("empties the copy for a complete load of nothing, and touches no other user's file", () => {
+    cache.saveInvites(groupPoll);
+    const unnamed = createDatabaseHelper(driver);
+    unnamed.keepOnlyInvites([]);
+    expect(cache.getInvites()).toHaveLength(1);
+    cache.keepOnlyInvites([]);
+    expect(cache.getInvites()).toEqual([]);
+  });
+});
+
 describe('booking pages', () => {
   it.each<[string, CacheBookingPageItem['stateDetails'], string | null]>([
     ['a list keeps its first element', ['PUBLISHED', 'IGNORED'], 'PUBLISHED'],

@@ -19,8 +19,9 @@ import {
 /**
  * The offline copies of the home lists. Every operation is synchronous and
  * each write is one transaction. Saving is an upsert by `id`: the home tabs
- * save every row of each successful load, so a copy always follows the
- * service's latest answer.
+ * save every row of each successful load, and once a load has seen every
+ * page they drop the rows it did not list, so a copy follows the service's
+ * latest answer, deletions included.
  *
  * The copies belong to one user. Until `claimForUser` names the user of this
  * run, and whenever the file holds another user's copies, reads find nothing
@@ -41,6 +42,11 @@ export interface DatabaseHelperOperations {
   /** What the Invites tab shows offline: the attempts, leaving out booking pages and rows without a type. */
   getOfflineInvites(): InvitesRow[];
   deleteOneObj(id: string): void;
+  /**
+   * Drops every cached attempt whose id is not listed. Call it only with the ids of a complete
+   * load (every page of it), never after a failed or partial one.
+   */
+  keepOnlyInvites(ids: readonly string[]): void;
   /** Empties every table and ends the claim; safe to repeat. */
   deleteInvites(): void;
 
@@ -51,6 +57,8 @@ export interface DatabaseHelperOperations {
   /** What the Booking pages tab shows offline: "OPEN" pages first, each group in cached order. */
   getOfflineBookingPages(): BookingPageRow[];
   deleteBookingPageOneObj(id: string): void;
+  /** As `keepOnlyInvites`, for the booking pages. */
+  keepOnlyBookingPages(ids: readonly string[]): void;
   /** Sets a cached page's state; call it only once the service has accepted the change. */
   updateBookingPageOneObj(id: string, state: string): void;
   /**
@@ -66,6 +74,8 @@ export interface DatabaseHelperOperations {
 
   saveEvents(events: readonly CacheEvent[]): void;
   getEvents(): SorvelEventRow[];
+  /** As `keepOnlyInvites`, for the booked events. */
+  keepOnlyEvents(ids: readonly string[]): void;
 }
 
 type Maybe<T> = T | null | undefined;
@@ -297,6 +307,16 @@ export function cacheOperations(driver: SqlDriver): DatabaseHelperOperations {
       }
     });
 
+  // The kept ids go through a statement of their own rather than into the SQL text.
+  const keepOnly = (table: CacheTableName, ids: readonly string[]) => {
+    const kept = new Set(ids);
+    driver.transaction(() => {
+      for (const { id } of driver.all<{ id: string }>(`SELECT id FROM "${table}"`)) {
+        if (!kept.has(id)) driver.run(`DELETE FROM "${table}" WHERE id = ?`, [id]);
+      }
+    });
+  };
+
   const found = (statement: string, id: string): boolean =>
     driver.get(statement, [id]) !== undefined;
 
@@ -334,6 +354,9 @@ export function cacheOperations(driver: SqlDriver): DatabaseHelperOperations {
     deleteOneObj: (id) => {
       driver.transaction(() => driver.run(sql.deleteInvite, [id]));
     },
+    keepOnlyInvites: whenOwned(undefined, (ids: readonly string[]) =>
+      keepOnly(CacheTables.invites, ids.map(text)),
+    ),
     deleteInvites: () => {
       claimedUser = '';
       deleteAll();
@@ -355,6 +378,9 @@ export function cacheOperations(driver: SqlDriver): DatabaseHelperOperations {
     deleteBookingPageOneObj: (id) => {
       driver.transaction(() => driver.run(sql.deleteBookingPage, [id]));
     },
+    keepOnlyBookingPages: whenOwned(undefined, (ids: readonly string[]) =>
+      keepOnly(CacheTables.bookingPage, ids.map(keyOrDefault)),
+    ),
     updateBookingPageOneObj: whenOwned(undefined, (id: string, state: string) => {
       driver.transaction(() => driver.run(sql.updateBookingPageState, [state, id]));
     }),
@@ -381,6 +407,9 @@ export function cacheOperations(driver: SqlDriver): DatabaseHelperOperations {
       writeEach(sql.upsertEvent, events, eventValues),
     ),
     getEvents: whenOwned([], () => driver.all<StoredEvent>(sql.allEvents).map(readEvent)),
+    keepOnlyEvents: whenOwned(undefined, (ids: readonly string[]) =>
+      keepOnly(CacheTables.sorvelEvents, ids.map(keyOrDefault)),
+    ),
   };
   return helper;
 }

@@ -122,6 +122,7 @@ export const DatabaseHelper: DatabaseHelperOperations = {
   getInvites: delegate('getInvites'),
   getOfflineInvites: delegate('getOfflineInvites'),
   deleteOneObj: delegate('deleteOneObj'),
+  keepOnlyInvites: delegate('keepOnlyInvites'),
   // The log-out's clean-up: one that comes while the cache is still opening runs once it is open,
   // so no copy of the last user's lists outlives the log-out.
   deleteInvites: () => {
@@ -139,6 +140,7 @@ export const DatabaseHelper: DatabaseHelperOperations = {
   getBookingPage: delegate('getBookingPage'),
   getOfflineBookingPages: delegate('getOfflineBookingPages'),
   deleteBookingPageOneObj: delegate('deleteBookingPageOneObj'),
+  keepOnlyBookingPages: delegate('keepOnlyBookingPages'),
   updateBookingPageOneObj: delegate('updateBookingPageOneObj'),
   applyLinkSwitchAnswer: delegate('applyLinkSwitchAnswer'),
   saveCalendarSynced: delegate('saveCalendarSynced'),
@@ -147,4 +149,5 @@ export const DatabaseHelper: DatabaseHelperOperations = {
   getCalendarSynced: delegate('getCalendarSynced'),
   saveEvents: delegate('saveEvents'),
   getEvents: delegate('getEvents'),
+  keepOnlyEvents: delegate('keepOnlyEvents'),
 };

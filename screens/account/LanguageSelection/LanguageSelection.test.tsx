@@ -6,7 +6,9 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import { profileLanguage, readAcceptedLanguage } from '../../../common/languageChoice';
+import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import type { UserProfile } from '../../../common/session';
 import { tundraTheme } from '../../../common/theme';
 import { apiClient } from '../../../data/frame';
 import { createStore, type AppStore } from '../../../data/store';
@@ -147,6 +149,23 @@ describe('a pick', () => {
         languageChosen: 'Italiano',
       }),
     });
+  });
+
+  it.each<[string, () => void]>([
+    ['fails', () => mockClient.updateToken.mockRejectedValueOnce(new Error('offline'))],
+    ['answers with the token of before', () => mockClient.updateToken.mockResolvedValueOnce(false)],
+  ])('keeps the accepted language for the next start when the refresh %s', async (_c, refresh) => {
+    const before = { sub: 'u1', locale: 'en', iat: 1_700_000_000 };
+    mockClient.idToken = `${part({})}.${part(before)}.sig`;
+    refresh();
+    http.onPatch(SETTINGS).reply(200, { language: 'de' });
+    await showLanguage(before);
+    await pick('Deutsch');
+    await advance(10);
+    await whenSecureStoreIdle();
+    const stored = await SecureStorageUtils.getUserProfile<UserProfile>();
+    expect(stored).toMatchObject({ locale: 'en' });
+    expect(profileLanguage(stored, await readAcceptedLanguage())).toBe('de');
   });
 
   it.each<[string, unknown]>([

@@ -12,6 +12,7 @@ import {
 } from '../../../common/analytics';
 import AppConstants from '../../../common/AppConstants';
 import { HandelError } from '../../../common/dates';
+import { rememberAcceptedLanguage } from '../../../common/languageChoice';
 import { EventBus } from '../../../common/eventBus';
 import { images } from '../../../common/images';
 import { useBackGoesBack } from '../../../common/navigation';
@@ -121,12 +122,14 @@ export function LanguageSelection({ navigation }: Props) {
         return;
       }
       await SecureStorageUtils.setLanguageCode(code);
-      // The next start applies the profile's language: take a token that carries the new one.
+      // The stored profile and the current ID token still name the old language; the choice holds
+      // against them until a token issued after it, whatever the refresh below does.
+      await rememberAcceptedLanguage(code, keycloak.idToken);
       try {
         await keycloak.updateToken(-1);
         saveProfileFromIdToken(keycloak.idToken);
       } catch {
-        // The stored language holds; the profile follows at the next refresh.
+        // The accepted choice holds; the profile follows at the next refresh.
       }
     },
     [dispatch, keycloak, showError],

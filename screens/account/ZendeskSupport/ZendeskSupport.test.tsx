@@ -92,16 +92,29 @@ describe('the form', () => {
     expect(subject().props.value).toBe(kept);
   });
 
-  it('takes 3000 characters of description and refuses 3001 with the limit message', async () => {
+  it('takes 3000 characters of description without a message', async () => {
     await showForm();
     fireEvent.changeText(description(), 'x'.repeat(3000));
     expect(description().props.value).toHaveLength(3000);
-    fireEvent.changeText(description(), 'y'.repeat(3001));
-    expect(description().props.value).toBe('x'.repeat(3000));
-    expect(snackbar.shown).toEqual([
-      { text: 'Description field limited to max 3000 Characters.', backgroundColor: 'red' },
-    ]);
+    expect(snackbar.shown).toEqual([]);
   });
+
+  it.each<[string, string, string]>([
+    ['one character typed past the limit', 'x'.repeat(3000), 'x'.repeat(3000) + 'y'],
+    ['a paste of 10,000 characters into the empty field', '', 'p'.repeat(10_000)],
+    ['a paste of 3001 characters, all the field lets through', '', 'q'.repeat(3001)],
+  ])(
+    'keeps the first 3000 characters of %s and shows the limit message',
+    async (_c, before, typed) => {
+      await showForm();
+      if (before !== '') fireEvent.changeText(description(), before);
+      fireEvent.changeText(description(), typed);
+      expect(description().props.value).toBe(typed.slice(0, 3000));
+      expect(snackbar.shown).toEqual([
+        { text: 'Description field limited to max 3000 Characters.', backgroundColor: 'red' },
+      ]);
+    },
+  );
 
   it('outlines the empty field in the danger colour while the other holds text, and enables Submit once both do', async () => {
     await showForm();

@@ -10,6 +10,7 @@ import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
 import { useBackGoesBack } from '../../../common/navigation';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
+import { clipToLimit } from '../../../common/textLimit';
 import type { UserProfile } from '../../../common/session';
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
@@ -119,11 +120,11 @@ export function ZendeskSupport({ navigation }: Props) {
   }, [dispatch, profile, subject, description, showError, reportSuccess]);
 
   const changeDescription = useCallback(
-    (text: string) => {
-      if (text.length > DESCRIPTION_LIMIT) {
+    (typed: string) => {
+      const { text, clipped } = clipToLimit(typed, DESCRIPTION_LIMIT);
+      if (clipped) {
         Keyboard.dismiss();
         snackbar.show(t('description_filed_limit'), 'red');
-        return;
       }
       setDescription(withoutBlankOnly(text));
     },

@@ -128,10 +128,10 @@ describe('creating', () => {
       'y'.repeat(3001),
       'Description field limited to max 3000 Characters.',
     ],
-  ])('refuses an over-long %s with its toast', async (_, field, text, message) => {
+  ])('keeps what fits of an over-long %s, with its toast', async (_, field, text, message) => {
     await open();
     fireEvent.changeText(field(), text);
-    expect(field().props.value).toBe('');
+    expect(field().props.value).toBe(text.slice(0, text.length - 1));
     await settle(500);
     expect(screen.getByText(message)).toBeTruthy();
   });

@@ -7,6 +7,7 @@ import images from '../../../common/images';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
+import { clipToLimit } from '../../../common/textLimit';
 import {
   convertToLinkText,
   DESCRIPTION_LIMIT,
@@ -137,8 +138,9 @@ export function BookingPageStepOne({ navigation, route }: Props) {
     showError(message);
   };
 
-  const onTitleChange = (text: string) => {
-    if (text.length > TITLE_LIMIT) return refuse(t('title_field_limited'));
+  const onTitleChange = (typed: string) => {
+    const { text, clipped } = clipToLimit(typed, TITLE_LIMIT);
+    if (clipped) refuse(t('title_field_limited'));
     setTitle(text);
     if (!isEdit && !linkEdited) setUrlPath(convertToLinkText(text));
   };
@@ -156,8 +158,9 @@ export function BookingPageStepOne({ navigation, route }: Props) {
     if (urlPath === '') setUrlPath(convertToLinkText(title));
   };
 
-  const onDescriptionChange = (text: string) => {
-    if (text.length > DESCRIPTION_LIMIT) return refuse(t('description_filed_limit'));
+  const onDescriptionChange = (typed: string) => {
+    const { text, clipped } = clipToLimit(typed, DESCRIPTION_LIMIT);
+    if (clipped) refuse(t('description_filed_limit'));
     setDescription(text);
   };
 

@@ -102,6 +102,16 @@ describe('a new poll', () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 
+  it.each([
+    ['poll-title', 64],
+    ['poll-description', 3000],
+  ])('keeps the first characters of a long paste into the empty %s', async (field, limit) => {
+    await openStepOne();
+    const pasted = 'Agenda: '.repeat(1250);
+    fireEvent.changeText(screen.getByTestId(field), pasted);
+    expect(screen.getByTestId(field).props.value).toBe(pasted.slice(0, limit));
+  });
+
   it('hands on the chosen place and tool, built afresh at each Next', async () => {
     const wizard = await openStepOne();
     fireEvent.changeText(screen.getByTestId('poll-title'), 'Board offsite');

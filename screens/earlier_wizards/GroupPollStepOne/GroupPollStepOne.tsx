@@ -13,6 +13,7 @@ import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { TIME_OUT } from '../../../common/TimeOut';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import { useTimeouts } from '../../../common/useTimeouts';
+import { clipToLimit } from '../../../common/textLimit';
 import {
   bookingSelector,
   meetingsSelector,
@@ -159,11 +160,9 @@ export function GroupPollStepOne({ navigation, route }: Props) {
     message: TranslationKey,
     take: (text: string) => void,
   ) => {
-    if (text.length > limit) {
-      toast.showError(t(message));
-      return;
-    }
-    take(text);
+    const clipped = clipToLimit(text, limit);
+    if (clipped.clipped) toast.showError(t(message));
+    take(clipped.text);
   };
 
   const updateLocation = useCallback(

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { addEventListener } from '../../../common/eventBus';
+import { navigationRef } from '../../../common/navigation';
 import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { apiClient } from '../../../data/frame';
 import type { Participant } from '../../../data/types';
@@ -65,7 +66,8 @@ describe('the response-submitted screen', () => {
   });
 
   it.each([
-    ['the shown choice', { isGetEmailUpdateParam: false }, [alex], false],
+    ['the stored record over the choice handed in', { isGetEmailUpdateParam: false }, [alex], true],
+    ['the choice handed in without an own record', { isGetEmailUpdateParam: true }, [KIM], true],
     ['off without an own record', {}, [KIM], false],
   ])('follows %s', async (_case, params, participants, expected) => {
     await openPollScreen({ screen: 'GroupPollSubmitDetails', participants, params });
@@ -89,6 +91,29 @@ describe('the response-submitted screen', () => {
     expect(switchState()).toBe(false);
     expect(screen.getByText("You'll no longer receive updates about this event.")).toBeTruthy();
     expect(JSON.parse(secureStore.valueOf('GET_PARTICIPANT_MEETING')!)[1].notify).toBe(false);
+  });
+
+  it('still shows the switch off after leaving and coming back, and changes the answer with it off', async () => {
+    mock.onPut(OWN_URL).reply(200, { ...alex, notify: false });
+    const poll = await openPollScreen({
+      screen: 'GroupPollSubmitDetails',
+      participants: [SAM_ORGANISER, alex],
+      params: { isGetEmailUpdateParam: true, removeInvitesID: 'user-alex' },
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('email-updates-switch'));
+    await settle();
+    await settle();
+    expect(switchState()).toBe(false);
+    await act(async () => navigationRef.navigate('MeetingCreationStepOne', { isEdit: false }));
+    await settle();
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(poll.currentRoute()).toBe('GroupPollSubmitDetails');
+    expect(switchState()).toBe(false);
+    fireEvent.press(screen.getByText('Change your response'));
+    await settle();
+    expect(poll.currentParams()).toMatchObject({ isGetEmailUpdateParam: false });
   });
 
   it.each([

@@ -56,7 +56,6 @@ import { startCreate, type CreateKind } from '../../shared/startCreate';
 import { voteLimitOf } from '../GroupPollInvite/votingOptions';
 import { pollDetailsOf } from '../GroupPollInvite/pollDetails';
 import { PollDetailRow, VIDEO_TOOL_KEYS } from '../PollDetailRow';
-import { notifyChoice } from '../SubmitGroupPoll/submission';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
 import {
   changeDeadlineText,
@@ -64,6 +63,7 @@ import {
   ownRecord,
   pendingWithSilentRespondents,
   pendingWithoutUser,
+  storedNotify,
 } from './submitDetails';
 
 const { primary, secondary } = tundraTheme.colors.regular;
@@ -132,7 +132,7 @@ export function GroupPollSubmitDetails() {
   const { respondents, pending: storedPending } = useStoredPollLists();
   const { profile } = useStoredProfile();
   const [expanded, setExpanded] = useState(true);
-  const [switchOn, setSwitchOn] = useState<boolean | null>(null);
+  const [switchOn, setSwitchOn] = useState<{ on: boolean; over: Participant[] } | null>(null);
   const [updating, setUpdating] = useState(false);
   const [sheet, setSheet] = useState<'participants' | 'create' | null>(null);
   const [noCalendar, setNoCalendar] = useState(false);
@@ -181,8 +181,12 @@ export function GroupPollSubmitDetails() {
   const pending = pendingWithSilentRespondents(pendingAfterAnswer, respondents);
   const participantCount = respondents.length + pending.length;
 
+  // A position set here holds only until the stored records are read again (every focus), so a
+  // return to the screen shows what the service last accepted.
   const shownSwitch =
-    switchOn ?? notifyChoice(params.isGetEmailUpdateParam, respondents, profile?.email);
+    switchOn !== null && switchOn.over === respondents
+      ? switchOn.on
+      : storedNotify(respondents, profile?.email, params.isGetEmailUpdateParam);
   const first = options[0];
   const durationText = !first
     ? ''
@@ -192,7 +196,6 @@ export function GroupPollSubmitDetails() {
 
   useFocusEffect(
     useCallback(() => {
-      setSwitchOn(null);
       const title = details.title;
       navigation.setOptions({
         title: Platform.OS === 'android' && title.length > 30 ? `     ${title}` : title,
@@ -238,7 +241,7 @@ export function GroupPollSubmitDetails() {
       showError(t('errorString_headingWrongNoResponce'));
       return;
     }
-    setSwitchOn(next);
+    setSwitchOn({ on: next, over: respondents });
     const stored = await SecureStorageUtils.getParticepent<Participant[]>().catch(() => []);
     if (Array.isArray(stored)) {
       SecureStorageUtils.setParticipantForMeeting(

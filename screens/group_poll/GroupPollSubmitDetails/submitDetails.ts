@@ -49,6 +49,20 @@ export function ownRecord(
   return respondents.find((respondent) => email !== undefined && respondent.email === email);
 }
 
+/**
+ * The e-mail-update switch as the stored records hold it: the user's own record's `notify`, which
+ * every accepted change writes back; only without such a record the choice handed in, else off.
+ */
+export function storedNotify(
+  respondents: readonly Participant[],
+  email: string | undefined,
+  handedIn: unknown,
+): boolean {
+  const own = ownRecord(respondents, email);
+  if (own) return own.notify === true;
+  return handedIn === true;
+}
+
 const startOf = (option: TimeOption) => readInstant(option.startAt)?.getTime() ?? Infinity;
 
 /** The options by start, earliest first; an option without a start comes last. */

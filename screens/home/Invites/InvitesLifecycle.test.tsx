@@ -180,6 +180,25 @@ describe('the account profile', () => {
     expect(secureStore.valueOf('setting_time_zone_obj')).toBe('');
   });
 
+  it.each([
+    ['a profile from a token no newer than the choice', 100, 'fr', 'fr', true],
+    ['a profile from a later token', 200, 'de', 'de', false],
+  ])(
+    'keeps a language the service accepted against %s',
+    async (_case, issuedAt, locale, shown, markKept) => {
+      secureStore.seed('ACCEPTED_LANGUAGE', JSON.stringify({ code: 'fr', issuedBefore: 100 }));
+      secureStore.seed(
+        'user_profile',
+        JSON.stringify({ sid: 'u-1', locale: 'de', iat: issuedAt, timeZone: 'Europe/Berlin' }),
+      );
+      renderHome();
+      await settle();
+      expect(i18n.language).toBe(shown);
+      expect(secureStore.valueOf('SAVED_LANGUAGE')).toBe(locale);
+      expect(secureStore.valueOf('ACCEPTED_LANGUAGE') !== undefined).toBe(markKept);
+    },
+  );
+
   it('sets the default zone when the profile has none', async () => {
     secureStore.seed('user_profile', JSON.stringify({ sid: 'u-1', locale: 'en' }));
     renderHome();

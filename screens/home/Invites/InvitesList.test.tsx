@@ -130,6 +130,45 @@ describe('paging through the organiser list', () => {
   });
 });
 
+describe('the offline copy after a load', () => {
+  const deleted = { id: 'att-deleted', title: 'Cancelled offsite', type: 'GROUPS' as const };
+  const cachedIds = () => DatabaseHelper.getInvites().map((row) => row.id);
+
+  it('drops a poll the service no longer lists once the whole list has come', async () => {
+    DatabaseHelper.saveAllInvites([deleted, ...organiserItems(3)]);
+    serveList(organiserItems(30));
+    renderHome();
+    await settle();
+    expect(cachedIds()).toEqual(organiserItems(30).map((item) => item.id));
+    await untilQuiet();
+  });
+
+  it('keeps it while later pages are still unseen, and drops it once the last page came', async () => {
+    DatabaseHelper.saveAllInvites([deleted]);
+    serveList(organiserItems(120));
+    renderHome();
+    await settle();
+    expect(cachedIds()).toContain('att-deleted');
+    await endReached();
+    expect(cachedIds()).toContain('att-deleted');
+    await endReached();
+    expect(cachedIds()).toEqual(organiserItems(120).map((item) => item.id));
+    await untilQuiet();
+  });
+
+  it.each([
+    ['a refused first page', 500],
+    ['a gateway time-out', 504],
+  ])('keeps every cached row after %s', async (_case, status) => {
+    DatabaseHelper.saveAllInvites([deleted]);
+    serveList(organiserItems(30), status);
+    renderHome();
+    await settle();
+    expect(cachedIds()).toContain('att-deleted');
+    await untilQuiet();
+  });
+});
+
 describe('answers of the list that are not a page', () => {
   it.each([401, 403])('answers %s with one token refresh and page 0 again', async (status) => {
     let calls = 0;

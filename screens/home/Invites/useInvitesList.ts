@@ -13,6 +13,7 @@ import { fetchMonolaticData } from '../../../data/monolatic';
 import { bookingListSelector, calendarDataSelector } from '../../../data/selectors';
 import type { AppDispatch } from '../../../data/store';
 import type { ActivityItem } from '../../../data/types';
+import { takePage, type LoadSoFar } from '../completeLoad';
 import { primaryCalendarIds, setSyncedCalendarIds } from '../syncedCalendarIds';
 import { readStoredToken, type useTokenRefresh } from '../../../common/session/tokenRefresh';
 import { withoutBookingPages } from './filters';
@@ -80,6 +81,8 @@ export function useInvitesList({
   const rememberedItems = useRef<ActivityItem[] | undefined>(undefined);
   const handledAnswer = useRef<ActivityPayload | undefined>(undefined);
   const pageRequestPending = useRef(false);
+  // The pages of the current load from page 0, so that only a complete one prunes the offline copy.
+  const loadSoFar = useRef<LoadSoFar>(null);
 
   const { refreshThenRetry, settle } = refresh;
 
@@ -156,6 +159,7 @@ export function useInvitesList({
         if (pageCounter === response.pageCount) setLoadingMore(false);
         break;
       case 'fatal':
+        loadSoFar.current = null;
         settle(LIST_REQUEST);
         setLoadingMore(false);
         setRefreshing(false);
@@ -171,6 +175,15 @@ export function useInvitesList({
         const answerItems = response.sorvels ?? [];
         const merged = mergePage(fullList, answerItems, loadingMore, pageCounter);
         withCache(() => DatabaseHelper.saveAllInvites(answerItems));
+        const taken = takePage(
+          loadSoFar.current,
+          loadingMore && pageCounter !== 0 ? pageCounter : 0,
+          response.pageCount,
+          answerItems.map((item) => item.id),
+        );
+        loadSoFar.current = taken.load;
+        const seenAll = taken.complete;
+        if (seenAll) withCache(() => DatabaseHelper.keepOnlyInvites(seenAll));
         setDisplayedList(withoutBookingPages(merged));
         setFullList(merged);
         setPlaceholder(false);
@@ -198,6 +211,15 @@ export function useInvitesList({
       settle(BOOKING_LIST_REQUEST);
       const pages = data.sorvels;
       withCache(() => DatabaseHelper.saveAllBookingPages(pages));
+      // This key also takes the Booking pages tab's later pages: only a page 0 that is the whole
+      // list prunes the copy.
+      const { complete } = takePage(
+        null,
+        typeof data.page === 'number' ? data.page : -1,
+        data.pageCount,
+        pages.map((page) => page.id),
+      );
+      if (complete) withCache(() => DatabaseHelper.keepOnlyBookingPages(complete));
     } else if (status === ApiErrorUtils.TOKEN_EXPIRE || status === ApiErrorUtils.REFRESH_TOKEN) {
       refreshThenRetry(BOOKING_LIST_REQUEST, (token) =>
         dispatch(fetchBooking({ token, page: 0, pageSize: 20 })),

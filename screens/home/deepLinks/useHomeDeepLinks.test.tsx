@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { apiClient } from '../../../data/frame';
 import type { SchedulingAttempt } from '../../../data/types';
+import { heldLink } from '../../../platform/fakes/heldLink';
 import { incomingLinks } from '../../../platform/fakes/incomingLinks';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
@@ -21,6 +22,7 @@ import { renderTabs, untilQuiet, type HomeHarness } from '../testing/homeHarness
 import { useOpenSchedulingAttempt } from '../openAttempt/useOpenSchedulingAttempt';
 import { setSyncedCalendarIds } from '../syncedCalendarIds';
 import { openDeepLinkGate } from '../../../common/navigation/deepLinkGate';
+import { holdLinksUntilHome } from '../../../common/navigation/heldLinks';
 import { useHomeDeepLinks } from './useHomeDeepLinks';
 
 jest.mock('../../../common/AppConfig', () => ({
@@ -278,4 +280,45 @@ it('takes up the link that launched the app when the tab mounts', async () => {
   incomingLinks.launchWith(`${web}/meeting/organize/id/poll-open`);
   await mountHome();
   expect(await reached('GroupPollBooking')).toEqual({ bookingId: 'poll-open' });
+});
+
+describe('a link opened while logged out', () => {
+  let stopHolding = () => undefined as void;
+  beforeEach(() => heldLink.reset());
+  afterEach(() => stopHolding());
+
+  const invite = `${web}/meeting/participate/id/poll-invited/vote?authToken=abc`;
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the link that started the app, after the log-in page sent it back to the root',
+      async () => {
+        incomingLinks.launchWith(invite);
+        stopHolding = holdLinksUntilHome();
+        await settle();
+        incomingLinks.launchWith(`${web}/`);
+      },
+    ],
+    [
+      'a link that came while the lobby showed',
+      async () => {
+        stopHolding = holdLinksUntilHome();
+        await arrive(invite);
+      },
+    ],
+  ])('opens %s once the home is there', async (_case, openWhileLoggedOut) => {
+    await openWhileLoggedOut();
+    await mountHome();
+    expect(await reached('GroupPollInvite')).toMatchObject({ bookingId: 'poll-invited' });
+  });
+
+  it('opens the link that started a logged-in app once, not again for the held copy', async () => {
+    incomingLinks.launchWith(`${web}/meeting/organize/id/poll-open`);
+    stopHolding = holdLinksUntilHome();
+    await settle();
+    await mountHome();
+    expect(await reached('GroupPollBooking')).toEqual({ bookingId: 'poll-open' });
+    await settle(450);
+    expect(service.requestsTo(/poll-open$/)).toHaveLength(1);
+  });
 });

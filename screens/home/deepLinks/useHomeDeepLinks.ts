@@ -33,6 +33,7 @@ import {
   isDeepLinkGateOpen,
   openDeepLinkGate,
 } from '../../../common/navigation/deepLinkGate';
+import { homeTakesLinks } from '../../../common/navigation/heldLinks';
 
 /** An attempt link is followed a moment after the tab has switched to itself. */
 export const ATTEMPT_LINK_DELAY_MS = 400;
@@ -194,10 +195,14 @@ export function useHomeDeepLinks(
     }
   });
 
-  // The link that launched the app is read each time the tab mounts; later links as they come.
+  // A link held while the home was not there (it came before the log-in) is taken up first; it
+  // is the launch link when the app started with one, so the launch link is then not read again.
+  // Without one, the link that launched the app is read each time the tab mounts; later links as
+  // they come.
   useEffect(() => {
     let mounted = true;
-    incomingLinks.initialURL().then(
+    const { held, release } = homeTakesLinks();
+    (held ? Promise.resolve(held) : incomingLinks.initialURL()).then(
       (url) => {
         if (mounted && url) takeUp(url);
       },
@@ -206,6 +211,7 @@ export function useHomeDeepLinks(
     const unsubscribe = incomingLinks.subscribe((url) => takeUp(url));
     return () => {
       mounted = false;
+      release();
       unsubscribe();
     };
   }, []);

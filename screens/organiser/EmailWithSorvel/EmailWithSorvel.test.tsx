@@ -112,25 +112,44 @@ describe('the address field', () => {
     expect(inviteButton().props.accessibilityState).toMatchObject({ disabled: false });
   });
 
-  it('refuses the same address again with a toast and keeps the text', async () => {
+  it('refuses the same address again with a toast and takes it out of the field', async () => {
     await open();
     type('foo@bar.com ');
     type('FOO@Bar.com,');
-    expect(addressField().props.value).toBe('FOO@Bar.com');
+    expect(addressField().props.value).toBe('');
     expect(await toastText()).toBe('email already exists');
     expect(chips()).toEqual(['foo@bar.com']);
     await advance(3500);
     expect(screen.queryByText('email already exists')).toBeNull();
   });
 
-  it('keeps an invalid text without its blank and shows the box and hint in red', async () => {
+  it('keeps an invalid text with its blank and shows the box and hint in red', async () => {
     await open();
     type('bad@x ');
-    expect(addressField().props.value).toBe('bad@x');
+    expect(addressField().props.value).toBe('bad@x ');
     expect(chips()).toEqual([]);
     expect(borderOf()).toBe(RED);
     const hint = screen.getByText('We’ll need atleast one email address to send your invite');
     expect(StyleSheet.flatten(hint.props.style).color).toBe(RED);
+  });
+
+  it('makes chips of the ten valid addresses of eleven typed, and leaves the malformed one', async () => {
+    await open();
+    const addresses = Array.from({ length: 11 }, (_, index) => `guest${index}@example.com`);
+    addresses[0] = 'guest0@example';
+    type(addresses.join(' ') + ' ');
+    expect(chips()).toEqual(addresses.slice(1));
+    expect(addressField().props.value).toBe('guest0@example ');
+    expect(borderOf()).toBe(RED);
+  });
+
+  it('makes chips of a pasted comma-separated list, the last one once the keyboard hides', async () => {
+    await open();
+    fireEvent.changeText(addressField(), 'kim@example.com,lee@example.com, sam@example.com');
+    expect(chips()).toEqual(['kim@example.com', 'lee@example.com']);
+    act(() => keyboard.hide());
+    expect(chips()).toEqual(['kim@example.com', 'lee@example.com', 'sam@example.com']);
+    expect(addressField().props.value).toBe('');
   });
 
   it.each<[string, () => void]>([

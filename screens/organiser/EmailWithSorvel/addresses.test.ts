@@ -4,6 +4,7 @@ import {
   commitTyped,
   defaultMessage,
   invitationBody,
+  typedIsWrong,
   type AddressBox,
 } from './addresses';
 
@@ -19,12 +20,34 @@ describe('a change of the address field', () => {
       'a known address in other cases and a comma',
       box('FOO@bar.com', ['foo@bar.com']),
       'FOO@bar.com,',
-      box('FOO@bar.com', ['foo@bar.com']),
+      box('', ['foo@bar.com']),
       true,
     ],
     ['a blank into the empty field', box(''), ' ', box(''), false],
     ['a comma into the empty field', box(''), ',', box(''), false],
-    ['an invalid text and a blank', box('bad@x'), 'bad@x ', box('bad@x'), false],
+    ['an invalid text and a blank', box('bad@x'), 'bad@x ', box('bad@x '), false],
+    [
+      'an address typed after an invalid one',
+      box('bad@x k@l.io'),
+      'bad@x k@l.io ',
+      box('bad@x ', ['k@l.io']),
+      false,
+    ],
+    [
+      'a pasted list with commas',
+      box(''),
+      'a@b.de,c@d.org, e@f.com',
+      box('e@f.com', ['a@b.de', 'c@d.org']),
+      false,
+    ],
+    [
+      'a pasted list with a malformed address in it',
+      box(''),
+      'a@b.de, nope, c@d.org ',
+      box('nope,', ['a@b.de', 'c@d.org']),
+      false,
+    ],
+    ['an address twice in one paste', box(''), 'a@b.de A@b.de ', box('', ['a@b.de']), true],
     ['a letter', box('a@b.d'), 'a@b.de', box('a@b.de'), false],
     ['a comma inside the text', box('a'), 'a,b', box('a,b'), false],
   ])('%s', (_case, before, typed, after, duplicate) => {
@@ -38,11 +61,41 @@ describe('a change of the address field', () => {
   });
 });
 
+it('makes a chip of every valid address typed key by key, after a malformed one too', () => {
+  const addresses = Array.from({ length: 11 }, (_, index) => `guest${index}@example.com`);
+  addresses[3] = 'guest3@@example';
+  let state = box('');
+  for (const character of addresses.join(' ') + ' ') {
+    state = changeTyped(state, state.typed + character).box;
+  }
+  expect(state.chips).toEqual(addresses.filter((_, index) => index !== 3));
+  expect(state.typed).toBe('guest3@@example ');
+  expect(typedIsWrong(state.typed)).toBe(true);
+});
+
+describe('the typed text shown as wrong', () => {
+  it.each<[string, boolean]>([
+    ['', false],
+    ['kim@exa', true],
+    ['kim@example.com', false],
+    ['kim@example.com ', false],
+    ['kim@example.com nope,', true],
+  ])('%j: %s', (typed, wrong) => {
+    expect(typedIsWrong(typed)).toBe(wrong);
+  });
+});
+
 describe('committing the typed text', () => {
   it.each<[string, AddressBox, AddressBox, boolean]>([
     ['a valid address becomes a chip', box('New@Example.com'), box('', ['new@example.com']), false],
     ['a known address is emptied', box('A@b.de', ['a@b.de']), box('', ['a@b.de']), true],
     ['an invalid text stays', box('bad@x'), box('bad@x'), false],
+    [
+      'the valid addresses of the field become chips, the others stay',
+      box('bad@x k@l.io, nope m@n.io', ['k@l.io']),
+      box('bad@x nope ', ['k@l.io', 'm@n.io']),
+      true,
+    ],
     ['an empty field stays', box('', ['a@b.de']), box('', ['a@b.de']), false],
   ])('%s', (_case, before, after, duplicate) => {
     expect(commitTyped(before)).toEqual({ box: after, duplicate });

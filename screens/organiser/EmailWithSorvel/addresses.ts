@@ -12,37 +12,82 @@ export const MESSAGE_LIMIT = 3000;
 
 export const isValidAddress = (text: string) => validateEmail(text) !== null;
 
-const has = (box: AddressBox, text: string) => box.chips.includes(text.toLowerCase());
+const has = (chips: readonly string[], text: string) => chips.includes(text.toLowerCase());
 
-/** Whether the box border and hint show the typed text as wrong. */
-export const typedIsWrong = (typed: string) => typed !== '' && !isValidAddress(typed);
+/** A piece of the field's text and the separator that ended it ("" for the text after the last). */
+type Piece = { text: string; separator: string };
 
-/** The return key, or a separator typed after the text: a chip when the text is a new address. */
-export function addAddress(box: AddressBox, text: string): AddressStep {
-  if (has(box, text)) return { box: { ...box, typed: text }, duplicate: true };
-  if (isValidAddress(text)) {
-    return { box: { typed: '', chips: [...box.chips, text.toLowerCase()] }, duplicate: false };
+/** Only the blank and the comma separate addresses; an empty piece is dropped with its separator. */
+function piecesOf(text: string): { finished: Piece[]; rest: string } {
+  const finished: Piece[] = [];
+  let piece = '';
+  for (const character of text) {
+    if (character === ' ' || character === ',') {
+      if (piece !== '') finished.push({ text: piece, separator: character });
+      piece = '';
+    } else {
+      piece += character;
+    }
   }
-  return { box: { ...box, typed: text }, duplicate: false };
+  return { finished, rest: piece };
 }
 
 /**
- * A change of the field. A blank or a comma at the end separates: the text before it, with its
- * first such separator taken out, is added. The text before it is read from the new text rather
- * than from the field's previous one, so an address pasted with its separator is not lost.
+ * Takes each finished piece on its own: a new valid address becomes a chip; a known one leaves the
+ * field with the "already exists" toast (it is a chip already); a malformed one stays in the field
+ * with the separator that ended it, so that what is typed after it is not glued on.
  */
-export function changeTyped(box: AddressBox, next: string): AddressStep {
-  const separator = next.endsWith(' ') ? ' ' : next.endsWith(',') ? ',' : null;
-  if (separator === null) return { box: { ...box, typed: next }, duplicate: false };
-  return addAddress(box, next.slice(0, -1).replace(separator, ''));
+function takePieces(box: AddressBox, finished: readonly Piece[], rest: string): AddressStep {
+  const chips = [...box.chips];
+  let left = '';
+  let duplicate = false;
+  for (const piece of finished) {
+    if (has(chips, piece.text)) {
+      duplicate = true;
+    } else if (isValidAddress(piece.text)) {
+      chips.push(piece.text.toLowerCase());
+    } else {
+      left += piece.text + piece.separator;
+    }
+  }
+  return { box: { typed: left + rest, chips }, duplicate };
 }
 
-/** The keyboard has hidden or a field gained focus: a finished address becomes a chip. */
+/** Whether the box border and hint show the typed text as wrong: some address in it is malformed. */
+export const typedIsWrong = (typed: string) => {
+  const { finished, rest } = piecesOf(typed);
+  return [...finished.map((piece) => piece.text), rest].some(
+    (text) => text !== '' && !isValidAddress(text),
+  );
+};
+
+/** The return key: every address of the text is finished. */
+export function addAddress(box: AddressBox, text: string): AddressStep {
+  const { finished, rest } = piecesOf(text);
+  const all = rest === '' ? finished : [...finished, { text: rest, separator: '' }];
+  return takePieces(box, all, '');
+}
+
+/**
+ * A change of the field. Each blank or comma ends the address before it, which is added; the text
+ * after the last separator is still being typed. The pieces are read from the new text rather
+ * than from the field's previous one, so addresses pasted with their separators are not lost.
+ */
+export function changeTyped(box: AddressBox, next: string): AddressStep {
+  const { finished, rest } = piecesOf(next);
+  if (finished.length === 0 && rest === next) {
+    return { box: { ...box, typed: next }, duplicate: false };
+  }
+  return takePieces(box, finished, rest);
+}
+
+/** The keyboard has hidden or a field gained focus: finished addresses become chips. */
 export function commitTyped(box: AddressBox): AddressStep {
   if (box.typed === '') return { box, duplicate: false };
-  if (has(box, box.typed)) return { box: { ...box, typed: '' }, duplicate: true };
-  if (isValidAddress(box.typed)) return addAddress(box, box.typed);
-  return { box, duplicate: false };
+  const { finished, rest } = piecesOf(box.typed);
+  const all = rest === '' ? finished : [...finished, { text: rest, separator: '' }];
+  const step = takePieces(box, all, '');
+  return step.box.typed === box.typed && !step.duplicate ? { box, duplicate: false } : step;
 }
 
 export function removeAddress(box: AddressBox, address: string): AddressBox {
