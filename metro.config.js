@@ -5,6 +5,7 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker imports its .wasm as an asset.
 config.resolver.assetExts.push('wasm');
 config.resolver.blockList = [/\/fake-service\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+config.resolver.resolveRequest = require('./scripts/metro/resolveRequest').resolveRequest;
 
 // Each module is evaluated where it is first used rather than when its importer loads, so the
 // start pays only for what the first screen draws. Expo's import transform with live bindings

@@ -1,7 +1,7 @@
 import { registerSessionCleanup } from '../../common/session';
 import { DatabaseHelper } from '../../data/cache';
 import { logout } from '../../data/logout';
-import { clearMeetingCreationData } from '../../data/meetingCreation';
+import { clearMeetingCreationData } from '../../data/meetingCreation/workingRecord';
 
 type Dispatcher = { dispatch: (action: ReturnType<typeof logout>) => unknown };
 

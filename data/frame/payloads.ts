@@ -1,4 +1,5 @@
-import { decodeRecord, type AnswerShape } from '../types/decode';
+import type { AnswerShape } from '../types/decode';
+import { decodeRecord } from '../types/decodeRecord';
 import { copyPlainData, EMPTY_BODY, hasBody, isRecord } from './result';
 
 /**

@@ -96,9 +96,4 @@ export interface AnswerShape<T> {
   listMember?: string;
 }
 
-/** Decodes a record; never throws. */
-export function decodeRecord<T>(shape: Shape<T>, body: Record<string, unknown>): T {
-  const result = v.safeParse(shape, body);
-  // The shapes accept every record, so this is only a guard against a shape written wrongly.
-  return result.success ? result.output : ({} as T);
-}
+export { decodeRecord } from './decodeRecord';
