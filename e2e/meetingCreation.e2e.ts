@@ -451,7 +451,9 @@ describe('creating a meeting while the place search is down', () => {
     const search = page.getByTestId('place-search-field');
     await search.waitFor(WAIT);
     const failed = page.waitForEvent('dialog', WAIT);
-    await search.pressSequentially('Office');
+    // One input: a key pressed while a failure alert blocks the page would be lost on the way in,
+    // which is the test driver's doing, not the field's.
+    await search.fill('Office');
     expect((await failed).message()).toMatch(/^Failed\n\n/);
     expect(await search.inputValue()).toBe('Office');
     await search.press('Enter');
