@@ -92,7 +92,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'coverage/*', '.jest-cache/*', 'node_modules/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'coverage/*',
+      '.jest-cache/*',
+      'node_modules/*',
+      'test-results/*',
+    ],
   },
   {
     rules: {

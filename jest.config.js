@@ -26,8 +26,8 @@ module.exports = {
   watchman: false,
   setupFiles: ['./jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fake-service/', '/dist/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fake-service/', '/dist/', '/dist-e2e/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-e2e/'],
   // Nothing holds a worker open at the end of a run, but Node frees a worker's heap page by page
   // as it exits: with a gigabyte each (mostly garbage the component suites leave behind), a dozen
   // workers ending together on a busy machine take longer than the half second Jest waits, and

@@ -19,6 +19,13 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// EXPO_PUBLIC_ variables are written into the transformed modules, but Metro's cache does not
+// know them: without this the journeys' build, which turns the route opener on, would reuse the
+// modules of a build without it (and the other way round).
+config.cacheVersion = `${config.cacheVersion ?? ''}|test-route-opener:${
+  process.env.EXPO_PUBLIC_TEST_ROUTE_OPENER === 'on' ? 'on' : 'off'
+}`;
+
 // SharedArrayBuffer, which expo-sqlite needs on web, requires cross-origin isolation.
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');

@@ -13,13 +13,17 @@ import { splash } from '../platform/splash';
 import { AppName } from './AppName';
 import { Routes } from './Routes';
 import { registerUserDataCleanup } from './session';
-import { installTestRouteOpener } from './testRouteOpener';
 
 LogBox.ignoreAllLogs();
 // The lobby hides the splash screen once it knows whether a user is logged in.
 splash.keepUp();
 registerUserDataCleanup(store);
-installTestRouteOpener();
+// The route opener of the browser journeys is compiled only into the build made for them: the
+// bundler inlines the variable, and in any other build drops this branch and the module with it.
+if (process.env.EXPO_PUBLIC_TEST_ROUTE_OPENER === 'on') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would keep it in every build
+  (require('./testRouteOpener') as typeof import('./testRouteOpener')).installTestRouteOpener();
+}
 // A link that opens the app before the log-in waits for the home.
 holdLinksUntilHome();
 

@@ -18,11 +18,13 @@ describe('the test-only route opener', () => {
     installTestRouteOpener('on');
     expect(globalThis.__sorvelOpenRoute?.('ZendeskSupport')).toBe(true);
     expect(globalThis.__sorvelOpenRoute?.('GroupPollStepOne', { a: 1 })).toBe(true);
+    expect(globalThis.__sorvelOpenRoute?.('OneToOneSettings')).toBe(true);
     expect(globalThis.__sorvelOpenRoute?.('DashboardScreen')).toBe(false);
     expect(globalThis.__sorvelOpenRoute?.('AppSettings')).toBe(false);
     expect(navigate.mock.calls).toEqual([
       ['ZendeskSupport', undefined],
       ['GroupPollStepOne', { a: 1 }],
+      ['OneToOneSettings', undefined],
     ]);
   });
 });

@@ -8,7 +8,13 @@ declare global {
 }
 
 // Routes that no screen of the client opens, which the journeys still have to reach.
-const OPENABLE = ['ZendeskSupport', 'BookingPageStepOne', 'GroupPollStepOne'] as const;
+const OPENABLE = [
+  'ZendeskSupport',
+  'BookingPageStepOne',
+  'GroupPollStepOne',
+  'MeetingParticipentFullScreen',
+  'OneToOneSettings',
+] as const;
 type OpenableRoute = (typeof OPENABLE)[number] & keyof RootStackParamList;
 
 const isOpenable = (name: string): name is OpenableRoute =>

@@ -207,6 +207,55 @@ describe('the booking-page settings on the whole organiser road', () => {
     expect(Math.min(...starts)).toBeGreaterThanOrEqual(Date.now() + 86400_000 - 60_000);
   });
 
+  it('3. Alex changes the address a linked calendar invites on its own screen', async () => {
+    const { page } = await journey.onHome(journey.service().verified);
+    await openBookingTab(page);
+    await page.getByTestId('booking-create-new').click(WAIT);
+    await page.getByText('Booking page', { exact: true }).last().click(WAIT);
+    await page.getByTestId('booking-title-field').fill('Holiday cover');
+    await press(page, 'Next');
+    await page.getByTestId('booking-page-step-two').waitFor(WAIT);
+    await page.getByRole('checkbox', { name: 'Every day' }).click(WAIT);
+    await press(page, 'Next');
+    await openSettingsFromStepThree(page);
+
+    const sheet = page.getByTestId('settings-sheet');
+    await page.getByRole('button', { name: 'Link Calendar' }).click(WAIT);
+    await sheet.getByRole('checkbox', { name: 'Team holidays' }).click(WAIT);
+    await sheet.getByTestId('add-mail-1').click(WAIT);
+    await page.getByTestId('add-calendar-email').waitFor(WAIT);
+    await page.getByTestId('calendar-email-field').fill('holidays@example.com');
+    await press(page, 'Save');
+    await page.getByTestId('add-calendar-email').waitFor({ state: 'detached', ...WAIT });
+    await page.getByRole('button', { name: 'Link Calendar' }).click(WAIT);
+    await sheet.getByTestId('change-mail-1').click(WAIT);
+
+    const change = page.getByTestId('change-calendar-email');
+    await change.waitFor(WAIT);
+    await expectAccessible(page, 'the change-address screen', {
+      within: '[data-testid="change-calendar-email"]',
+    });
+    expect(await change.getByTestId('calendar-email-field').inputValue()).toBe(
+      'holidays@example.com',
+    );
+    await change.getByTestId('calendar-email-field').fill('team.holidays@example.com');
+    await change.getByRole('button', { name: 'Save', exact: true }).click(WAIT);
+    await change.waitFor({ state: 'detached', ...WAIT });
+    await page.getByRole('button', { name: 'Link Calendar' }).click(WAIT);
+    await sheet
+      .getByText('team.holidays@example.com will be invited to all calendar events')
+      .waitFor(WAIT);
+    await button(page, 'Done').click(WAIT);
+    await press(page, 'Save');
+    await page.getByTestId('booking-page-settings').waitFor({ state: 'detached', ...WAIT });
+    const sent = nextAttemptBody(page, 'POST');
+    await press(page, 'Create');
+    expect((await sent).availabilityCalendars).toEqual([
+      expect.objectContaining({ email: 'alex.morgan@example.com' }),
+      expect.objectContaining({ email: 'team.holidays@example.com' }),
+    ]);
+  });
+
   it('2. Alex removes both questions of "Product demo" and the page is saved without any', async () => {
     const { page } = await journey.onHome(journey.service().verified);
     await openBookingTab(page);

@@ -208,6 +208,49 @@ describe('the earlier booking-page wizard', () => {
     });
   });
 
+  it('4. gives a calendar an address on its own screen, then changes it on another', async () => {
+    const calendarSheet = () => page.getByTestId('wizard-calendar-sheet');
+    const openCalendars = async () => {
+      await stepThree().getByTestId('wizard-add-calendar').click(WAIT);
+      await calendarSheet().getByTestId('link-calendar-list').waitFor(WAIT);
+    };
+    await openStepOne();
+    await stepOne().getByTestId('wizard-title-field').fill('Holiday cover');
+    await next(stepOne);
+    await stepTwo().getByRole('checkbox', { name: 'Thu' }).click(WAIT);
+    await next(stepTwo);
+    await stepThree().waitFor(WAIT);
+    await openCalendars();
+    await calendarSheet().getByRole('checkbox', { name: 'Team holidays' }).click(WAIT);
+    await calendarSheet().getByTestId('add-mail-1').click(WAIT);
+
+    const add = page.getByTestId('add-calendar-email');
+    await add.waitFor(WAIT);
+    await expectAccessible(page, 'the add-address screen', only('add-calendar-email'));
+    await add.getByTestId('calendar-email-field').fill('holidays@example.com');
+    await add.getByRole('button', { name: 'Save', exact: true }).click(WAIT);
+    await add.waitFor({ state: 'detached', ...WAIT });
+    await openCalendars();
+    await calendarSheet()
+      .getByText('holidays@example.com will be invited to all calendar events')
+      .waitFor(WAIT);
+    await calendarSheet().getByTestId('change-mail-1').click(WAIT);
+
+    const change = page.getByTestId('change-calendar-email');
+    await change.waitFor(WAIT);
+    await expectAccessible(page, 'the change-address screen', only('change-calendar-email'));
+    expect(await change.getByTestId('calendar-email-field').inputValue()).toBe(
+      'holidays@example.com',
+    );
+    await change.getByTestId('calendar-email-field').fill('team.holidays@example.com');
+    await change.getByRole('button', { name: 'Save', exact: true }).click(WAIT);
+    await change.waitFor({ state: 'detached', ...WAIT });
+    await openCalendars();
+    await calendarSheet()
+      .getByText('team.holidays@example.com will be invited to all calendar events')
+      .waitFor(WAIT);
+  });
+
   it('3. edits "Product demo": its days come back one by one and Save keeps its state and questions', async () => {
     await openStepOne({ isEdit: true, bookingId: PRODUCT_DEMO });
     await page.waitForFunction(

@@ -67,9 +67,24 @@ if (wanted('service') && fs.existsSync(path.join(root, 'fake-service', 'test')))
   readJestCounts(out);
 }
 if (wanted('web')) {
+  // The production build, which the benchmarks measure, must not hold the journeys' route opener;
+  // the journeys run on a build of their own that does.
+  const production = { ...process.env, CI: '1' };
+  delete production.EXPO_PUBLIC_TEST_ROUTE_OPENER;
   run('Web build', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: { ...process.env, CI: '1' },
+    env: production,
   });
+  run('No route opener in the web build', process.execPath, [
+    'scripts/check-route-opener.js',
+    'dist',
+    'absent',
+  ]);
+  run(
+    'Web build for the journeys',
+    bin('expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist-e2e'],
+    { env: { ...process.env, CI: '1', EXPO_PUBLIC_TEST_ROUTE_OPENER: 'on' } },
+  );
 }
 // Each benchmark once, in its short mode: their figures are not read here, but a benchmark that
 // no longer runs fails the check.

@@ -41,12 +41,13 @@ function usersFile(): { file: string; verified: Login; unverified: Login; partic
 
 /**
  * Starts the stand-in service on a free port, serving the web build from the same origin; the
- * page it serves is told the service's address at run time.
+ * page it serves is told the service's address at run time. The journeys' build is the one made
+ * with the route opener compiled in.
  */
-export function startService(webRoot = path.join(projectRoot, 'dist')): Promise<Service> {
+export function startService(webRoot = path.join(projectRoot, 'dist-e2e')): Promise<Service> {
   if (!existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error(
-      `No web build in ${webRoot}: run "npx expo export --platform web --output-dir dist" first`,
+      `No web build in ${webRoot}: run "EXPO_PUBLIC_TEST_ROUTE_OPENER=on CI=1 npx expo export --platform web --output-dir dist-e2e" first`,
     );
   }
   const users = usersFile();

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useFocusEffect,
   useNavigation,
   useRoute,
@@ -99,7 +100,14 @@ export function InvitesGroupPollMeetingBooked() {
     useCallback(
       () =>
         hardwareBack.subscribe(() => {
-          navigation.navigate('Invites', { bookingId: undefined });
+          // The Invites tab is a tab of the home below this screen, not a route of the stack.
+          navigation.dispatch(
+            StackActions.popTo(
+              'DashboardScreen',
+              { screen: 'Invites', params: { bookingId: undefined } },
+              { merge: true },
+            ),
+          );
           return true;
         }),
       [navigation],

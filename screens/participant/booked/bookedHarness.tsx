@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../common/navigation';
 import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { createStore } from '../../../data/store';
 import { settleTransitions } from '../../../common/testing/settleTransitions';
+import { focusedPath, HomeOfPlaceholders, RootStack } from '../../shared/testing/appNavigators';
 import { BookingConfirmed } from '../BookingConfirmed';
 import { BookingConfirmedFromInvitePage } from '../BookingConfirmedFromInvitePage';
 import { BookingConfirmedParticipant } from '../BookingConfirmedParticipant';
@@ -21,12 +20,6 @@ const BOOKED = {
   ClosedBookingPage,
   InvitesGroupPollMeetingBooked,
 };
-
-function Target({ route }: { route: { name: string } }) {
-  return <Text testID="target">{route.name}</Text>;
-}
-
-const Stack = createStackNavigator();
 
 /** A booked view opened from the Invites tab, with what the opener left in the store. */
 export async function openBooked(
@@ -43,19 +36,22 @@ export async function openBooked(
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="DashboardScreen" component={Target} />
-          <Stack.Screen name="Invites" component={Target} />
-          <Stack.Screen name={name} component={BOOKED[name]} />
-        </Stack.Navigator>
+        <RootStack.Navigator screenOptions={{ animation: 'none' }}>
+          <RootStack.Screen name="DashboardScreen" component={HomeOfPlaceholders} />
+          <RootStack.Screen name={name} component={BOOKED[name]} />
+        </RootStack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
   await act(async () => {
-    navigationRef.navigate('Invites' as never);
+    navigationRef.navigate('DashboardScreen', { screen: 'Invites' });
     (navigationRef.navigate as (route: string, options: object) => void)(name, params);
   });
   await act(async () => whenSecureStoreIdle());
   await settleTransitions();
-  return { store, route: () => navigationRef.getCurrentRoute()?.name };
+  return {
+    store,
+    route: focusedPath,
+    stack: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+  };
 }

@@ -30,6 +30,9 @@ jest.mock('../../../platform/deviceCalendar', () =>
   require('../../../platform/fakes/deviceCalendar'),
 );
 
+// Each view is opened from the Invites tab of the home; leaving it lands there again.
+const HOME_INVITES = 'DashboardScreen > Invites';
+
 const MEETINGS_URL = 'https://base.test/scheduling/meetings?attemptId=att-1on1&page=0&pageSize=50';
 const MEETING_URL = 'https://base.test/scheduling/meetings/m-intro';
 
@@ -115,7 +118,7 @@ describe('the booked 1:1 meeting', () => {
         },
       ]);
       act(() => void hardwareBack.press());
-      expect(route()).toBe('DashboardScreen');
+      expect(route()).toBe(HOME_INVITES);
     },
   );
 
@@ -161,7 +164,7 @@ describe('the booked group poll', () => {
     mock.onGet('https://base.test/scheduling/scheduling-attempts/att-poll/options').reply(200, {
       options: POLL_OPTIONS,
     });
-    const { route } = await openBooked(
+    const { route, stack } = await openBooked(
       'InvitesGroupPollMeetingBooked',
       { bookingId: 'att-poll' },
       (store) => {
@@ -184,7 +187,8 @@ describe('the booked group poll', () => {
       },
     ]);
     act(() => void hardwareBack.press());
-    expect(route()).toBe('Invites');
+    expect(route()).toBe(HOME_INVITES);
+    expect(stack()).toEqual(['DashboardScreen']);
   });
 
   it('offers no calendar entry while the final option is unknown', async () => {
@@ -314,20 +318,20 @@ describe('the booked booking-page views', () => {
       end: INTRO.endAt,
     });
     act(() => void hardwareBack.press());
-    expect(route()).toBe('DashboardScreen');
+    expect(route()).toBe(HOME_INVITES);
   });
 
-  it.each([
-    ['BookingConfirmedFromInvitePage', 'Invites'],
-    ['BookingConfirmedParticipant', 'DashboardScreen'],
-  ] as const)('takes the hardware back of %s to %s', async (view, landing) => {
-    mock.onGet(MEETING_URL).reply(200, INTRO);
-    const { route } = await openBooked(view, { meetingID: 'm-intro' });
-    await settle();
-    expect(screen.getByText('Add to calendar')).toBeTruthy();
-    act(() => void hardwareBack.press());
-    expect(route()).toBe(landing);
-  });
+  it.each(['BookingConfirmedFromInvitePage', 'BookingConfirmedParticipant'] as const)(
+    'takes the hardware back of %s to the Invites tab',
+    async (view) => {
+      mock.onGet(MEETING_URL).reply(200, INTRO);
+      const { route } = await openBooked(view, { meetingID: 'm-intro' });
+      await settle();
+      expect(screen.getByText('Add to calendar')).toBeTruthy();
+      act(() => void hardwareBack.press());
+      expect(route()).toBe(HOME_INVITES);
+    },
+  );
 });
 
 describe('the closed booking page', () => {
@@ -346,7 +350,7 @@ describe('the closed booking page', () => {
       screen.getByText('Alex Morgan is not taking anymore bookings for this meeting.'),
     ).toBeTruthy();
     leave();
-    expect(route()).toBe('Invites');
+    expect(route()).toBe(HOME_INVITES);
     expect(mock.history.get).toHaveLength(0);
   });
 });
