@@ -30,6 +30,7 @@ export const authSession: AuthSessionLayer = {
           code,
           codeVerifier: authRequest.codeVerifier,
           redirectUri: request.redirectUri,
+          nonce: request.nonce,
         };
       }
       case 'error':

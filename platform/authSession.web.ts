@@ -20,6 +20,7 @@ const AWAY_KEY = 'sorvel.awayAtIdentityServer';
 
 type PendingAuthorization = {
   state: string;
+  nonce: string;
   codeVerifier: string;
   redirectUri: string;
   purpose: string;
@@ -55,6 +56,7 @@ function answerOf(search: URLSearchParams, pending: PendingAuthorization): Autho
     code,
     codeVerifier: pending.codeVerifier,
     redirectUri: pending.redirectUri,
+    nonce: pending.nonce,
   };
 }
 
@@ -121,6 +123,7 @@ export const authSession: AuthSessionLayer = {
     if (!authRequest.codeVerifier) return { type: 'error', message: 'No PKCE verifier' };
     const pending: PendingAuthorization = {
       state: authRequest.state,
+      nonce: request.nonce,
       codeVerifier: authRequest.codeVerifier,
       redirectUri: request.redirectUri,
       purpose: request.purpose,

@@ -2,6 +2,8 @@ import * as AuthSession from 'expo-auth-session';
 
 /** The identity server's endpoints, as its discovery document names them. */
 export interface AuthEndpoints {
+  /** The issuer the discovery document names; every ID token of this server carries it. */
+  issuer?: string;
   authorizationEndpoint: string;
   tokenEndpoint: string;
   endSessionEndpoint?: string;
@@ -14,12 +16,23 @@ export interface AuthorizationRequest {
   redirectUri: string;
   scopes: string[];
   extraParams: Record<string, string>;
+  /** Ties the answer to this request; the identity server hands it back unchanged. */
+  state: string;
+  /** Sent to the identity server, which puts it into the ID token of this log-in. */
+  nonce: string;
   /** What the caller started, handed back with the answer (the browser build answers on a new page). */
   purpose: string;
 }
 
 export type AuthorizationAnswer =
-  | { type: 'success'; code: string; codeVerifier: string; redirectUri: string }
+  | {
+      type: 'success';
+      code: string;
+      codeVerifier: string;
+      redirectUri: string;
+      /** The nonce of the request this answer belongs to. */
+      nonce: string;
+    }
   | { type: 'cancel' }
   | { type: 'error'; message: string };
 
@@ -113,6 +126,7 @@ export const tokenEndpoint = {
       throw new Error('The identity server did not name its endpoints');
     }
     return {
+      issuer: discovery.discoveryDocument?.issuer,
       authorizationEndpoint: discovery.authorizationEndpoint,
       tokenEndpoint: discovery.tokenEndpoint,
       endSessionEndpoint: discovery.endSessionEndpoint,
@@ -160,6 +174,7 @@ export function pkceRequest(request: AuthorizationRequest): AuthSession.AuthRequ
     scopes: request.scopes,
     usePKCE: true,
     codeChallengeMethod: AuthSession.CodeChallengeMethod.S256,
-    extraParams: request.extraParams,
+    state: request.state,
+    extraParams: { ...request.extraParams, nonce: request.nonce },
   });
 }

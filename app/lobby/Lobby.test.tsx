@@ -301,11 +301,13 @@ describe('the buttons', () => {
 
   it('a log-in that came back to a fresh start (browser build) finishes without a tap', async () => {
     server.claims = VERIFIED;
+    server.nonce = 'nonce-of-the-earlier-page';
     server.returned = {
       type: 'success',
       code: 'c',
       codeVerifier: 'v',
       redirectUri: 'http://127.0.0.1:8090/',
+      nonce: 'nonce-of-the-earlier-page',
       purpose: 'login',
     };
     mountLobby();
