@@ -149,22 +149,22 @@ export const authSession: AuthSessionLayer = {
   },
 
   // Sent as a form, so that the ID token given as the hint stays out of the address bar and the
-  // history of the tab.
+  // history of the tab. The page is left at once: the caller finishes its clean-up before it asks,
+  // and hears nothing back, as the page it would answer to is gone.
   async openLogOutPage({ endpoint, fields }) {
-    setTimeout(() => {
-      const form = document.createElement('form');
-      form.method = 'post';
-      form.action = endpoint;
-      form.style.display = 'none';
-      for (const [name, value] of fields) {
-        const input = document.createElement('input');
-        input.type = 'hidden';
-        input.name = name;
-        input.value = value;
-        form.appendChild(input);
-      }
-      leaveByForm(form);
-    }, 50);
+    const form = document.createElement('form');
+    form.method = 'post';
+    form.action = endpoint;
+    form.style.display = 'none';
+    for (const [name, value] of fields) {
+      const input = document.createElement('input');
+      input.type = 'hidden';
+      input.name = name;
+      input.value = value;
+      form.appendChild(input);
+    }
+    leaveByForm(form);
+    return new Promise<void>(() => undefined);
   },
 
   dismissPage() {

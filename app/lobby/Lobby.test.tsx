@@ -365,7 +365,7 @@ describe('the verification modal', () => {
     it.each([
       ['the browser reports back', undefined],
       ['the browser cannot be opened', new Error('no browser')],
-    ])('ends the log-in when %s, cleaning up twice', async (_case, failure) => {
+    ])('ends the log-in when %s, cleaning up once, before the page', async (_case, failure) => {
       await unverifiedLogIn();
       const idToken = client.idToken;
       browser.openPageFailure = failure;
@@ -393,11 +393,10 @@ describe('the verification modal', () => {
             `&id_token_hint=${idToken}`,
         );
       }
-      const runs = failure ? 1 : 2;
       expect(
         dispatch.mock.calls.filter(([action]) => action.type === 'logout/logout'),
-      ).toHaveLength(runs);
-      expect(DatabaseHelper.deleteInvites).toHaveBeenCalledTimes(runs);
+      ).toHaveLength(1);
+      expect(DatabaseHelper.deleteInvites).toHaveBeenCalledTimes(1);
       expect(client.token).toBeUndefined();
       expect({
         saved_token: secureStore.valueOf('saved_token'),
