@@ -51,7 +51,7 @@ export function isTokenRefusal(status: unknown): boolean {
 
 /** What a request came to once a refused token was renewed. */
 export type FreshTokenOutcome<A> =
-  { kind: 'answered'; answer: A | undefined } | { kind: 'sessionEnded' };
+  { kind: 'answered'; answer: A | null | undefined } | { kind: 'sessionEnded' };
 
 /**
  * Sends the request with the token; when the service refuses the token, gets a fresh one and
@@ -62,7 +62,7 @@ export type FreshTokenOutcome<A> =
 export async function sendWithFreshToken<A extends { status?: unknown }>(
   client: TokenSource | null | undefined,
   token: string,
-  send: (token: string) => Promise<A | undefined>,
+  send: (token: string) => Promise<A | null | undefined>,
 ): Promise<FreshTokenOutcome<A>> {
   const answer = await send(token);
   if (!isTokenRefusal(answer?.status)) return { kind: 'answered', answer };
