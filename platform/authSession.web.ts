@@ -1,5 +1,6 @@
 import {
   pkceRequest,
+  serverAnswers,
   tokenEndpoint,
   type AuthorizationAnswer,
   type AuthSessionLayer,
@@ -113,6 +114,7 @@ export const authSession: AuthSessionLayer = {
   discover: tokenEndpoint.discover,
   exchangeCode: tokenEndpoint.exchangeCode,
   refreshTokens: tokenEndpoint.refreshTokens,
+  answers: serverAnswers,
 
   // The page's own origin: a loopback address while the client runs on this machine.
   redirectUri: () => `${window.location.origin}/`,

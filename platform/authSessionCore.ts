@@ -97,6 +97,8 @@ export interface AuthSessionLayer {
   openLogOutPage(request: LogOutRequest): Promise<void>;
   /** Closes the in-app browser if it is open. */
   dismissPage(): void;
+  /** Whether the server of the address answers at all within a few seconds. */
+  answers(address: string): Promise<boolean>;
 }
 
 export const APP_REDIRECT_URI = 'sorvel-app://dashboard';
@@ -116,6 +118,26 @@ function toTokenSet(response: AuthSession.TokenResponse): TokenSet {
 function refusalOrSame(error: unknown): unknown {
   if (error instanceof AuthSession.TokenError) return new TokenRequestRefusedError(error.code);
   return error;
+}
+
+const ANSWER_WAIT_MS = 3000;
+
+/**
+ * Any answer counts, whatever its status; only a request that gets none (no network, a server
+ * out of reach, no answer in time) does not. The answer itself is never read, so the request
+ * needs no permission of the server to be read across origins.
+ */
+export async function serverAnswers(address: string): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), ANSWER_WAIT_MS);
+  try {
+    await fetch(address, { mode: 'no-cors', cache: 'no-store', signal: controller.signal });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The token-endpoint half of the layer, the same on every platform. */

@@ -94,10 +94,11 @@ describe('logging out', () => {
   });
 
   it.each([
-    ['no network', { connected: false }],
-    ['no internet', { internetReachable: false }],
-  ])('with %s logs out on the device only and lands on the lobby', async (_, state) => {
-    network.set(state);
+    ['no network', () => network.set({ connected: false })],
+    ['no internet', () => network.set({ internetReachable: false })],
+    ['the identity server out of reach', () => (authSession.reachable = false)],
+  ])('with %s logs out on the device only and lands on the lobby', async (_, arrange) => {
+    arrange();
     const toLobby = jest.fn();
 
     await logOut({ client, setLoggingOut: () => undefined, toLobby });

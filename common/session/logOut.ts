@@ -26,16 +26,18 @@ export type LogOutOptions = {
   toLobby?: () => void;
 };
 
-async function identityServerReachable(): Promise<boolean> {
+async function identityServerReachable(request: LogOutRequest): Promise<boolean> {
   const state = await network.fetchState().catch(() => null);
-  return state?.connected !== false && state?.internetReachable !== false;
+  if (state?.connected === false || state?.internetReachable === false) return false;
+  return authSession.answers(request.endpoint).catch(() => false);
 }
 
 /**
  * Ends the log-in on the device, then at the identity server. The device is cleared first and
  * completely, before the log-out page is opened: the browser build leaves the client for that
- * page, and whatever is still under way then is lost. Offline the identity server cannot be
- * reached, so the log-out stays on the device and goes straight to the lobby. The in-app browser
+ * page, and whatever is still under way then is lost. Offline, or with the identity server out
+ * of reach, its page could not be shown: the log-out stays on the device and goes straight to
+ * the lobby. The in-app browser
  * is closed two seconds after the page opened, so a page that never reports back still ends.
  * Never rejects.
  */
@@ -48,7 +50,7 @@ export async function logOut({
   // The request carries the ID token as its hint, which the clearing forgets.
   const request = logOutRequest(client);
   await endSession('logOut', { client });
-  if (await identityServerReachable()) {
+  if (await identityServerReachable(request)) {
     const closing = setTimeout(() => authSession.dismissPage(), LOG_OUT_PAGE_MS);
     try {
       await authSession.openLogOutPage(request);

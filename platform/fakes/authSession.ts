@@ -74,6 +74,8 @@ export class FakeAuthSession implements AuthSessionLayer {
   /** While set, token requests fail with it (a network failure, say). */
   tokenFailure: Error | undefined;
   discoveryFailure: Error | undefined;
+  /** Whether the identity server answers (false: out of reach). */
+  reachable = true;
   openPageFailure: Error | undefined;
   /** Token requests wait for this before they answer. */
   tokenGate: Promise<void> = Promise.resolve();
@@ -146,6 +148,11 @@ export class FakeAuthSession implements AuthSessionLayer {
 
   dismissPage(): void {
     this.calls.push('dismissPage');
+  }
+
+  async answers(): Promise<boolean> {
+    this.calls.push('answers');
+    return this.reachable;
   }
 
   /** A refresh token the server accepts, as if an earlier run had logged in. */
