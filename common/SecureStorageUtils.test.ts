@@ -92,12 +92,11 @@ describe('reading a key that holds nothing', () => {
     );
   });
 
-  it('getUserProfile gives null and logs instead of failing', async () => {
+  it('getUserProfile gives null for a profile not stored yet, and reports no error', async () => {
+    const consoleWarn = jest.spyOn(console, 'warn');
     await expect(SecureStorageUtils.getUserProfile()).resolves.toBeNull();
-    expect(consoleError).toHaveBeenCalledWith(
-      'Error retrieving user profile:',
-      expect.any(MissingStorageValueError),
-    );
+    expect(consoleError).not.toHaveBeenCalled();
+    expect(consoleWarn).not.toHaveBeenCalled();
   });
 });
 

@@ -244,6 +244,8 @@ async function getUserProfile<T = Record<string, unknown>>(): Promise<T | null> 
     const text = await readText(USER_PROFILE_KEY);
     return JSON.parse(text) as T;
   } catch (error) {
+    // No profile yet is the normal state before the first log-in has stored one.
+    if (error instanceof MissingStorageValueError) return null;
     console.error('Error retrieving user profile:', loggable(error));
     return null;
   }

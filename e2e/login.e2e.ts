@@ -225,3 +225,51 @@ describe('log-in journeys', () => {
     await saveScreenshot(page, '5b-back-online-restarted');
   });
 });
+
+/** The ID token of a token answer with some claims changed, as an answer altered on its way. */
+function alteredIdToken(idToken: string, change: (claims: Record<string, unknown>) => object) {
+  const [header, payload, signature] = idToken.split('.');
+  const claims = JSON.parse(Buffer.from(payload ?? '', 'base64url').toString('utf8'));
+  const altered = Buffer.from(JSON.stringify(change(claims))).toString('base64url');
+  return `${header}.${altered}.${signature}`;
+}
+
+describe('a log-in whose ID token was altered on its way', () => {
+  const now = () => Math.floor(Date.now() / 1000);
+  it.each<[string, (claims: Record<string, unknown>) => object]>([
+    ['another issuer', (claims) => ({ ...claims, iss: 'https://id.attacker.test/auth/realms/x' })],
+    ['another audience', (claims) => ({ ...claims, aud: 'another-client' })],
+    ['an expiry in the past', (claims) => ({ ...claims, exp: now() - 3600 })],
+    ['a nonce the client never sent', (claims) => ({ ...claims, nonce: 'f'.repeat(64) })],
+    [
+      "another user's subject and e-mail",
+      (claims) => ({ ...claims, sub: service.participant.email, email: service.participant.email }),
+    ],
+  ])('with %s ends on the lobby, and nothing of it is stored', async (_, change) => {
+    const page = await openClient();
+    let altered = 0;
+    await page.route('**/protocol/openid-connect/token', async (route) => {
+      const sent = new URLSearchParams(route.request().postData() ?? '');
+      const response = await route.fetch();
+      if (sent.get('grant_type') !== 'authorization_code') return route.fulfill({ response });
+      const answer = (await response.json()) as { id_token: string };
+      altered += 1;
+      await route.fulfill({
+        response,
+        json: { ...answer, id_token: alteredIdToken(answer.id_token, change) },
+      });
+    });
+
+    await logIn(page, service.verified);
+
+    await page.getByText('Log in', { exact: true }).waitFor(WAIT);
+    await page.waitForTimeout(3000);
+    expect(altered).toBe(1);
+    await expect(page.getByRole('tab', { name: 'Events' }).count()).resolves.toBe(0);
+    for (const key of ['saved_token', 'saved_refresh_token', 'save_user_id', 'user_profile']) {
+      expect([key, (await stored(page, key)) || null]).toEqual([key, null]);
+    }
+    expect(await stored(page, 'is_logged_in')).not.toBe('true');
+    await expectAccessible(page, 'lobby after a refused log-in');
+  });
+});

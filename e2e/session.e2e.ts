@@ -2,7 +2,15 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
-import { addFault, closeWelcomeDialogs, drawnTitles, logIn, WAIT } from './helpers/home';
+import {
+  addFault,
+  closeWelcomeDialogs,
+  drawnTitles,
+  logIn,
+  openAccountTab,
+  settleHome,
+  WAIT,
+} from './helpers/home';
 import { startService, type Login, type Service } from './helpers/service';
 
 let service: Service;
@@ -237,5 +245,46 @@ describe('two tabs of one log-in', () => {
       expect(answer.status).toBe(200);
     }
     await saveScreenshot(second, 'session-3-duplicated-tab-stays-logged-in');
+  });
+});
+
+describe('a log-out from App Settings', () => {
+  it.each([
+    ['through the identity server', false],
+    ['with the identity server out of reach, on the device alone', true],
+  ])('4. %s ends on the lobby and leaves the offline copy empty', async (_, unreachable) => {
+    const context = await newContext();
+    const page = await openClient(context);
+    await toHome(page, service.verified);
+    const titles = await listedTitles(page);
+    await settleHome(page);
+    await openAccountTab(page);
+    await page.getByRole('button', { name: 'App Settings', exact: true }).click(WAIT);
+    await page.getByTestId('app-settings').waitFor(WAIT);
+    const logOutRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/protocol/openid-connect/logout')) {
+        logOutRequests.push(request.method());
+      }
+    });
+    if (unreachable) {
+      await page.route('**/auth/**', (route) => route.abort('internetdisconnected'));
+    }
+
+    await page.getByRole('button', { name: 'Logout', exact: true }).click(WAIT);
+
+    await page.getByText('Log in', { exact: true }).filter({ visible: true }).waitFor(WAIT);
+    expect(new URL(page.url()).origin).toBe(service.url);
+    // Out of reach, the server was only asked whether it answers; the page was not left for it.
+    expect(logOutRequests.includes('POST')).toBe(!unreachable);
+    await expectAccessible(page, `lobby after a log-out ${unreachable ? 'offline' : 'online'}`);
+    const left = await page.evaluate(() =>
+      ['saved_refresh_token', 'save_user_id', 'user_profile'].map((key) =>
+        sessionStorage.getItem(key),
+      ),
+    );
+    expect(left).toEqual([null, null, null]);
+    await page.close();
+    expect(await storedFilesContain(context, titles)).toEqual([]);
   });
 });

@@ -66,7 +66,8 @@ describe('App Settings', () => {
     const before = await page.evaluate(() => Object.keys(sessionStorage));
     expect(before).toEqual(expect.arrayContaining(['saved_token', 'user_profile']));
     const logOutRequest = page.waitForRequest(
-      (request) => request.url().includes('/protocol/openid-connect/logout'),
+      (request) =>
+        request.method() === 'POST' && request.url().includes('/protocol/openid-connect/logout'),
       WAIT,
     );
     await row(page, 'Logout').click(WAIT);

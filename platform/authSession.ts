@@ -4,6 +4,7 @@ import {
   APP_REDIRECT_URI,
   logOutPageAddress,
   pkceRequest,
+  serverAnswers,
   tokenEndpoint,
   type AuthSessionLayer,
 } from './authSessionCore';
@@ -15,6 +16,7 @@ export const authSession: AuthSessionLayer = {
   discover: tokenEndpoint.discover,
   exchangeCode: tokenEndpoint.exchangeCode,
   refreshTokens: tokenEndpoint.refreshTokens,
+  answers: serverAnswers,
 
   async authorize(request) {
     const authRequest = pkceRequest(request);
@@ -30,6 +32,7 @@ export const authSession: AuthSessionLayer = {
           code,
           codeVerifier: authRequest.codeVerifier,
           redirectUri: request.redirectUri,
+          nonce: request.nonce,
         };
       }
       case 'error':

@@ -1,5 +1,6 @@
 import {
   pkceRequest,
+  serverAnswers,
   tokenEndpoint,
   type AuthorizationAnswer,
   type AuthSessionLayer,
@@ -20,6 +21,7 @@ const AWAY_KEY = 'sorvel.awayAtIdentityServer';
 
 type PendingAuthorization = {
   state: string;
+  nonce: string;
   codeVerifier: string;
   redirectUri: string;
   purpose: string;
@@ -55,6 +57,7 @@ function answerOf(search: URLSearchParams, pending: PendingAuthorization): Autho
     code,
     codeVerifier: pending.codeVerifier,
     redirectUri: pending.redirectUri,
+    nonce: pending.nonce,
   };
 }
 
@@ -111,6 +114,7 @@ export const authSession: AuthSessionLayer = {
   discover: tokenEndpoint.discover,
   exchangeCode: tokenEndpoint.exchangeCode,
   refreshTokens: tokenEndpoint.refreshTokens,
+  answers: serverAnswers,
 
   // The page's own origin: a loopback address while the client runs on this machine.
   redirectUri: () => `${window.location.origin}/`,
@@ -121,6 +125,7 @@ export const authSession: AuthSessionLayer = {
     if (!authRequest.codeVerifier) return { type: 'error', message: 'No PKCE verifier' };
     const pending: PendingAuthorization = {
       state: authRequest.state,
+      nonce: request.nonce,
       codeVerifier: authRequest.codeVerifier,
       redirectUri: request.redirectUri,
       purpose: request.purpose,
@@ -146,22 +151,22 @@ export const authSession: AuthSessionLayer = {
   },
 
   // Sent as a form, so that the ID token given as the hint stays out of the address bar and the
-  // history of the tab.
+  // history of the tab. The page is left at once: the caller finishes its clean-up before it asks,
+  // and hears nothing back, as the page it would answer to is gone.
   async openLogOutPage({ endpoint, fields }) {
-    setTimeout(() => {
-      const form = document.createElement('form');
-      form.method = 'post';
-      form.action = endpoint;
-      form.style.display = 'none';
-      for (const [name, value] of fields) {
-        const input = document.createElement('input');
-        input.type = 'hidden';
-        input.name = name;
-        input.value = value;
-        form.appendChild(input);
-      }
-      leaveByForm(form);
-    }, 50);
+    const form = document.createElement('form');
+    form.method = 'post';
+    form.action = endpoint;
+    form.style.display = 'none';
+    for (const [name, value] of fields) {
+      const input = document.createElement('input');
+      input.type = 'hidden';
+      input.name = name;
+      input.value = value;
+      form.appendChild(input);
+    }
+    leaveByForm(form);
+    return new Promise<void>(() => undefined);
   },
 
   dismissPage() {

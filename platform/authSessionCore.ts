@@ -2,6 +2,8 @@ import * as AuthSession from 'expo-auth-session';
 
 /** The identity server's endpoints, as its discovery document names them. */
 export interface AuthEndpoints {
+  /** The issuer the discovery document names; every ID token of this server carries it. */
+  issuer?: string;
   authorizationEndpoint: string;
   tokenEndpoint: string;
   endSessionEndpoint?: string;
@@ -14,12 +16,23 @@ export interface AuthorizationRequest {
   redirectUri: string;
   scopes: string[];
   extraParams: Record<string, string>;
+  /** Ties the answer to this request; the identity server hands it back unchanged. */
+  state: string;
+  /** Sent to the identity server, which puts it into the ID token of this log-in. */
+  nonce: string;
   /** What the caller started, handed back with the answer (the browser build answers on a new page). */
   purpose: string;
 }
 
 export type AuthorizationAnswer =
-  | { type: 'success'; code: string; codeVerifier: string; redirectUri: string }
+  | {
+      type: 'success';
+      code: string;
+      codeVerifier: string;
+      redirectUri: string;
+      /** The nonce of the request this answer belongs to. */
+      nonce: string;
+    }
   | { type: 'cancel' }
   | { type: 'error'; message: string };
 
@@ -84,6 +97,8 @@ export interface AuthSessionLayer {
   openLogOutPage(request: LogOutRequest): Promise<void>;
   /** Closes the in-app browser if it is open. */
   dismissPage(): void;
+  /** Whether the server of the address answers at all within a few seconds. */
+  answers(address: string): Promise<boolean>;
 }
 
 export const APP_REDIRECT_URI = 'sorvel-app://dashboard';
@@ -105,6 +120,26 @@ function refusalOrSame(error: unknown): unknown {
   return error;
 }
 
+const ANSWER_WAIT_MS = 3000;
+
+/**
+ * Any answer counts, whatever its status; only a request that gets none (no network, a server
+ * out of reach, no answer in time) does not. The answer itself is never read, so the request
+ * needs no permission of the server to be read across origins.
+ */
+export async function serverAnswers(address: string): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), ANSWER_WAIT_MS);
+  try {
+    await fetch(address, { mode: 'no-cors', cache: 'no-store', signal: controller.signal });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** The token-endpoint half of the layer, the same on every platform. */
 export const tokenEndpoint = {
   async discover(issuer: string): Promise<AuthEndpoints> {
@@ -113,6 +148,7 @@ export const tokenEndpoint = {
       throw new Error('The identity server did not name its endpoints');
     }
     return {
+      issuer: discovery.discoveryDocument?.issuer,
       authorizationEndpoint: discovery.authorizationEndpoint,
       tokenEndpoint: discovery.tokenEndpoint,
       endSessionEndpoint: discovery.endSessionEndpoint,
@@ -160,6 +196,7 @@ export function pkceRequest(request: AuthorizationRequest): AuthSession.AuthRequ
     scopes: request.scopes,
     usePKCE: true,
     codeChallengeMethod: AuthSession.CodeChallengeMethod.S256,
-    extraParams: request.extraParams,
+    state: request.state,
+    extraParams: { ...request.extraParams, nonce: request.nonce },
   });
 }

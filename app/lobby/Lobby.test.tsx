@@ -301,11 +301,13 @@ describe('the buttons', () => {
 
   it('a log-in that came back to a fresh start (browser build) finishes without a tap', async () => {
     server.claims = VERIFIED;
+    server.nonce = 'nonce-of-the-earlier-page';
     server.returned = {
       type: 'success',
       code: 'c',
       codeVerifier: 'v',
       redirectUri: 'http://127.0.0.1:8090/',
+      nonce: 'nonce-of-the-earlier-page',
       purpose: 'login',
     };
     mountLobby();
@@ -363,7 +365,7 @@ describe('the verification modal', () => {
     it.each([
       ['the browser reports back', undefined],
       ['the browser cannot be opened', new Error('no browser')],
-    ])('ends the log-in when %s, cleaning up twice', async (_case, failure) => {
+    ])('ends the log-in when %s, cleaning up once, before the page', async (_case, failure) => {
       await unverifiedLogIn();
       const idToken = client.idToken;
       browser.openPageFailure = failure;
@@ -391,11 +393,10 @@ describe('the verification modal', () => {
             `&id_token_hint=${idToken}`,
         );
       }
-      const runs = failure ? 1 : 2;
       expect(
         dispatch.mock.calls.filter(([action]) => action.type === 'logout/logout'),
-      ).toHaveLength(runs);
-      expect(DatabaseHelper.deleteInvites).toHaveBeenCalledTimes(runs);
+      ).toHaveLength(1);
+      expect(DatabaseHelper.deleteInvites).toHaveBeenCalledTimes(1);
       expect(client.token).toBeUndefined();
       expect({
         saved_token: secureStore.valueOf('saved_token'),

@@ -68,11 +68,11 @@ describe('refresh', () => {
 
   it('keeps the new tokens, parses the claims and hands them to the token callback', async () => {
     const { server, client, stored, refreshToken, events } = await startedWithStoredLogIn();
-    server.claims = { sub: 'user-7', email_verified: false };
+    server.claims = { sub: 'user-1', email_verified: false };
     await client.updateToken(-1);
 
     expect(client.refreshToken).not.toBe(refreshToken);
-    expect(client.tokenParsed).toMatchObject({ sub: 'user-7', email_verified: false });
+    expect(client.tokenParsed).toMatchObject({ sub: 'user-1', email_verified: false });
     expect(stored.at(-1)).toEqual({
       token: client.token,
       refreshToken: client.refreshToken,
@@ -116,6 +116,52 @@ describe('refresh', () => {
     await expect(pending).rejects.toThrow();
     expect(client.token).toBeUndefined();
     expect(stored).toHaveLength(before);
+  });
+
+  it.each([
+    ['another issuer', { iss: 'https://id.attacker.test/auth/realms/sorvel' }],
+    ['another audience', { aud: 'some-other-client' }],
+    ['an exp in the past', { exp: 1 }],
+    ['another user', { sub: 'user-2', email: 'mallory@example.com' }],
+  ])('ends the log-in when a refreshed ID token carries %s', async (_, change) => {
+    const { server, client, events, stored } = await startedWithStoredLogIn();
+    const before = stored.length;
+    server.idTokenChanges = change;
+
+    await expect(client.updateToken(-1)).rejects.toThrow(/answer was refused/);
+
+    expect(client.authenticated).toBe(false);
+    expect(client.idToken).toBeUndefined();
+    expect(stored).toHaveLength(before);
+    expect(events).toContain('onAuthRefreshError');
+  });
+
+  it('refuses a refresh that hands the log-in to another user, with or without an ID token', async () => {
+    const { server, client } = setUp();
+    await client.init();
+    await client.login();
+    server.claims = { ...server.claims, sub: 'user-2' };
+    await expect(client.updateToken(-1)).rejects.toThrow(/sub/);
+
+    const restarted = await startedWithStoredLogIn();
+    restarted.server.claims = { ...restarted.server.claims, sub: 'user-2' };
+    const refreshTokens = restarted.server.refreshTokens.bind(restarted.server);
+    restarted.server.refreshTokens = async (request) => ({
+      ...(await refreshTokens(request)),
+      idToken: undefined,
+    });
+    await expect(restarted.client.updateToken(-1)).rejects.toThrow(/sub/);
+    expect(restarted.client.authenticated).toBe(false);
+  });
+
+  it('keeps a refreshed ID token that repeats the log-in nonce, and the same user', async () => {
+    const { server, client } = setUp();
+    await client.init();
+    await client.login();
+    const first = client.idToken;
+    await client.updateToken(-1);
+    expect(client.idToken).not.toBe(first);
+    expect(client.idTokenParsed?.nonce).toBe(server.authorizations[0]?.nonce);
   });
 
   it('refreshes by itself shortly before the access token runs out', async () => {
@@ -177,11 +223,13 @@ describe('log-in and sign-up', () => {
 
   it('finishes a flow that came back to a fresh start and reports it once', async () => {
     const { server, client } = setUp();
+    server.nonce = 'nonce-of-the-earlier-page';
     server.returned = {
       type: 'success',
       code: 'c',
       codeVerifier: 'v',
       redirectUri: 'http://127.0.0.1:8090/',
+      nonce: 'nonce-of-the-earlier-page',
       purpose: 'resend',
     };
     await client.init();
@@ -189,6 +237,91 @@ describe('log-in and sign-up', () => {
     expect(client.token).toBeDefined();
     await expect(client.takeReturnedFlow()).resolves.toEqual({ purpose: 'resend' });
     await expect(client.takeReturnedFlow()).resolves.toBeNull();
+  });
+
+  it('sends a fresh state and nonce of 256 bits with every authorization request', async () => {
+    const { server, client } = setUp();
+    await client.init();
+    await client.login();
+    client.clearToken();
+    await client.register();
+
+    const [first, second] = server.authorizations;
+    for (const request of [first, second]) {
+      expect(request?.state).toMatch(/^[0-9a-f]{64}$/);
+      expect(request?.nonce).toMatch(/^[0-9a-f]{64}$/);
+    }
+    expect(second?.state).not.toBe(first?.state);
+    expect(second?.nonce).not.toBe(first?.nonce);
+    expect(first?.nonce).not.toBe(first?.state);
+  });
+
+  const now = () => Math.floor(Date.now() / 1000);
+  it.each([
+    ['another issuer', () => ({ iss: 'https://id.attacker.test/auth/realms/sorvel' })],
+    ['another audience', () => ({ aud: 'some-other-client' })],
+    ['several audiences without azp', () => ({ aud: ['app-scheduling-experience', 'x'] })],
+    ['azp naming another client', () => ({ azp: 'some-other-client' })],
+    ['an exp in the past', () => ({ exp: now() - 600 })],
+    ['no exp', () => ({ exp: undefined })],
+    ['an iat in the future', () => ({ iat: now() + 600 })],
+    ['a nonce never asked for', () => ({ nonce: 'b'.repeat(64) })],
+    ['no nonce', () => ({ nonce: undefined })],
+    ['another user', () => ({ sub: 'user-2', email: 'mallory@example.com' })],
+  ])('refuses a log-in whose ID token carries %s, and keeps nothing of it', async (_, change) => {
+    const { server, client, events, stored } = setUp();
+    await client.init();
+    server.idTokenChanges = change();
+
+    await expect(client.login()).rejects.toThrow(/answer was refused/);
+
+    expect(client.authenticated).toBe(false);
+    expect(client.idToken).toBeUndefined();
+    expect(client.refreshToken).toBeUndefined();
+    expect(stored).toEqual([]);
+    expect(events).toContain('onAuthError');
+    expect(events).not.toContain('onAuthSuccess');
+  });
+
+  it('refuses a log-in whose answer carries no ID token', async () => {
+    const { server, client, stored } = setUp();
+    await client.init();
+    const exchange = server.exchangeCode.bind(server);
+    server.exchangeCode = async (request) => ({ ...(await exchange(request)), idToken: undefined });
+
+    await expect(client.login()).rejects.toThrow(/no ID token/);
+    expect(stored).toEqual([]);
+  });
+
+  it('accepts an ID token for several audiences that names the client as azp, within the clock skew', async () => {
+    const { server, client } = setUp();
+    await client.init();
+    server.idTokenChanges = {
+      aud: ['account', 'app-scheduling-experience'],
+      azp: 'app-scheduling-experience',
+      iat: now() + 60,
+      exp: now() - 60,
+    };
+    await client.login();
+    expect(client.idTokenParsed).toMatchObject({ sub: 'user-1', email: 'alex@example.com' });
+  });
+
+  it('checks the ID token of a flow that came back to a fresh start against the nonce it sent', async () => {
+    const { server, client } = setUp();
+    server.nonce = 'a'.repeat(64);
+    server.returned = {
+      type: 'success',
+      code: 'c',
+      codeVerifier: 'v',
+      redirectUri: 'http://127.0.0.1:8090/',
+      nonce: 'b'.repeat(64),
+      purpose: 'login',
+    };
+    await client.init();
+
+    expect(client.token).toBeUndefined();
+    const flow = await client.takeReturnedFlow();
+    expect(flow?.error?.message).toMatch(/nonce/);
   });
 
   it('gives the log-out page of the client with its return address', () => {

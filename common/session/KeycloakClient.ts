@@ -8,6 +8,8 @@ import {
   type LogOutRequest,
   type TokenSet,
 } from '../../platform/authSession';
+import { randomHex } from '../../platform/randomText';
+import { checkIdToken, IdTokenRejectedError, type IdTokenClaims } from './idTokenCheck';
 
 /** The claims of an access token that the client reads. */
 export type TokenClaims = {
@@ -61,6 +63,8 @@ const EXPIRY_MARGIN_SECONDS = 30;
 const DEFAULT_MIN_VALIDITY_SECONDS = 5;
 
 const SCOPES = ['openid'];
+// 256 bits each: neither the state nor the nonce of a request can be guessed.
+const REQUEST_SECRET_BYTES = 32;
 
 /**
  * The client's OpenID Connect client: the authorization-code flow with PKCE in the in-app
@@ -73,6 +77,8 @@ export class KeycloakClient {
   refreshToken: string | undefined;
   idToken: string | undefined;
   tokenParsed: TokenClaims | undefined;
+  /** The checked claims of `idToken`. */
+  idTokenParsed: IdTokenClaims | undefined;
 
   /** Receives the tokens each time the client holds new ones. */
   onTokens: ((tokens: KeycloakTokens) => void) | undefined;
@@ -207,6 +213,7 @@ export class KeycloakClient {
     this.refreshToken = undefined;
     this.idToken = undefined;
     this.tokenParsed = undefined;
+    this.idTokenParsed = undefined;
     this.stopExpiryTimer();
     if (held) this.onEvent?.('onAuthLogout');
   }
@@ -225,6 +232,8 @@ export class KeycloakClient {
       redirectUri: this.layer.redirectUri(),
       scopes: SCOPES,
       extraParams,
+      state: randomHex(REQUEST_SECRET_BYTES),
+      nonce: randomHex(REQUEST_SECRET_BYTES),
       purpose: options.purpose ?? kind,
     });
     await this.finishAuthorization(answer);
@@ -235,16 +244,17 @@ export class KeycloakClient {
     if (answer.type === 'error') throw failed(answer.message);
     const generation = this.generation;
     try {
-      const { tokenEndpoint } = await this.endpoints();
+      const endpoints = await this.endpoints();
       const tokens = await this.layer.exchangeCode({
-        tokenEndpoint,
+        tokenEndpoint: endpoints.tokenEndpoint,
         clientId: this.clientId,
         code: answer.code,
         codeVerifier: answer.codeVerifier,
         redirectUri: answer.redirectUri,
       });
       if (generation !== this.generation) throw new Error('The log-in was ended meanwhile');
-      this.setTokens(tokens);
+      const idClaims = this.checkTokens(tokens, endpoints, { nonce: answer.nonce });
+      this.setTokens(tokens, idClaims);
       this.onEvent?.('onAuthSuccess');
     } catch (error) {
       this.onEvent?.('onAuthError');
@@ -257,32 +267,71 @@ export class KeycloakClient {
     if (!refreshToken) throw new Error('The client holds no refresh token');
     const generation = this.generation;
     let tokens: TokenSet;
+    let idClaims: IdTokenClaims | undefined;
     try {
-      const { tokenEndpoint } = await this.endpoints();
+      const endpoints = await this.endpoints();
       tokens = await this.layer.refreshTokens({
-        tokenEndpoint,
+        tokenEndpoint: endpoints.tokenEndpoint,
         clientId: this.clientId,
         refreshToken,
       });
-    } catch (error) {
-      // A refused refresh token will never work again.
-      if (error instanceof TokenRequestRefusedError && generation === this.generation) {
-        this.clearToken();
+      if (generation === this.generation) {
+        idClaims = this.checkTokens(tokens, endpoints, { subject: this.userId() });
       }
+    } catch (error) {
+      // A refused refresh token will never work again, and one spent on an answer that was
+      // refused has been rotated away already.
+      const spent =
+        error instanceof TokenRequestRefusedError || error instanceof IdTokenRejectedError;
+      if (spent && generation === this.generation) this.clearToken();
       this.onEvent?.('onAuthRefreshError');
       throw asError(error);
     }
     if (generation !== this.generation) throw new Error('The log-in was ended meanwhile');
-    this.setTokens(tokens);
+    this.setTokens(tokens, idClaims);
     this.onEvent?.('onAuthRefreshSuccess');
     return true;
   }
 
-  private setTokens(tokens: Pick<TokenSet, 'accessToken' | 'refreshToken' | 'idToken'>): void {
+  /** The user this log-in belongs to, as far as the client knows them. */
+  private userId(): string | undefined {
+    const sub = this.idTokenParsed?.sub ?? this.tokenParsed?.sub;
+    return typeof sub === 'string' && sub !== '' ? sub : undefined;
+  }
+
+  /**
+   * Checks that a token answer belongs to this log-in: a log-in's answer has to carry an ID
+   * token, a refresh's may leave it out. The access token has to name the ID token's user.
+   */
+  private checkTokens(
+    tokens: TokenSet,
+    endpoints: AuthEndpoints,
+    { nonce, subject }: { nonce?: string; subject?: string },
+  ): IdTokenClaims | undefined {
+    const expectation = { issuer: endpoints.issuer ?? this.issuer, clientId: this.clientId };
+    const idClaims =
+      tokens.idToken !== undefined || nonce !== undefined
+        ? checkIdToken(tokens.idToken, { ...expectation, nonce, subject })
+        : undefined;
+    const user = idClaims?.sub ?? subject;
+    const accessSubject = decodeClaims(tokens.accessToken)?.sub;
+    if (user !== undefined && accessSubject !== undefined && accessSubject !== user) {
+      throw new IdTokenRejectedError('sub');
+    }
+    return idClaims;
+  }
+
+  private setTokens(
+    tokens: Pick<TokenSet, 'accessToken' | 'refreshToken' | 'idToken'>,
+    idClaims?: IdTokenClaims,
+  ): void {
     this.token = tokens.accessToken || undefined;
     this.tokenParsed = this.token ? decodeClaims(this.token) : undefined;
     if (tokens.refreshToken) this.refreshToken = tokens.refreshToken;
-    if (tokens.idToken) this.idToken = tokens.idToken;
+    if (tokens.idToken && idClaims) {
+      this.idToken = tokens.idToken;
+      this.idTokenParsed = idClaims;
+    }
     this.scheduleExpiry();
     this.onTokens?.({ token: this.token, refreshToken: this.refreshToken, idToken: this.idToken });
   }

@@ -41,9 +41,9 @@ function payloadOf(idToken: string | null | undefined): unknown {
 }
 
 /**
- * Reads the claims of an ID token without checking its signature or expiry: the token came
- * straight from the identity server through the log-in client, and its claims only fill in the
- * profile that the screens show. Never throws; null when the token does not decode.
+ * Reads the claims of an ID token without checking them again: the log-in client keeps only an
+ * ID token whose issuer, audience, lifetime, nonce and user it has checked, and its claims only
+ * fill in the profile that the screens show. Never throws; null when the token does not decode.
  */
 export function decodeIdToken(idToken: string | null | undefined): UserProfile | null {
   try {

@@ -76,6 +76,24 @@ it.each<[EndSessionReason, boolean]>([
   );
 });
 
+it('resolves only once every stored value is written and removed, on a slow store', async () => {
+  secureStore.latency = () => 40;
+  const heard: string[] = [];
+  register(() =>
+    heard.push(`clean-up sees refresh token ${secureStore.valueOf('saved_refresh_token')}`),
+  );
+
+  await endSession('logOut', { client });
+
+  expect(storedKeys()).toEqual({
+    ...STORED,
+    is_logged_in: 'false',
+    is_webview_open: 'false',
+    ...ENDED,
+  });
+  expect(heard).toEqual(['clean-up sees refresh token undefined']);
+});
+
 it('runs the clean-ups in order, each awaited, past one that fails', async () => {
   const heard: string[] = [];
   register(async () => {

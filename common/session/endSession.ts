@@ -84,24 +84,29 @@ export type EndSessionOptions = {
 };
 
 /**
- * Ends the session on this device for `reason`. The stored writes are issued in order before
- * the first clean-up runs, and every step is safe to repeat. Resolves once the clean-ups are done;
- * it never rejects.
+ * Ends the session on this device for `reason`. The stored writes are issued in order and
+ * complete before the first clean-up runs, and every step is safe to repeat. Resolves once the
+ * writes and the clean-ups are done; it never rejects.
  */
 export async function endSession(
   reason: EndSessionReason,
   { client = keycloak }: EndSessionOptions = {},
 ): Promise<void> {
   client.clearToken();
-  SecureStorageUtils.setSecureToken('');
-  SecureStorageUtils.setSecureIsLoggedIn(AppConstants.False);
-  SecureStorageUtils.setSecureWebView(AppConstants.False);
-  SecureStorageUtils.setFirstTimeRatingStatus(AppConstants.False);
-  SecureStorageUtils.setAppRatingCount('0');
-  for (const key of USER_DATA_KEYS) void SecureStorageUtils.removeItem(key);
+  // Issued together, carried out in this order by the store's queue; none of them rejects.
+  const stored = Promise.all([
+    SecureStorageUtils.setSecureToken(''),
+    SecureStorageUtils.setSecureIsLoggedIn(AppConstants.False),
+    SecureStorageUtils.setSecureWebView(AppConstants.False),
+    SecureStorageUtils.setFirstTimeRatingStatus(AppConstants.False),
+    SecureStorageUtils.setAppRatingCount('0'),
+    ...USER_DATA_KEYS.map((key) => SecureStorageUtils.removeItem(key)),
+  ]);
   if (TO_LOBBY[reason] && navigationRef.isReady()) {
     navigationRef.reset({ index: 0, routes: [{ name: 'LobbyScreen' }] });
   }
+  // A clean-up may be the last thing before the page is left: the device is cleared first.
+  await stored;
   for (const cleanup of [...cleanups]) {
     try {
       await cleanup();

@@ -1,4 +1,5 @@
 import { authSession, type LogOutRequest } from '../../platform/authSession';
+import { network } from '../../platform/network';
 import { TIME_OUT } from '../TimeOut';
 import { endSession } from './endSession';
 import { keycloak } from './keycloak';
@@ -6,7 +7,7 @@ import type { KeycloakClient } from './KeycloakClient';
 
 type LogOutClient = Pick<KeycloakClient, 'createLogoutRequest' | 'clearToken'>;
 
-/** How long the log-out page may stay before the device is cleared anyway. */
+/** How long the log-out page may stay before the in-app browser is closed. */
 const LOG_OUT_PAGE_MS = TIME_OUT.SECONDS(2);
 
 /** The identity server's log-out request, with the ID-token hint only when there is a token. */
@@ -21,41 +22,44 @@ export function logOutRequest(client: Pick<KeycloakClient, 'createLogoutRequest'
 export type LogOutOptions = {
   client?: LogOutClient;
   setLoggingOut: (loggingOut: boolean) => void;
-  /**
-   * Takes the client to the lobby once the device is cleared: when the log-out page is closed,
-   * or, when it could not be opened, when the timer has cleared the device.
-   */
+  /** Takes the client to the lobby once the device is cleared and the log-out page is done. */
   toLobby?: () => void;
 };
 
+async function identityServerReachable(request: LogOutRequest): Promise<boolean> {
+  const state = await network.fetchState().catch(() => null);
+  if (state?.connected === false || state?.internetReachable === false) return false;
+  return authSession.answers(request.endpoint).catch(() => false);
+}
+
 /**
- * Ends the log-in at the identity server and on the device. The log-out page opens in the in-app
- * browser; the device is cleared when the page is closed and again two seconds after the start,
- * so a page that never reports back still ends the log-in. Each clearing is complete before the
- * client moves on.
+ * Ends the log-in on the device, then at the identity server. The device is cleared first and
+ * completely, before the log-out page is opened: the browser build leaves the client for that
+ * page, and whatever is still under way then is lost. Offline, or with the identity server out
+ * of reach, its page could not be shown: the log-out stays on the device and goes straight to
+ * the lobby. The in-app browser
+ * is closed two seconds after the page opened, so a page that never reports back still ends.
+ * Never rejects.
  */
-export function logOut({ client = keycloak, setLoggingOut, toLobby }: LogOutOptions): void {
+export async function logOut({
+  client = keycloak,
+  setLoggingOut,
+  toLobby,
+}: LogOutOptions): Promise<void> {
   setLoggingOut(true);
-  let pageFailed = false;
-  const clear = async () => {
-    setLoggingOut(true);
-    await endSession('logOut', { client });
-    setLoggingOut(false);
-  };
-  authSession.openLogOutPage(logOutRequest(client)).then(
-    async () => {
-      await clear();
-      toLobby?.();
-      authSession.dismissPage();
-    },
-    () => {
-      pageFailed = true;
-      setLoggingOut(false);
-    },
-  );
-  setTimeout(async () => {
-    await clear();
+  // The request carries the ID token as its hint, which the clearing forgets.
+  const request = logOutRequest(client);
+  await endSession('logOut', { client });
+  if (await identityServerReachable(request)) {
+    const closing = setTimeout(() => authSession.dismissPage(), LOG_OUT_PAGE_MS);
+    try {
+      await authSession.openLogOutPage(request);
+    } catch {
+      // No browser to show the page in: the log-in ends on the device only.
+    }
+    clearTimeout(closing);
     authSession.dismissPage();
-    if (pageFailed) toLobby?.();
-  }, LOG_OUT_PAGE_MS);
+  }
+  setLoggingOut(false);
+  toLobby?.();
 }

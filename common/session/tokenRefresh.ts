@@ -41,10 +41,51 @@ export async function refreshAccessToken(client: TokenSource): Promise<string | 
   return token;
 }
 
+const EXPIRED = 401;
+const FORBIDDEN = 403;
+
+/** Whether the service refused the request for its token (401 or 403). */
+export function isTokenRefusal(status: unknown): boolean {
+  return status === EXPIRED || status === FORBIDDEN;
+}
+
+/** What a request came to once a refused token was renewed. */
+export type FreshTokenOutcome<A> =
+  { kind: 'answered'; answer: A | null | undefined } | { kind: 'sessionEnded' };
+
 /**
- * Token refresh and retry of refused requests, at most once per request: when the retried request
- * is refused again, or the refresh gives no token, the tab logs out locally. `settle` marks a
- * request as answered, which allows one refresh again the next time it is refused.
+ * Sends the request with the token; when the service refuses the token, gets a fresh one and
+ * sends it once more. The log-in ends (local log-out to the lobby) when no fresh token can be had
+ * or the fresh one is refused as unknown (401). A 403 with a fresh token refuses this request,
+ * not the log-in: that answer is handed back for the screen to report, and the log-in stays.
+ */
+export async function sendWithFreshToken<A extends { status?: unknown }>(
+  client: TokenSource | null | undefined,
+  token: string,
+  send: (token: string) => Promise<A | null | undefined>,
+): Promise<FreshTokenOutcome<A>> {
+  const answer = await send(token);
+  if (!isTokenRefusal(answer?.status)) return { kind: 'answered', answer };
+  const fresh = client ? await refreshAccessToken(client) : null;
+  if (fresh === null) {
+    localLogout();
+    return { kind: 'sessionEnded' };
+  }
+  const retried = await send(fresh);
+  if (retried?.status === EXPIRED) {
+    localLogout();
+    return { kind: 'sessionEnded' };
+  }
+  return { kind: 'answered', answer: retried };
+}
+
+/**
+ * Token refresh and retry of refused requests, at most once per request. `refreshThenRetry` is
+ * given the status of the refused answer and tells whether it took the answer over: it renews
+ * the token and retries, or ends the log-in when no token can be had or the retry is refused
+ * with 401. A retry refused with 403 is the service's refusal of the request: it returns false,
+ * and the screen reports it like any other failure. `settle` marks a request as answered, which
+ * allows one refresh again the next time it is refused.
  */
 export function useTokenRefresh(client: TokenSource) {
   const refreshed = useRef(new Set<string>());
@@ -52,17 +93,19 @@ export function useTokenRefresh(client: TokenSource) {
   const logout = useCallback(() => localLogout(), []);
 
   const refreshThenRetry = useCallback(
-    (request: string, retry: (token: string) => void) => {
+    (request: string, retry: (token: string) => void, status?: unknown): boolean => {
       if (refreshed.current.has(request)) {
         refreshed.current.delete(request);
+        if (status === FORBIDDEN) return false;
         logout();
-        return;
+        return true;
       }
       refreshed.current.add(request);
-      refreshAccessToken(client).then((token) => {
+      void refreshAccessToken(client).then((token) => {
         if (token === null) logout();
         else retry(token);
       });
+      return true;
     },
     [client, logout],
   );

@@ -11,6 +11,11 @@ import {
 
 export * from '../authSessionCore';
 
+type SuccessAnswer = Extract<AuthorizationAnswer, { type: 'success' }>;
+/** An answer of the in-app browser; a success without a nonce hands back the request's. */
+export type FakeAnswer =
+  Exclude<AuthorizationAnswer, SuccessAnswer> | (Omit<SuccessAnswer, 'nonce'> & { nonce?: string });
+
 function base64Url(text: string): string {
   return Buffer.from(text, 'utf8').toString('base64url');
 }
@@ -31,6 +36,7 @@ export function makeJwt(claims: Record<string, unknown>): string {
 export class FakeAuthSession implements AuthSessionLayer {
   readonly issuer = 'https://id.example.test/auth/realms/sorvel';
   endpoints: AuthEndpoints = {
+    issuer: this.issuer,
     authorizationEndpoint: `${this.issuer}/protocol/openid-connect/auth`,
     tokenEndpoint: `${this.issuer}/protocol/openid-connect/token`,
     endSessionEndpoint: `${this.issuer}/protocol/openid-connect/logout`,
@@ -47,13 +53,20 @@ export class FakeAuthSession implements AuthSessionLayer {
     email_verified: true,
   };
   /** What the in-app browser answers; by default the user logs in. */
-  answer: AuthorizationAnswer | (() => Promise<AuthorizationAnswer>) = {
+  answer: FakeAnswer | (() => Promise<FakeAnswer>) = {
     type: 'success',
     code: 'auth-code',
     codeVerifier: 'verifier',
     redirectUri: 'sorvel-app://dashboard',
   };
   returned: ReturnedAuthorization | null = null;
+  /**
+   * The nonce the next ID token carries: the one of the last authorization request, as the
+   * server ties it to the code; a test that returns a flow by hand sets it.
+   */
+  nonce: string | undefined;
+  /** Claims laid over every ID token the server issues, as an answer altered on its way. */
+  idTokenChanges: Record<string, unknown> = {};
   /** Lifetime of an access token in seconds. */
   expiresIn = 300;
   /** Whether the token endpoint hands out a refresh token. */
@@ -61,6 +74,8 @@ export class FakeAuthSession implements AuthSessionLayer {
   /** While set, token requests fail with it (a network failure, say). */
   tokenFailure: Error | undefined;
   discoveryFailure: Error | undefined;
+  /** Whether the identity server answers (false: out of reach). */
+  reachable = true;
   openPageFailure: Error | undefined;
   /** Token requests wait for this before they answer. */
   tokenGate: Promise<void> = Promise.resolve();
@@ -82,7 +97,9 @@ export class FakeAuthSession implements AuthSessionLayer {
   async authorize(request: AuthorizationRequest): Promise<AuthorizationAnswer> {
     this.calls.push(`authorize ${request.purpose}`);
     this.authorizations.push(request);
-    return typeof this.answer === 'function' ? this.answer() : this.answer;
+    this.nonce = request.nonce;
+    const answer = typeof this.answer === 'function' ? await this.answer() : this.answer;
+    return answer.type === 'success' ? { ...answer, nonce: answer.nonce ?? request.nonce } : answer;
   }
 
   takeReturnedAuthorization(): ReturnedAuthorization | null {
@@ -91,14 +108,20 @@ export class FakeAuthSession implements AuthSessionLayer {
     return answer;
   }
 
-  async exchangeCode(): Promise<TokenSet> {
+  async exchangeCode({ clientId }: { clientId: string }): Promise<TokenSet> {
     this.calls.push('exchangeCode');
     await this.tokenGate;
     if (this.tokenFailure) throw this.tokenFailure;
-    return this.issue();
+    return this.issue(clientId);
   }
 
-  async refreshTokens({ refreshToken }: { refreshToken: string }): Promise<TokenSet> {
+  async refreshTokens({
+    refreshToken,
+    clientId,
+  }: {
+    refreshToken: string;
+    clientId: string;
+  }): Promise<TokenSet> {
     this.calls.push('refreshTokens');
     this.refreshRequests += 1;
     await this.tokenGate;
@@ -108,7 +131,7 @@ export class FakeAuthSession implements AuthSessionLayer {
       this.liveRefreshTokens.clear();
       throw new TokenRequestRefusedError('invalid_grant');
     }
-    return this.issue();
+    return this.issue(clientId);
   }
 
   async openPage(url: string): Promise<void> {
@@ -125,6 +148,11 @@ export class FakeAuthSession implements AuthSessionLayer {
 
   dismissPage(): void {
     this.calls.push('dismissPage');
+  }
+
+  async answers(): Promise<boolean> {
+    this.calls.push('answers');
+    return this.reachable;
   }
 
   /** A refresh token the server accepts, as if an earlier run had logged in. */
@@ -145,12 +173,27 @@ export class FakeAuthSession implements AuthSessionLayer {
     Object.assign(this, new FakeAuthSession());
   }
 
-  private issue(): TokenSet {
+  /** An ID token as the server issues it to the client, before any change on the way. */
+  idTokenFor(clientId: string): string {
+    const now = Math.floor(Date.now() / 1000);
+    return makeJwt({
+      ...this.claims,
+      iss: this.issuer,
+      aud: clientId,
+      iat: now,
+      exp: now + this.expiresIn,
+      ...(this.nonce === undefined ? {} : { nonce: this.nonce }),
+      jti: `id-${++this.serial}`,
+      ...this.idTokenChanges,
+    });
+  }
+
+  private issue(clientId: string): TokenSet {
     const issuedAt = Math.floor(Date.now() / 1000);
     return {
       accessToken: this.accessTokenFor(),
       refreshToken: this.issuesRefreshToken ? this.grantRefreshToken() : undefined,
-      idToken: makeJwt({ sub: this.claims.sub, jti: `id-${++this.serial}` }),
+      idToken: this.idTokenFor(clientId),
       expiresIn: this.expiresIn,
       issuedAt,
     };

@@ -5,15 +5,13 @@ import { ApiErrorUtils } from '../../common/ApiErrorUtils';
 import AppConstants from '../../common/AppConstants';
 import { EventBus } from '../../common/eventBus';
 import { countForReview } from '../../common/reviewCount';
-import { endSession, useKeycloak } from '../../common/session';
+import { useKeycloak } from '../../common/session';
 import { fetchBookingData, reOpenBookingDetails } from '../../data/schedulingAttempts';
 import type { AppDispatch } from '../../data/store';
 import type { SchedulingAttempt } from '../../data/types';
-import { readStoredToken, refreshAccessToken } from '../../common/session/tokenRefresh';
+import { readStoredToken, sendWithFreshToken } from '../../common/session/tokenRefresh';
 
 export type ReplaceOutcome = 'done' | 'invalid' | 'failed' | 'not-sent' | 'logged-out';
-
-const REFUSED = new Set<unknown>([401, 403]);
 
 /** Loads the attempt again with the token stored now (a retry may have renewed it). */
 export async function reloadAttempt(dispatch: AppDispatch, bookingId: string, fallback = '') {
@@ -53,15 +51,9 @@ export function useReplaceAttempt() {
           );
           return reOpenBookingDetails.fulfilled.match(action) ? action.payload : null;
         };
-        let answer = await send(token);
-        if (REFUSED.has(answer?.status)) {
-          const fresh = keycloak ? await refreshAccessToken(keycloak) : null;
-          answer = fresh === null ? answer : await send(fresh);
-          if (fresh === null || REFUSED.has(answer?.status)) {
-            void endSession('requestRefused');
-            return { outcome: 'logged-out' };
-          }
-        }
+        const sent = await sendWithFreshToken(keycloak, token, send);
+        if (sent.kind === 'sessionEnded') return { outcome: 'logged-out' };
+        const { answer } = sent;
         if (answer?.status === ApiErrorUtils.VALIDATION_ERROR) return { outcome: 'invalid' };
         const record = answer?.bookingDataList as Partial<SchedulingAttempt> | undefined;
         if (answer?.status !== ApiErrorUtils.SUCCESS || !record || !accepts(record)) {

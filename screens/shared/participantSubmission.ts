@@ -3,16 +3,15 @@ import { useDispatch } from 'react-redux';
 
 import AppConstants from '../../common/AppConstants';
 import { EventBus } from '../../common/eventBus';
-import { endSession, useKeycloak } from '../../common/session';
+import { useKeycloak } from '../../common/session';
 import { TIME_OUT } from '../../common/TimeOut';
 import { submitBookingData, type BookingConfirmPayload } from '../../data/participants';
 import type { AppDispatch } from '../../data/store';
 import type { Participant, ParticipantSubmission } from '../../data/types';
 import { network } from '../../platform/network';
-import { readStoredToken, refreshAccessToken } from '../../common/session/tokenRefresh';
+import { readStoredToken, sendWithFreshToken } from '../../common/session/tokenRefresh';
 
 const TOAST_DELAY_MS = 500;
-const REFUSED = new Set<unknown>([401, 403]);
 const ACCEPTED = new Set<unknown>([200, 201]);
 
 /** The error toast: shown half a second after the failure, gone four seconds after it. */
@@ -90,15 +89,9 @@ export function useParticipantSubmission() {
         if (state?.internetReachable === false || state?.connected === false) {
           return { kind: 'not-sent' };
         }
-        let answer = await send(token, args);
-        if (REFUSED.has(answer?.status)) {
-          const fresh = keycloak ? await refreshAccessToken(keycloak) : null;
-          answer = fresh === null ? answer : await send(fresh, args);
-          if (fresh === null || REFUSED.has(answer?.status)) {
-            void endSession('requestRefused');
-            return { kind: 'logged-out' };
-          }
-        }
+        const sent = await sendWithFreshToken(keycloak, token, (used) => send(used, args));
+        if (sent.kind === 'sessionEnded') return { kind: 'logged-out' };
+        const { answer } = sent;
         const record = answer?.bookingConfirmData as Participant | undefined;
         if (!ACCEPTED.has(answer?.status) || typeof record?.id !== 'string' || record.id === '') {
           return { kind: 'failed', status: answer?.status };

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { ApiErrorUtils } from '../../common/ApiErrorUtils';
 import { useKeycloak } from '../../common/session';
 import { submitBookingApi } from '../../data/schedulingAttempts';
 import type { AppDispatch } from '../../data/store';
 import type { SchedulingAttempt } from '../../data/types';
-import { readStoredToken, refreshAccessToken } from '../../common/session/tokenRefresh';
+import { readStoredToken, sendWithFreshToken } from '../../common/session/tokenRefresh';
 
 /** How a save ended: saved (with the page as stored), the link taken, failed, or not sent. */
 export type SaveOutcome =
@@ -15,7 +14,6 @@ export type SaveOutcome =
   | { kind: 'failed' }
   | { kind: 'notSent' };
 
-const REFUSED = new Set<unknown>([ApiErrorUtils.TOKEN_EXPIRE, ApiErrorUtils.REFRESH_TOKEN]);
 // The service answers a taken link with 400; some versions say 409.
 const LINK_TAKEN = new Set<unknown>([400, 409]);
 
@@ -50,12 +48,10 @@ export function useSaveBookingPage() {
     try {
       const token = await readStoredToken();
       if (token === null) return { kind: 'notSent' };
-      let answer = await send(token, body, bookingId);
-      if (REFUSED.has(answer?.status) && mounted.current) {
-        const renewed = await refreshAccessToken(keycloak);
-        if (renewed !== null && mounted.current) answer = await send(renewed, body, bookingId);
-      }
-      if (!mounted.current) return null;
+      const sent = await sendWithFreshToken(keycloak, token, (used) => send(used, body, bookingId));
+      // An ended log-in has taken the client to the lobby: there is nothing left to report.
+      if (!mounted.current || sent.kind === 'sessionEnded') return null;
+      const { answer } = sent;
       const status = answer?.status;
       if (status === 200 || status === 201) {
         return { kind: 'saved', page: answer?.bookingDataList as SchedulingAttempt };

@@ -260,7 +260,7 @@ describe('log-out', () => {
     expect(store.getState()).toEqual(createStore().getState());
   }
 
-  it('opens the log-out page with the hint, shows the spinner, and lands on the lobby when it is closed at 1 s', async () => {
+  it('clears the device before it opens the log-out page with the hint, and lands on the lobby when it is closed at 1 s', async () => {
     await showSettings();
     store.dispatch({
       type: 'fetchCalendarsData/fulfilled',
@@ -271,26 +271,36 @@ describe('log-out', () => {
     expect(authSession.openedPages).toEqual([
       `${LOGOUT}?client_id=app&post_logout_redirect_uri=X&id_token_hint=id.token.sig`,
     ]);
+    await expectDeviceCleared();
     expect(spinners()).toBe(1);
+    expect(route()).toBeUndefined();
     await advance(1000);
     act(() => closePage());
     await advance();
     expect(route()).toBe('LobbyScreen');
-    await expectDeviceCleared();
-    expect(cacheCleared).toHaveBeenCalledTimes(1);
+    expect(spinners()).toBe(0);
     await advance(1000);
-    expect(cacheCleared).toHaveBeenCalledTimes(2);
+    expect(cacheCleared).toHaveBeenCalledTimes(1);
   });
 
-  it('clears the device and closes the page after 2 s when the user waits', async () => {
+  it('closes the log-out page after 2 s when the user waits, and lands on the lobby', async () => {
     await showSettings();
     fireEvent.press(row('Logout'));
     await advance(1999);
     expect(route()).toBeUndefined();
-    expect(cacheCleared).not.toHaveBeenCalled();
+    await expectDeviceCleared();
     await advance(1);
     await advance();
     expect(route()).toBe('LobbyScreen');
+  });
+
+  it('offline clears the device and lands on the lobby without the log-out page', async () => {
+    network.set({ internetReachable: false });
+    await showSettings();
+    fireEvent.press(row('Logout'));
+    await advance();
+    expect(route()).toBe('LobbyScreen');
+    expect(authSession.openedPages).toEqual([]);
     await expectDeviceCleared();
   });
 

@@ -15,13 +15,10 @@ import type { SchedulingAttempt } from '../../../data/types';
 import { getVideoConferenceProvider } from '../../../data/videoConferenceProviders';
 import { appState, type AppStateName } from '../../../platform/appState';
 import { providerListOf } from '../../../ui/videoTools';
-import { readStoredToken, refreshAccessToken } from '../../../common/session/tokenRefresh';
+import { readStoredToken, sendWithFreshToken } from '../../../common/session/tokenRefresh';
 
 /** Where the edited page stands: not asked for (a create), on its way, here, or not to be had. */
 export type PageLoad = 'none' | 'loading' | 'loaded' | 'failed' | 'noToken';
-
-const refused = (status: unknown) =>
-  status === ApiErrorUtils.TOKEN_EXPIRE || status === ApiErrorUtils.REFRESH_TOKEN;
 
 /**
  * The three answers step one is built from: the edited page, the name spaces and the video
@@ -49,16 +46,14 @@ export function useStepOneData({ isEdit, bookingId }: { isEdit: boolean; booking
   );
 
   const fetchPage = useCallback(
-    async function load(token: string, mayRefresh: boolean): Promise<void> {
+    async function load(token: string): Promise<void> {
       setPageLoad('loading');
-      const outcome = await dispatch(getBookingApi({ token, bookingId }));
-      if (!mounted.current) return;
-      const payload = getBookingApi.fulfilled.match(outcome) ? outcome.payload : undefined;
-      if (refused(payload?.status) && mayRefresh) {
-        const renewed = await refreshAccessToken(keycloak);
-        if (!mounted.current) return;
-        if (renewed !== null) return load(renewed, false);
-      }
+      const sent = await sendWithFreshToken(keycloak, token, async (used) => {
+        const outcome = await dispatch(getBookingApi({ token: used, bookingId }));
+        return getBookingApi.fulfilled.match(outcome) ? outcome.payload : undefined;
+      });
+      if (!mounted.current || sent.kind === 'sessionEnded') return;
+      const payload = sent.answer;
       const attempt = payload?.bookingDataList as SchedulingAttempt | undefined;
       // Only the page asked for counts: an error status or another record would otherwise
       // become defaults that a later save writes over the real page.
@@ -80,7 +75,7 @@ export function useStepOneData({ isEdit, bookingId }: { isEdit: boolean; booking
         return;
       }
       EventBus.emit(AppConstants.CHECK_NETWORK);
-      if (isEdit) void fetchPage(token, true);
+      if (isEdit) void fetchPage(token);
       void dispatch(fetchNameSpacesDataApi({ token }));
       askProviders(token);
     });
@@ -123,7 +118,7 @@ export function useStepOneData({ isEdit, bookingId }: { isEdit: boolean; booking
       if (!mounted.current) return;
       if (token === null) return setPageLoad('noToken');
       EventBus.emit(AppConstants.CHECK_NETWORK);
-      void fetchPage(token, true);
+      void fetchPage(token);
     });
   }, [fetchPage]);
 

@@ -5,6 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
+import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { creatingSettings, editingSettings } from '../../../data/bookingPageEditor';
 import { apiClient } from '../../../data/frame';
 import { getBookingApi } from '../../../data/schedulingAttempts';
@@ -216,6 +217,26 @@ describe('the save', () => {
     await settle();
     expect(posts().at(-1)?.data).toBe(posts()[0]?.data);
     expect(screen.getByTestId('target')).toHaveTextContent(/^BookingPageDetails /);
+  });
+
+  it.each([
+    [
+      'the refresh is refused, as after a log-out elsewhere',
+      () => mockKeycloak.updateToken.mockRejectedValue(new Error('invalid_grant')),
+    ],
+    ['the fresh token is refused too', () => undefined],
+  ])('ends the log-in, saying nothing went wrong, when %s', async (_, arrange) => {
+    arrange();
+    secureStore.seed('is_logged_in', 'true');
+    http.onPost(COLLECTION).reply(401, {});
+    await openStepThree();
+    fireEvent.press(create());
+    await settle();
+    await settle(500);
+    await whenSecureStoreIdle();
+    expect(secureStore.valueOf('is_logged_in')).toBe('false');
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(events).toEqual([]);
   });
 
   it('sends again once with a refreshed token after a 401', async () => {

@@ -470,7 +470,11 @@ describe('the calendars', () => {
 
   it.each([
     ['a server error', (mock: MockAdapter) => mock.onGet(CALENDARS).reply(500), 1],
-    ['a refusal after one refresh', (mock: MockAdapter) => mock.onGet(CALENDARS).reply(401), 2],
+    [
+      'a refusal of the request itself after one refresh',
+      (mock: MockAdapter) => mock.onGet(CALENDARS).reply(403),
+      2,
+    ],
     ['a time-out', (mock: MockAdapter) => mock.onGet(CALENDARS).timeout(), 1],
   ])(
     'without calendars, asks for them once and says so on %s, keeping the choices',
@@ -539,6 +543,19 @@ describe('the calendars', () => {
       ['cal-holidays', 'team@example.com', true],
       ['cal-gone', 'old@example.com', true],
     ]);
+  });
+
+  it('without calendars, ends the log-in when the fresh token is refused too, and says nothing went wrong', async () => {
+    secureStore.seed('is_logged_in', 'true');
+    secureStore.seed('saved_refresh_token', 'refresh-alex');
+    http.onGet(CALENDARS).reply(401);
+    await openSettings({ calendars: null, record: { selectedTimeZoneName: 'Europe/London' } });
+    await settle(600);
+
+    expect(http.history.get.filter((request) => CALENDARS.test(request.url ?? ''))).toHaveLength(2);
+    expect(secureStore.valueOf('is_logged_in')).toBe('false');
+    expect(secureStore.valueOf('saved_refresh_token')).toBeUndefined();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
   it('builds the list once the missing calendars arrive', async () => {

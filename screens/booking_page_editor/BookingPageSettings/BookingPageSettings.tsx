@@ -196,7 +196,8 @@ export function BookingPageSettings({ navigation, route }: Props) {
   const needsCalendars = state.calendarList === undefined;
   const fetchCalendars = useCallback(() => {
     void askCalendars().then((arrived) => {
-      if (!arrived && mounted.current) toast.showError(t('errorString_headingWrongNoResponce'));
+      if (arrived === false && mounted.current)
+        toast.showError(t('errorString_headingWrongNoResponce'));
     });
   }, [askCalendars, toast, t]);
 

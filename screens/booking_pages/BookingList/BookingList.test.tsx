@@ -223,10 +223,17 @@ describe('the list', () => {
     expect(shownTitles()).toHaveLength(20);
   });
 
-  it('logs out when the retried request is refused again', async () => {
-    ownStatuses = [403, 403];
+  it('logs out when the retried request is refused with 401 after the fresh token', async () => {
+    ownStatuses = [403, 401];
     await openBookingTab();
     expect(screen.getByTestId('lobby')).toBeTruthy();
+  });
+
+  it('keeps the log-in when the retry is refused with 403 after the fresh token', async () => {
+    ownStatuses = [403, 403];
+    await openBookingTab();
+    expect(screen.queryByTestId('lobby')).toBeNull();
+    expect(shownTitles()).toHaveLength(20);
   });
 
   it.each([

@@ -92,8 +92,10 @@ export function useBookingList({ online, connected, refresh, showError }: Bookin
       listRequestsSent.current += 1;
       const outcome = await dispatch(fetchBooking({ token, page, pageSize: PAGE_SIZE }));
       const status = fetchBooking.fulfilled.match(outcome) ? outcome.payload.status : undefined;
-      if (status === ApiErrorUtils.REFRESH_TOKEN || status === ApiErrorUtils.TOKEN_EXPIRE) {
-        refreshThenRetry(LIST_REQUEST, (renewed) => void ask(renewed, page));
+      if (
+        (status === ApiErrorUtils.REFRESH_TOKEN || status === ApiErrorUtils.TOKEN_EXPIRE) &&
+        refreshThenRetry(LIST_REQUEST, (renewed) => void ask(renewed, page), status)
+      ) {
         return;
       }
       settle(LIST_REQUEST);

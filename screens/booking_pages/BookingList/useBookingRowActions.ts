@@ -228,10 +228,13 @@ export function useBookingRowActions({
     const change = linkSent.current;
     if (change === null) return;
     const { status } = record;
-    if (status === ApiErrorUtils.REFRESH_TOKEN || status === ApiErrorUtils.TOKEN_EXPIRE) {
-      refreshThenRetry(LINK_REQUEST, (token) => {
-        dispatch(disableBookings({ token, inviteId: change.id, mState: change.target }));
-      });
+    const retry = (token: string) => {
+      dispatch(disableBookings({ token, inviteId: change.id, mState: change.target }));
+    };
+    if (
+      (status === ApiErrorUtils.REFRESH_TOKEN || status === ApiErrorUtils.TOKEN_EXPIRE) &&
+      refreshThenRetry(LINK_REQUEST, retry, status)
+    ) {
       return;
     }
     linkSent.current = null;
@@ -308,10 +311,13 @@ export function useBookingRowActions({
     const id = deleteSent.current;
     if (id === null) return;
     const { status } = record;
-    if (status === ApiErrorUtils.REFRESH_TOKEN || status === ApiErrorUtils.TOKEN_EXPIRE) {
-      refreshThenRetry(DELETE_REQUEST, (token) => {
-        dispatch(deleteBookings({ token, inviteId: id }));
-      });
+    const retry = (token: string) => {
+      dispatch(deleteBookings({ token, inviteId: id }));
+    };
+    if (
+      (status === ApiErrorUtils.REFRESH_TOKEN || status === ApiErrorUtils.TOKEN_EXPIRE) &&
+      refreshThenRetry(DELETE_REQUEST, retry, status)
+    ) {
       return;
     }
     deleteSent.current = null;

@@ -111,8 +111,10 @@ export function BookingPageDetails({ navigation, route }: Props) {
       const outcome = await dispatch(fetchBookingData({ token, bookingId }));
       if (!mounted.current || !fetchBookingData.fulfilled.match(outcome)) return;
       const { status, bookingDataList } = outcome.payload;
-      if (status === ApiErrorUtils.REFRESH_TOKEN || status === ApiErrorUtils.TOKEN_EXPIRE) {
-        refreshThenRetry(FETCH_REQUEST, (renewed) => void load(renewed));
+      if (
+        (status === ApiErrorUtils.REFRESH_TOKEN || status === ApiErrorUtils.TOKEN_EXPIRE) &&
+        refreshThenRetry(FETCH_REQUEST, (renewed) => void load(renewed), status)
+      ) {
         return;
       }
       settle(FETCH_REQUEST);
@@ -183,8 +185,10 @@ export function BookingPageDetails({ navigation, route }: Props) {
       );
       if (!mounted.current) return;
       const status = disableBookings.fulfilled.match(outcome) ? outcome.payload.status : undefined;
-      if (status === ApiErrorUtils.REFRESH_TOKEN || status === ApiErrorUtils.TOKEN_EXPIRE) {
-        refreshThenRetry(SWITCH_REQUEST, (renewed) => void send(renewed));
+      if (
+        (status === ApiErrorUtils.REFRESH_TOKEN || status === ApiErrorUtils.TOKEN_EXPIRE) &&
+        refreshThenRetry(SWITCH_REQUEST, (renewed) => void send(renewed), status)
+      ) {
         return;
       }
       settle(SWITCH_REQUEST);

@@ -321,7 +321,7 @@ describe('declining the poll', () => {
   });
 
   it.each([
-    ['refused twice', () => mock.onPost(PARTICIPANTS).reply(403, {})],
+    ['refused with 401 after a fresh token', () => mock.onPost(PARTICIPANTS).reply(401, {})],
     [
       'refused and the refresh fails',
       () => {
@@ -347,6 +347,7 @@ describe('declining the poll', () => {
       ['400', () => mock.onPost(PARTICIPANTS).reply(400, { message: 'bad' })],
       ['404', () => mock.onPost(PARTICIPANTS).reply(404, {})],
       ['409', () => mock.onPost(PARTICIPANTS).reply(409, {})],
+      ['403 also with a fresh token', () => mock.onPost(PARTICIPANTS).reply(403, {})],
       ['500', () => mock.onPost(PARTICIPANTS).reply(500, {})],
       ['a record without an id', () => mock.onPost(PARTICIPANTS).reply(201, { name: 'Alex' })],
       ['a time-out', () => mock.onPost(PARTICIPANTS).timeout()],

@@ -57,12 +57,18 @@ export function useEventsList({
     [dispatch],
   );
 
-  const reloadWithFreshToken = (resetFirst: boolean) => {
-    if (resetFirst) pageCounter.current = 0;
-    refreshThenRetry(EVENTS_REQUEST, (token) => {
-      pageCounter.current = 0;
-      void requestPage(token, 0);
-    });
+  /** False when the answer is a refusal the list reports instead (see useTokenRefresh). */
+  const reloadWithFreshToken = (resetFirst: boolean, status?: unknown): boolean => {
+    const taken = refreshThenRetry(
+      EVENTS_REQUEST,
+      (token) => {
+        pageCounter.current = 0;
+        void requestPage(token, 0);
+      },
+      status,
+    );
+    if (taken && resetFirst) pageCounter.current = 0;
+    return taken;
   };
 
   const applyAnswer = useEffectEvent(() => {
@@ -73,8 +79,10 @@ export function useEventsList({
     remembered.current = answer?.sorvelEvents;
     if (!answer) return;
     const { status } = answer;
-    if (status === ApiErrorUtils.TOKEN_EXPIRE || status === ApiErrorUtils.REFRESH_TOKEN) {
-      reloadWithFreshToken(true);
+    if (
+      (status === ApiErrorUtils.TOKEN_EXPIRE || status === ApiErrorUtils.REFRESH_TOKEN) &&
+      reloadWithFreshToken(true, status)
+    ) {
       return;
     }
     const received = answer.sorvelEvents;

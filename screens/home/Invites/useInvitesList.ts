@@ -144,12 +144,27 @@ export function useInvitesList({
     if (response === handledAnswer.current) return;
     handledAnswer.current = response;
 
+    const failForGood = () => {
+      loadSoFar.current = null;
+      settle(LIST_REQUEST);
+      setLoadingMore(false);
+      setRefreshing(false);
+      setPageCounter(pageCounterAfterFailure(pageCounter));
+      try {
+        HandelError(ApiErrorUtils.TIMEOUT);
+      } catch (error) {
+        setFatalError(error as Error);
+      }
+    };
     const kind = classifyListAnswer(response, rememberedItems.current);
     rememberedItems.current = response.sorvels;
     switch (kind) {
       case 'refreshToken':
-        setPageCounter(0);
-        refreshThenRetry(LIST_REQUEST, loadPageZero);
+        if (refreshThenRetry(LIST_REQUEST, loadPageZero, response.status)) {
+          setPageCounter(0);
+          return;
+        }
+        failForGood();
         return;
       case 'gatewayTimeout':
         refreshThenRetry(LIST_REQUEST, loadPageZero);
@@ -159,16 +174,7 @@ export function useInvitesList({
         if (pageCounter === response.pageCount) setLoadingMore(false);
         break;
       case 'fatal':
-        loadSoFar.current = null;
-        settle(LIST_REQUEST);
-        setLoadingMore(false);
-        setRefreshing(false);
-        setPageCounter(pageCounterAfterFailure(pageCounter));
-        try {
-          HandelError(ApiErrorUtils.TIMEOUT);
-        } catch (error) {
-          setFatalError(error as Error);
-        }
+        failForGood();
         return;
       case 'merge': {
         settle(LIST_REQUEST);
@@ -221,8 +227,10 @@ export function useInvitesList({
       );
       if (complete) withCache(() => DatabaseHelper.keepOnlyBookingPages(complete));
     } else if (status === ApiErrorUtils.TOKEN_EXPIRE || status === ApiErrorUtils.REFRESH_TOKEN) {
-      refreshThenRetry(BOOKING_LIST_REQUEST, (token) =>
-        dispatch(fetchBooking({ token, page: 0, pageSize: 20 })),
+      refreshThenRetry(
+        BOOKING_LIST_REQUEST,
+        (token) => dispatch(fetchBooking({ token, page: 0, pageSize: 20 })),
+        status,
       );
     }
   });

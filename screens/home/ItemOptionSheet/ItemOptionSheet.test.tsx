@@ -181,16 +181,22 @@ describe('deleting', () => {
     },
   );
 
-  it.each([401, 403])(
-    'answered %s after the renewed token ends the log-in instead of asking again',
-    async (refused) => {
+  it.each([
+    [401, 'ends the log-in', 'false'],
+    [403, 'is a refusal of the deletion: the row stays and the log-in too', 'true'],
+  ])(
+    'answered %s after the renewed token %s, without asking again',
+    async (refused, _, loggedIn) => {
+      secureStore.seed('is_logged_in', 'true');
       service.answer(/^DELETE/, [refused]);
       await confirmDelete('poll-open');
       await wait(20);
       await whenSecureStoreIdle();
       expect(service.requestsTo(/^DELETE/)).toHaveLength(2);
       expect(mockClient.updateToken).toHaveBeenCalledTimes(1);
-      expect(secureStore.valueOf('is_logged_in')).toBe('false');
+      expect(secureStore.valueOf('is_logged_in')).toBe(loggedIn);
+      expect(screen.queryByText(/was deleted successfully/)).toBeNull();
+      if (refused === 403) expect(cachedIds()).toEqual(['poll-open', 'poll-booked']);
     },
   );
 

@@ -149,9 +149,15 @@ export function ItemOptionSheet({
         return;
       }
       if (status === ApiErrorUtils.TOKEN_EXPIRE || status === ApiErrorUtils.REFRESH_TOKEN) {
-        current = await new Promise<string>((resolve) => refreshThenRetry(DELETE_REQUEST, resolve));
-        EventBus.emit(AppConstants.CHECK_NETWORK);
-        continue;
+        // Null when the service refuses the deletion itself with a fresh token.
+        const renewed = await new Promise<string | null>((resolve) => {
+          if (!refreshThenRetry(DELETE_REQUEST, resolve, status)) resolve(null);
+        });
+        if (renewed !== null) {
+          current = renewed;
+          EventBus.emit(AppConstants.CHECK_NETWORK);
+          continue;
+        }
       }
       if (status === ApiErrorUtils.SOMTHING_WRONG || status === ApiErrorUtils.TIMEOUT) {
         setFatal(ApiErrorUtils.TIMEOUT);

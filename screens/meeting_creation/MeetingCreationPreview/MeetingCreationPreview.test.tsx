@@ -169,12 +169,6 @@ describe('creating', () => {
       { title: 'Team sync' },
       'We encountered an error while trying to connect with our server.',
     ],
-    [
-      'a refused token that cannot be renewed',
-      401,
-      {},
-      'We encountered an error while trying to connect with our server.',
-    ],
   ])('after %s stays, says so and can be pressed again', async (_, status, answer, message) => {
     service.onPost(COLLECTION).replyOnce(status, answer);
     service.onPost(COLLECTION).reply(201, created);
@@ -190,6 +184,21 @@ describe('creating', () => {
 
     await press();
     expect(wizard.currentRoute()).toBe('GroupPollBooking');
+  });
+
+  it('ends the log-in on a refused token that cannot be renewed, saying nothing went wrong', async () => {
+    secureStore.seed('is_logged_in', 'true');
+    service.onPost(COLLECTION).reply(401, {});
+    service.onAny().reply(200, {});
+    await openPreview();
+
+    await press();
+    await settle(500);
+    await whenSecureStoreIdle();
+    expect(secureStore.valueOf('is_logged_in')).toBe('false');
+    expect(
+      screen.queryByText('We encountered an error while trying to connect with our server.'),
+    ).toBeNull();
   });
 
   it('after a time-out offers the button again', async () => {

@@ -98,18 +98,6 @@ async function isReachable(): Promise<boolean> {
   }
 }
 
-async function renewToken(): Promise<string | null> {
-  try {
-    await keycloak.updateToken(-1);
-  } catch {
-    return null;
-  }
-  const token = keycloak.token;
-  if (!token) return null;
-  SecureStorageUtils.setSecureToken(token);
-  return token;
-}
-
 /** The wizard's last screen: the whole meeting on one page, and its create or save. */
 export function MeetingCreationPreview({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -309,9 +297,10 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
       token,
       body,
       bookingID: isEdit ? editedAttempt?.id : undefined,
-      renewToken,
+      client: keycloak,
     });
-    if (!mounted.current) return;
+    // An ended log-in has taken the client to the lobby.
+    if (!mounted.current || (!outcome.ok && outcome.sessionEnded)) return;
     if (!outcome.ok) {
       toast.showError(outcome.message ?? t('errorString_errorDetailsNoResponce'));
       finishSending();

@@ -1,4 +1,5 @@
 import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
+import { sendWithFreshToken, type TokenSource } from '../../../common/session/tokenRefresh';
 import {
   createOrEditGroupPoll,
   fetchBookingData,
@@ -13,10 +14,7 @@ import type { AppDispatch } from '../../../data/store';
 import type { SchedulingAttempt } from '../../../data/types';
 
 export type SendOutcome =
-  { ok: true; id: string } | { ok: false; refused: boolean; message?: string };
-
-/** Renews the access token once after a refusal; null when that gives none. */
-export type RenewToken = () => Promise<string | null>;
+  { ok: true; id: string } | { ok: false; refused: boolean; message?: string; sessionEnded?: true };
 
 const isSaved = (status: unknown) => status === 200 || status === 201;
 
@@ -35,9 +33,12 @@ function outcomeOf(payload: { status?: unknown; bookingDataList?: unknown }): Se
   return { ok: false, refused, message };
 }
 
+type Answer = { status?: unknown; bookingDataList?: unknown };
+
 /**
  * Sends the create (no id) or the replace of the attempt; a refused token is renewed and the
- * request sent once more. Only an answer of 200 or 201 that carries the attempt's id counts.
+ * request sent once more, and a token that cannot be renewed ends the log-in. Only an answer of
+ * 200 or 201 that carries the attempt's id counts.
  */
 export async function sendAttempt(
   dispatch: AppDispatch,
@@ -45,23 +46,22 @@ export async function sendAttempt(
     token,
     body,
     bookingID,
-    renewToken,
-  }: { token: string; body: SchedulingAttempt; bookingID?: string; renewToken: RenewToken },
+    client,
+  }: { token: string; body: SchedulingAttempt; bookingID?: string; client: TokenSource },
 ): Promise<SendOutcome> {
-  const send = async (withToken: string) => {
+  const send = async (withToken: string): Promise<Answer | undefined> => {
     try {
       const payload = await dispatch(
         createOrEditGroupPoll({ token: withToken, param: body, bookingID }),
       ).unwrap();
-      return outcomeOf(payload as { status?: unknown; bookingDataList?: unknown });
+      return payload as Answer;
     } catch {
-      return { ok: false as const, refused: false };
+      return undefined;
     }
   };
-  const first = await send(token);
-  if (first.ok || !first.refused) return first;
-  const renewed = await renewToken();
-  return renewed === null ? first : send(renewed);
+  const sent = await sendWithFreshToken(client, token, send);
+  if (sent.kind === 'sessionEnded') return { ok: false, refused: true, sessionEnded: true };
+  return sent.answer ? outcomeOf(sent.answer) : { ok: false, refused: false };
 }
 
 /** The loads the organiser's screen of the attempt reads. */

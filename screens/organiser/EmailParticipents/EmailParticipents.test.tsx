@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import AppConstants from '../../../common/AppConstants';
 import { addEventListener } from '../../../common/eventBus';
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import { navigationRef } from '../../../common/navigation';
 import { sendMessage } from '../../../data/messages';
 import { createStore } from '../../../data/store';
 import i18n from '../../../i18n';
@@ -189,8 +190,12 @@ describe('the send', () => {
           .replyOnce(400, { message: 'body/message must NOT have more than 3000 characters' }),
       'body/message must NOT have more than 3000 characters',
     ],
-    ['a 401', (mock) => mock.onPost(MESSAGES).replyOnce(401, {}), 'Something went wrong'],
     ['a 404', (mock) => mock.onPost(MESSAGES).replyOnce(404, {}), 'Something went wrong'],
+    [
+      'a 403 also with a fresh token',
+      (mock) => mock.onPost(MESSAGES).replyOnce(403, {}).onPost(MESSAGES).replyOnce(403, {}),
+      'Something went wrong',
+    ],
   ])('after %s shows the error, keeps the text and can send again', async (_case, answer, text) => {
     answer(http);
     http.onPost(MESSAGES).reply(201, {});
@@ -223,23 +228,26 @@ describe('the send', () => {
 });
 
 describe('a refused token', () => {
-  it('is renewed by force and the message sent once more with the new one', async () => {
-    http.onPost(MESSAGES).replyOnce(403, {}).onPost(MESSAGES).reply(201, {});
-    const { currentRoute } = await open();
-    await compose();
-    fireEvent.press(sendButton()!);
-    await advance(10);
-    expect(mockClient.updateToken).toHaveBeenCalledWith(-1);
-    expect(authorisations()).toEqual(['Bearer token-alex', 'Bearer token-renewed']);
-    expect(posted()[1]).toEqual(posted()[0]);
-    await whenSecureStoreIdle();
-    expect(secureStore.valueOf('saved_token')).toBe('token-renewed');
-    await advance(3000);
-    expect(currentRoute()).toBe('Poll');
-  });
+  it.each([401, 403])(
+    'answered %s is renewed by force and the message sent once more with the new one',
+    async (refused) => {
+      http.onPost(MESSAGES).replyOnce(refused, {}).onPost(MESSAGES).reply(201, {});
+      const { currentRoute } = await open();
+      await compose();
+      fireEvent.press(sendButton()!);
+      await advance(10);
+      expect(mockClient.updateToken).toHaveBeenCalledWith(-1);
+      expect(authorisations()).toEqual(['Bearer token-alex', 'Bearer token-renewed']);
+      expect(posted()[1]).toEqual(posted()[0]);
+      await whenSecureStoreIdle();
+      expect(secureStore.valueOf('saved_token')).toBe('token-renewed');
+      await advance(3000);
+      expect(currentRoute()).toBe('Poll');
+    },
+  );
 
   it.each<[string, () => void]>([
-    ['a second 403', () => http.onPost(MESSAGES).reply(403, {})],
+    ['a 401 with the fresh token', () => http.onPost(MESSAGES).reply(401, {})],
     [
       'a client left without a token',
       () => {
@@ -254,14 +262,23 @@ describe('a refused token', () => {
         http.onPost(MESSAGES).reply(403, {});
       },
     ],
-  ])('ends in the log-in-expired page after %s', async (_case, arrange) => {
+  ])('ends the log-in after %s, as every screen does', async (_case, arrange) => {
     arrange();
+    secureStore.seed('is_logged_in', 'true');
+    jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
     await open();
     await compose();
     fireEvent.press(sendButton()!);
     await advance(10);
+    await whenSecureStoreIdle();
     expect(http.history.post.length).toBeLessThanOrEqual(2);
-    expect(screen.getByTestId('boundary').props.children).toBe(AppConstants.LOGOUT);
+    expect(secureStore.valueOf('is_logged_in')).toBe('false');
+    expect(navigationRef.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'LobbyScreen' }],
+    });
+    expect(screen.queryByTestId('error-toast')).toBeNull();
+    jest.restoreAllMocks();
   });
 });
 

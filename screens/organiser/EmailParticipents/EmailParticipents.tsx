@@ -37,7 +37,7 @@ import { Image } from '../../../ui/Image';
 import { EmailContainerParticipant } from '../../../ui/LayoutContainers';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { Text } from '../../../ui/Text';
-import { readStoredToken, refreshAccessToken } from '../../../common/session/tokenRefresh';
+import { readStoredToken, sendWithFreshToken } from '../../../common/session/tokenRefresh';
 import { EmailSheetStyles } from '../EmailSheetStyles';
 import { SuccessToast } from '../GroupPollBooking/SuccessToast';
 import { VoteListStyles } from '../VoteListStyles';
@@ -144,18 +144,9 @@ export function EmailParticipents() {
       EventBus.emit(AppConstants.CHECK_NETWORK);
       logScreenView(ScreensNameUtils.EMAIL_PARTICIPANTS, FileNameUtils.EMAIL_PARTICIPANTS);
       const startedAt = Date.now();
-      let answer = await send(token, body);
-      if (answer?.status === ApiErrorUtils.REFRESH_TOKEN) {
-        // One resend, with a token the log-in client has just renewed: the refused one is spent.
-        const fresh = keycloak ? await refreshAccessToken(keycloak) : null;
-        answer = fresh === null ? answer : await send(fresh, body);
-        if (!mounted.current) return;
-        if (fresh === null || answer?.status === ApiErrorUtils.REFRESH_TOKEN) {
-          setFatal({ code: AppConstants.LOGOUT, status: 403 });
-          return;
-        }
-      }
-      if (!mounted.current) return;
+      const sent = await sendWithFreshToken(keycloak, token, (used) => send(used, body));
+      if (!mounted.current || sent.kind === 'sessionEnded') return;
+      const { answer } = sent;
       if (answer && isSuccess(answer.status)) {
         confirm(startedAt);
         return;

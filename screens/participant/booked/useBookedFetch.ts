@@ -39,8 +39,10 @@ export function useBookedFetch(
       EventBus.emit(AppConstants.CHECK_NETWORK);
       const { outcome, usable } = await loadRef.current(token);
       if (!mounted.current) return;
-      if (outcome === ApiErrorUtils.TOKEN_EXPIRE || outcome === ApiErrorUtils.REFRESH_TOKEN) {
-        refreshThenRetry(REQUEST, (renewed) => void run(renewed));
+      if (
+        (outcome === ApiErrorUtils.TOKEN_EXPIRE || outcome === ApiErrorUtils.REFRESH_TOKEN) &&
+        refreshThenRetry(REQUEST, (renewed) => void run(renewed), outcome)
+      ) {
         return;
       }
       settle(REQUEST);

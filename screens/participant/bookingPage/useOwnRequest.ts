@@ -4,9 +4,7 @@ import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
 import AppConstants from '../../../common/AppConstants';
 import { HandelError } from '../../../common/dates';
 import { useKeycloak } from '../../../common/session';
-import { refreshAccessToken } from '../../../common/session/tokenRefresh';
-
-const REFUSED = new Set<unknown>([ApiErrorUtils.TOKEN_EXPIRE, ApiErrorUtils.REFRESH_TOKEN]);
+import { sendWithFreshToken } from '../../../common/session/tokenRefresh';
 
 /**
  * Sends a request of the screen with a token: a refused token is renewed once and the request
@@ -31,12 +29,8 @@ export function useOwnRequest() {
       token: string,
       request: (token: string) => Promise<T | undefined>,
     ): Promise<T | undefined> => {
-      let answer = await request(token);
-      if (mounted.current && answer && REFUSED.has(answer.status)) {
-        const renewed = await refreshAccessToken(keycloak);
-        if (renewed !== null && mounted.current) answer = await request(renewed);
-      }
-      return mounted.current ? answer : undefined;
+      const sent = await sendWithFreshToken(keycloak, token, request);
+      return mounted.current && sent.kind === 'answered' ? (sent.answer ?? undefined) : undefined;
     },
     [keycloak],
   );
