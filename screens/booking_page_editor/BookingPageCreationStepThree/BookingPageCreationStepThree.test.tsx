@@ -20,6 +20,7 @@ import {
   stored,
 } from '../testing/editorHarness';
 import { BookingPageCreationStepThree } from './BookingPageCreationStepThree';
+import { expectConsoleError } from '../../../common/testing/console';
 
 const COLLECTION = /\/scheduling\/scheduling-attempts$/;
 
@@ -247,6 +248,8 @@ describe('the save', () => {
 
   it('sends nothing without a stored token', async () => {
     secureStore.reset();
+    // An emptied store holds no profile either.
+    expectConsoleError('Error retrieving user profile:');
     secureStore.seed(PAGE_KEY, JSON.stringify(record));
     await openStepThree();
     fireEvent.press(create());
