@@ -18,6 +18,7 @@ import { hardwareBack } from '../../../platform/fakes/hardwareBack';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { AppSettings } from './AppSettings';
+import { expectConsoleError } from '../../../common/testing/console';
 
 const mockSession: { keycloak: object | undefined } = { keycloak: undefined };
 
@@ -144,6 +145,7 @@ describe('the rows', () => {
       false,
     ],
   ])('Share Logs for %s', async (_case, profile, setUp, shown) => {
+    if (profile === null) expectConsoleError('Error retrieving user profile:');
     setUp();
     await showSettings(profile);
     expect(screen.queryByText('Share Logs') !== null).toBe(shown);

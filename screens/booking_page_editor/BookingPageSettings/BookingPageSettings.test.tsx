@@ -22,6 +22,7 @@ import { secureStore } from '../../../platform/fakes/secureStore';
 import { TimeZoneSelection } from '../../meeting_creation/TimeZoneSelection';
 import { ChangeEmailDetail } from '../ChangeEmailDetail';
 import { BookingPageSettings } from './BookingPageSettings';
+import { expectConsoleError } from '../../../common/testing/console';
 
 const SETTINGS_KEY = 'BOOKING_SETTING_DATA';
 const CALENDARS = /\/calendars$/;
@@ -302,7 +303,10 @@ describe('the time zone', () => {
     ],
   ])('shows and stores %s', async (_name, param, zone, profile, shown, saved) => {
     if (profile) secureStore.seed('user_profile', JSON.stringify(profile));
-    else secureStore.seed('user_profile', 'not json');
+    else {
+      secureStore.seed('user_profile', 'not json');
+      expectConsoleError('Error retrieving user profile:');
+    }
     await openSettings({ param, record: { selectedTimeZoneName: zone } });
     expect(rowText('power-time-zone')).toBe(shown);
     await pressSave();

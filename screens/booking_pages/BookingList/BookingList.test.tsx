@@ -25,6 +25,7 @@ import type { HomeHarness } from '../../home/testing/homeHarness';
 import { popupTimers } from '../testing/popupTimers';
 import { resetBookingListSession } from './bookingListSession';
 import { linkChangeEvent } from './listRules';
+import { expectConsoleError } from '../../../common/testing/console';
 
 const ATTEMPT_PATH = /\/scheduling-attempts\/([^/?]+)$/;
 
@@ -115,6 +116,8 @@ beforeEach(() => {
   serveBookingPages();
   secureStore.reset();
   secureStore.seed('saved_token', 'stored-token');
+  // A signed-in organiser always has a stored profile.
+  secureStore.seed('user_profile', JSON.stringify({ sid: 'u-1' }));
   network.reset();
   clipboard.reset();
   systemShare.reset();
@@ -240,6 +243,7 @@ describe('the list', () => {
     [500, 'ECONNABORTED'],
     ['ECONNABORTED', 'NO_NETWORK'],
   ])('a %s answer shows the full-screen "%s" error', async (status, word) => {
+    expectConsoleError(`Error: ${word}`);
     http.onGet(LIST_PATH).reply((config) => {
       if (!/pageSize=20/.test(config.url ?? '')) return [200, listPage([], 0)];
       if (status === 500) return [500, {}];

@@ -20,6 +20,7 @@ import {
   openPollScreen as openVotingScreen,
 } from '../testing/pollHarness';
 import { votingSession } from './votingSession';
+import { expectConsoleError } from '../../../common/testing/console';
 
 const PARTICIPANTS = 'https://base.test/scheduling/scheduling-attempts/att-review/participants';
 
@@ -152,6 +153,7 @@ describe('the voting screen', () => {
   });
 
   it('throws the no-answer error for an attempt answered 500 or not at all', async () => {
+    expectConsoleError('Error: ECONNABORTED');
     for (const attemptStatus of [500, 'ECONNABORTED']) {
       await openVotingScreen({ attemptStatus });
       expect(screen.getByTestId('boundary').props.children).toBe('ECONNABORTED');

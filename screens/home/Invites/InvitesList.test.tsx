@@ -18,6 +18,7 @@ import {
   settle,
   untilQuiet,
 } from './testing/invitesHarness';
+import { expectConsoleError } from '../../../common/testing/console';
 
 let http: MockAdapter;
 
@@ -36,6 +37,8 @@ beforeEach(() => {
   http.onGet(/calendars|calendar-accounts|polls|video-conference/).reply(200, {});
   secureStore.reset();
   secureStore.seed('saved_token', 'stored-token');
+  // A signed-in organiser always has a stored profile.
+  secureStore.seed('user_profile', JSON.stringify({ sid: 'u-1' }));
   network.reset();
   restart.reset();
   mockKeycloak.token = 'fresh-token';
@@ -157,9 +160,11 @@ describe('the offline copy after a load', () => {
   });
 
   it.each([
-    ['a refused first page', 500],
-    ['a gateway time-out', 504],
-  ])('keeps every cached row after %s', async (_case, status) => {
+    // A 500 also reaches the error boundary, which reports what it caught.
+    ['a refused first page', 500, true],
+    ['a gateway time-out', 504, false],
+  ])('keeps every cached row after %s', async (_case, status, caught) => {
+    if (caught) expectConsoleError('Error: ECONNABORTED');
     DatabaseHelper.saveAllInvites([deleted]);
     serveList(organiserItems(30), status);
     renderHome();
@@ -269,6 +274,7 @@ describe('answers of the list that are not a page', () => {
     ['a 500 with items', () => serveList(organiserItems(10), 500)],
     ['a time-out', () => http.onGet(LIST_PATH).timeout()],
   ])('hands %s to the error boundary as ECONNABORTED', async (_case, arrange) => {
+    expectConsoleError('Error: ECONNABORTED');
     arrange();
     renderHome();
     await settle(8);
@@ -276,6 +282,7 @@ describe('answers of the list that are not a page', () => {
   });
 
   it('hands a failed later page to the error boundary', async () => {
+    expectConsoleError('Error: ECONNABORTED');
     let failPage: number | null = null;
     http.onGet(LIST_PATH).reply((config) => {
       if (/type=BOOKING_PAGE/.test(config.url ?? '')) return [200, listPage([], 0)];
@@ -317,6 +324,7 @@ describe('without a network', () => {
     expect(requestedPages(http)).toEqual([]);
     expect(invitesSession.restartFlag).toBe(1);
 
+    serveList(organiserItems(10));
     act(() => network.set({ connected: true, internetReachable: true }));
     expect(restart.restarts).toBe(1);
     expect(invitesSession.restartFlag).toBe(0);

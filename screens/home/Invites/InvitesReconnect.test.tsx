@@ -18,6 +18,8 @@ beforeEach(() => {
   http.onGet(LIST_PATH).reply(200, listPage([], 0));
   secureStore.reset();
   secureStore.seed('saved_token', 'stored-token');
+  // A signed-in organiser always has a stored profile.
+  secureStore.seed('user_profile', JSON.stringify({ sid: 'u-1' }));
   network.reset();
   restart.reset();
   mockKeycloak.token = 'fresh-token';

@@ -54,6 +54,8 @@ beforeEach(async () => {
   await whenMeetingCreationDataSettled();
   await whenSecureStoreIdle();
   secureStore.reset();
+  // A signed-in organiser always has a stored profile.
+  secureStore.seed('user_profile', JSON.stringify({ sid: 'u-1' }));
   jest.useFakeTimers({ now: NOW });
 });
 

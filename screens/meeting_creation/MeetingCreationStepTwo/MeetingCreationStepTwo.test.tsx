@@ -163,6 +163,8 @@ describe('MeetingCreationStepTwo', () => {
   });
 
   it('shows no picked date and writes nothing without a record', async () => {
+    // A signed-in organiser always has a stored profile.
+    secureStore.seed('user_profile', JSON.stringify({ sid: 'u-1' }));
     await openStepTwo(null);
     fireEvent.press(day('2026-06-11'));
     await settle();

@@ -29,6 +29,8 @@ const CALENDARS = [
 beforeEach(async () => {
   await whenSecureStoreIdle();
   secureStore.reset();
+  // A signed-in organiser always has a stored profile.
+  secureStore.seed('user_profile', JSON.stringify({ sid: 'u-1' }));
   jest.useFakeTimers({ now: NOW });
 });
 

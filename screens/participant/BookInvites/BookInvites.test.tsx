@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { EventBus } from '../../../common/eventBus';
 import AppConstants from '../../../common/AppConstants';
 import { INVITE, NOW, OPTIONS, openInvite } from '../invite/testing/inviteHarness';
+import { expectConsoleError } from '../../../common/testing/console';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -93,6 +94,7 @@ describe('the 1:1 invite calendar', () => {
     ['options', 500, 'ECONNABORTED'],
     ['options', 'ECONNABORTED', 'NO_NETWORK'],
   ])('hands a failed %s answer (%s) to the app’s fallback as %s', async (which, status, error) => {
+    expectConsoleError(`Error: ${error}`);
     await openInvite(which === 'attempt' ? { attemptStatus: status } : { optionsStatus: status });
     expect(screen.getByTestId('boundary').props.children).toBe(error);
   });
