@@ -18,7 +18,6 @@ import { hardwareBack } from '../../../platform/fakes/hardwareBack';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { AppSettings } from './AppSettings';
-import { expectConsoleError } from '../../../common/testing/console';
 
 const mockSession: { keycloak: object | undefined } = { keycloak: undefined };
 
@@ -145,7 +144,6 @@ describe('the rows', () => {
       false,
     ],
   ])('Share Logs for %s', async (_case, profile, setUp, shown) => {
-    if (profile === null) expectConsoleError('Error retrieving user profile:');
     setUp();
     await showSettings(profile);
     expect(screen.queryByText('Share Logs') !== null).toBe(shown);

@@ -23,7 +23,6 @@ import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { Profile } from './Profile';
 import { profileToastText } from './profileSession';
-import { expectConsoleError } from '../../../common/testing/console';
 
 const mockKeycloak = { idToken: undefined as string | undefined };
 
@@ -197,7 +196,6 @@ describe('the user card', () => {
       '<i>x</i>@example.com',
     ],
   ])('shows %s as plain text', async (_case, profile, initials, name, email) => {
-    if (profile === null) expectConsoleError('Error retrieving user profile:');
     await showAccount(profile);
     expect(
       within(screen.getByTestId('profile-avatar')).queryByText(/.+/)?.props.children ?? '',

@@ -14,7 +14,6 @@ import { deviceInfo } from '../../../platform/fakes/deviceInfo';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { snackbar } from '../../../platform/fakes/snackbar';
 import { ZendeskSupport } from './ZendeskSupport';
-import { expectConsoleError } from '../../../common/testing/console';
 
 const mockConfig = { ZENDESK_TICKET_URL: 'https://help.test/requests' };
 jest.mock('../../../common/AppConfig', () => ({
@@ -172,7 +171,6 @@ describe('sending', () => {
     ['no stored profile', null, {}],
     ['a profile without a name', { email: 'alex@example.com' }, { email: 'alex@example.com' }],
   ])('with %s leaves out what the profile lacks', async (_case, profile, requester) => {
-    if (profile === null) expectConsoleError('Error retrieving user profile:');
     http.onPost(TICKETS).reply(201, {});
     await fillAndSend(profile);
     expect(JSON.parse(http.history.post[0]!.data as string).request.requester).toEqual(requester);

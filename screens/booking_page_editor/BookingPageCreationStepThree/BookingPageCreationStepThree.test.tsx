@@ -21,7 +21,6 @@ import {
   stored,
 } from '../testing/editorHarness';
 import { BookingPageCreationStepThree } from './BookingPageCreationStepThree';
-import { expectConsoleError } from '../../../common/testing/console';
 
 const COLLECTION = /\/scheduling\/scheduling-attempts$/;
 
@@ -270,7 +269,6 @@ describe('the save', () => {
   it('sends nothing without a stored token', async () => {
     secureStore.reset();
     // An emptied store holds no profile either.
-    expectConsoleError('Error retrieving user profile:');
     secureStore.seed(PAGE_KEY, JSON.stringify(record));
     await openStepThree();
     fireEvent.press(create());

@@ -9,7 +9,6 @@ import { secureStore } from '../../../platform/fakes/secureStore';
 import { renderWizard } from '../../shared/testing/wizardHarness';
 import type { GroupPollStepThreeParams } from '../groupPollWizard';
 import { GroupPollStepThree } from './GroupPollStepThree';
-import { expectConsoleError } from '../../../common/testing/console';
 
 const COLLECTION = 'https://base.test/scheduling/scheduling-attempts';
 
@@ -170,7 +169,6 @@ describe('saving a new poll', () => {
   it('sends nothing without a stored token', async () => {
     secureStore.reset();
     // An emptied store holds no profile either.
-    expectConsoleError('Error retrieving user profile:');
     await openStepThree();
     fireEvent.press(save());
     await settle();
