@@ -33,6 +33,7 @@ import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { voteLimitOf } from '../GroupPollInvite/votingOptions';
 import { useFailureToast, useParticipantSubmission } from '../../shared/participantSubmission';
 import { PollDetailRow, VIDEO_TOOL_KEYS } from '../PollDetailRow';
+import { useSendGuard } from '../../../ui/useSendGuard';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
 import {
   chosenOptions,
@@ -90,7 +91,8 @@ export function SubmitGroupPoll() {
   const bookingId = textOf(params.bookingId);
   const booking = useSelector(bookingSelector);
   const { respondents, pending } = useStoredPollLists();
-  const { submit, sending } = useParticipantSubmission();
+  const { submit } = useParticipantSubmission();
+  const { busy: sending, guard } = useSendGuard();
   const toast = useFailureToast();
   const { profile } = useStoredProfile();
   const [expanded, setExpanded] = useState(false);
@@ -248,7 +250,7 @@ export function SubmitGroupPoll() {
             title={t('submitGroupPoll_confirm')}
             height={48}
             fontSize={16}
-            onPress={bookButtonPressed}
+            onPress={guard(bookButtonPressed)}
           />
         )}
       </Footer>
