@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 /**
- * One press, one request. `guard(action)` gives a handler that runs the action only when no
+ * One press, one request. `run(action)`, called from a press, runs the action only when no
  * earlier run is still going, and `busy` tells the screen to draw its button as taken.
  *
  * The guard is held for the whole action, not only for its request: a screen that answers, writes
@@ -23,20 +23,19 @@ export function useSendGuard() {
 
   useEffect(() => navigation?.addListener('focus', release), [navigation, release]);
 
-  const guard = useCallback(
-    <A extends unknown[]>(action: (...args: A) => unknown) =>
-      async (...args: A): Promise<void> => {
-        if (held.current) return;
-        held.current = true;
-        setBusy(true);
-        try {
-          await action(...args);
-        } finally {
-          if (navigation?.isFocused() !== false) release();
-        }
-      },
+  const run = useCallback(
+    async (action: () => unknown): Promise<void> => {
+      if (held.current) return;
+      held.current = true;
+      setBusy(true);
+      try {
+        await action();
+      } finally {
+        if (navigation?.isFocused() !== false) release();
+      }
+    },
     [navigation, release],
   );
 
-  return { busy, guard };
+  return { busy, run };
 }

@@ -250,7 +250,7 @@ export function GroupPollInvite() {
   const [conflictRows, setConflictRows] = useState<ConflictRow[]>([]);
   const [declineVisible, setDeclineVisible] = useState(false);
   const { decline } = useDecline();
-  const { busy: declining, guard } = useSendGuard();
+  const { busy: declining, run } = useSendGuard();
   const toast = useFailureToast();
 
   const optionSelected = useCallback(
@@ -551,7 +551,7 @@ export function GroupPollInvite() {
         isModalVisible={declineVisible}
         selectedTitle={details.title}
         setModalVisible={() => setDeclineVisible(false)}
-        diclineSuccessOnTap={guard(declineButtonClicked)}
+        diclineSuccessOnTap={() => void run(declineButtonClicked)}
         isDeclining={declining}
       />
       <BottomSheetFrame

@@ -92,7 +92,7 @@ export function SubmitGroupPoll() {
   const booking = useSelector(bookingSelector);
   const { respondents, pending } = useStoredPollLists();
   const { submit } = useParticipantSubmission();
-  const { busy: sending, guard } = useSendGuard();
+  const { busy: sending, run } = useSendGuard();
   const toast = useFailureToast();
   const { profile } = useStoredProfile();
   const [expanded, setExpanded] = useState(false);
@@ -250,7 +250,7 @@ export function SubmitGroupPoll() {
             title={t('submitGroupPoll_confirm')}
             height={48}
             fontSize={16}
-            onPress={guard(bookButtonPressed)}
+            onPress={() => void run(bookButtonPressed)}
           />
         )}
       </Footer>

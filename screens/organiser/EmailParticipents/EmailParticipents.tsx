@@ -37,6 +37,8 @@ import { Image } from '../../../ui/Image';
 import { EmailContainerParticipant } from '../../../ui/LayoutContainers';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { Text } from '../../../ui/Text';
+import { useSendGuard } from '../../../ui/useSendGuard';
+import { network } from '../../../platform/network';
 import { readStoredToken, refreshAccessToken } from '../../../common/session/tokenRefresh';
 import { EmailSheetStyles } from '../EmailSheetStyles';
 import { SuccessToast } from '../GroupPollBooking/SuccessToast';
@@ -55,6 +57,8 @@ const messageToastText = toastTextHolder();
 type Fatal = { code: string; status: string | number } | null;
 
 const SIDE_MARGIN = 20;
+/** The longest message the service takes. */
+export const MESSAGE_MAX_LENGTH = 3000;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const isSuccess = (status: unknown) => typeof status === 'number' && status >= 200 && status < 300;
@@ -98,7 +102,7 @@ export function EmailParticipents() {
   if (fatal) HandelError(fatal.code, fatal.status);
 
   const mounted = useRef(true);
-  const running = useRef(false);
+  const { run } = useSendGuard();
   useEffect(() => {
     mounted.current = true;
     logScreenView(ScreensNameUtils.EMAIL_PARTICIPANTS, FileNameUtils.EMAIL_PARTICIPANTS);
@@ -111,7 +115,8 @@ export function EmailParticipents() {
   const chosenRow = chosen === null ? undefined : RECIPIENT_ROWS[chosen];
   const pickerTitle = chosenRow ? t(chosenRow.label) : pickerDefault;
   const isDropDownSelected = pickerTitle !== pickerDefault;
-  const isDisable = message === '' || chosenRow === undefined;
+  // A message of blanks says nothing, so it is not sent to anyone.
+  const isDisable = message.trim() === '' || chosenRow === undefined;
   const colours = inputColours({ message, isDropDownSelected, chosenOnce }, colorObj);
 
   const dropDownPressed = useCallback(() => setSheetOpen(true), []);
@@ -133,47 +138,49 @@ export function EmailParticipents() {
     return sendMessage.fulfilled.match(action) ? action.payload : null;
   };
 
-  const callSendMessageApi = async () => {
-    if (running.current || isDisable) return;
-    running.current = true;
-    try {
-      const token = await readStoredToken();
-      if (token === null || !mounted.current) return;
-      const body: MessageRequest = { message, target: chosenRow.target };
-      setBusy(true);
-      EventBus.emit(AppConstants.CHECK_NETWORK);
-      logScreenView(ScreensNameUtils.EMAIL_PARTICIPANTS, FileNameUtils.EMAIL_PARTICIPANTS);
-      const startedAt = Date.now();
-      let answer = await send(token, body);
-      if (answer?.status === ApiErrorUtils.REFRESH_TOKEN) {
-        // One resend, with a token the log-in client has just renewed: the refused one is spent.
-        const fresh = keycloak ? await refreshAccessToken(keycloak) : null;
-        answer = fresh === null ? answer : await send(fresh, body);
+  const callSendMessageApi = () =>
+    run(async () => {
+      if (isDisable) return;
+      {
+        const token = await readStoredToken();
+        if (token === null || !mounted.current) return;
+        const body: MessageRequest = { message, target: chosenRow.target };
+        setBusy(true);
+        EventBus.emit(AppConstants.CHECK_NETWORK);
+        logScreenView(ScreensNameUtils.EMAIL_PARTICIPANTS, FileNameUtils.EMAIL_PARTICIPANTS);
+        const startedAt = Date.now();
+        let answer = await send(token, body);
+        if (answer?.status === ApiErrorUtils.REFRESH_TOKEN) {
+          // One resend, with a token the log-in client has just renewed: the refused one is spent.
+          const fresh = keycloak ? await refreshAccessToken(keycloak) : null;
+          answer = fresh === null ? answer : await send(fresh, body);
+          if (!mounted.current) return;
+          if (fresh === null || answer?.status === ApiErrorUtils.REFRESH_TOKEN) {
+            setFatal({ code: AppConstants.LOGOUT, status: 403 });
+            return;
+          }
+        }
         if (!mounted.current) return;
-        if (fresh === null || answer?.status === ApiErrorUtils.REFRESH_TOKEN) {
-          setFatal({ code: AppConstants.LOGOUT, status: 403 });
+        if (answer && isSuccess(answer.status)) {
+          confirm(startedAt);
           return;
         }
+        // Every failure keeps the typed message on the screen for another try.
+        setBusy(false);
+        if (answer?.status === ApiErrorUtils.TIMEOUT) {
+          // The frame gives one status for both; the device tells a lost connection from a
+          // service that did not answer in time.
+          const state = await network.fetchState().catch(() => null);
+          const offline = state?.internetReachable === false || state?.connected === false;
+          if (!mounted.current) return;
+          showError(
+            t(offline ? 'errorString_headingNoNetwork' : 'errorString_errorDetailsNoResponce'),
+          );
+          return;
+        }
+        showError((answer && serviceMessageOf(answer)) ?? t('errorString_headingWrongNoResponce'));
       }
-      if (!mounted.current) return;
-      if (answer && isSuccess(answer.status)) {
-        confirm(startedAt);
-        return;
-      }
-      if (answer?.status === ApiErrorUtils.SOMTHING_WRONG) {
-        setFatal({ code: AppConstants.ECONNABORTED, status: 500 });
-        return;
-      }
-      if (answer?.status === ApiErrorUtils.TIMEOUT) {
-        setFatal({ code: AppConstants.NO_NETWORK, status: 0 });
-        return;
-      }
-      setBusy(false);
-      showError((answer && serviceMessageOf(answer)) ?? t('errorString_headingWrongNoResponce'));
-    } finally {
-      running.current = false;
-    }
-  };
+    });
 
   const buttonsShown = !loading && !busy;
 
@@ -235,7 +242,8 @@ export function EmailParticipents() {
           />
           <EmailSheetStyles.TextInput
             value={message}
-            onChangeText={setMessage}
+            onChangeText={(text) => setMessage(text.slice(0, MESSAGE_MAX_LENGTH))}
+            maxLength={MESSAGE_MAX_LENGTH}
             multiline
             textAlignVertical="top"
             color={colorObj.textColor}
