@@ -109,7 +109,7 @@ it('creates the page with one required question and opens its details', async ()
 });
 
 it('goes back to step one with both steps kept when the link is taken', async () => {
-  http.onPost(CREATE).reply(400, { message: 'taken' });
+  http.onPost(CREATE).reply(400, { message: 'the link alex-morgan/intro-call is taken' });
   await open();
   await askOneQuestion();
   fireEvent.press(save());

@@ -147,14 +147,14 @@ export function SubmitGroupPoll() {
       body: voteSubmission(profile, chosen, notify),
       own,
     });
-    if (outcome.kind === 'failed') toast.show();
-    if (outcome.kind !== 'accepted') return;
+    // A record whose votes cannot be read does not show what was kept: that is no answer.
+    const unreadable = outcome.kind === 'accepted' && !hasReadableVotes(outcome.record);
+    if (outcome.kind === 'failed' || unreadable) toast.show();
+    if (outcome.kind !== 'accepted' || unreadable) return;
     const { record } = outcome;
     await countForReview();
-    if (hasReadableVotes(record)) {
-      const stored = await SecureStorageUtils.getParticepent<unknown>().catch(() => []);
-      await SecureStorageUtils.setParticipantForMeeting(withReturnedRecord(stored, record));
-    }
+    const stored = await SecureStorageUtils.getParticepent<unknown>().catch(() => []);
+    await SecureStorageUtils.setParticipantForMeeting(withReturnedRecord(stored, record));
     navigation.navigate('GroupPollSubmitDetails', {
       bookingId,
       email: textOf(profile?.email),
