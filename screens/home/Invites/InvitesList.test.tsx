@@ -229,6 +229,8 @@ describe('answers of the list that are not a page', () => {
   it.each([
     ['a 500 with items', () => serveList(organiserItems(10), 500)],
     ['a time-out', () => http.onGet(LIST_PATH).timeout()],
+    // The first 504 sends the list off once more with a fresh token; the second is a failure.
+    ['a 504 with items, twice', () => serveList(organiserItems(10), 504)],
   ])('hands %s to the error boundary as ECONNABORTED', async (_case, arrange) => {
     arrange();
     renderHome();

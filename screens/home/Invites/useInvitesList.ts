@@ -78,6 +78,8 @@ export function useInvitesList({
   if (fatalError) throw fatalError;
 
   const rememberedItems = useRef<ActivityItem[] | undefined>(undefined);
+  // Up after a 504 with rows sent the list off for one more try.
+  const gatewayRetried = useRef(false);
   const handledAnswer = useRef<ActivityPayload | undefined>(undefined);
   const pageRequestPending = useRef(false);
 
@@ -141,8 +143,9 @@ export function useInvitesList({
     if (response === handledAnswer.current) return;
     handledAnswer.current = response;
 
-    const kind = classifyListAnswer(response, rememberedItems.current);
-    rememberedItems.current = response.sorvels;
+    const kind = classifyListAnswer(response, rememberedItems.current, gatewayRetried.current);
+    gatewayRetried.current = kind === 'gatewayTimeout';
+    if (response.status === ApiErrorUtils.SUCCESS) rememberedItems.current = response.sorvels;
     switch (kind) {
       case 'refreshToken':
         setPageCounter(0);
