@@ -10,6 +10,9 @@ import { apiClient } from '../data/frame';
 import { network } from '../platform/fakes/network';
 import { secureStore } from '../platform/fakes/secureStore';
 import { openPollScreen } from './group_poll/testing/pollHarness';
+import { ATTEMPT, ATTEMPT_URL, openEmailScreen } from './organiser/testing/emailHarness';
+import { EmailParticipents } from './organiser/EmailParticipents';
+import { EmailWithSorvel } from './organiser/EmailWithSorvel';
 
 const ATTEMPTS = 'https://base.test/scheduling/scheduling-attempts';
 const marked = [
@@ -75,7 +78,66 @@ const ROWS: [string, Row][] = [
       open: () => openPollScreen(),
     },
   ],
+  [
+    'an invitation by e-mail',
+    {
+      button: 'Email Invite',
+      method: 'post',
+      url: `${ATTEMPT_URL}/invitees`,
+      reply: [
+        200,
+        {
+          page: 0,
+          pageSize: 50,
+          pageCount: 1,
+          totalCount: 1,
+          invitees: [{ id: 'i-kim', name: '', email: 'kim.park@example.com', participated: false }],
+        },
+      ],
+      open: () => openEmail('EmailWithSorvel'),
+    },
+  ],
+  [
+    'a message to the participants',
+    {
+      button: 'Send',
+      method: 'post',
+      url: `${ATTEMPT_URL}/messages`,
+      reply: [201, { id: 'm-1' }],
+      open: () => openEmail('EmailParticipents'),
+    },
+  ],
 ];
+
+/** The organiser's e-mail screens run on the test's clock, as their own tests do. */
+async function openEmail(name: 'EmailWithSorvel' | 'EmailParticipents') {
+  jest.useFakeTimers();
+  secureStore.seed('saved_token', 'token-alex');
+  const screenComponent = name === 'EmailWithSorvel' ? EmailWithSorvel : EmailParticipents;
+  await openEmailScreen(name, screenComponent, {
+    params: { bookingId: ATTEMPT, meetingTitle: 'Quarterly planning workshop' },
+  });
+  if (name === 'EmailWithSorvel') {
+    fireEvent.changeText(screen.getByTestId('address-field'), 'kim.park@example.com');
+    fireEvent(screen.getByTestId('address-field'), 'submitEditing');
+  } else {
+    fireEvent.changeText(screen.getByTestId('message-field'), 'Room changed: 4.12');
+    fireEvent.press(screen.getByTestId('drop-down'));
+    await pause(300);
+    fireEvent.press(screen.getByText('Everyone'));
+    await pause(10);
+  }
+}
+
+const usesFakeClock = () => 'clock' in setTimeout;
+
+/** Lets the given time pass, on the test's clock when it has one. */
+async function pause(ms: number) {
+  await act(async () => {
+    if (usesFakeClock()) await jest.advanceTimersByTimeAsync(ms);
+    else await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
 
 let mock: MockAdapter;
 
@@ -88,6 +150,7 @@ beforeEach(() => {
 afterEach(() => {
   mock.restore();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 /** Presses the button when it is drawn and can be pressed. */
@@ -112,7 +175,7 @@ describe('a button that sends', () => {
     await screen.findAllByText(row.ready ?? row.button);
     row.before?.();
     pressIfThere(row.button);
-    await act(async () => {});
+    await pause(0);
     pressIfThere(row.button);
     // The device's store takes its time, as a phone's keychain does, while the screen hands over.
     for (const operation of ['getItem', 'setItem'] as const) {
@@ -124,15 +187,16 @@ describe('a button that sends', () => {
     }
     await act(async () => answer());
     if (!row.stays) {
-      for (let turn = 0; turn < 10; turn += 1) {
-        await act(async () => {
-          await new Promise((resolve) => setTimeout(resolve, 10));
-        });
+      // Past the answer, through the store's writes and the screen's own wait before it leaves.
+      for (let turn = 0; turn < 40; turn += 1) {
+        await pause(10);
         pressIfThere(row.button);
       }
+      await pause(5000);
+      pressIfThere(row.button);
     }
     await act(async () => whenSecureStoreIdle());
-    await settleTransitions();
+    if (!usesFakeClock()) await settleTransitions();
     expect(requests).toHaveBeenCalledTimes(1);
   });
 });
