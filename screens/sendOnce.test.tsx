@@ -13,6 +13,7 @@ import { openPollScreen } from './group_poll/testing/pollHarness';
 import { ATTEMPT, ATTEMPT_URL, openEmailScreen } from './organiser/testing/emailHarness';
 import { EmailParticipents } from './organiser/EmailParticipents';
 import { EmailWithSorvel } from './organiser/EmailWithSorvel';
+import { NOW, openInvite } from './participant/invite/testing/inviteHarness';
 
 const ATTEMPTS = 'https://base.test/scheduling/scheduling-attempts';
 const marked = [
@@ -107,6 +108,16 @@ const ROWS: [string, Row][] = [
       open: () => openEmail('EmailParticipents'),
     },
   ],
+  [
+    'the booking of a 1:1 invite',
+    {
+      button: 'Book it',
+      method: 'post',
+      url: `${ATTEMPTS}/att-intro/participants`,
+      reply: [201, { ...alex, id: 'p-jordan', meetingId: 'meeting-1' }],
+      open: openInviteConfirmation,
+    },
+  ],
 ];
 
 /** The organiser's e-mail screens run on the test's clock, as their own tests do. */
@@ -137,6 +148,16 @@ async function pause(ms: number) {
     if (usesFakeClock()) await jest.advanceTimersByTimeAsync(ms);
     else await new Promise((resolve) => setTimeout(resolve, ms));
   });
+}
+
+/** Jordan's confirmation of a time of Sam's 1:1 invite, on the test's clock. */
+async function openInviteConfirmation() {
+  jest.useFakeTimers({ now: NOW });
+  const invite = await openInvite();
+  await invite.tapDay('2026-06-10');
+  fireEvent.press(screen.getByRole('button', { name: '01:00 PM' }));
+  await act(async () => whenSecureStoreIdle());
+  fireEvent.changeText(screen.getByLabelText('What is your role?'), 'Designer');
 }
 
 let mock: MockAdapter;
