@@ -8,6 +8,8 @@ const environmentNames = [
   'EXPO_PUBLIC_PLACES_API_URL',
   'EXPO_PUBLIC_PLACES_API_KEY',
   'EXPO_PUBLIC_PUBLIC_SITE_URL',
+  'EXPO_PUBLIC_HELP_CENTRE_ORIGIN',
+  'EXPO_PUBLIC_CONTENT_HOST_ORIGIN',
 ];
 
 interface Sources {
@@ -47,6 +49,8 @@ function config(values: {
   PLACES_API_URL?: string;
   PLACES_API_KEY?: string;
   PUBLIC_SITE_URL?: string;
+  HELP_CENTRE_ORIGIN?: string;
+  CONTENT_HOST_ORIGIN?: string;
   TEST_ROUTE_OPENER?: string;
 }) {
   const {
@@ -57,6 +61,8 @@ function config(values: {
     PLACES_API_URL = '',
     PLACES_API_KEY = '',
     PUBLIC_SITE_URL = '',
+    HELP_CENTRE_ORIGIN = '',
+    CONTENT_HOST_ORIGIN = '',
     TEST_ROUTE_OPENER = '',
   } = values;
   return {
@@ -68,6 +74,8 @@ function config(values: {
     PLACES_API_URL,
     PLACES_API_KEY,
     PUBLIC_SITE_URL,
+    HELP_CENTRE_ORIGIN,
+    CONTENT_HOST_ORIGIN,
     TEST_ROUTE_OPENER,
   };
 }

@@ -8,6 +8,8 @@ type ConfigKey =
   | 'PLACES_API_URL'
   | 'PLACES_API_KEY'
   | 'PUBLIC_SITE_URL'
+  | 'HELP_CENTRE_ORIGIN'
+  | 'CONTENT_HOST_ORIGIN'
   | 'TEST_ROUTE_OPENER';
 
 declare global {
@@ -54,6 +56,9 @@ export const AppConfig = {
   PLACES_API_KEY: read('PLACES_API_KEY', process.env.EXPO_PUBLIC_PLACES_API_KEY),
   // The service's public web site, home of the contact-form pages.
   PUBLIC_SITE_URL: read('PUBLIC_SITE_URL', process.env.EXPO_PUBLIC_PUBLIC_SITE_URL),
+  // The help centre's host, and the host of the per-platform app metadata documents.
+  HELP_CENTRE_ORIGIN: read('HELP_CENTRE_ORIGIN', process.env.EXPO_PUBLIC_HELP_CENTRE_ORIGIN),
+  CONTENT_HOST_ORIGIN: read('CONTENT_HOST_ORIGIN', process.env.EXPO_PUBLIC_CONTENT_HOST_ORIGIN),
   // Set only by the run-time configuration of a test start of the stand-in, never by a build.
   TEST_ROUTE_OPENER: read('TEST_ROUTE_OPENER', undefined),
 } as const;

@@ -65,6 +65,14 @@ describe('WebViewUrl', () => {
     expect(pages.calendars).toBe('http://127.0.0.1:40123/settings/calendars');
     expect(pages).toMatchObject(fullAddresses);
   });
+
+  it('follows a run-time override of the help centre and the content host', () => {
+    const served = 'http://127.0.0.1:40123';
+    globalThis.__SORVEL_CONFIG__ = { HELP_CENTRE_ORIGIN: served, CONTENT_HOST_ORIGIN: served };
+    const pages = loadWebViewUrl(served);
+    expect(pages.help).toBe(`${served}/hc/en-us`);
+    expect(pages.iOSVersionInfo).toBe(`${served}/mobile-app/metadata-ios.json`);
+  });
 });
 
 it.each<[string, string]>([

@@ -2,9 +2,9 @@ import { AppConfig } from './AppConfig';
 import AppConstants from './AppConstants';
 import { addressOrNull } from './pathSegment';
 
-// Hosts outside the build's web base, each "" when the build leaves it out.
-const helpCentreOrigin = process.env.EXPO_PUBLIC_HELP_CENTRE_ORIGIN ?? '';
-const contentHostOrigin = process.env.EXPO_PUBLIC_CONTENT_HOST_ORIGIN ?? '';
+// Hosts outside the build's web base, each "" when the configuration leaves it out.
+const helpCentreOrigin = AppConfig.HELP_CENTRE_ORIGIN;
+const contentHostOrigin = AppConfig.CONTENT_HOST_ORIGIN;
 
 const webBase = AppConfig.webViewUrl;
 

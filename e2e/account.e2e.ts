@@ -67,6 +67,27 @@ describe('the Account tab', () => {
     expect(await page.getByTestId('web-app-page').count()).toBe(0);
   });
 
+  it.each([
+    ['Contact Us', '/en/contact-form/', 'Contact us'],
+    ['Help & Support', '/hc/en-us', 'Help centre'],
+    ['Account Settings', '/settings', 'Account settings'],
+    ['Legal Policy', '/en/legal-notice/', 'Legal notice'],
+  ])(
+    'opens %s as a page of the service, not as another copy of the app',
+    async (title, path, heading) => {
+      const { context, page } = await onAccountTab();
+      await entry(page, title).click(WAIT);
+      await page.getByTestId('web-app-page').waitFor(WAIT);
+      const opened = context.waitForEvent('page', WAIT);
+      await page.getByText('Open web browser', { exact: true }).click(WAIT);
+      const tab = await opened;
+      await tab.waitForLoadState();
+      expect(tab.url()).toBe(`${service().url}${path}`);
+      await tab.getByRole('heading', { name: heading, exact: true }).waitFor(WAIT);
+      await tab.close();
+    },
+  );
+
   it('lists only App Settings while the web pages are off for this version', async () => {
     await addFault(service(), {
       method: 'GET',

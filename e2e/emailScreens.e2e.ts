@@ -23,6 +23,8 @@ let service: Service;
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
+// Errors the page raised that no code caught, since the last fresh phone.
+let pageErrors: string[] = [];
 
 beforeAll(async () => {
   service = await startService(process.env.E2E_WEB_ROOT || undefined);
@@ -50,6 +52,8 @@ async function openPollAsAlex(): Promise<void> {
   context = await newPhoneContext(browser);
   page = await context.newPage();
   page.on('dialog', (dialog) => void dialog.dismiss());
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.goto(service.url);
   await logIn(page, service, service.verified);
   await page.getByTestId('invites-list').waitFor(WAIT);
@@ -157,6 +161,7 @@ describe('Alex invites by e-mail to "Quarterly planning workshop"', () => {
     expect(await mailsSent()).toEqual([
       expect.objectContaining({ kind: 'invitation', to: 'new.person@example.com' }),
     ]);
+    expect(pageErrors).toEqual([]);
   });
 
   it('keeps the chips and the text after a failed send and sends on the second press', async () => {
@@ -247,14 +252,40 @@ describe('Alex writes to the participants of "Quarterly planning workshop"', () 
     await screen().waitFor({ state: 'detached', ...WAIT });
   });
 
-  it('shows the no-response page after a 500', async () => {
-    await addFault(service, { method: 'POST', path: MESSAGES, status: 500, times: 1 });
+  it.each([
+    ['a 500', { status: 500 }, 'Something went wrong'],
+    [
+      'a time-out',
+      { delayMs: 9000 },
+      'We encountered an error while trying to connect with our server.',
+    ],
+  ])(
+    'keeps the text after %s, names it and sends on the second press',
+    async (_case, fault, text) => {
+      await addFault(service, { method: 'POST', path: MESSAGES, ...fault, times: 1 });
+      await openMessage();
+      await screen().getByTestId('message-field').fill('Slides are up.');
+      await choose('Participated');
+      await send().click(WAIT);
+      await page.getByText(text, { exact: true }).waitFor({ timeout: 20_000 });
+      await expectAccessible(page, 'failed message', EMAIL_COLOURS);
+      expect(await screen().getByTestId('message-field').inputValue()).toBe('Slides are up.');
+      await page.getByTestId('error-toast').waitFor({ state: 'detached', ...WAIT });
+
+      const request = posted(MESSAGES);
+      await send().click(WAIT);
+      expect((await request).postDataJSON()).toEqual({
+        message: 'Slides are up.',
+        target: 'PARTICIPANTS',
+      });
+      await screen().waitFor({ state: 'detached', ...WAIT });
+    },
+  );
+
+  it('sends no message of blanks', async () => {
     await openMessage();
-    await screen().getByTestId('message-field').fill('Slides are up.');
-    await choose('Participated');
-    await send().click(WAIT);
-    await page.getByText('Something went wrong', { exact: true }).waitFor(WAIT);
-    await screen().waitFor({ state: 'detached', ...WAIT });
-    await expectAccessible(page, 'no-response page', EMAIL_COLOURS);
+    await screen().getByTestId('message-field').fill('   \n  ');
+    await choose('Everyone');
+    expect(await send().isDisabled()).toBe(true);
   });
 });

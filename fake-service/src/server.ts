@@ -136,8 +136,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         ZENDESK_IMAGE_UPLOAD_URL: '',
         PLACES_API_URL: context.origin(),
         PLACES_API_KEY: placesApiKey,
-        // The contact-form pages are served from the stand-in's own origin.
+        // The contact form, the help centre and the app metadata documents are served from the
+        // stand-in's own origin, as its other web pages are.
         PUBLIC_SITE_URL: context.origin(),
+        HELP_CENTRE_ORIGIN: context.origin(),
+        CONTENT_HOST_ORIGIN: context.origin(),
         TEST_ROUTE_OPENER: options.testFaults ? 'on' : '',
       }),
     });

@@ -1113,8 +1113,10 @@ export class Store {
     ) {
       return 'invitee';
     }
-    // A booking page is public: its share link opens it for anyone.
-    return attempt.type === 'BOOKING_PAGE' ? 'visitor' : undefined;
+    // A booking page is public: its share link opens it for anyone. An open poll or 1:1 invite
+    // is shared by its participate link, which is the invitation: whoever has it may read,
+    // answer and book it. Changes, exports, invitations and messages stay the organiser's.
+    return attempt.type === 'BOOKING_PAGE' || attempt.state === 'OPEN' ? 'visitor' : undefined;
   }
 
   private tokenHolder(attempt: Attempt, token: string): 'participant' | 'invitee' | undefined {

@@ -14,6 +14,8 @@ export interface ClientConfig {
   PLACES_API_URL: string;
   PLACES_API_KEY: string;
   PUBLIC_SITE_URL: string;
+  HELP_CENTRE_ORIGIN: string;
+  CONTENT_HOST_ORIGIN: string;
   /** "on" only for a test start: the page then offers its test-only route opener. */
   TEST_ROUTE_OPENER: string;
 }

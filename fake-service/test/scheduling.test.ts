@@ -180,15 +180,29 @@ describe('a scheduling attempt', () => {
     expect((await call('alex', 'DELETE', `${ATTEMPTS}/${id}`)).status).toBe(404);
   });
 
+  // A participate link reaches whoever it is sent to: an open poll reads for any signed-in user.
   it.each([
-    ['GET', `${ATTEMPTS}/${NOTABLE.quarterlyPlanning}`],
-    ['GET', `${ATTEMPTS}/${NOTABLE.quarterlyPlanning}/options`],
+    `${ATTEMPTS}/${NOTABLE.quarterlyPlanning}`,
+    `${ATTEMPTS}/${NOTABLE.quarterlyPlanning}/options`,
+    `${ATTEMPTS}/${NOTABLE.quarterlyPlanning}/participants?page=0&pageSize=50&includeOrganizer=true`,
+    `${ATTEMPTS}/${NOTABLE.quarterlyPlanning}/invitees?page=0&pageSize=50`,
+    `/scheduling/meetings?attemptId=${NOTABLE.quarterlyPlanning}&page=0&pageSize=50`,
+  ])('lets the link reach GET %s of an open poll', async (path) => {
+    expect((await get('jordan', path)).status).toBe(200);
+  });
+
+  it.each([
+    ['GET', `${ATTEMPTS}/${NOTABLE.contractReview}`],
+    ['GET', `${ATTEMPTS}/${NOTABLE.contractReview}/options`],
     [
       'GET',
-      `${ATTEMPTS}/${NOTABLE.quarterlyPlanning}/participants?page=0&pageSize=50&includeOrganizer=true`,
+      `${ATTEMPTS}/${NOTABLE.contractReview}/participants?page=0&pageSize=50&includeOrganizer=true`,
     ],
-    ['GET', `${ATTEMPTS}/${NOTABLE.quarterlyPlanning}/invitees?page=0&pageSize=50`],
-    ['GET', `/scheduling/meetings?attemptId=${NOTABLE.quarterlyPlanning}&page=0&pageSize=50`],
+    ['GET', `${ATTEMPTS}/${NOTABLE.contractReview}/invitees?page=0&pageSize=50`],
+    ['GET', `/scheduling/meetings?attemptId=${NOTABLE.contractReview}&page=0&pageSize=50`],
+    // Whoever the link reached answers an open poll, but only its organiser changes it.
+    ['DELETE', `${ATTEMPTS}/${NOTABLE.quarterlyPlanning}`],
+    ['GET', `${ATTEMPTS}/${NOTABLE.quarterlyPlanning}/export`],
     // Jordan took part in these, but only their organiser may change or export them.
     ['DELETE', `${ATTEMPTS}/${NOTABLE.teamOffsiteDinner}`],
     ['GET', `${ATTEMPTS}/${NOTABLE.teamOffsiteDinner}/export`],

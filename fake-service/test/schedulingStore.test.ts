@@ -124,10 +124,45 @@ describe('the seeded data set', () => {
 describe('who may read and change what', () => {
   type Fixture = ReturnType<typeof makeStore>;
   it.each<[string, number, (f: Fixture) => Result<unknown>]>([
+    // The participate link is the invitation: whoever has it reads an open poll or invite.
     [
-      'a poll the user is not part of',
-      403,
+      'an open poll the user is not part of',
+      200,
       (f) => f.store.getAttempt(f.jordan, NOTABLE.quarterlyPlanning),
+    ],
+    [
+      'an open 1:1 invite the user is not part of',
+      200,
+      (f) => f.store.getAttempt(f.sam, NOTABLE.coffeeCatchUp),
+    ],
+    [
+      'a booked poll the user is not part of',
+      403,
+      (f) => f.store.getAttempt(f.sam, NOTABLE.teamOffsiteDinner),
+    ],
+    [
+      'a booked 1:1 invite the user is not part of',
+      403,
+      (f) => f.store.getAttempt(f.jordan, NOTABLE.contractReview),
+    ],
+    [
+      'a change by a visitor of an open poll',
+      403,
+      (f) => f.store.deleteAttempt(f.jordan, NOTABLE.quarterlyPlanning),
+    ],
+    [
+      'an export by a visitor of an open poll',
+      403,
+      (f) => f.store.exportAttempt(f.jordan, NOTABLE.quarterlyPlanning),
+    ],
+    [
+      'a message sent by a visitor of an open poll',
+      403,
+      (f) =>
+        f.store.sendMessage(f.jordan, NOTABLE.quarterlyPlanning, {
+          message: 'hello',
+          target: 'ALL',
+        }),
     ],
     ['an unknown attempt', 404, (f) => f.store.getAttempt(f.jordan, 'no-such-attempt')],
     [
@@ -140,7 +175,7 @@ describe('who may read and change what', () => {
       'the respondents of a poll not shared',
       403,
       (f) =>
-        f.store.listParticipants(f.jordan, NOTABLE.allHands, {
+        f.store.listParticipants(f.sam, NOTABLE.teamOffsiteDinner, {
           page: 0,
           pageSize: 50,
           includeOrganizer: true,
@@ -285,6 +320,20 @@ describe('answers to a poll', () => {
     expect(yesCount()).toBe(before);
   });
 
+  it('takes an answer from whoever the participate link reached, and lists the attempt for them', () => {
+    const { store, alex, sam } = makeStore();
+    const [first] = value(store.listOptions(sam, NOTABLE.quarterlyPlanning));
+    const answer = value(
+      store.addParticipant(sam, NOTABLE.quarterlyPlanning, {
+        votes: [{ optionId: first?.id ?? '', type: 'YES' }],
+      }),
+    );
+    expect(answer).toMatchObject({ created: true, participant: { participantType: 'ME' } });
+    expect(store.listActivity(sam).map((row) => row.id)).toContain(NOTABLE.quarterlyPlanning);
+    const seenByAlex = value(store.getAttempt(alex, NOTABLE.quarterlyPlanning)).participants;
+    expect(seenByAlex.map((participant) => participant.userId)).toContain(sam);
+  });
+
   it('gives the respondent’s token only to the respondent', () => {
     const { store, alex, jordan } = makeStore();
     const jordanAsSeenBy = (viewer: string) =>
@@ -341,6 +390,19 @@ describe('answers to a poll', () => {
 });
 
 describe('bookings', () => {
+  it('books an open 1:1 invite for whoever its link reached', () => {
+    const { store, alex, sam } = makeStore();
+    const [slot] = value(store.listOptions(sam, NOTABLE.coffeeCatchUp));
+    const booking = value(
+      store.addParticipant(sam, NOTABLE.coffeeCatchUp, {
+        votes: [{ optionId: slot?.id ?? '', type: 'YES' }],
+      }),
+    );
+    expect(booking.participant.meetingId).toEqual(expect.any(String));
+    expect(value(store.getAttempt(alex, NOTABLE.coffeeCatchUp)).state).toBe('CLOSED');
+    expect(value(store.getAttempt(sam, NOTABLE.coffeeCatchUp)).state).toBe('CLOSED');
+  });
+
   it('books a 1:1 invite once: it closes and its meeting shows for both people', () => {
     const { store, alex, jordan } = makeStore();
     const [, second, third] = value(store.listOptions(jordan, NOTABLE.introChatWithJordan));

@@ -86,11 +86,38 @@ describe('the app’s web export', () => {
         PLACES_API_URL: service.url,
         PLACES_API_KEY: service.placesApiKey,
         PUBLIC_SITE_URL: service.url,
+        HELP_CENTRE_ORIGIN: service.url,
+        CONTENT_HOST_ORIGIN: service.url,
         TEST_ROUTE_OPENER: 'on',
       });
       expect(html.indexOf('__SORVEL_CONFIG__')).toBeLessThan(html.indexOf('index-abc.js'));
     },
   );
+
+  // The pages the Account tab opens, each a page of its own rather than another copy of the app.
+  it.each([
+    ['/hc/en-us', 'Help centre'],
+    ['/en/contact-form/', 'Contact us'],
+    ['/it/contact-form/', 'Contact us'],
+    ['/settings', 'Account settings'],
+    ['/en/legal-notice/', 'Legal notice'],
+  ])('serves %s as the page "%s"', async (pagePath, title) => {
+    const response = await fetch(`${service.url}${pagePath}`, { headers: { accept: 'text/html' } });
+    expect(response.status).toBe(200);
+    const html = await response.text();
+    expect(html).toContain(`<h1>${title}</h1>`);
+    expect(html).not.toContain('__SORVEL_CONFIG__');
+  });
+
+  it('takes the contact form and thanks for it', async () => {
+    const response = await fetch(`${service.url}/de/contact-form/`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', accept: 'text/html' },
+      body: 'name=Alex&email=alex%40example.com&message=Hello',
+    });
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain('<h1>Thank you</h1>');
+  });
 
   it('serves the bundle with its type and the isolation headers', async () => {
     const response = await fetch(`${service.url}/_expo/static/js/web/index-abc.js`);

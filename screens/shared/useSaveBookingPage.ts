@@ -5,6 +5,7 @@ import { useKeycloak } from '../../common/session';
 import { submitBookingApi } from '../../data/schedulingAttempts';
 import type { AppDispatch } from '../../data/store';
 import type { SchedulingAttempt } from '../../data/types';
+import { isRecord } from '../../data/types/isRecord';
 import { readStoredToken, sendWithFreshToken } from '../../common/session/tokenRefresh';
 
 /** How a save ended: saved (with the page as stored), the link taken, failed, or not sent. */
@@ -14,8 +15,16 @@ export type SaveOutcome =
   | { kind: 'failed' }
   | { kind: 'notSent' };
 
-// The service answers a taken link with 400; some versions say 409.
-const LINK_TAKEN = new Set<unknown>([400, 409]);
+/**
+ * Whether the service refused the page because its link path is in use: a 409, or a 400 whose
+ * message says the link is taken. Any other 400 (a field out of its bounds, say) is a plain
+ * failure, and the organiser keeps the form to mend it.
+ */
+function linkTaken(status: unknown, body: unknown): boolean {
+  if (status === 409) return true;
+  const message = isRecord(body) ? body.message : undefined;
+  return status === 400 && typeof message === 'string' && /\blink\b.*\btaken\b/i.test(message);
+}
 
 /**
  * Sends the page, once at a time: a tap while this screen's save is on its way is ignored. The
@@ -56,7 +65,9 @@ export function useSaveBookingPage() {
       if (status === 200 || status === 201) {
         return { kind: 'saved', page: answer?.bookingDataList as SchedulingAttempt };
       }
-      return LINK_TAKEN.has(status) ? { kind: 'linkTaken' } : { kind: 'failed' };
+      return linkTaken(status, answer?.bookingDataList)
+        ? { kind: 'linkTaken' }
+        : { kind: 'failed' };
     } finally {
       pending.current = false;
       if (mounted.current) setSaving(false);

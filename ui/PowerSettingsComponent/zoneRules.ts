@@ -36,5 +36,15 @@ export function zoneBeforePicking({
 // Some number pads offer "." and ","; the field keeps digits only.
 export const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
 
-/** A change of the maximum field is reported unless it is a lone "." or ",". */
-export const isReportedMaximumChange = (text: string) => text !== '.' && text !== ',';
+/** The most bookings a day the service can keep: the largest whole number it stores. */
+export const MAXIMUM_BOOKINGS = 2_147_483_647;
+
+/**
+ * A change of the maximum field is reported unless it is a lone "." or ",", a negative number
+ * (dropping its sign would turn it into another limit) or a number past what the service keeps.
+ */
+export const isReportedMaximumChange = (text: string) =>
+  text !== '.' &&
+  text !== ',' &&
+  !text.trimStart().startsWith('-') &&
+  Number(digitsOf(text) || 0) <= MAXIMUM_BOOKINGS;

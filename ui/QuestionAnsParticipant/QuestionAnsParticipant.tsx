@@ -12,6 +12,9 @@ import {
   TextInput,
 } from './QuestionAnswerStyles.styles';
 
+/** The longest answer to a question that the service keeps. */
+export const ANSWER_MAX_LENGTH = 3000;
+
 export type QuestionAnsParticipantProps = {
   questionText: string;
   optional?: boolean;
@@ -49,7 +52,10 @@ export const QuestionAnsParticipant = memo(function QuestionAnsParticipant({
         <TextInput
           multiline
           value={value}
-          onChangeText={(text: string) => changeInText?.(text, orderIndex)}
+          onChangeText={(text: string) =>
+            changeInText?.(text.slice(0, ANSWER_MAX_LENGTH), orderIndex)
+          }
+          maxLength={ANSWER_MAX_LENGTH}
           placeholder={t('enter_here')}
           placeholderTextColor={PLACEHOLDER_COLOR}
           color={colorObj.textColor}

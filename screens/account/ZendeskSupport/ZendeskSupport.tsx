@@ -23,6 +23,7 @@ import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { Text } from '../../../ui/Text';
+import { useSendGuard } from '../../../ui/useSendGuard';
 import { ScreenContainer } from './FilePickerBottonSheet';
 import { DESCRIPTION_LIMIT, SUBJECT_LIMIT, supportTicket, withoutBlankOnly } from './supportTicket';
 
@@ -94,6 +95,7 @@ export function ZendeskSupport({ navigation }: Props) {
   }, []);
 
   const { showError } = toast;
+  const { busy: sendBusy, run } = useSendGuard();
   const createTicket = useCallback(async () => {
     if (AppConfig.ZENDESK_TICKET_URL === '') {
       showError('Something went wrong');
@@ -131,7 +133,7 @@ export function ZendeskSupport({ navigation }: Props) {
     [t],
   );
 
-  const submitDisabled = subject === '' || description === '' || posting || loading;
+  const submitDisabled = subject === '' || description === '' || posting || loading || sendBusy;
   const subjectBorder = subject === '' && description !== '' ? danger[400] : mono[500];
   const descriptionBorder = description === '' && subject !== '' ? danger[400] : mono[500];
   const placeholderColour = colorObj.isDarkMode ? mono[700] : '#636364';
@@ -181,7 +183,7 @@ export function ZendeskSupport({ navigation }: Props) {
         title={t('submit')}
         height={48}
         disabled={submitDisabled}
-        onPress={createTicket}
+        onPress={() => void run(createTicket)}
         accessibilityLabel={t('submit')}
         accessibilityHint={t('submit')}
         marginLeft={20}

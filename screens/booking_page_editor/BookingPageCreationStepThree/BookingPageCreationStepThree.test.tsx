@@ -178,27 +178,45 @@ describe('the save', () => {
     expect(screen.getByTestId('target')).toHaveTextContent(/"showLinkCalendarWarning":true/);
   });
 
-  it.each([400, 409])(
-    'answers %i with the taken-link message and step one after 2 s',
-    async (status) => {
-      http.onPost(COLLECTION).reply(status, {});
-      await openStepThree();
-      fireEvent.press(create());
-      await settle();
-      await settle(500);
-      expect(screen.getByText('Meeting already present change booking page link')).toBeTruthy();
-      expect(events).toEqual(['BOOKINGPAGECREATED', 'REFRESHPAGE']);
-      await settle(1400);
-      expect(screen.queryByTestId('target')).toBeNull();
-      await settle(100);
-      expect(screen.getByTestId('target')).toHaveTextContent(
-        'BookingPageCreationStepOne {"isEdit":false,"bookingId":""}',
-      );
-    },
-  );
+  it.each<[number, object]>([
+    // As the service words it.
+    [
+      400,
+      {
+        statusCode: 400,
+        error: 'Bad Request',
+        message: 'the link alex-morgan/intro-call is taken',
+      },
+    ],
+    [409, {}],
+  ])('answers %i with the taken-link message and step one after 2 s', async (status, refusal) => {
+    http.onPost(COLLECTION).reply(status, refusal);
+    await openStepThree();
+    fireEvent.press(create());
+    await settle();
+    await settle(500);
+    expect(screen.getByText('Meeting already present change booking page link')).toBeTruthy();
+    expect(events).toEqual(['BOOKINGPAGECREATED', 'REFRESHPAGE']);
+    await settle(1400);
+    expect(screen.queryByTestId('target')).toBeNull();
+    await settle(100);
+    expect(screen.getByTestId('target')).toHaveTextContent(
+      'BookingPageCreationStepOne {"isEdit":false,"bookingId":""}',
+    );
+  });
 
   it.each([
     ['500', (mock: MockAdapter) => mock.onPost(COLLECTION).reply(500, {})],
+    [
+      'a 400 for a field out of bounds',
+      (mock: MockAdapter) =>
+        mock.onPost(COLLECTION).reply(400, {
+          statusCode: 400,
+          error: 'Bad Request',
+          message: 'body/title must NOT have more than 64 characters',
+        }),
+    ],
+    ['a 400 without a word', (mock: MockAdapter) => mock.onPost(COLLECTION).reply(400, {})],
     ['404', (mock: MockAdapter) => mock.onPost(COLLECTION).reply(404, {})],
     ['a time-out', (mock: MockAdapter) => mock.onPost(COLLECTION).timeout()],
     ['403 after one refresh', (mock: MockAdapter) => mock.onPost(COLLECTION).reply(403, {})],

@@ -38,6 +38,7 @@ import { ErrorModal } from '../../../ui/ErrorModal';
 import { FontWeight } from '../../../ui/FontWeight';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { Text } from '../../../ui/Text';
+import { useSendGuard } from '../../../ui/useSendGuard';
 import { AddTimeSlots } from '../AddTimeSlots';
 import { AddMoreContainer, AvailabilityContainer, Divider } from '../BookingPageCreationStyles';
 import { BookingpageAppHeader } from '../BookingpageAppHeader';
@@ -129,6 +130,8 @@ export function BookingPageCreationStepThree({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const preparing = useRef(false);
+  // Held from the press until the editor has moved on, the wait before step one included.
+  const { busy: handingOver, run } = useSendGuard();
 
   useBackGoesBack(navigation);
 
@@ -239,9 +242,11 @@ export function BookingPageCreationStepThree({ navigation, route }: Props) {
       showError(t('meeting_allready_present'));
       EventBus.emit(AppConstants.BOOKINGPAGECREATED);
       EventBus.emit(AppConstants.REFRESHPAGE);
-      later(
-        () => navigation.popTo('BookingPageCreationStepOne', { isEdit, bookingId }),
-        TIME_OUT.SECONDS(2),
+      await new Promise<void>((left) =>
+        later(() => {
+          navigation.popTo('BookingPageCreationStepOne', { isEdit, bookingId });
+          left();
+        }, TIME_OUT.SECONDS(2)),
       );
       return;
     }
@@ -319,8 +324,8 @@ export function BookingPageCreationStepThree({ navigation, route }: Props) {
           accessibilityLabel={isEdit ? t('save') : t('create')}
           height={48}
           fontSize={16}
-          disabled={noDayChosen}
-          onPress={() => void onSave()}
+          disabled={noDayChosen || handingOver}
+          onPress={() => void run(onSave)}
         />
       </FooterBox>
       {saving && (

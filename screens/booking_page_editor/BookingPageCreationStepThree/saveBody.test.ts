@@ -135,6 +135,28 @@ describe('the saved page', () => {
     });
   });
 
+  it.each<[string, string, string | undefined, string, string]>([
+    ['the chosen zone', 'Europe/Paris', 'America/Chicago', 'Europe/London', 'Europe/London'],
+    [
+      'the profile zone when none was chosen',
+      'Europe/Paris',
+      'America/Chicago',
+      '',
+      'Europe/Paris',
+    ],
+    ['the device zone before the profile is read', '', 'America/Chicago', '', 'America/Chicago'],
+    ['the default zone when the device names none', '', undefined, '', 'Asia/Kolkata'],
+  ])('sends %s', (_case, profileTimeZone, device, chosen, expected) => {
+    jest
+      .spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions')
+      .mockReturnValue({ timeZone: device } as Intl.ResolvedDateTimeFormatOptions);
+    const body = bookingPageBody(
+      creating({ profileTimeZone, settings: { ...settings, selectedTimeZoneName: chosen } }),
+    );
+    jest.restoreAllMocks();
+    expect(body.timezone).toBe(expected);
+  });
+
   it('sends an edit back with its own state, dates, reason and id', () => {
     const body = bookingPageBody(
       creating({ isEdit: true, bookingId: 'bp-demo', editedPage: demo, settings: null }),

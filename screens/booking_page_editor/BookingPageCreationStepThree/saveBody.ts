@@ -1,3 +1,4 @@
+import AppConstants from '../../../common/AppConstants';
 import {
   unlistedLinkedRows,
   withStoredMembers,
@@ -31,6 +32,15 @@ export type SaveSources = {
 const given = (value: string | undefined | null): value is string =>
   typeof value === 'string' && value !== '';
 
+/** The device's own zone, for a page saved before any zone was chosen or read. */
+const deviceTimeZone = (): string | undefined => {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  } catch {
+    return undefined;
+  }
+};
+
 function questionsOf(sources: SaveSources): AttemptQuestion[] {
   const { settings, editedPage, isEdit } = sources;
   // Any settings record, even one whose list was emptied, holds the organiser's questions.
@@ -63,9 +73,9 @@ const DECIDED_ON_EDIT = ['deactivationReason', 'preCreationSchedulingAttemptId']
  */
 export function bookingPageBody(sources: SaveSources): SchedulingAttempt {
   const { record, settings, editedPage, isEdit } = sources;
-  const timezone = given(settings?.selectedTimeZoneName)
-    ? settings.selectedTimeZoneName
-    : sources.profileTimeZone;
+  const timezone =
+    [settings?.selectedTimeZoneName, sources.profileTimeZone, deviceTimeZone()].find(given) ??
+    AppConstants.DefaultTimeZone;
   const body: SchedulingAttempt = {
     title: record.title ?? '',
     urlPath: record.urlPath ?? '',

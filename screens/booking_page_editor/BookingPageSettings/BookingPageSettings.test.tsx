@@ -240,6 +240,11 @@ describe('the maximum bookings field', () => {
     [[','], '', 0],
     [['3', ''], '', 0],
     [['1', '12'], '12', 12],
+    // A negative limit is no limit of the same size, and the service keeps no larger number.
+    [['-5'], '', 0],
+    [['3', '-35'], '3', 3],
+    [['214748364', '2147483647'], '2147483647', 2147483647],
+    [['999999999', '9999999999'], '999999999', 999999999],
   ])('after typing %j shows %j and stores %d', async (typed, shown, saved) => {
     await openSettings({ record: { selectedTimeZoneName: 'Europe/London' } });
     for (const text of typed) fireEvent.changeText(screen.getByTestId('power-maximum'), text);

@@ -25,6 +25,7 @@ import { deleteBookings, disableBookings } from '../../../data/schedulingAttempt
 import { deleteBookingsSelector, disableBookingSelector } from '../../../data/selectors';
 import type { AppDispatch } from '../../../data/store';
 import type { ActivityItem } from '../../../data/types';
+import { useSendGuard } from '../../../ui/useSendGuard';
 import { clipboard } from '../../../platform/clipboard';
 import { systemShare } from '../../../platform/share';
 import { EventBus } from '../../../common/eventBus';
@@ -177,14 +178,20 @@ export function useBookingRowActions({
   }, [selected]);
 
   // Link on and off.
+  // One change at a time: the next is taken once the service has answered this one.
+  const { run } = useSendGuard();
+  const linkAnswered = useRef<() => void>(() => undefined);
   const sendLinkChange = useCallback(
-    async (change: LinkChange) => {
-      const token = await readStoredToken();
-      if (token === null || !online) return;
-      linkSent.current = change;
-      dispatch(disableBookings({ token, inviteId: change.id, mState: change.target }));
-    },
-    [online, dispatch],
+    (change: LinkChange) =>
+      run(async () => {
+        const token = await readStoredToken();
+        if (token === null || !online) return;
+        linkSent.current = change;
+        const answered = new Promise<void>((resolve) => (linkAnswered.current = resolve));
+        dispatch(disableBookings({ token, inviteId: change.id, mState: change.target }));
+        await answered;
+      }),
+    [run, online, dispatch],
   );
 
   const toggleOnTap = useCallback(
@@ -238,6 +245,7 @@ export function useBookingRowActions({
       return;
     }
     linkSent.current = null;
+    linkAnswered.current();
     if (status === ApiErrorUtils.SOMTHING_WRONG) return list.fail(AppConstants.ECONNABORTED);
     if (status === ApiErrorUtils.TIMEOUT) return list.fail(AppConstants.NO_NETWORK);
     settle(LINK_REQUEST);

@@ -45,6 +45,7 @@ import { Shimmering } from '../../../ui/Shimmering';
 import { SuccessModal } from '../../../ui/SuccessModal';
 import { Text } from '../../../ui/Text';
 import { WarningModal } from '../../../ui/WarningModal';
+import { useSendGuard } from '../../../ui/useSendGuard';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import { readStoredToken, useTokenRefresh } from '../../../common/session/tokenRefresh';
 import { linkChangeEvent, shareLink } from '../BookingList/listRules';
@@ -179,11 +180,14 @@ export function BookingPageDetails({ navigation, route }: Props) {
     const target = page.state === AppConstants.OPEN ? AppConstants.CLOSED : AppConstants.OPEN;
     EventBus.emit(AppConstants.CHECK_NETWORK);
     setSwitching(true);
+    // The switch is taken until the answer of the last try, a retry with a renewed token included.
+    let finished: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (finished = resolve));
     const send = async (used: string): Promise<void> => {
       const outcome = await dispatch(
         disableBookings({ token: used, inviteId: bookingId, mState: target }),
       );
-      if (!mounted.current) return;
+      if (!mounted.current) return finished();
       const status = disableBookings.fulfilled.match(outcome) ? outcome.payload.status : undefined;
       if (
         (status === ApiErrorUtils.REFRESH_TOKEN || status === ApiErrorUtils.TOKEN_EXPIRE) &&
@@ -191,6 +195,7 @@ export function BookingPageDetails({ navigation, route }: Props) {
       ) {
         return;
       }
+      finished();
       settle(SWITCH_REQUEST);
       setSwitching(false);
       if (status === ApiErrorUtils.SOMTHING_WRONG) return fail(AppConstants.ECONNABORTED, 500);
@@ -205,8 +210,10 @@ export function BookingPageDetails({ navigation, route }: Props) {
       setSuccessToast(true);
       later(() => setSuccessToast(false), POPUP_MS);
     };
-    await send(token);
+    void send(token);
+    await answered;
   }, [page, bookingId, dispatch, refreshThenRetry, settle, fail, showError, t, later]);
+  const { run } = useSendGuard();
 
   // Sharing: the link of the page the opener named.
   const link = shareLink(AppConfig.webViewUrl, opener);
@@ -339,7 +346,7 @@ export function BookingPageDetails({ navigation, route }: Props) {
               color={colorObj.textColor}
             />
             <ToggleClickContainer
-              onPress={() => void switchLink()}
+              onPress={() => void run(switchLink)}
               role="switch"
               aria-checked={!closed}
               accessibilityLabel={t('link_button')}

@@ -117,7 +117,7 @@ it('creates the page with one required question, tells the lists and opens its d
 });
 
 it('goes back to step one with both steps kept when the link is taken', async () => {
-  http.onPost(CREATE).reply(400, { message: 'taken' });
+  http.onPost(CREATE).reply(400, { message: 'the link alex-morgan/intro-call is taken' });
   await open();
   await askOneQuestion();
   fireEvent.press(save());

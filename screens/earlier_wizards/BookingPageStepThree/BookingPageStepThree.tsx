@@ -35,6 +35,7 @@ import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { PlusLink } from '../../../ui/SettingRows';
 import { Text } from '../../../ui/Text';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
+import { useSendGuard } from '../../../ui/useSendGuard';
 import { readStoredToken } from '../../../common/session/tokenRefresh';
 import { useAskCalendars } from '../../shared/useAskCalendars';
 import { useSaveBookingPage } from '../../shared/useSaveBookingPage';
@@ -97,6 +98,8 @@ export function BookingPageStepThree({ navigation, route }: Props) {
   const later = useTimeouts();
   const askCalendars = useAskCalendars();
   const { save, saving } = useSaveBookingPage();
+  // Held from the press until the editor has moved on, the wait before step one included.
+  const { busy: handingOver, run } = useSendGuard();
   const update = useCallback(
     (patch: Partial<StepThreeFields>) => setFields((now) => ({ ...now, ...patch })),
     [],
@@ -247,7 +250,7 @@ export function BookingPageStepThree({ navigation, route }: Props) {
       setFields((now) => ({ ...now, questionArray: change(now.questionArray) })),
     [],
   );
-  const saveDisabled = fields.disable || hasEmptyQuestion(questions) || saving;
+  const saveDisabled = fields.disable || hasEmptyQuestion(questions) || saving || handingOver;
 
   const onSave = async () => {
     const body = saveBodyOf({
@@ -282,15 +285,16 @@ export function BookingPageStepThree({ navigation, route }: Props) {
         syncedCalendarId: fields.syncedCalendarId,
         questionArray: fields.questionArray,
       };
-      later(
-        () =>
+      await new Promise<void>((left) =>
+        later(() => {
           navigation.popTo('BookingPageStepOne', {
             stepThreeProp: snapshot,
             stepTwoProp: page.stepTwoProp,
             isEdit,
             bookingId: page.bookingId,
-          }),
-        LINK_TAKEN_RETURN_MS,
+          });
+          left();
+        }, LINK_TAKEN_RETURN_MS),
       );
       return;
     }
@@ -368,7 +372,7 @@ export function BookingPageStepThree({ navigation, route }: Props) {
           height={48}
           marginTop={24}
           disabled={saveDisabled}
-          onPress={() => void onSave()}
+          onPress={() => void run(onSave)}
         />
       </FooterBox>
     </WizardFrame>

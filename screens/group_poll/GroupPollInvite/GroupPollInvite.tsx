@@ -43,6 +43,7 @@ import { ShimmerGroupPoll } from '../../../ui/ShimmerGroupPoll';
 import { TimeSlotsScreenStyles } from '../../../ui/TimeSlotsScreenStyles';
 import { PollDetailRow, VIDEO_TOOL_KEYS } from '../PollDetailRow';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
+import { useSendGuard } from '../../../ui/useSendGuard';
 import { DeclineModal } from './DeclineModal';
 import {
   DeadlineBanner,
@@ -248,7 +249,8 @@ export function GroupPollInvite() {
   const [votersOption, setVotersOption] = useState<TalliedOption | null>(null);
   const [conflictRows, setConflictRows] = useState<ConflictRow[]>([]);
   const [declineVisible, setDeclineVisible] = useState(false);
-  const { decline, declining } = useDecline();
+  const { decline } = useDecline();
+  const { busy: declining, run } = useSendGuard();
   const toast = useFailureToast();
 
   const optionSelected = useCallback(
@@ -549,7 +551,7 @@ export function GroupPollInvite() {
         isModalVisible={declineVisible}
         selectedTitle={details.title}
         setModalVisible={() => setDeclineVisible(false)}
-        diclineSuccessOnTap={declineButtonClicked}
+        diclineSuccessOnTap={() => void run(declineButtonClicked)}
         isDeclining={declining}
       />
       <BottomSheetFrame

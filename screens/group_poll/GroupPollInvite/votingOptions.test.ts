@@ -3,6 +3,7 @@ import type { Invitee, Participant, TimeOption } from '../../../data/types';
 import i18n from '../../../i18n';
 import {
   buildVotingOptions,
+  hasMark,
   declineSubmission,
   orderOptions,
   ownRecordOf,
@@ -164,6 +165,19 @@ describe('building the options', () => {
     const none = build({ options: [] });
     expect(none).toMatchObject({ options: [], allPast: null, durationText: '' });
     expect(none.continueEnabled).toBe(false);
+  });
+
+  it.each<[string, Partial<TimeOption>]>([
+    ['no id', { id: undefined }],
+    ['a start that is no instant', { startAt: 'next Monday' }],
+    ['no start at all', { startAt: undefined }],
+  ])('offers no answer on options that cannot be read (%s)', (_case, damage) => {
+    const own = respondent('alex', [['opt-mon', 'YES']]);
+    const unreadable = [monday, tuesday].map((option) => ({ ...option, ...damage }));
+    const built = build({ options: unreadable, respondents: [own] });
+    expect(built.options.every((option) => option.propDetails.disableButton)).toBe(true);
+    expect(built.continueEnabled).toBe(false);
+    expect(hasMark(built.options)).toBe(false);
   });
 
   it('writes the date and time lines in the display zone and the profile language', () => {

@@ -113,11 +113,24 @@ const byStart = (a: TalliedOption, b: TalliedOption) => {
 };
 const byVotes = (a: TalliedOption, b: TalliedOption) => b.votesCount - a.votesCount;
 
-/** Whether some option carries a YES or IF_NEED_BE mark. */
+/**
+ * Whether an option can be answered: it has an id to vote on and a start that can be read. One
+ * that cannot is listed closed, so no answer is built on it.
+ */
+function isReadable(option: Pick<TalliedOption, 'id' | 'startAt' | 'allDay'>): boolean {
+  if (option.id === '') return false;
+  const start = option.allDay
+    ? readInstant(`${option.startAt.split('T')[0]}T00:00:00Z`)
+    : readInstant(option.startAt);
+  return start !== null;
+}
+
+/** Whether some option that can be answered carries a YES or IF_NEED_BE mark. */
 export function hasMark(options: readonly TalliedOption[]): boolean {
   return options.some(
     (option) =>
-      option.selectedType === AppConstants.YES || option.selectedType === AppConstants.IFNEEDBE,
+      isReadable(option) &&
+      (option.selectedType === AppConstants.YES || option.selectedType === AppConstants.IFNEEDBE),
   );
 }
 
@@ -205,6 +218,7 @@ type Context = Pick<
 };
 
 function isClosed(option: TalliedOption, context: Context): boolean {
+  if (!isReadable(option)) return true;
   const start = readInstant(option.startAt);
   if (start && context.now.getTime() > start.getTime()) return true;
   if (context.deadlinePassed) return true;

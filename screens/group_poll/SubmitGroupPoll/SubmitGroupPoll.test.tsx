@@ -87,25 +87,38 @@ describe('the vote submission', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it.each([
-      ['400', 400],
-      ['409, the poll closed meanwhile', 409],
-      ['500', 500],
-    ])('shows the error toast on %s and lets the user confirm again', async (_case, status) => {
-      mock.onPost(PARTICIPANTS).replyOnce(status, {}).onPost(PARTICIPANTS).replyOnce(201, returned);
-      const poll = await openPollScreen({
-        screen: 'SubmitGroupPoll',
-        params: { meetingOptions: marked },
-      });
-      await screen.findByText('Monday, March 4');
-      await confirm();
-      await act(async () => jest.advanceTimersByTime(500));
-      expect(screen.getByText('Something went wrong')).toBeTruthy();
-      expect(stored('GET_PARTICIPANT_MEETING')).toEqual([SAM_ORGANISER, KIM]);
-      expect(secureStore.valueOf('app_rating_count')).toBeUndefined();
-      await confirm();
-      await waitFor(() => expect(poll.currentRoute()).toBe('GroupPollSubmitDetails'));
-    });
+    it.each<[string, number, object]>([
+      ['400', 400, {}],
+      ['409, the poll closed meanwhile', 409, {}],
+      ['500', 500, {}],
+      ['a 201 whose votes cannot be read', 201, { ...returned, votes: 'YES' }],
+      [
+        'a 201 with a vote of no known kind',
+        201,
+        { ...returned, votes: [{ optionId: 'opt-mon', type: 'SURE' }] },
+      ],
+    ])(
+      'shows the error toast on %s and lets the user confirm again',
+      async (_case, status, body) => {
+        mock
+          .onPost(PARTICIPANTS)
+          .replyOnce(status, body)
+          .onPost(PARTICIPANTS)
+          .replyOnce(201, returned);
+        const poll = await openPollScreen({
+          screen: 'SubmitGroupPoll',
+          params: { meetingOptions: marked },
+        });
+        await screen.findByText('Monday, March 4');
+        await confirm();
+        await act(async () => jest.advanceTimersByTime(500));
+        expect(screen.getByText('Something went wrong')).toBeTruthy();
+        expect(stored('GET_PARTICIPANT_MEETING')).toEqual([SAM_ORGANISER, KIM]);
+        expect(secureStore.valueOf('app_rating_count')).toBeUndefined();
+        await confirm();
+        await waitFor(() => expect(poll.currentRoute()).toBe('GroupPollSubmitDetails'));
+      },
+    );
   });
 
   it('refreshes a refused token once, then logs out locally', async () => {

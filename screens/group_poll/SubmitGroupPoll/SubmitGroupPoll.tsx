@@ -33,6 +33,7 @@ import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { voteLimitOf } from '../GroupPollInvite/votingOptions';
 import { useFailureToast, useParticipantSubmission } from '../../shared/participantSubmission';
 import { PollDetailRow, VIDEO_TOOL_KEYS } from '../PollDetailRow';
+import { useSendGuard } from '../../../ui/useSendGuard';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
 import {
   chosenOptions,
@@ -90,7 +91,8 @@ export function SubmitGroupPoll() {
   const bookingId = textOf(params.bookingId);
   const booking = useSelector(bookingSelector);
   const { respondents, pending } = useStoredPollLists();
-  const { submit, sending } = useParticipantSubmission();
+  const { submit } = useParticipantSubmission();
+  const { busy: sending, run } = useSendGuard();
   const toast = useFailureToast();
   const { profile } = useStoredProfile();
   const [expanded, setExpanded] = useState(false);
@@ -145,14 +147,14 @@ export function SubmitGroupPoll() {
       body: voteSubmission(profile, chosen, notify),
       own,
     });
-    if (outcome.kind === 'failed') toast.show();
-    if (outcome.kind !== 'accepted') return;
+    // A record whose votes cannot be read does not show what was kept: that is no answer.
+    const unreadable = outcome.kind === 'accepted' && !hasReadableVotes(outcome.record);
+    if (outcome.kind === 'failed' || unreadable) toast.show();
+    if (outcome.kind !== 'accepted' || unreadable) return;
     const { record } = outcome;
     await countForReview();
-    if (hasReadableVotes(record)) {
-      const stored = await SecureStorageUtils.getParticepent<unknown>().catch(() => []);
-      await SecureStorageUtils.setParticipantForMeeting(withReturnedRecord(stored, record));
-    }
+    const stored = await SecureStorageUtils.getParticepent<unknown>().catch(() => []);
+    await SecureStorageUtils.setParticipantForMeeting(withReturnedRecord(stored, record));
     navigation.navigate('GroupPollSubmitDetails', {
       bookingId,
       email: textOf(profile?.email),
@@ -248,7 +250,7 @@ export function SubmitGroupPoll() {
             title={t('submitGroupPoll_confirm')}
             height={48}
             fontSize={16}
-            onPress={bookButtonPressed}
+            onPress={() => void run(bookButtonPressed)}
           />
         )}
       </Footer>

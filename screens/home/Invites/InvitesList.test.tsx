@@ -160,9 +160,10 @@ describe('the offline copy after a load', () => {
   });
 
   it.each([
-    // A 500 also reaches the error boundary, which reports what it caught.
+    // Both reach the error boundary, which reports what it caught: a 500 at once, a gateway
+    // time-out once the one retry it earns times out too.
     ['a refused first page', 500, true],
-    ['a gateway time-out', 504, false],
+    ['a gateway time-out', 504, true],
   ])('keeps every cached row after %s', async (_case, status, caught) => {
     if (caught) expectConsoleError('Error: ECONNABORTED');
     DatabaseHelper.saveAllInvites([deleted]);
@@ -273,6 +274,8 @@ describe('answers of the list that are not a page', () => {
   it.each([
     ['a 500 with items', () => serveList(organiserItems(10), 500)],
     ['a time-out', () => http.onGet(LIST_PATH).timeout()],
+    // The first 504 sends the list off once more with a fresh token; the second is a failure.
+    ['a 504 with items, twice', () => serveList(organiserItems(10), 504)],
   ])('hands %s to the error boundary as ECONNABORTED', async (_case, arrange) => {
     expectConsoleError('Error: ECONNABORTED');
     arrange();

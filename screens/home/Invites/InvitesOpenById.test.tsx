@@ -115,3 +115,19 @@ describe('a launch link to an attempt', () => {
     expect(await home.reached('BookInvitesScreen')).toEqual({ bookingId: 'invite-1to1' });
   });
 });
+
+describe('an attempt the service refuses', () => {
+  it.each([
+    ['403', 403],
+    ['404', 404],
+  ])('opened by its id (%s), tells the failure on the home', async (_case, status) => {
+    service.answer(/scheduling-attempts\/invite-1to1$/, [status, {}]);
+    network.state = { connected: true, internetReachable: true };
+    const home = renderHome({ params: OPEN_INVITE });
+    await settle();
+    await settle(600);
+    expect(home.currentRoute()).toBe('Invites');
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await untilQuiet();
+  });
+});

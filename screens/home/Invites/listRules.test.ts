@@ -27,6 +27,20 @@ describe('what a list answer asks for', () => {
   ] as const)('%s: %s', (_case, answer, kind) => {
     expect(classifyListAnswer(answer as never, items)).toBe(kind);
   });
+
+  it.each([
+    [
+      'a 504 repeating the rows merged last',
+      { status: 504, sorvels: items },
+      false,
+      'gatewayTimeout',
+    ],
+    ['a 500 repeating the rows merged last', { status: 500, sorvels: items }, false, 'fatal'],
+    ['a second 504 with rows', { status: 504, sorvels: organiserItems(4) }, true, 'fatal'],
+    ['a 200 after the retry', { status: 200, sorvels: organiserItems(4) }, true, 'merge'],
+  ] as const)('%s: %s', (_case, answer, afterGatewayTimeout, kind) => {
+    expect(classifyListAnswer(answer as never, items, afterGatewayTimeout)).toBe(kind);
+  });
 });
 
 describe('merging a page', () => {

@@ -37,14 +37,20 @@ export type ListAnswerKind =
 export function classifyListAnswer(
   answer: ActivityPayload,
   rememberedItems: readonly ActivityItem[] | undefined,
+  /** The answer is the reload after a 504: a second one ends in the fallback. */
+  afterGatewayTimeout = false,
 ): ListAnswerKind {
   const { status, sorvels } = answer;
   if (status === ApiErrorUtils.TOKEN_EXPIRE || status === ApiErrorUtils.REFRESH_TOKEN) {
     return 'refreshToken';
   }
-  if (sorvels !== undefined && deepEqual(sorvels, rememberedItems)) return 'alreadyHandled';
-  if (status === ApiErrorUtils.GATEWAY_TIMEOUT && sorvels !== undefined) return 'gatewayTimeout';
-  if (status === ApiErrorUtils.SUCCESS && sorvels !== undefined) return 'merge';
+  if (status === ApiErrorUtils.GATEWAY_TIMEOUT && sorvels !== undefined) {
+    return afterGatewayTimeout ? 'fatal' : 'gatewayTimeout';
+  }
+  // Only a list that was merged can have been handled; a failure that repeats its rows has not.
+  if (status === ApiErrorUtils.SUCCESS && sorvels !== undefined) {
+    return deepEqual(sorvels, rememberedItems) ? 'alreadyHandled' : 'merge';
+  }
   return 'fatal';
 }
 

@@ -79,6 +79,8 @@ export function useInvitesList({
   if (fatalError) throw fatalError;
 
   const rememberedItems = useRef<ActivityItem[] | undefined>(undefined);
+  // Up after a 504 with rows sent the list off for one more try.
+  const gatewayRetried = useRef(false);
   const handledAnswer = useRef<ActivityPayload | undefined>(undefined);
   const pageRequestPending = useRef(false);
   // The pages of the current load from page 0, so that only a complete one prunes the offline copy.
@@ -156,8 +158,9 @@ export function useInvitesList({
         setFatalError(error as Error);
       }
     };
-    const kind = classifyListAnswer(response, rememberedItems.current);
-    rememberedItems.current = response.sorvels;
+    const kind = classifyListAnswer(response, rememberedItems.current, gatewayRetried.current);
+    gatewayRetried.current = kind === 'gatewayTimeout';
+    if (response.status === ApiErrorUtils.SUCCESS) rememberedItems.current = response.sorvels;
     switch (kind) {
       case 'refreshToken':
         if (refreshThenRetry(LIST_REQUEST, loadPageZero, response.status)) {

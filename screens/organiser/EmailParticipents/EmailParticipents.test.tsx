@@ -10,6 +10,7 @@ import { sendMessage } from '../../../data/messages';
 import { createStore } from '../../../data/store';
 import i18n from '../../../i18n';
 import { memoryAnalyticsSink } from '../../../platform/analytics';
+import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import {
   advance,
@@ -86,6 +87,21 @@ describe('composing', () => {
     expect(sendButton()?.props.accessibilityState).toMatchObject({ disabled: false });
     typeMessage('');
     expect(sendButton()?.props.accessibilityState).toMatchObject({ disabled: true });
+    typeMessage('  \n\t ');
+    expect(sendButton()?.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(sendButton()!);
+    await advance(10);
+    expect(http.history.post).toHaveLength(0);
+  });
+
+  it('takes no more of a message than the service keeps', async () => {
+    http.onPost(MESSAGES).reply(201, {});
+    await open();
+    await compose('x'.repeat(10_000));
+    expect(screen.getByTestId('message-field').props.maxLength).toBe(3000);
+    fireEvent.press(sendButton()!);
+    await advance(10);
+    expect(posted()[0].message).toBe('x'.repeat(3000));
   });
 
   it('shows a message without a group in red until a group is chosen', async () => {
@@ -214,16 +230,36 @@ describe('the send', () => {
   });
 
   it.each<[string, (mock: MockAdapter) => void, string]>([
-    ['a 500', (mock) => mock.onPost(MESSAGES).reply(500, {}), AppConstants.ECONNABORTED],
-    ['a time-out', (mock) => mock.onPost(MESSAGES).timeout(), AppConstants.NO_NETWORK],
-    ['no network', (mock) => mock.onPost(MESSAGES).networkError(), AppConstants.NO_NETWORK],
-  ])('after %s shows the full-screen error', async (_case, answer, error) => {
+    ['a 500', (mock) => mock.onPost(MESSAGES).replyOnce(500, {}), 'Something went wrong'],
+    [
+      'a time-out',
+      (mock) => mock.onPost(MESSAGES).timeoutOnce(),
+      'We encountered an error while trying to connect with our server.',
+    ],
+    [
+      'a lost connection',
+      (mock) => {
+        mock.onPost(MESSAGES).networkErrorOnce();
+        network.set({ connected: false, internetReachable: false });
+      },
+      'No internet connection',
+    ],
+  ])('after %s names it, keeps the text and can send again', async (_case, answer, text) => {
     answer(http);
-    await open();
-    await compose();
+    http.onPost(MESSAGES).reply(201, {});
+    const { currentRoute } = await open();
+    await compose('Please vote');
     fireEvent.press(sendButton()!);
-    await advance(10);
-    expect(screen.getByTestId('boundary').props.children).toBe(error);
+    await advance(510);
+    expect(screen.queryByTestId('boundary')).toBeNull();
+    expect(within(screen.getByTestId('error-toast')).getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('message-field').props.value).toBe('Please vote');
+    network.reset();
+    await advance(4000);
+    fireEvent.press(sendButton()!);
+    await advance(3010);
+    expect(http.history.post).toHaveLength(2);
+    expect(currentRoute()).toBe('Poll');
   });
 });
 

@@ -13,7 +13,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
 import AppConstants from '../../../common/AppConstants';
 import { FileNameUtils, logScreenView, ScreensNameUtils } from '../../../common/analytics';
-import { HandelError } from '../../../common/dates';
 import { EventBus } from '../../../common/eventBus';
 import images from '../../../common/images';
 import type { RootStackParamList } from '../../../common/RouteNames';
@@ -37,6 +36,8 @@ import { Image } from '../../../ui/Image';
 import { EmailContainerParticipant } from '../../../ui/LayoutContainers';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { Text } from '../../../ui/Text';
+import { useSendGuard } from '../../../ui/useSendGuard';
+import { network } from '../../../platform/network';
 import { readStoredToken, sendWithFreshToken } from '../../../common/session/tokenRefresh';
 import { EmailSheetStyles } from '../EmailSheetStyles';
 import { SuccessToast } from '../GroupPollBooking/SuccessToast';
@@ -52,9 +53,9 @@ const SHEET_HEIGHT = 270;
 
 const messageToastText = toastTextHolder();
 
-type Fatal = { code: string; status: string | number } | null;
-
 const SIDE_MARGIN = 20;
+/** The longest message the service takes. */
+export const MESSAGE_MAX_LENGTH = 3000;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const isSuccess = (status: unknown) => typeof status === 'number' && status >= 200 && status < 300;
@@ -94,11 +95,9 @@ export function EmailParticipents() {
   const [popupVisible, setPopupVisible] = useState(false);
   // From the tap until the answer, and for good once the message is sent.
   const [busy, setBusy] = useState(false);
-  const [fatal, setFatal] = useState<Fatal>(null);
-  if (fatal) HandelError(fatal.code, fatal.status);
 
   const mounted = useRef(true);
-  const running = useRef(false);
+  const { run } = useSendGuard();
   useEffect(() => {
     mounted.current = true;
     logScreenView(ScreensNameUtils.EMAIL_PARTICIPANTS, FileNameUtils.EMAIL_PARTICIPANTS);
@@ -111,7 +110,8 @@ export function EmailParticipents() {
   const chosenRow = chosen === null ? undefined : RECIPIENT_ROWS[chosen];
   const pickerTitle = chosenRow ? t(chosenRow.label) : pickerDefault;
   const isDropDownSelected = pickerTitle !== pickerDefault;
-  const isDisable = message === '' || chosenRow === undefined;
+  // A message of blanks says nothing, so it is not sent to anyone.
+  const isDisable = message.trim() === '' || chosenRow === undefined;
   const colours = inputColours({ message, isDropDownSelected, chosenOnce }, colorObj);
 
   const dropDownPressed = useCallback(() => setSheetOpen(true), []);
@@ -133,10 +133,9 @@ export function EmailParticipents() {
     return sendMessage.fulfilled.match(action) ? action.payload : null;
   };
 
-  const callSendMessageApi = async () => {
-    if (running.current || isDisable) return;
-    running.current = true;
-    try {
+  const callSendMessageApi = () =>
+    run(async () => {
+      if (isDisable) return;
       const token = await readStoredToken();
       if (token === null || !mounted.current) return;
       const body: MessageRequest = { message, target: chosenRow.target };
@@ -151,20 +150,21 @@ export function EmailParticipents() {
         confirm(startedAt);
         return;
       }
-      if (answer?.status === ApiErrorUtils.SOMTHING_WRONG) {
-        setFatal({ code: AppConstants.ECONNABORTED, status: 500 });
-        return;
-      }
-      if (answer?.status === ApiErrorUtils.TIMEOUT) {
-        setFatal({ code: AppConstants.NO_NETWORK, status: 0 });
-        return;
-      }
+      // Every failure keeps the typed message on the screen for another try.
       setBusy(false);
+      if (answer?.status === ApiErrorUtils.TIMEOUT) {
+        // The frame gives one status for both; the device tells a lost connection from a
+        // service that did not answer in time.
+        const state = await network.fetchState().catch(() => null);
+        const offline = state?.internetReachable === false || state?.connected === false;
+        if (!mounted.current) return;
+        showError(
+          t(offline ? 'errorString_headingNoNetwork' : 'errorString_errorDetailsNoResponce'),
+        );
+        return;
+      }
       showError((answer && serviceMessageOf(answer)) ?? t('errorString_headingWrongNoResponce'));
-    } finally {
-      running.current = false;
-    }
-  };
+    });
 
   const buttonsShown = !loading && !busy;
 
@@ -226,7 +226,8 @@ export function EmailParticipents() {
           />
           <EmailSheetStyles.TextInput
             value={message}
-            onChangeText={setMessage}
+            onChangeText={(text) => setMessage(text.slice(0, MESSAGE_MAX_LENGTH))}
+            maxLength={MESSAGE_MAX_LENGTH}
             multiline
             textAlignVertical="top"
             color={colorObj.textColor}

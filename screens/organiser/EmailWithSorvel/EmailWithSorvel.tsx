@@ -36,6 +36,7 @@ import { SuccessModal } from '../../../ui/SuccessModal';
 import { Text } from '../../../ui/Text';
 import { TextInputCon } from '../../../ui/TextInputCon';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
+import { useSendGuard } from '../../../ui/useSendGuard';
 import { readStoredToken } from '../../../common/session/tokenRefresh';
 import { EmailItStyles } from '../EmailItStyles';
 import { EmailSheetStyles } from '../EmailSheetStyles';
@@ -107,10 +108,9 @@ export function EmailWithSorvel() {
 
   const [box, setBox] = useState<AddressBox>({ typed: '', chips: [] });
   const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useSendGuard();
   const [sent, setSent] = useState(false);
   const mounted = useRef(true);
-  const running = useRef(false);
   useEffect(
     () => () => {
       mounted.current = false;
@@ -153,37 +153,39 @@ export function EmailWithSorvel() {
     ),
   );
 
-  const sendItWithSorvelTap = async () => {
-    if (running.current || box.chips.length === 0) return;
-    running.current = true;
-    setSending(true);
-    try {
-      const body = invitationBody(box.chips, message);
-      const token = await readStoredToken();
-      if (token === null) return;
-      EventBus.emit(AppConstants.CHECK_NETWORK);
-      const state = await network.fetchState().catch(() => null);
-      if (state?.internetReachable === false || state?.connected === false) return;
-      const action = await dispatch(emailWithSorvel({ token, bookingId, param: body }));
-      if (!mounted.current) return;
-      const outcome = invitationOutcome(
-        emailWithSorvel.fulfilled.match(action) ? action.payload : null,
-      );
-      if (outcome.kind === 'failed') {
-        showError(outcome.message ?? t('errorString_headingWrongNoResponce'));
-        return;
+  const sendItWithSorvelTap = () =>
+    run(async () => {
+      if (box.chips.length === 0) return;
+      {
+        const body = invitationBody(box.chips, message);
+        const token = await readStoredToken();
+        if (token === null) return;
+        EventBus.emit(AppConstants.CHECK_NETWORK);
+        const state = await network.fetchState().catch(() => null);
+        if (state?.internetReachable === false || state?.connected === false) return;
+        const action = await dispatch(emailWithSorvel({ token, bookingId, param: body }));
+        if (!mounted.current) return;
+        const outcome = invitationOutcome(
+          emailWithSorvel.fulfilled.match(action) ? action.payload : null,
+        );
+        if (outcome.kind === 'failed') {
+          showError(outcome.message ?? t('errorString_headingWrongNoResponce'));
+          return;
+        }
+        EventBus.emit(AppConstants.REFRESHPAGE);
+        await storeNewInvitees(outcome.invitees);
+        if (!mounted.current) return;
+        setSent(true);
+        later(() => setSent(false), POPUP_MS);
+        // Send stays taken until the screen has gone back.
+        await new Promise<void>((left) =>
+          later(() => {
+            goBackIfShown();
+            left();
+          }, BACK_AFTER_MS),
+        );
       }
-      EventBus.emit(AppConstants.REFRESHPAGE);
-      await storeNewInvitees(outcome.invitees);
-      if (!mounted.current) return;
-      setSent(true);
-      later(() => setSent(false), POPUP_MS);
-      later(() => goBackIfShown(), BACK_AFTER_MS);
-    } finally {
-      running.current = false;
-      if (mounted.current) setSending(false);
-    }
-  };
+    });
 
   const removeChip = useCallback(
     (address: string) => setBox((now) => removeAddress(now, address)),

@@ -40,6 +40,7 @@ import { Image } from '../../../ui/Image';
 import { MeetingParticipents, useStoredPollLists } from '../../../ui/MeetingParticipents';
 import { ShimmerGroupPoll } from '../../../ui/ShimmerGroupPoll';
 import { UserView } from '../../../ui/UserView';
+import { useSendGuard } from '../../../ui/useSendGuard';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
 import { useDarkthemeUtil } from '../../../common/theme';
 import { useFailureToast } from '../../shared/participantSubmission';
@@ -213,28 +214,35 @@ export function EventBooked() {
     };
   }, []);
 
-  const { replace, sending } = useReplaceAttempt();
-  const reopenInvite = async () => {
-    const sentFor = bookingId;
-    const { outcome, token } = await replace(
-      sentFor,
-      reopenBody(attempt, options),
-      (record) => record.state === 'OPEN',
-    );
-    if (!visit.current.mounted || visit.current.bookingId !== sentFor) return;
-    if (outcome === 'failed' || outcome === 'invalid') {
-      failure.show();
-      return;
-    }
-    if (outcome !== 'done') return;
-    later(() => setReopenedShown(true), TOAST_AFTER_MS);
-    later(() => setReopenedShown(false), POPUP_MS);
-    later(() => {
-      if (fromGroupPollBooking) navigation.goBack();
-      else navigation.dispatch(StackActions.replace('GroupPollBooking', { bookingId: sentFor }));
-      void reloadAttempt(dispatch, sentFor, token);
-    }, LEAVE_AFTER_MS);
-  };
+  const { replace } = useReplaceAttempt();
+  const { busy: sending, run } = useSendGuard();
+  const reopenInvite = () =>
+    run(async () => {
+      const sentFor = bookingId;
+      const { outcome, token } = await replace(
+        sentFor,
+        reopenBody(attempt, options),
+        (record) => record.state === 'OPEN',
+      );
+      if (!visit.current.mounted || visit.current.bookingId !== sentFor) return;
+      if (outcome === 'failed' || outcome === 'invalid') {
+        failure.show();
+        return;
+      }
+      if (outcome !== 'done') return;
+      later(() => setReopenedShown(true), TOAST_AFTER_MS);
+      later(() => setReopenedShown(false), POPUP_MS);
+      // The button stays taken until the screen has left.
+      await new Promise<void>((left) =>
+        later(() => {
+          if (fromGroupPollBooking) navigation.goBack();
+          else
+            navigation.dispatch(StackActions.replace('GroupPollBooking', { bookingId: sentFor }));
+          void reloadAttempt(dispatch, sentFor, token);
+          left();
+        }, LEAVE_AFTER_MS),
+      );
+    });
 
   const addToCalendar = () => {
     logCommonProperties(

@@ -56,6 +56,7 @@ import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { ShareBottomSheet } from '../../../ui/ShareBottomSheet';
 import { ShimmerGroupPoll } from '../../../ui/ShimmerGroupPoll';
 import { useFailureToast, useParticipantSubmission } from '../../shared/participantSubmission';
+import { useSendGuard } from '../../../ui/useSendGuard';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
 import { VoteListStyles as S } from '../VoteListStyles';
 import { GroupPollCard } from './GroupPollCard';
@@ -341,6 +342,8 @@ export function GroupPollBooking() {
 
   // The organiser's own votes
   const submission = useParticipantSubmission();
+  // One send at a time on this screen: the own votes and the booking.
+  const { busy: sendBusy, run } = useSendGuard();
   const changeVote = (optionId: string, type: VoteType) => {
     setEditing(true);
     setRevealed((shown) => ({ ...shown, [optionId]: false }));
@@ -361,25 +364,26 @@ export function GroupPollBooking() {
     setEditing(false);
     setRebuild((n) => n + 1);
   };
-  const savePressed = async () => {
-    const votes = ownVotes;
-    const outcome = await submission.submit({
-      bookingId,
-      body: ownVotesBody(profile, votes),
-      own: ownRecordOf(participants, profile?.email),
+  const savePressed = () =>
+    run(async () => {
+      const votes = ownVotes;
+      const outcome = await submission.submit({
+        bookingId,
+        body: ownVotesBody(profile, votes),
+        own: ownRecordOf(participants, profile?.email),
+      });
+      if (outcome.kind === 'failed') failure.show();
+      if (outcome.kind !== 'accepted') return;
+      setEditing(false);
+      setToast('saved');
+      later(POPUP_MS, () => setToast((shown) => (shown === 'saved' ? null : shown)));
+      const sid = profile?.sid;
+      const saved = participants.map((participant) =>
+        sid && participant.userId === sid ? { ...participant, votes } : participant,
+      );
+      SecureStorageUtils.setParticipantForMeeting(saved);
+      setParticipants(saved);
     });
-    if (outcome.kind === 'failed') failure.show();
-    if (outcome.kind !== 'accepted') return;
-    setEditing(false);
-    setToast('saved');
-    later(POPUP_MS, () => setToast((shown) => (shown === 'saved' ? null : shown)));
-    const sid = profile?.sid;
-    const saved = participants.map((participant) =>
-      sid && participant.userId === sid ? { ...participant, votes } : participant,
-    );
-    SecureStorageUtils.setParticipantForMeeting(saved);
-    setParticipants(saved);
-  };
   const actionPressed = () => {
     if (!expanded) {
       logScreenView(ScreensNameUtils.MEETING_CREATED_GROUPS, FileNameUtils.GROUPPOLLBOOKING);
@@ -390,21 +394,22 @@ export function GroupPollBooking() {
 
   // Booking
   const { bookIt, booking: bookingRuns } = useBookIt();
-  const bookPressed = async () => {
-    if (!chosen) return;
-    const outcome = await bookIt(
-      bookingId,
-      bookingBody(bookingId, attempt, optionsPayload.options, chosen.id),
-    );
-    if (outcome === 'invalid') setFatal(true);
-    else if (outcome === 'failed') failure.show();
-    else if (outcome === 'booked') {
-      navigation.navigate('EventBooked', { bookingId, fromGroupPollBooking: true });
-    }
-  };
+  const bookPressed = () =>
+    run(async () => {
+      if (!chosen) return;
+      const outcome = await bookIt(
+        bookingId,
+        bookingBody(bookingId, attempt, optionsPayload.options, chosen.id),
+      );
+      if (outcome === 'invalid') setFatal(true);
+      else if (outcome === 'failed') failure.show();
+      else if (outcome === 'booked') {
+        navigation.navigate('EventBooked', { bookingId, fromGroupPollBooking: true });
+      }
+    });
   const editPoll = useEditHandOver(bookingId, failure.show);
 
-  const canBook = bookItEnabled(rows, chosenId, blocked, editing) && !bookingRuns;
+  const canBook = bookItEnabled(rows, chosenId, blocked, editing) && !bookingRuns && !sendBusy;
 
   const sheetEntries = participantSheetEntries(participants, pendingEntriesOf(pending));
   const sheetHeight = participantSheetHeight(chosen, pending.length, windowHeight);
@@ -623,7 +628,9 @@ export function GroupPollBooking() {
         }
         onEditPress={() => void editPoll()}
       />
-      {bookingRuns || submission.sending ? <ActivityIndicator size={30} color="red" /> : null}
+      {bookingRuns || submission.sending || sendBusy ? (
+        <ActivityIndicator size={30} color="red" />
+      ) : null}
       {ready ? (
         <>
           <FlatList

@@ -21,6 +21,7 @@ import { OneToOneProfileComponent } from '../../../ui/OneToOneProfileComponent';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { QuestionAnsParticipant } from '../../../ui/QuestionAnsParticipant';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
+import { useSendGuard } from '../../../ui/useSendGuard';
 import { readStoredToken } from '../../../common/session/tokenRefresh';
 import { bookingBody } from '../bookingPage/bookingAnswers';
 import {
@@ -65,6 +66,7 @@ export function BookingParticipantConfirmYourBooking() {
     setAnswers(answersFor(questions, answers));
   }
   const [sending, setSending] = useState(false);
+  const { busy, run } = useSendGuard();
   const sent = useRef(false);
   const submitted = useRef(false);
 
@@ -195,8 +197,8 @@ export function BookingParticipantConfirmYourBooking() {
           <PrimaryButton
             title={t('confirmYourBooking_book_it')}
             height={48}
-            disabled={sending}
-            onPress={() => void bookButtonPressed()}
+            disabled={sending || busy}
+            onPress={() => void run(bookButtonPressed)}
           />
         </View>
       </KeyboardAvoidingView>

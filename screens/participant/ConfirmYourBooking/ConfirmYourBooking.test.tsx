@@ -94,6 +94,18 @@ describe('the 1:1 booking', () => {
     subscription.remove();
   });
 
+  it('sends no more of an answer than the service keeps', async () => {
+    mock.onPost(PARTICIPANTS).reply(201, BOOKED);
+    await confirmation();
+    answer('What is your role?', 'd'.repeat(10_000));
+    expect(field('What is your role?').props.maxLength).toBe(3000);
+    await bookIt();
+    expect(sentBodies()[0].votes[0].answers[1]).toEqual({
+      questionId: 'q-role',
+      value: 'd'.repeat(3000),
+    });
+  });
+
   it.each([
     ['blank', ''],
     ['blanks only', '   '],

@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, type ListRenderItem } from 'react-native';
 
@@ -22,6 +22,7 @@ import { DividerView } from '../../../ui/DividerView';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { QuestionAnsParticipant } from '../../../ui/QuestionAnsParticipant';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
+import { useSendGuard } from '../../../ui/useSendGuard';
 import { useParticipantSubmission } from '../../shared/participantSubmission';
 import { InviteChoiceRow, InviteDetails, useInviteAttempt } from '../invite/InviteDetails';
 import {
@@ -63,10 +64,9 @@ export function ConfirmYourBooking() {
   }
 
   const [pressed, setPressed] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<Failure>(null);
   // A press while a booking or its wait runs is ignored, before any state has caught up.
-  const booking = useRef(false);
+  const { busy, run } = useSendGuard();
 
   const anschange = useCallback(
     (text: string, orderIndex: number) =>
@@ -74,50 +74,47 @@ export function ConfirmYourBooking() {
     [pressed],
   );
 
-  const bookButtonPressed = async () => {
-    if (booking.current) return;
-    const checked = checkedAnswers(answers);
-    setAnswers(checked.answers);
-    if (checked.refused) return;
-    booking.current = true;
-    setPressed(true);
-    setBusy(true);
-    setFailure(null);
-    const token = await SecureStorageUtils.getSecureToken().catch(() => '');
-    if (!token) {
-      booking.current = false;
-      setBusy(false);
-      void endSession('requestRefused');
-      return;
-    }
-    const outcome = await submit({
-      bookingId,
-      body: bookingSubmission(profile, textOf(selectedValue?.id), checked.answers),
-      own: { id: '', authToken: '' },
-    });
-    if (outcome.kind !== 'accepted') {
-      booking.current = false;
-      setBusy(false);
-      if (outcome.kind === 'failed') {
-        setFailure(
-          outcome.status === 409
-            ? { title: t('this_event_is_no_longer_live'), message: '' }
-            : {
-                title: t('errorString_headingWrongNoResponce'),
-                message: t('errorString_titleNoResponce'),
-              },
-        );
+  const bookButtonPressed = () =>
+    run(async () => {
+      const checked = checkedAnswers(answers);
+      setAnswers(checked.answers);
+      if (checked.refused) return;
+      setPressed(true);
+      setFailure(null);
+      const token = await SecureStorageUtils.getSecureToken().catch(() => '');
+      if (!token) {
+        void endSession('requestRefused');
+        return;
       }
-      return;
-    }
-    // Leaving during the wait still opens the booked view.
-    setTimeout(() => {
-      void countForReview().finally(() => {
-        EventBus.emit(AppConstants.REFRESHPAGE);
-        if (navigationRef.isReady()) navigationRef.navigate('BookingConfirmed', { bookingId });
+      const outcome = await submit({
+        bookingId,
+        body: bookingSubmission(profile, textOf(selectedValue?.id), checked.answers),
+        own: { id: '', authToken: '' },
       });
-    }, BOOKED_VIEW_DELAY_MS);
-  };
+      if (outcome.kind !== 'accepted') {
+        if (outcome.kind === 'failed') {
+          setFailure(
+            outcome.status === 409
+              ? { title: t('this_event_is_no_longer_live'), message: '' }
+              : {
+                  title: t('errorString_headingWrongNoResponce'),
+                  message: t('errorString_titleNoResponce'),
+                },
+          );
+        }
+        return;
+      }
+      // Leaving during the wait still opens the booked view.
+      await new Promise<void>((shown) =>
+        setTimeout(() => {
+          void countForReview().finally(() => {
+            EventBus.emit(AppConstants.REFRESHPAGE);
+            if (navigationRef.isReady()) navigationRef.navigate('BookingConfirmed', { bookingId });
+            shown();
+          });
+        }, BOOKED_VIEW_DELAY_MS),
+      );
+    });
 
   const renderAnswer: ListRenderItem<QuestionAnswerItem> = ({ item }) => (
     <QuestionAnsParticipant

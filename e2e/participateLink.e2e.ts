@@ -1,0 +1,113 @@
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+
+import { expectAccessible } from './helpers/accessibility';
+import { launchBrowser, newPhoneContext } from './helpers/browser';
+import { POLL_COLOURS as PRESCRIBED } from './helpers/groupPoll';
+import { closeWelcomeDialogs, dismissNotices, logIn, searchFor, WAIT } from './helpers/home';
+import { startService, type Login, type Service } from './helpers/service';
+
+// Alex's "Quarterly planning workshop": Jordan is neither invited to it nor has answered it.
+const POLL_ID = 'ff830731-b3c2-4f9e-aef5-083d5ba3a242';
+const TITLE = 'Quarterly planning workshop';
+
+let service: Service;
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  service = await startService(process.env.E2E_WEB_ROOT || undefined);
+  browser = await launchBrowser();
+  await fetch(`${service.url}/__test__/reset`, { method: 'POST' });
+});
+
+afterAll(async () => {
+  await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+  await browser?.close();
+  await service?.stop();
+});
+
+/** A phone of its own for the user, logged in, on the home. */
+async function phoneOf(login: Login): Promise<Page> {
+  const context = await newPhoneContext(browser);
+  contexts.push(context);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: service.url });
+  const page = await context.newPage();
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  await page.goto(service.url);
+  await logIn(page, service, login);
+  await page.getByTestId('invites-list').waitFor(WAIT);
+  await closeWelcomeDialogs(page);
+  await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
+  await page.waitForTimeout(2500);
+  await dismissNotices(page);
+  return page;
+}
+
+describe('a copied participate link', () => {
+  let link = '';
+
+  it('is copied by the organiser', async () => {
+    const alex = await phoneOf(service.verified);
+    await searchFor(alex, TITLE);
+    await alex.locator('[data-testid="invite-row-text-0"]').click(WAIT);
+    await alex.getByTestId('group-poll-booking').getByText(TITLE).first().waitFor(WAIT);
+    await alex.getByRole('button', { name: 'Share invite', exact: true }).click(WAIT);
+    await alex
+      .getByRole('button', { name: /Copy link/ })
+      .first()
+      .click(WAIT);
+    await alex.getByText('Link copied to clipboard', { exact: true }).waitFor(WAIT);
+    link = await alex.evaluate(() => navigator.clipboard.readText());
+    expect(link).toBe(`${service.url}/meeting/participate/id/${POLL_ID}`);
+  });
+
+  it('opens the poll for another user, who votes on it', async () => {
+    const jordan = await phoneOf(service.participant);
+    const refused: string[] = [];
+    jordan.on('response', (response) => {
+      if (response.status() === 403) refused.push(new URL(response.url()).pathname);
+    });
+    await jordan.goto(link);
+    const rows = () => jordan.locator('[data-testid^="option-row-"]:visible');
+    await rows().first().waitFor(WAIT);
+    // The home's notice shows again over a fresh start.
+    await dismissNotices(jordan);
+    await jordan.getByText('Select your preferred times', { exact: true }).waitFor(WAIT);
+    await expectAccessible(jordan, 'voting screen opened by a link', {
+      prescribedColours: PRESCRIBED,
+    });
+
+    await rows().first().getByRole('button', { name: 'Yes', exact: true }).click(WAIT);
+    await jordan.getByRole('button', { name: 'Continue', exact: true }).click(WAIT);
+    const review = jordan.getByTestId('submit-group-poll');
+    const sent = jordan.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        new URL(response.url()).pathname ===
+          `/scheduling/scheduling-attempts/${POLL_ID}/participants`,
+      WAIT,
+    );
+    await review.getByText('Confirm', { exact: true }).click(WAIT);
+    const answer = await sent;
+    expect(answer.status()).toBe(201);
+    const request: Request = answer.request();
+    expect((request.postDataJSON() as { votes: { type: string }[] }).votes).toEqual([
+      expect.objectContaining({ type: 'YES' }),
+    ]);
+    await jordan
+      .locator('[data-testid="group-poll-submit-details"]:visible')
+      .getByText('Response submitted!', { exact: true })
+      .waitFor(WAIT);
+    expect(refused).toEqual([]);
+  });
+
+  it.each([
+    ['one the service refuses', '0e1b527c-84eb-4256-8488-ebbc527a79f8'],
+    ['one the service does not know', '00000000-0000-4000-8000-000000000000'],
+  ])('of %s tells the failure on the home', async (_case, id) => {
+    const jordan = await phoneOf(service.participant);
+    await jordan.goto(`${service.url}/meeting/participate/id/${id}`);
+    await jordan.getByTestId('invites-list').waitFor({ state: 'attached', ...WAIT });
+    await jordan.getByText('Something went wrong', { exact: true }).waitFor(WAIT);
+  });
+});

@@ -1,0 +1,223 @@
+// Every button that sends, pressed twice in quick succession: once while its request is out and
+// again while the screen hands over after the answer. The service must get one request.
+import { mockKeycloak } from './shared/testing/pollMocks';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { whenSecureStoreIdle } from '../common/SecureStorageUtils';
+import { settleTransitions } from '../common/testing/settleTransitions';
+import { apiClient } from '../data/frame';
+import { network } from '../platform/fakes/network';
+import { secureStore } from '../platform/fakes/secureStore';
+import { openPollScreen } from './group_poll/testing/pollHarness';
+import { ATTEMPT, ATTEMPT_URL, openEmailScreen } from './organiser/testing/emailHarness';
+import { EmailParticipents } from './organiser/EmailParticipents';
+import { EmailWithSorvel } from './organiser/EmailWithSorvel';
+import { NOW, openInvite } from './participant/invite/testing/inviteHarness';
+
+const ATTEMPTS = 'https://base.test/scheduling/scheduling-attempts';
+const marked = [
+  { id: 'opt-mon', startAt: '2030-03-04T09:00:00Z', allDay: false, selectedType: 'YES' },
+];
+const alex = {
+  id: 'p-alex',
+  userId: 'user-alex',
+  name: 'Alex Morgan',
+  email: 'alex@example.com',
+  authToken: 'tok-alex',
+  votes: [{ optionId: 'opt-mon', type: 'YES' }],
+};
+
+type Row = {
+  button: string;
+  method: 'post' | 'put' | 'patch';
+  url: string | RegExp;
+  reply: [number, unknown?];
+  open(): Promise<unknown>;
+  /** A text the screen shows once it can be used; the button's own by default. */
+  ready?: string;
+  /** What the user presses first, when the sending button sits behind another. */
+  before?: () => void;
+  /** The screen stays where it is after the answer, so a later press is a new request. */
+  stays?: boolean;
+};
+
+const ROWS: [string, Row][] = [
+  [
+    'the vote',
+    {
+      button: 'Confirm',
+      method: 'post',
+      url: `${ATTEMPTS}/att-review/participants`,
+      reply: [201, alex],
+      open: () => openPollScreen({ screen: 'SubmitGroupPoll', params: { meetingOptions: marked } }),
+    },
+  ],
+  [
+    'the change of response',
+    {
+      button: 'Confirm',
+      method: 'put',
+      url: `${ATTEMPTS}/att-review/participants/p-alex?authToken=tok-alex`,
+      reply: [200, alex],
+      open: () =>
+        openPollScreen({
+          screen: 'SubmitGroupPoll',
+          params: { meetingOptions: marked, id: 'p-alex', authToken: 'tok-alex' },
+        }),
+    },
+  ],
+  [
+    'the decline',
+    {
+      button: 'OK',
+      ready: 'Select your preferred times',
+      before: () => fireEvent.press(screen.getByRole('button', { name: 'Decline' })),
+      method: 'post',
+      url: `${ATTEMPTS}/att-review/participants`,
+      reply: [201, { ...alex, votes: [{ optionId: 'opt-mon', type: 'NO' }] }],
+      open: () => openPollScreen(),
+    },
+  ],
+  [
+    'an invitation by e-mail',
+    {
+      button: 'Email Invite',
+      method: 'post',
+      url: `${ATTEMPT_URL}/invitees`,
+      reply: [
+        200,
+        {
+          page: 0,
+          pageSize: 50,
+          pageCount: 1,
+          totalCount: 1,
+          invitees: [{ id: 'i-kim', name: '', email: 'kim.park@example.com', participated: false }],
+        },
+      ],
+      open: () => openEmail('EmailWithSorvel'),
+    },
+  ],
+  [
+    'a message to the participants',
+    {
+      button: 'Send',
+      method: 'post',
+      url: `${ATTEMPT_URL}/messages`,
+      reply: [201, { id: 'm-1' }],
+      open: () => openEmail('EmailParticipents'),
+    },
+  ],
+  [
+    'the booking of a 1:1 invite',
+    {
+      button: 'Book it',
+      method: 'post',
+      url: `${ATTEMPTS}/att-intro/participants`,
+      reply: [201, { ...alex, id: 'p-jordan', meetingId: 'meeting-1' }],
+      open: openInviteConfirmation,
+    },
+  ],
+];
+
+/** The organiser's e-mail screens run on the test's clock, as their own tests do. */
+async function openEmail(name: 'EmailWithSorvel' | 'EmailParticipents') {
+  jest.useFakeTimers();
+  secureStore.seed('saved_token', 'token-alex');
+  const screenComponent = name === 'EmailWithSorvel' ? EmailWithSorvel : EmailParticipents;
+  await openEmailScreen(name, screenComponent, {
+    params: { bookingId: ATTEMPT, meetingTitle: 'Quarterly planning workshop' },
+  });
+  if (name === 'EmailWithSorvel') {
+    fireEvent.changeText(screen.getByTestId('address-field'), 'kim.park@example.com');
+    fireEvent(screen.getByTestId('address-field'), 'submitEditing');
+  } else {
+    fireEvent.changeText(screen.getByTestId('message-field'), 'Room changed: 4.12');
+    fireEvent.press(screen.getByTestId('drop-down'));
+    await pause(300);
+    fireEvent.press(screen.getByText('Everyone'));
+    await pause(10);
+  }
+}
+
+const usesFakeClock = () => 'clock' in setTimeout;
+
+/** Lets the given time pass, on the test's clock when it has one. */
+async function pause(ms: number) {
+  await act(async () => {
+    if (usesFakeClock()) await jest.advanceTimersByTimeAsync(ms);
+    else await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** Jordan's confirmation of a time of Sam's 1:1 invite, on the test's clock. */
+async function openInviteConfirmation() {
+  jest.useFakeTimers({ now: NOW });
+  const invite = await openInvite();
+  await invite.tapDay('2026-06-10');
+  fireEvent.press(screen.getByRole('button', { name: '01:00 PM' }));
+  await act(async () => whenSecureStoreIdle());
+  fireEvent.changeText(screen.getByLabelText('What is your role?'), 'Designer');
+}
+
+let mock: MockAdapter;
+
+beforeEach(() => {
+  mock = new MockAdapter(apiClient());
+  secureStore.reset();
+  network.reset();
+  mockKeycloak.updateToken.mockReset().mockResolvedValue(true);
+});
+afterEach(() => {
+  mock.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** Presses the button when it is drawn and can be pressed. */
+function pressIfThere(label: string) {
+  const found = screen.queryAllByText(label);
+  if (found.length > 0) fireEvent.press(found[found.length - 1]!);
+}
+
+describe('a button that sends', () => {
+  it.each(ROWS)('sends %s once for two quick presses', async (_name, row) => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const requests = jest.fn();
+    const route = { post: mock.onPost, put: mock.onPut, patch: mock.onPatch }[row.method];
+    route.call(mock, row.url).reply(async () => {
+      requests();
+      await answered;
+      return row.reply;
+    });
+    mock.onAny().reply(200, {});
+    await row.open();
+    await screen.findAllByText(row.ready ?? row.button);
+    row.before?.();
+    pressIfThere(row.button);
+    await pause(0);
+    pressIfThere(row.button);
+    // The device's store takes its time, as a phone's keychain does, while the screen hands over.
+    for (const operation of ['getItem', 'setItem'] as const) {
+      const original = secureStore[operation].bind(secureStore) as (...args: never[]) => unknown;
+      jest.spyOn(secureStore, operation).mockImplementation((async (...args: never[]) => {
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        return original(...args);
+      }) as never);
+    }
+    await act(async () => answer());
+    if (!row.stays) {
+      // Past the answer, through the store's writes and the screen's own wait before it leaves.
+      for (let turn = 0; turn < 40; turn += 1) {
+        await pause(10);
+        pressIfThere(row.button);
+      }
+      await pause(5000);
+      pressIfThere(row.button);
+    }
+    await act(async () => whenSecureStoreIdle());
+    if (!usesFakeClock()) await settleTransitions();
+    expect(requests).toHaveBeenCalledTimes(1);
+  });
+});
