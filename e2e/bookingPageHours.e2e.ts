@@ -131,6 +131,19 @@ describe('the booking-page editor, steps two and three', () => {
     await newPageNamed('Team Sync 42!');
     // The screens below the top one stay in the page on the web, so each check covers the top one.
     await expectAccessible(page, 'step two of a new page', only('booking-page-step-two'));
+    // The weekday block keeps the side margin of everything above it.
+    const left = async (text: string) =>
+      (await stepTwo().getByText(text, { exact: true }).boundingBox())?.x;
+    expect({
+      above: await left('Event duration and availability'),
+      days: await left('When can participants book?'),
+    }).toEqual({ above: 20, days: 20 });
+    // A weekday's label toggles its box, as the box itself does.
+    const monday = stepTwo().getByRole('checkbox', { name: 'Mon', exact: true });
+    await stepTwo().getByText('Mon', { exact: true }).click(WAIT);
+    expect(await monday.getAttribute('aria-checked')).toBe('true');
+    await stepTwo().getByText('Mon', { exact: true }).click(WAIT);
+    expect(await monday.getAttribute('aria-checked')).toBe('false');
     await stepTwo().getByRole('button', { name: '60 min', exact: true }).click(WAIT);
     await stepTwo().getByTestId('future-booking-field').click(WAIT);
     const horizon = page.getByTestId('future-booking-horizon-list');
