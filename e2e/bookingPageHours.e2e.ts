@@ -130,7 +130,11 @@ describe('the booking-page editor, steps two and three', () => {
     await openBookingTab();
     await newPageNamed('Team Sync 42!');
     // The screens below the top one stay in the page on the web, so each check covers the top one.
-    await expectAccessible(page, 'step two of a new page', only('booking-page-step-two'));
+    await expectAccessible(
+      page,
+      'step two of a new page',
+      only('booking-page-step-two', { mainAction: button('Next').last() }),
+    );
     // The weekday block keeps the side margin of everything above it.
     const left = async (text: string) =>
       (await stepTwo().getByText(text, { exact: true }).boundingBox())?.x;
@@ -244,7 +248,11 @@ describe('the booking-page editor, steps two and three', () => {
     await button('Next').last().click(WAIT);
     await stepTwo().waitFor(WAIT);
     await horizonShows('2 month into the future');
-    await expectAccessible(page, 'step two of an edited page', only('booking-page-step-two'));
+    await expectAccessible(
+      page,
+      'step two of an edited page',
+      only('booking-page-step-two', { mainAction: button('Next').last() }),
+    );
     await whenEnabled('Next');
     await stepTwo().getByRole('button', { name: 'Next', exact: true }).click(WAIT);
     await stepThree().waitFor(WAIT);
