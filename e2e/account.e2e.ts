@@ -4,6 +4,7 @@ import { expectAccessible } from './helpers/accessibility';
 import { saveScreenshot } from './helpers/browser';
 import { addFault, openAccountTab, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
+import { expectCreateSheetTilesAligned } from './helpers/layout';
 import { CREATE_SHEET_COLOURS, only } from './helpers/accessibilityOptions';
 
 const journey = journeyWithService();
@@ -112,6 +113,7 @@ describe('the Account tab', () => {
   it('starts a group poll from the plus button', async () => {
     const { page } = await onAccountTab();
     await openCreateSheet(page);
+    await expectCreateSheetTilesAligned(page);
     await expectAccessible(page, 'create sheet', only('create-sheet', CREATE_SHEET_COLOURS));
     await page.getByTestId('create-sheet-groupPoll').click(WAIT);
     await page.getByTestId('meeting-creation-step-one').waitFor(WAIT);

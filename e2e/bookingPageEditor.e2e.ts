@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectAccessible, type AccessibilityOptions } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { addFault, closeWelcomeDialogs, logIn, WAIT } from './helpers/home';
+import { expectReachableByPointer } from './helpers/pointerReach';
 import { startService, type Service } from './helpers/service';
 
 let service: Service;
@@ -74,6 +75,11 @@ async function waitUntilEnabled(): Promise<void> {
 
 async function pickTool(name: string): Promise<void> {
   await page.getByTestId('video-tool-field').click(WAIT);
+  // The wheel brings the whole list into view, its last entry too, clear of the footer.
+  await expectReachableByPointer(page, page.getByRole('menuitem').last(), 'the video-tool list', {
+    whole: true,
+    what: 'its last entry',
+  });
   await page.getByRole('menuitem', { name }).click(WAIT);
 }
 

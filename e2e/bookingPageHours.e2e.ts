@@ -130,7 +130,24 @@ describe('the booking-page editor, steps two and three', () => {
     await openBookingTab();
     await newPageNamed('Team Sync 42!');
     // The screens below the top one stay in the page on the web, so each check covers the top one.
-    await expectAccessible(page, 'step two of a new page', only('booking-page-step-two'));
+    await expectAccessible(
+      page,
+      'step two of a new page',
+      only('booking-page-step-two', { mainAction: button('Next').last() }),
+    );
+    // The weekday block keeps the side margin of everything above it.
+    const left = async (text: string) =>
+      (await stepTwo().getByText(text, { exact: true }).boundingBox())?.x;
+    expect({
+      above: await left('Event duration and availability'),
+      days: await left('When can participants book?'),
+    }).toEqual({ above: 20, days: 20 });
+    // A weekday's label toggles its box, as the box itself does.
+    const monday = stepTwo().getByRole('checkbox', { name: 'Mon', exact: true });
+    await stepTwo().getByText('Mon', { exact: true }).click(WAIT);
+    expect(await monday.getAttribute('aria-checked')).toBe('true');
+    await stepTwo().getByText('Mon', { exact: true }).click(WAIT);
+    expect(await monday.getAttribute('aria-checked')).toBe('false');
     await stepTwo().getByRole('button', { name: '60 min', exact: true }).click(WAIT);
     await stepTwo().getByTestId('future-booking-field').click(WAIT);
     const horizon = page.getByTestId('future-booking-horizon-list');
@@ -231,7 +248,11 @@ describe('the booking-page editor, steps two and three', () => {
     await button('Next').last().click(WAIT);
     await stepTwo().waitFor(WAIT);
     await horizonShows('2 month into the future');
-    await expectAccessible(page, 'step two of an edited page', only('booking-page-step-two'));
+    await expectAccessible(
+      page,
+      'step two of an edited page',
+      only('booking-page-step-two', { mainAction: button('Next').last() }),
+    );
     await whenEnabled('Next');
     await stepTwo().getByRole('button', { name: 'Next', exact: true }).click(WAIT);
     await stepThree().waitFor(WAIT);

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
+import { expectReachableByPointer } from './helpers/pointerReach';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { closeWelcomeDialogs, dismissNotices, logIn, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
@@ -58,6 +59,17 @@ async function startCreate(row: 'groupPoll' | 'oneToOne', header: string): Promi
 async function pickTool(name: string): Promise<void> {
   await page.getByTestId('video-switch').click(WAIT);
   await page.getByTestId('video-tool-field').click(WAIT);
+  // The wheel brings the whole list into view, its last entry too, clear of the footer.
+  await expectReachableByPointer(page, page.getByRole('menuitem').last(), 'the video-tool list', {
+    whole: true,
+    what: 'its last entry',
+  });
+  await expectAccessible(page, 'the video-tool list', {
+    ...STEP_ONE,
+    prescribedColours: [
+      { foreground: '#ffffff', background: '#33b6ff', why: 'the "Connected" badge' },
+    ],
+  });
   await page.getByRole('menuitem', { name }).click(WAIT);
 }
 

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
+import { expectToastClearOf } from './helpers/layout';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { closeWelcomeDialogs, dismissNotices, logIn, searchFor, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
@@ -292,6 +293,14 @@ describe('the preview', () => {
     expect(stored.features).toMatchObject({ deadline, voteLimitPerOption: 5 });
 
     await routeShown('GroupPollBooking').waitFor(WAIT);
+    // The almost-done toast of a new poll leaves the header and the title readable.
+    const toast = page.getByRole('alert').filter({ hasText: 'Share the invitation' });
+    await toast.waitFor(WAIT);
+    const organiser = routeShown('GroupPollBooking');
+    await expectToastClearOf(toast, {
+      header: organiser.getByRole('button', { name: 'Back button' }).first(),
+      title: organiser.getByText('Budget review, deadline', { exact: true }).first(),
+    });
     await page
       .getByTestId('group-poll-booking')
       .first()

@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
-import { openAccountTab, WAIT } from './helpers/home';
+import { dismissNotices, openAccountTab, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
+import { expectCreateSheetTilesAligned } from './helpers/layout';
 import { only } from './helpers/accessibilityOptions';
 import type { Login } from './helpers/service';
 
@@ -54,6 +55,12 @@ describe('App Settings', () => {
 
     await page.reload();
     await page.getByRole('tab', { name: /Konto/ }).waitFor(WAIT);
+    // The longer German titles leave the create sheet's pictures in one column.
+    await dismissNotices(page);
+    await page.getByRole('tab', { name: /Konto/ }).click(WAIT);
+    await page.getByTestId('profile-create-new-meetings').click(WAIT);
+    await page.getByTestId('create-sheet-groupPoll').waitFor(WAIT);
+    await expectCreateSheetTilesAligned(page);
   });
 
   it('shows Share Logs to a listed user', async () => {

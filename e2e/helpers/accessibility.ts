@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectSansSerifText } from './fonts';
+import { expectReachableByPointer } from './pointerReach';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -43,6 +44,12 @@ export interface AccessibilityOptions {
    * when left out. The screens below the top one stay in the page on the web.
    */
   within?: string;
+  /**
+   * The button that sends, saves, continues or books on this screen: it must be reachable with
+   * the wheel and take a press at the phone's size. `null` says the screen has none (a pure
+   * display); left out, nothing is checked.
+   */
+  mainAction?: Locator | null;
 }
 
 const blocking = new Set(['serious', 'critical']);
@@ -120,6 +127,7 @@ export async function expectAccessible(
   const failures = blockingFindings(violations as AxeViolation[], options.prescribedColours ?? []);
   if (failures.length === 0) {
     await expectSansSerifText(page, options.within ?? 'body', context);
+    if (options.mainAction) await expectReachableByPointer(page, options.mainAction, context);
     return;
   }
   const report = failures

@@ -64,6 +64,44 @@ function restoreScrolling(page: Page): Promise<void> {
 }
 
 /**
+ * Where a press on the action lands on something else, described, or null when every press
+ * point (the centre; with `whole` the four inner corners too) lands on the action itself.
+ */
+async function coveredAt(action: Locator, box: Box, whole: boolean): Promise<string | null> {
+  const points = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, where: 'its centre' }];
+  if (whole) {
+    const [left, right] = [box.x + 2, box.x + box.width - 2];
+    const [top, bottom] = [box.y + 2, box.y + box.height - 2];
+    points.push(
+      { x: left, y: top, where: 'its top left corner' },
+      { x: right, y: top, where: 'its top right corner' },
+      { x: left, y: bottom, where: 'its bottom left corner' },
+      { x: right, y: bottom, where: 'its bottom right corner' },
+    );
+  }
+  for (const point of points) {
+    const hit = await action.evaluate((element, at) => {
+      const found = document.elementFromPoint(at.x, at.y);
+      if (found && (element === found || element.contains(found))) return null;
+      if (!found) return 'nothing';
+      const named = found.closest('[data-testid]');
+      return `${found.tagName.toLowerCase()}${named ? ` in [data-testid="${named.getAttribute('data-testid')}"]` : ''} "${(found.textContent ?? '').trim().slice(0, 60)}"`;
+    }, point);
+    if (hit !== null) {
+      return `${point.where} (${Math.round(point.x)}, ${Math.round(point.y)}) lands on ${hit}`;
+    }
+  }
+  return null;
+}
+
+export type ReachOptions = {
+  /** Every corner of the action must take the press too, not only its centre: nothing covers any of it. */
+  whole?: boolean;
+  /** What the action is, for the failure message. */
+  what?: string;
+};
+
+/**
  * Checks that `action` can be brought into the phone-sized window with the mouse wheel, as a
  * user without a keyboard would, and that a press at its centre lands on it (nothing covers it).
  * It never asks the page to scroll the action into view, nor uses the keyboard. The page's
@@ -73,46 +111,41 @@ export async function expectReachableByPointer(
   page: Page,
   action: Locator,
   context: string,
+  { whole = false, what = 'the main action' }: ReachOptions = {},
 ): Promise<void> {
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
-  const name = `${context}: the main action`;
+  const name = `${context}: ${what}`;
   const first = await action.boundingBox();
   if (!first) throw new Error(`${name} is not drawn`);
   await scrolledNow(page);
   try {
     let box: Box = first;
     let still = 0;
-    for (let wheel = 0; !inside(box, viewport); wheel++) {
+    for (let wheel = 0; ; wheel++) {
+      const blocked = inside(box, viewport) ? await coveredAt(action, box, whole) : null;
+      if (inside(box, viewport) && blocked === null) return;
       if (wheel >= MAX_WHEELS || still >= STILL_WHEELS) {
         throw new Error(
-          `${name} stays out of the ${viewport.width}×${viewport.height} window at ` +
-            `y=${Math.round(box.y)} (height ${Math.round(box.height)}) after ${wheel} wheels: ` +
-            'the wheel does not scroll it into view',
+          blocked
+            ? `${name} is in the window but a press at ${blocked}, and the wheel moves ` +
+                'nothing that would uncover it'
+            : `${name} stays out of the ${viewport.width}×${viewport.height} window at ` +
+                `y=${Math.round(box.y)} (height ${Math.round(box.height)}) after ${wheel} ` +
+                'wheels: the wheel does not scroll it into view',
         );
       }
       const point = await wheelPoint(action);
       await page.mouse.move(point.x, point.y);
-      const down = box.y + box.height > viewport.height || box.x + box.width > viewport.width;
+      // What covers an action in the window is most often a footer: it comes up from below.
+      const down = blocked
+        ? box.y + box.height / 2 > viewport.height / 2
+        : box.y + box.height > viewport.height || box.x + box.width > viewport.width;
       await page.mouse.wheel(0, down ? WHEEL_STEP_PX : -WHEEL_STEP_PX);
       await page.waitForTimeout(120);
       const next = await action.boundingBox();
       if (!next) throw new Error(`${name} went away while the page was wheeled`);
       still = next.y === box.y && next.x === box.x ? still + 1 : 0;
       box = next;
-    }
-    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const hit = await action.evaluate((element, at) => {
-      const found = document.elementFromPoint(at.x, at.y);
-      if (found && (element === found || element.contains(found))) return null;
-      if (!found) return 'nothing';
-      const named = found.closest('[data-testid]');
-      return `${found.tagName.toLowerCase()}${named ? ` in [data-testid="${named.getAttribute('data-testid')}"]` : ''} "${(found.textContent ?? '').trim().slice(0, 60)}"`;
-    }, centre);
-    if (hit !== null) {
-      throw new Error(
-        `${name} is in the window but a press at its centre (${Math.round(centre.x)}, ` +
-          `${Math.round(centre.y)}) lands on ${hit}`,
-      );
     }
   } finally {
     await restoreScrolling(page).catch(() => undefined);

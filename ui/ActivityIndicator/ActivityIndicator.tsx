@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator as Spinner, type ColorValue } from 'react-native';
 
 export type ActivityIndicatorProps = {
@@ -6,6 +7,8 @@ export type ActivityIndicatorProps = {
   color?: ColorValue;
 };
 
+/** A turning spinner; screen readers hear it as "Loading". */
 export function ActivityIndicator({ size, color }: ActivityIndicatorProps) {
-  return <Spinner size={size} color={color} />;
+  const { t } = useTranslation();
+  return <Spinner size={size} color={color} accessibilityLabel={t('loading')} />;
 }

@@ -40,7 +40,12 @@ export const CheckBoxContainer = styled.View`
 
 export const BOX_SIDE = isAndroid ? 32 : 24;
 
-export const Box = styled.Pressable<{ tint: string; fill: string; shiftLeft: boolean }>`
+/** A day's box with its label, pressed as one. */
+export const DayControl = styled.Pressable`
+  flex-direction: row;
+`;
+
+export const Box = styled.View<{ tint: string; fill: string; shiftLeft: boolean }>`
   width: ${BOX_SIDE}px;
   height: ${BOX_SIDE}px;
   border-width: 2px;

@@ -48,6 +48,13 @@ describe('the weekday picker', () => {
     },
   );
 
+  it.each(BOXES)('a tap on the label "%s" toggles its box', (label, value, handler) => {
+    const taps = handlers();
+    render(<BookDays showEveryDayCheckBox {...taps} {...{ [value]: true }} />);
+    fireEvent.press(screen.getByText(label));
+    expect(taps[handler]).toHaveBeenCalledWith(false);
+  });
+
   it('shows the days as the screen passes them, the every-day box apart', () => {
     render(<BookDays showEveryDayCheckBox isEveryday isMon={false} isWed isSun />);
     expect(BOXES.map(([label]) => isTicked(label))).toEqual([

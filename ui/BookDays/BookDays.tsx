@@ -10,6 +10,7 @@ import { Text } from '../Text';
 import {
   Box,
   CheckBoxContainer,
+  DayControl,
   MainContainer,
   ModalContainer,
   RowContainer,
@@ -55,17 +56,19 @@ type DayBoxProps = {
 };
 
 function DayBox({ label, value, onToggle, textColor, isFirstOfRow = false }: DayBoxProps) {
+  // The label belongs to the control: a press on it ticks the box as a press on the box does.
   return (
-    <>
+    <DayControl
+      onPress={() => onToggle?.(!value)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      accessibilityLabel={label}
+    >
       <Box
         tint={value ? primary : textColor}
         fill={value ? primary : 'transparent'}
         shiftLeft={isFirstOfRow}
-        onPress={() => onToggle?.(!value)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: value }}
-        aria-checked={value}
-        accessibilityLabel={label}
       >
         {value ? <Tick color={tickColor} /> : null}
       </Box>
@@ -78,7 +81,7 @@ function DayBox({ label, value, onToggle, textColor, isFirstOfRow = false }: Day
         marginTop={isAndroid ? 3 : 1}
         marginLeft={isAndroid ? 4 : 8}
       />
-    </>
+    </DayControl>
   );
 }
 

@@ -19,7 +19,12 @@ export const TitleRow = styled.View`
 const PICTURE_ASPECT = 216 / 336;
 
 /** The row's picture: 72 wide, whole and unstretched, with its icon centred on it. */
-export const RowPicture = styled.ImageBackground.attrs({ resizeMode: 'contain' })`
+// The picture fills the tile: left to its own size, a browser draws it three times as tall,
+// below the icon it belongs under.
+export const RowPicture = styled.ImageBackground.attrs({
+  resizeMode: 'contain',
+  imageStyle: { width: '100%', height: '100%' },
+})`
   width: 72px;
   aspect-ratio: ${PICTURE_ASPECT};
   align-items: center;

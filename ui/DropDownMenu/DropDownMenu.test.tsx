@@ -51,7 +51,14 @@ describe('DropDownMenu', () => {
     ]);
     fireEvent.press(field());
     const rows = screen.getAllByRole('menuitem');
+    // Each entry is named by what it shows, its badge included.
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(rows.map((row) => within(row).getAllByText(/./)[0]!.props.children)).toEqual([
       'Zoom',
       'Google Meet',
       'Microsoft Team',

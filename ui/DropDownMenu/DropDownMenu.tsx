@@ -80,14 +80,14 @@ export function DropDownMenu({ data, value, setValue }: DropDownMenuProps) {
         <Image uri={images.up_down_arrow} width={12} height={16} resizeMode="contain" />
       </ClosedField>
       {isOpen && (
-        <OpenList backgroundColor={colorObj.backgroundColor} testID="video-tool-list">
+        <OpenList
+          backgroundColor={colorObj.backgroundColor}
+          testID="video-tool-list"
+          accessibilityRole="menu"
+          accessibilityLabel={t('video')}
+        >
           {data.map((entry) => (
-            <Row
-              key={entry.value}
-              onPress={() => pick(entry.value)}
-              accessibilityRole="menuitem"
-              accessibilityLabel={entry.label}
-            >
+            <Row key={entry.value} onPress={() => pick(entry.value)} accessibilityRole="menuitem">
               <ToolPicture code={entry.value} />
               <RowLabel>
                 <Text title={entry.label} color={colorObj.textColor} />

@@ -242,6 +242,8 @@ export function BookingPageCreationStepTwo({ navigation, route }: Props) {
           <BookDays
             showEveryDayCheckBox
             showAddAvailabiliyMessage={false}
+            marginLeft={20}
+            marginRight={20}
             isEveryday={isEveryDayChosen(days)}
             isMon={isChosen('MONDAY')}
             isTue={isChosen('TUESDAY')}

@@ -1,4 +1,4 @@
-import { Modal } from 'react-native';
+import { Modal, Platform, StyleSheet } from 'react-native';
 
 import images from '../../../common/images';
 import { tundraTheme } from '../../../common/theme';
@@ -19,6 +19,11 @@ export type SuccessToastProps = {
   isError?: boolean;
 };
 
+// In a browser the screen's header and title stand where the banner would come down, so there
+// it rises from the foot of the window instead.
+const styles = StyleSheet.create({ foot: { position: 'absolute', left: 0, right: 0, bottom: 24 } });
+const placement = Platform.OS === 'web' ? styles.foot : undefined;
+
 /** A toast at the top of the screen with one line of text; a tap closes it. */
 export function SuccessToast({ visible, text, onClose, isError = false }: SuccessToastProps) {
   const Banner = isError ? ModalContainerError : ModalContainer;
@@ -30,7 +35,7 @@ export function SuccessToast({ visible, text, onClose, isError = false }: Succes
       onRequestClose={onClose}
       {...dialogName(text)}
     >
-      <TouchableWithoutFeedbackCon onPress={onClose}>
+      <TouchableWithoutFeedbackCon onPress={onClose} style={placement}>
         <Banner accessibilityRole="alert" accessibilityLiveRegion="polite">
           <Image uri={isError ? images.cross_red : images.green_right} width={24} height={24} />
           <Text
