@@ -78,6 +78,7 @@ if (wanted('bench')) {
   run('Offline-cache benchmark, short', tsx, ['bench/cache.ts', '--short']);
   run('Home benchmark, short', tsx, ['bench/home.ts', '--short', '--web-root', 'dist']);
   run('Poll benchmark, short', tsx, ['bench/polls.ts', '--short', '--web-root', 'dist']);
+  run('List benchmark, short', tsx, ['bench/lists.ts', '--short', '--web-root', 'dist']);
 }
 if (wanted('e2e') && fs.existsSync(path.join(root, 'e2e', 'jest.config.js'))) {
   const out = path.join(results, 'e2e.json');
