@@ -104,7 +104,10 @@ const appendedTo = new WeakMap<readonly ActivityItem[], readonly ActivityItem[]>
 
 /** Notes that `list` is `before` with rows appended. */
 export function noteAppended(list: readonly ActivityItem[], before: readonly ActivityItem[]): void {
-  if (list !== before) appendedTo.set(list, before);
+  if (list === before) return;
+  // One link only: a chain of notes would hold every earlier list alive.
+  appendedTo.delete(before);
+  appendedTo.set(list, before);
 }
 
 // The keys of each list already keyed, and how often each id came in it. A list's counts move on
@@ -135,6 +138,7 @@ export function rowKeys(items: readonly ActivityItem[]): string[] {
   const known = keyedLists.get(items);
   if (known) return known.keys;
   const before = appendedTo.get(items);
+  appendedTo.delete(items);
   const base = before === undefined ? undefined : keyedLists.get(before);
   let keyed: KeyedList;
   if (before !== undefined && base?.counts) {
