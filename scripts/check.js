@@ -172,6 +172,11 @@ async function later() {
         command: tsx,
         args: ['bench/polls.ts', '--short', '--web-root', 'dist'],
       },
+      {
+        title: 'List benchmark, short',
+        command: tsx,
+        args: ['bench/lists.ts', '--short', '--web-root', 'dist'],
+      },
     );
   }
   await runTogether([journeys, benchmarks].filter((lane) => lane.length > 0));

@@ -130,3 +130,47 @@ export function addBigPoll(
   };
   return store.addAttempt(attempt);
 }
+
+/** Many small rows of the organiser's list at once, for measuring a long list. */
+export interface ListRowsRequest {
+  /** Each row's title is this with its number, 1 first: "Planning 1", "Planning 2"… */
+  title: string;
+  organiser: string;
+  count: number;
+}
+
+export const listRowsSchema = {
+  type: 'object',
+  required: ['title', 'organiser', 'count'],
+  additionalProperties: false,
+  properties: {
+    title: { type: 'string', minLength: 1, maxLength: 48 },
+    organiser: { type: 'string', minLength: 3 },
+    count: { type: 'integer', minimum: 1, maximum: 10000 },
+  },
+} as const;
+
+/**
+ * Adds `count` open polls of one option and no voters, listed among the organiser's favourites
+ * in their order: "Planning 1" above "Planning 2". Undefined when the organiser is no user.
+ */
+export function addListRows(
+  store: Store,
+  request: ListRowsRequest,
+  now = new Date(),
+): Attempt[] | undefined {
+  if (!store.findUserByEmail(request.organiser)) return undefined;
+  // The list puts the latest change first, so each row is stamped a second before the one above it.
+  return Array.from({ length: request.count }, (_, index) =>
+    addBigPoll(
+      store,
+      {
+        title: `${request.title} ${index + 1}`,
+        organiser: request.organiser,
+        options: 1,
+        voters: 0,
+      },
+      new Date(now.getTime() - index * 1000),
+    ),
+  ).filter((attempt): attempt is Attempt => attempt !== undefined);
+}

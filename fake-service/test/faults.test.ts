@@ -121,6 +121,8 @@ describe('a normal start', () => {
     ['POST', '/__test__/reset'],
     ['GET', '/__test__/outbox'],
     ['GET', '/__test__/attempt-mails'],
+    ['POST', '/__test__/polls'],
+    ['POST', '/__test__/list-rows'],
   ])('has no %s %s', async (method, path) => {
     const response = await fetch(`${normal.url}${path}`, {
       method,
@@ -194,5 +196,57 @@ describe('a big poll on cue', () => {
       voters: 1,
     };
     expect((await addPoll({ ...body, ...change })).status).toBe(status);
+  });
+});
+
+describe('many list rows on cue', () => {
+  afterEach(() => fetch(`${service.url}/__test__/reset`, { method: 'POST' }));
+
+  const addRows = (body: Record<string, unknown>) =>
+    fetch(`${service.url}/__test__/list-rows`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const page = async (index: number) =>
+    (await (
+      await api(
+        `${service.url}/svc-meeting-provider/v1.0/sorvels?page=${index}&pageSize=50&roles=ORGANIZER&sortBy=favorite`,
+        token,
+      )
+    ).json()) as {
+      totalCount: number;
+      pageCount: number;
+      sorvels: { id: string; title: string }[];
+    };
+
+  it('adds every row in one request, numbered in the order the list pages them', async () => {
+    const before = (await page(0)).totalCount;
+    const created = await addRows({
+      title: 'Planning',
+      organiser: (service.users[0] as Login).email,
+      count: 120,
+    });
+    expect(created.status).toBe(201);
+    const { ids } = (await created.json()) as { ids: string[] };
+    expect(new Set(ids).size).toBe(120);
+
+    const first = await page(0);
+    expect(first.totalCount).toBe(before + 120);
+    const listed = [...first.sorvels, ...(await page(1)).sorvels, ...(await page(2)).sorvels];
+    expect(listed.slice(0, 120).map((row) => row.title)).toEqual(
+      Array.from({ length: 120 }, (_, index) => `Planning ${index + 1}`),
+    );
+    expect(listed.slice(0, 120).map((row) => row.id)).toEqual(ids);
+  });
+
+  it.each([
+    ['an organiser who is no user', { organiser: 'nobody@example.org' }, 404],
+    ['no rows', { count: 0 }, 400],
+    ['a count that is no whole number', { count: 2.5 }, 400],
+  ])('is refused for %s', async (_case, change, status) => {
+    const body = { title: 'Planning', organiser: (service.users[0] as Login).email, count: 3 };
+    expect((await addRows({ ...body, ...change })).status).toBe(status);
+    expect((await page(0)).sorvels.some((row) => row.title.startsWith('Planning'))).toBe(false);
   });
 });

@@ -1,8 +1,17 @@
+/** A page's ids and the pages before it, last page first. */
+type SeenPages = { ids: readonly string[]; before: SeenPages | null };
+
 /**
  * The ids seen by a load that began at page 0 and has taken each later page in turn; null when
  * no such load is under way.
  */
-export type LoadSoFar = { ids: string[]; nextPage: number } | null;
+export type LoadSoFar = { seen: SeenPages; nextPage: number } | null;
+
+function joined(seen: SeenPages): string[] {
+  const pages: (readonly string[])[] = [];
+  for (let page: SeenPages | null = seen; page !== null; page = page.before) pages.push(page.ids);
+  return pages.reverse().flat();
+}
 
 export type PageTaken = {
   load: LoadSoFar;
@@ -24,11 +33,12 @@ export function takePage(
 ): PageTaken {
   const continues = pageIndex === 0 || (load !== null && pageIndex === load.nextPage);
   if (!continues) return { load: null, complete: null };
-  const seen = pageIndex === 0 ? [...ids] : [...(load?.ids ?? []), ...ids];
+  // Each page is kept as it came, so a page costs its own ids; they are joined once, at the end.
+  const seen: SeenPages = { ids, before: pageIndex === 0 || load === null ? null : load.seen };
   const lastPage =
     typeof pageCount === 'number' &&
     Number.isInteger(pageCount) &&
     (pageCount >= 1 ? pageIndex === pageCount - 1 : pageIndex === 0 && ids.length === 0);
-  if (lastPage) return { load: null, complete: seen };
-  return { load: { ids: seen, nextPage: pageIndex + 1 }, complete: null };
+  if (lastPage) return { load: null, complete: joined(seen) };
+  return { load: { seen, nextPage: pageIndex + 1 }, complete: null };
 }

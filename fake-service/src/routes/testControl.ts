@@ -1,6 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { addBigPoll, bigPollSchema, type BigPollRequest } from '../bigPoll';
+import {
+  addBigPoll,
+  addListRows,
+  bigPollSchema,
+  listRowsSchema,
+  type BigPollRequest,
+  type ListRowsRequest,
+} from '../bigPoll';
 import type { ServiceContext } from '../context';
 import { faultSchema, type FaultRequest, type FaultTable } from '../faults';
 import { REALM_PATH } from '../oidc/provider';
@@ -43,6 +50,17 @@ export async function testControlRoutes(
       const poll = addBigPoll(context.store, request.body);
       return poll
         ? reply.code(201).send({ id: poll.id })
+        : reply.code(404).send({ message: 'No such user' });
+    },
+  );
+
+  app.post<{ Body: ListRowsRequest }>(
+    '/__test__/list-rows',
+    { schema: { body: listRowsSchema } },
+    (request, reply) => {
+      const rows = addListRows(context.store, request.body);
+      return rows
+        ? reply.code(201).send({ ids: rows.map((row) => row.id) })
         : reply.code(404).send({ message: 'No such user' });
     },
   );

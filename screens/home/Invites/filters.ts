@@ -1,6 +1,7 @@
 import AppConstants from '../../../common/AppConstants';
 import type { ActivityItem } from '../../../data/types';
 import type { Translate } from '../../../i18n';
+import { noteAppended } from './listRules';
 import {
   inviteFilterSummary,
   type InviteActionFilter,
@@ -59,9 +60,32 @@ export function passesType(item: ActivityItem, code: TypeFilterCode): boolean {
 export const isBookingPage = (item: ActivityItem): boolean =>
   item.type === AppConstants.BOOKING_PAGE;
 
+// The shown rows of each list already filtered. Lists are never changed in place, so asking
+// again for the same list gives the same rows back, and a list built by appending a page to one
+// already known filters only the page.
+const shownRows = new WeakMap<readonly ActivityItem[], ActivityItem[]>();
+
 /** What the list may show of a list: everything but booking pages. */
 export function withoutBookingPages(items: readonly ActivityItem[] | undefined): ActivityItem[] {
-  return (items ?? []).filter((item) => !isBookingPage(item));
+  if (items === undefined) return [];
+  const known = shownRows.get(items);
+  if (known) return known;
+  const shown = items.filter((item) => !isBookingPage(item));
+  shownRows.set(items, shown);
+  return shown;
+}
+
+/** `withoutBookingPages(list)` for a `list` that is `before` followed by `page`. */
+export function withoutBookingPagesAppended(
+  before: readonly ActivityItem[] | undefined,
+  page: readonly ActivityItem[],
+  list: readonly ActivityItem[],
+): ActivityItem[] {
+  const shownBefore = withoutBookingPages(before);
+  const shown = shownBefore.concat(page.filter((item) => !isBookingPage(item)));
+  shownRows.set(list, shown);
+  noteAppended(shown, shownBefore);
+  return shown;
 }
 
 // Upper-casing without a locale, so "i" and "I" match in every language alike.

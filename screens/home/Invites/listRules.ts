@@ -54,6 +54,10 @@ export function classifyListAnswer(
   return 'fatal';
 }
 
+/** Whether an answer's items go after the full list rather than in its place. */
+export const isAppended = (loadingMore: boolean, pageCounter: number): boolean =>
+  loadingMore && pageCounter !== 0;
+
 /**
  * The full list after an answer: a page asked for by paging is appended, anything else replaces
  * the list. Items are not de-duplicated.
@@ -64,7 +68,7 @@ export function mergePage(
   loadingMore: boolean,
   pageCounter: number,
 ): ActivityItem[] {
-  if (loadingMore && pageCounter !== 0) return [...(fullList ?? []), ...answerItems];
+  if (isAppended(loadingMore, pageCounter)) return (fullList ?? []).concat(answerItems);
   return structuredCopy(answerItems);
 }
 
@@ -100,15 +104,57 @@ export function nextPageToLoad(state: PagingState): number | null {
   return next < state.lastPageCount ? next : null;
 }
 
+// Lists are never changed in place: each list built by appending rows to another is noted with
+// it, so that its keys cost only the new rows.
+const appendedTo = new WeakMap<readonly ActivityItem[], readonly ActivityItem[]>();
+
+/** Notes that `list` is `before` with rows appended. */
+export function noteAppended(list: readonly ActivityItem[], before: readonly ActivityItem[]): void {
+  if (list === before) return;
+  // One link only: a chain of notes would hold every earlier list alive.
+  appendedTo.delete(before);
+  appendedTo.set(list, before);
+}
+
+// The keys of each list already keyed, and how often each id came in it. A list's counts move on
+// to the first list appended to it; a later one is keyed afresh.
+type KeyedList = { keys: string[]; counts: Map<string, number> | null };
+const keyedLists = new WeakMap<readonly ActivityItem[], KeyedList>();
+
+function keysOf(
+  items: readonly ActivityItem[],
+  from: number,
+  counts: Map<string, number>,
+): string[] {
+  const keys: string[] = [];
+  for (let index = from; index < items.length; index++) {
+    const id = items[index]!.id;
+    const count = counts.get(id) ?? 0;
+    counts.set(id, count + 1);
+    keys.push(count === 0 ? id : `${id}#${count}`);
+  }
+  return keys;
+}
+
 /**
  * Keys that follow the item, not its place, so a filtered or reloaded list keeps its drawn rows.
  * An item that came on two pages is listed twice; its second row gets the next key.
  */
 export function rowKeys(items: readonly ActivityItem[]): string[] {
-  const seen = new Map<string, number>();
-  return items.map((item) => {
-    const count = seen.get(item.id) ?? 0;
-    seen.set(item.id, count + 1);
-    return count === 0 ? item.id : `${item.id}#${count}`;
-  });
+  const known = keyedLists.get(items);
+  if (known) return known.keys;
+  const before = appendedTo.get(items);
+  appendedTo.delete(items);
+  const base = before === undefined ? undefined : keyedLists.get(before);
+  let keyed: KeyedList;
+  if (before !== undefined && base?.counts) {
+    const counts = base.counts;
+    base.counts = null;
+    keyed = { keys: base.keys.concat(keysOf(items, before.length, counts)), counts };
+  } else {
+    const counts = new Map<string, number>();
+    keyed = { keys: keysOf(items, 0, counts), counts };
+  }
+  keyedLists.set(items, keyed);
+  return keyed.keys;
 }

@@ -16,10 +16,11 @@ import type { ActivityItem } from '../../../data/types';
 import { takePage, type LoadSoFar } from '../completeLoad';
 import { primaryCalendarIds, setSyncedCalendarIds } from '../syncedCalendarIds';
 import { readStoredToken, type useTokenRefresh } from '../../../common/session/tokenRefresh';
-import { withoutBookingPages } from './filters';
+import { withoutBookingPages, withoutBookingPagesAppended } from './filters';
 import { invitesSession } from './invitesSession';
 import {
   classifyListAnswer,
+  isAppended,
   mergePage,
   nextPageToLoad,
   pageCounterAfterFailure,
@@ -183,6 +184,10 @@ export function useInvitesList({
         settle(LIST_REQUEST);
         const answerItems = response.sorvels ?? [];
         const merged = mergePage(fullList, answerItems, loadingMore, pageCounter);
+        // A page after the list filters only itself; a list in its place is filtered whole.
+        const shown = isAppended(loadingMore, pageCounter)
+          ? withoutBookingPagesAppended(fullList, answerItems, merged)
+          : withoutBookingPages(merged);
         withCache(() => DatabaseHelper.saveAllInvites(answerItems));
         const taken = takePage(
           loadSoFar.current,
@@ -193,7 +198,7 @@ export function useInvitesList({
         loadSoFar.current = taken.load;
         const seenAll = taken.complete;
         if (seenAll) withCache(() => DatabaseHelper.keepOnlyInvites(seenAll));
-        setDisplayedList(withoutBookingPages(merged));
+        setDisplayedList(shown);
         setFullList(merged);
         setPlaceholder(false);
         if (searchText === '') setRefreshing(false);

@@ -1,0 +1,139 @@
+// The Invites list scrolled by wheel to its last row, in Chromium against the stand-in, at 150,
+// 1,000 and 5,000 rows of the stand-in's own making. Each size is measured in a fresh browser
+// context after a log-in, from the first rows drawn to the last added row drawn, while the list
+// pages them in 50 at a time as a user scrolls. Prints the milliseconds per row and the heap
+// after garbage collection at each size, medians of interleaved rounds, and the budgets: the
+// per-row cost stays flat (at the largest size at most FLAT × that at the smallest) and the heap
+// at the largest size stays within 15 MB. Asserts nothing.
+//
+//   npx tsx bench/lists.ts [--rounds 3] [--web-root DIR] [--short]
+//
+// Without --web-root the client's web build is made afresh into a temporary folder. --short runs
+// one round at 150 and 400 rows, so that the test run keeps this benchmark working.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, newPhoneContext } from '../e2e/helpers/browser';
+import { startService, type Service } from '../e2e/helpers/service';
+import {
+  budgetLine,
+  heapAfterCollection,
+  logInToHome,
+  MB,
+  median,
+  option,
+  webRoot,
+  wheelUntil,
+} from './helpers';
+
+const SHORT = process.argv.includes('--short');
+const SIZES = SHORT ? [150, 400] : [150, 1000, 5000];
+const WAIT = { timeout: 30000 };
+/** How long the scroll to the last row may take at most, per row. */
+const SCROLL_MS_PER_ROW = 200;
+const ROW_TITLE = 'List row';
+
+/** "Flat": the largest size's per-row cost at most this many times the smallest size's. */
+const FLAT = 1.2;
+const HEAP_LIMIT_MB = 15;
+
+/** The stand-in back to its seed, then `rows` polls at the head of the organiser's list. */
+async function fillList(service: Service, rows: number): Promise<void> {
+  await fetch(`${service.url}/__test__/reset`, { method: 'POST' });
+  const response = await fetch(`${service.url}/__test__/list-rows`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ title: ROW_TITLE, organiser: service.verified.email, count: rows }),
+  });
+  if (response.status !== 201) throw new Error(`the list was not filled: ${response.status}`);
+}
+
+type Figures = { msPerRow: number; heap: number };
+
+async function measure(browser: Browser, service: Service, rows: number): Promise<Figures> {
+  await fillList(service, rows);
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await logInToHome(page, service, service.verified, WAIT);
+    // The added rows head the list, the seed's own follow them: the last added is row `rows`.
+    const last = page.getByTestId(`invite-row-text-${rows - 1}`);
+    const started = Date.now();
+    await wheelUntil(page, page.getByTestId('invites-list'), last, {
+      timeout: rows * SCROLL_MS_PER_ROW,
+    }).catch(async (error: unknown) => {
+      await page.screenshot({ path: path.join(tmpdir(), `sorvel-lists-${rows}.png`) });
+      throw error;
+    });
+    const msPerRow = (Date.now() - started) / rows;
+    const title = await last.innerText();
+    if (!title.includes(`${ROW_TITLE} ${rows}`)) {
+      throw new Error(`row ${rows} shows "${title}", not the last added row`);
+    }
+    return { msPerRow, heap: await heapAfterCollection(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const rounds = SHORT ? 1 : Number(option('rounds') ?? 3);
+  const workDir = mkdtempSync(path.join(tmpdir(), 'sorvel-lists-'));
+  let service: Service | undefined;
+  let browser: Browser | undefined;
+  try {
+    service = await startService(webRoot(path.join(workDir, 'app-dist')));
+    browser = await launchBrowser();
+    const figures = new Map<number, Figures[]>(SIZES.map((rows) => [rows, []]));
+    for (let round = 0; round < rounds; round += 1) {
+      // Alternate the order, so that no size always runs on a warmer machine.
+      const order = round % 2 === 0 ? SIZES : [...SIZES].reverse();
+      for (const rows of order) figures.get(rows)!.push(await measure(browser, service, rows));
+    }
+
+    const of = (rows: number, pick: (entry: Figures) => number) =>
+      median(figures.get(rows)!.map(pick));
+    console.log(
+      `\nInvites list scrolled by wheel to its last row, median of ${rounds} round(s) (Chromium, 390×844)`,
+    );
+    const smallest = SIZES[0]!;
+    const largest = SIZES[SIZES.length - 1]!;
+    const base = of(smallest, (entry) => entry.msPerRow);
+    for (const rows of SIZES) {
+      const perRow = of(rows, (entry) => entry.msPerRow);
+      console.log(
+        `  ${String(rows).padStart(5)} rows   ${perRow.toFixed(2).padStart(6)} ms per row` +
+          `   ratio to ${smallest} rows ${(perRow / base).toFixed(2).padStart(5)}` +
+          `   heap after collection ${(of(rows, (entry) => entry.heap) / MB).toFixed(1).padStart(5)} MB`,
+      );
+    }
+    console.log(`\nBudgets (value / limit; ≤ 1.00 holds; "flat" taken as at most ${FLAT} ×)`);
+    console.log(
+      budgetLine(
+        `ms per row at ${largest} ≤ ${FLAT} × at ${smallest} rows`,
+        of(largest, (entry) => entry.msPerRow),
+        FLAT * base,
+      ),
+    );
+    console.log(
+      budgetLine(
+        `heap at ${largest} rows ≤ ${HEAP_LIMIT_MB} MB`,
+        of(largest, (entry) => entry.heap) / MB,
+        HEAP_LIMIT_MB,
+        1,
+      ),
+    );
+  } finally {
+    await browser?.close();
+    await service?.stop();
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
