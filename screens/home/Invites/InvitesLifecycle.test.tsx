@@ -292,6 +292,28 @@ describe('reloads', () => {
     await waitFor(() => expect(requestedPages(http)).toEqual([0, 0]), { timeout: 2500 });
     await untilQuiet();
   });
+
+  it.each([
+    ['the reload a second after REFRESHPAGE', () => EventBus.emit(AppConstants.REFRESHPAGE)],
+    [
+      'the pull-to-refresh',
+      () => screen.getByTestId('invites-list').props.refreshControl.props.onRefresh(),
+    ],
+  ])('sends nothing for %s once the tab has unmounted', async (_case, start) => {
+    const home = renderHome();
+    await settle();
+    const before = http.history.get.length;
+    jest.useFakeTimers();
+    try {
+      await act(async () => start());
+      home.unmount();
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+    expect(http.history.get.slice(before).map((request) => request.url)).toEqual([]);
+  });
 });
 
 describe('rows that open web pages', () => {
