@@ -142,6 +142,32 @@ beforeEach(async () => {
 
 afterEach(() => mock.restore());
 
+describe('a reload pending when the tab unmounts', () => {
+  it.each([
+    ['the refresh a second after REFRESHPAGE', () => EventBus.emit(AppConstants.REFRESHPAGE)],
+    [
+      'the pull-to-refresh',
+      () =>
+        screen
+          .UNSAFE_getByProps({ onEndReachedThreshold: 0.5 })
+          .props.refreshControl.props.onRefresh(),
+    ],
+  ])('sends nothing for %s', async (_case, start) => {
+    await mount();
+    await screen.findByText('Event 1');
+    jest.useFakeTimers();
+    try {
+      await act(async () => start());
+      home.unmount();
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+    expect(eventRequests()).toHaveLength(1);
+  });
+});
+
 describe('the list', () => {
   beforeEach(mount);
 

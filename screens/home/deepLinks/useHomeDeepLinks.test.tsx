@@ -234,6 +234,22 @@ describe('an attempt link', () => {
     expect(await reached(route)).toEqual(params);
   });
 
+  it('whose tab unmounts within the 400 ms loads nothing, and the next home takes the next link', async () => {
+    jest.useFakeTimers();
+    try {
+      await arrive(`${web}/meeting/organize/id/poll-open`);
+      home.unmount();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+    expect(service.requests).toEqual([]);
+    await mountHome();
+    await arrive(`${web}/meeting/participate/id/poll-invited`);
+    expect(await reached('GroupPollInvite')).toMatchObject({ bookingId: 'poll-invited' });
+  });
+
   it('that arrives while the first one is loading is not taken up', async () => {
     service.hold(/poll-open$/);
     await arrive(`${web}/meeting/organize/id/poll-open`);
