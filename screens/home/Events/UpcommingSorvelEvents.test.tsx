@@ -20,7 +20,12 @@ import {
   oneToOneInvite,
   TEST_TOKEN,
 } from '../openAttempt/testing/attemptService';
-import { renderTabs, untilQuiet, type HomeHarness } from '../testing/homeHarness';
+import {
+  renderTabs,
+  unmountBeforeTimers,
+  untilQuiet,
+  type HomeHarness,
+} from '../testing/homeHarness';
 import { resetEventsSession } from './eventsSession';
 import { eventsOpener } from './useEventsOpen';
 import { UpcommingSorvelEvents } from './UpcommingSorvelEvents';
@@ -155,14 +160,7 @@ describe('a reload pending when the tab unmounts', () => {
   ])('sends nothing for %s', async (_case, start) => {
     await mount();
     await screen.findByText('Event 1');
-    jest.useFakeTimers();
-    try {
-      await act(async () => start());
-      home.unmount();
-      await act(() => jest.advanceTimersByTimeAsync(5000));
-    } finally {
-      jest.useRealTimers();
-    }
+    await unmountBeforeTimers(start, () => home.unmount());
     await settle();
     expect(eventRequests()).toHaveLength(1);
   });

@@ -22,6 +22,7 @@ import {
   requestedPages,
   serveList,
   settle,
+  unmountBeforeTimers,
   untilQuiet,
 } from './testing/invitesHarness';
 
@@ -303,14 +304,7 @@ describe('reloads', () => {
     const home = renderHome();
     await settle();
     const before = http.history.get.length;
-    jest.useFakeTimers();
-    try {
-      await act(async () => start());
-      home.unmount();
-      await act(() => jest.advanceTimersByTimeAsync(5000));
-    } finally {
-      jest.useRealTimers();
-    }
+    await unmountBeforeTimers(start, () => home.unmount());
     await settle();
     expect(http.history.get.slice(before).map((request) => request.url)).toEqual([]);
   });

@@ -18,7 +18,12 @@ import {
   openGroupPoll,
   TEST_TOKEN,
 } from '../openAttempt/testing/attemptService';
-import { renderTabs, untilQuiet, type HomeHarness } from '../testing/homeHarness';
+import {
+  renderTabs,
+  unmountBeforeTimers,
+  untilQuiet,
+  type HomeHarness,
+} from '../testing/homeHarness';
 import { useOpenSchedulingAttempt } from '../openAttempt/useOpenSchedulingAttempt';
 import { setSyncedCalendarIds } from '../syncedCalendarIds';
 import { openDeepLinkGate } from '../../../common/navigation/deepLinkGate';
@@ -235,14 +240,10 @@ describe('an attempt link', () => {
   });
 
   it('whose tab unmounts within the 400 ms loads nothing, and the next home takes the next link', async () => {
-    jest.useFakeTimers();
-    try {
-      await arrive(`${web}/meeting/organize/id/poll-open`);
-      home.unmount();
-      await act(() => jest.advanceTimersByTimeAsync(1000));
-    } finally {
-      jest.useRealTimers();
-    }
+    await unmountBeforeTimers(
+      () => incomingLinks.open(`${web}/meeting/organize/id/poll-open`),
+      () => home.unmount(),
+    );
     await settle();
     expect(service.requests).toEqual([]);
     await mountHome();
