@@ -20,3 +20,14 @@ it('runs every timer once, a later one cancelling none, and clears the rest on u
   expect(heard).toEqual(['first', 'second']);
   expect(jest.getTimerCount()).toBe(0);
 });
+
+it('starts no timer once the component has unmounted', () => {
+  const heard: string[] = [];
+  const { result, unmount } = renderHook(() => useTimeouts());
+  const later = result.current;
+  unmount();
+  later(() => heard.push('after unmount'), 300);
+  jest.advanceTimersByTime(300);
+  expect(heard).toEqual([]);
+  expect(jest.getTimerCount()).toBe(0);
+});

@@ -60,7 +60,11 @@ export const PlusContainer = styled.TouchableOpacity`
   justify-content: center;
 `;
 
-export const SearchContainer = styled.View<{ backgroundColor?: string; borderColor?: string }>`
+export const SearchContainer = styled.View<{
+  backgroundColor?: string;
+  borderColor?: string;
+  marginBottom?: number;
+}>`
   height: 40px;
   width: 90%;
   border-radius: 25px;
@@ -71,6 +75,7 @@ export const SearchContainer = styled.View<{ backgroundColor?: string; borderCol
   align-items: center;
   padding-left: 12px;
   margin-top: 16px;
+  margin-bottom: ${(p) => prop(p.marginBottom, 0)}px;
 `;
 
 export const CrossIconContainer = styled.TouchableOpacity`

@@ -23,7 +23,7 @@ import {
   calendarDataSelector,
   getBookingPageSelector,
 } from '../../../data/selectors';
-import type { SchedulingAttempt, UserCalendar } from '../../../data/types';
+import type { SchedulingAttempt } from '../../../data/types';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import {
   BookingPageSettingBlocks,
@@ -52,6 +52,7 @@ import {
 } from './settingsRules';
 import { useAskCalendars } from './useAskCalendars';
 import type { TranslationKey } from '../../../i18n';
+import { calendarsOf } from '../../shared/heldCalendars';
 
 type Props = StackScreenProps<RootStackParamList, 'BookingPageSettings'>;
 type OpenSheet = 'interval' | 'buffer' | 'notice' | 'calendars' | null;
@@ -71,15 +72,6 @@ const SHEET_HEIGHTS: Record<NonNullable<OpenSheet>, number> = {
   notice: windowSize.height - 40,
   calendars: 550,
 };
-
-function calendarsOf(state: unknown): UserCalendar[] | null {
-  const response = isRecord(state) ? state.calendarResponse : undefined;
-  if (!isRecord(response) || response.status !== 200) return null;
-  const body = response.calendarObj;
-  return isRecord(body) && Array.isArray(body.calendars)
-    ? (body.calendars as UserCalendar[])
-    : null;
-}
 
 function editedPageOf(state: unknown): Partial<SchedulingAttempt> | null {
   const data = isRecord(state) ? state.bookingData : undefined;
@@ -124,7 +116,8 @@ export function BookingPageSettings({ navigation, route }: Props) {
   const isEdit = param?.isEdit === true;
   const bookingId = param?.bookingId;
 
-  const calendars = calendarsOf(useSelector(calendarDataSelector));
+  const calendarData = useSelector(calendarDataSelector);
+  const calendars = useMemo(() => calendarsOf(calendarData), [calendarData]);
   const editedPage = editedPageOf(useSelector(getBookingPageSelector));
   const bookingList: unknown = useSelector(bookingListSelector);
   const pagesExist = hasBookingPages(bookingList);

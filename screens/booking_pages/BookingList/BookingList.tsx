@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Platform, RefreshControl, type ListRenderItem } from 'react-native';
+import { Keyboard, RefreshControl, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { FileNameUtils, logScreenView, ScreensNameUtils } from '../../../common/analytics';
@@ -11,33 +11,32 @@ import { EventBus } from '../../../common/eventBus';
 import images from '../../../common/images';
 import { navigationRef } from '../../../common/navigation';
 import { useKeycloak, useOnlineHook } from '../../../common/session';
-import { useDarkthemeUtil, windowSize } from '../../../common/theme';
+import { useDarkthemeUtil } from '../../../common/theme';
 import type { RootState } from '../../../data/store';
 import type { ActivityItem, UserCalendar } from '../../../data/types';
 import { noSearchResultRuns } from '../../../i18n/texts';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { BookingPageModal } from '../../../ui/BookingPageModal';
 import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
-import { CreateNewMeetingsBottomSheet } from '../../../ui/CreateNewMeetingsBottomSheet';
 import { DeleteModal } from '../../../ui/DeleteModal';
-import { ErrorModal } from '../../../ui/ErrorModal';
 import {
   ChildContainer,
-  CrossIconContainer,
   FirstTimeImageAndTextContainer,
   FooterView,
-  HeaderContainer,
   MarginTop,
   NoBlueSearchText,
   NoSearchContainerView,
   NoSearchResultsContainer,
   NoSearchText,
-  PlusContainer,
-  SearchContainer,
   SrollViewStyled,
 } from '../../../ui/HomeTabStyles';
+import {
+  CreateMeetingsSheet,
+  HomeTabFrame,
+  HomeTabHeader,
+  HomeTabSearch,
+} from '../../../ui/HomeTabParts';
 import { Image } from '../../../ui/Image';
-import { Container, CustomTouchableWithoutFeedback } from '../../../ui/LayoutContainers';
 import { OptionBottomSheet } from '../../../ui/OptionBottomSheet';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { LinkCopiedToast, ShareBottomSheet } from '../../../ui/ShareBottomSheet';
@@ -45,10 +44,8 @@ import { ShimmerBookingPage } from '../../../ui/ShimmerBookingPage';
 import { StyledFlatList } from '../../../ui/StyledFlatList';
 import { SuccessModal } from '../../../ui/SuccessModal';
 import { Text } from '../../../ui/Text';
-import { TextInputCon } from '../../../ui/TextInputCon';
 import { WebAppModal } from '../../../ui/WebAppModal';
 import type { HomeTabParamList } from '../../../common/homeTabs';
-import { CrossIcon, PlusCircleIcon } from '../../../ui/Icons';
 import { FlingDown } from '../../../ui/gestures';
 import { useErrorToast } from '../../../common/useErrorToast';
 import { useTokenRefresh } from '../../../common/session/tokenRefresh';
@@ -64,7 +61,6 @@ type Props = BottomTabScreenProps<HomeTabParamList, 'Booking'>;
 const FOCUSED_SEARCH_BORDER = '#006FD5';
 const REFRESH_COLORS = ['#9Bd35A', '#689F38'];
 const PLUS_BLUE = '#33B6FF';
-const screenBottomMargin = Platform.OS === 'ios' ? 45 : 30;
 
 const changeInFlight = (state: RootState) =>
   state.disableBookingSlice.loading || state.deleteBookingsSlice.loading;
@@ -112,7 +108,6 @@ export function BookingList({ navigation }: Props) {
     if (selectedId) void editPage(selectedId);
   }, [closeOptionSheet, selectedId, editPage]);
   const busy = useSelector(changeInFlight);
-  const [searchFocused, setSearchFocused] = useState(false);
   // The row never reports a tap on its calendars, so this sheet does not open today.
   const [synced, setSynced] = useState<{ item: ActivityItem; calendars: UserCalendar[] } | null>(
     null,
@@ -164,209 +159,162 @@ export function BookingList({ navigation }: Props) {
   const selectedTitle = actions.selected?.title ?? '';
 
   return (
-    <CustomTouchableWithoutFeedback onPress={Keyboard.dismiss} testID="booking-list-screen">
-      <FlingDown onFling={fling}>
-        <Container
-          backgroundColor={colorObj.backgroundColor}
-          alignItems="center"
-          marginBottom={screenBottomMargin}
-        >
-          {busy ? <ActivityIndicator size={50} color="red" /> : null}
-          <HeaderContainer height={50} width="90%" marginTop={8}>
-            <Image uri={images.sorvel_invites_logo} width={40} height={40} resizeMode="contain" />
-            <PlusContainer
-              onPress={create.createNewMeetings}
-              accessibilityRole="button"
-              accessibilityLabel={t('new_meetings')}
-              accessibilityHint={t('new_meetings_des')}
-              testID="booking-create-new"
-            >
-              <PlusCircleIcon size={32} color={PLUS_BLUE} />
-            </PlusContainer>
-          </HeaderContainer>
-          <ChildContainer width="90%" disabled accessible={false}>
-            <Text
-              title={t('bookingsString_bookingPages')}
-              fontSize={34}
-              fontWeight="700"
-              fontFamily="SuisseIntl"
-              color={colorObj.textColor}
-            />
-          </ChildContainer>
-          <SearchContainer
-            backgroundColor={colorObj.searchBoxColor}
-            borderColor={searchFocused ? FOCUSED_SEARCH_BORDER : 'transparent'}
-          >
-            <Image
-              uri={colorObj.isDarkMode ? images.search_Dark_icon : images.search_icon}
-              width={16}
-              height={16}
-              resizeMode="contain"
-            />
-            <TextInputCon
-              value={searchText}
-              onChangeText={list.search}
-              onFocus={() => setSearchFocused(true)}
-              onBlur={() => setSearchFocused(false)}
-              placeholder={t('bookingsString_searchForBookingPage')}
-              placeholderTextColor={colorObj.searchTextColor}
-              color={colorObj.textColor}
-              fontSize={16}
-              fontFamily="SuisseIntl"
-              height={36}
-              flex={1}
-              marginLeft="8px"
-              testID="booking-search"
-            />
-            {searchText !== '' ? (
-              <CrossIconContainer
-                onPress={list.clearSearch}
-                accessibilityRole="button"
-                accessibilityLabel={t('inviteFilters_clear')}
-                testID="booking-search-clear"
-              >
-                <CrossIcon size={20} color="grey" />
-              </CrossIconContainer>
-            ) : null}
-          </SearchContainer>
-          {empty ? (
-            <EmptyListMessage
-              searchText={searchText}
-              reload={reload}
-              createOnTap={() => void create.choose(AppConstants.BOOKING_PAGE)}
-            />
-          ) : (
-            <MarginTop marginBottom={40}>
-              {showPlaceholder ? (
-                <ShimmerBookingPage />
-              ) : focused ? (
-                <StyledFlatList
-                  testID="booking-list"
-                  data={displayedList ?? []}
-                  renderItem={renderRow}
-                  keyExtractor={keyOfRow}
-                  onEndReached={list.onEndReached}
-                  showsVerticalScrollIndicator={false}
-                  ListFooterComponent={
-                    list.loadingMore ? (
-                      <FooterView testID="booking-footer-spinner">
-                        <ActivityIndicator size={50} color="red" />
-                      </FooterView>
-                    ) : null
-                  }
-                  refreshControl={
-                    <RefreshControl
-                      refreshing={list.refreshing}
-                      onRefresh={reload}
-                      colors={REFRESH_COLORS}
-                    />
-                  }
+    <HomeTabFrame
+      testID="booking-list-screen"
+      onPress={Keyboard.dismiss}
+      onFling={fling}
+      busy={busy}
+      toast={toast}
+    >
+      <HomeTabHeader
+        onCreate={create.createNewMeetings}
+        plusColor={PLUS_BLUE}
+        height={50}
+        testID="booking-create-new"
+      />
+      <ChildContainer width="90%" disabled accessible={false}>
+        <Text
+          title={t('bookingsString_bookingPages')}
+          fontSize={34}
+          fontWeight="700"
+          fontFamily="SuisseIntl"
+          color={colorObj.textColor}
+        />
+      </ChildContainer>
+      <HomeTabSearch
+        value={searchText}
+        onChangeText={list.search}
+        onClear={list.clearSearch}
+        placeholder={t('bookingsString_searchForBookingPage')}
+        iconUri={colorObj.isDarkMode ? images.search_Dark_icon : images.search_icon}
+        clearColor="grey"
+        focusedBorderColor={FOCUSED_SEARCH_BORDER}
+        testID="booking-search"
+        clearTestID="booking-search-clear"
+      />
+      {empty ? (
+        <EmptyListMessage
+          searchText={searchText}
+          reload={reload}
+          createOnTap={() => void create.choose(AppConstants.BOOKING_PAGE)}
+        />
+      ) : (
+        <MarginTop marginBottom={40}>
+          {showPlaceholder ? (
+            <ShimmerBookingPage />
+          ) : focused ? (
+            <StyledFlatList
+              testID="booking-list"
+              data={displayedList ?? []}
+              renderItem={renderRow}
+              keyExtractor={keyOfRow}
+              onEndReached={list.onEndReached}
+              showsVerticalScrollIndicator={false}
+              ListFooterComponent={
+                list.loadingMore ? (
+                  <FooterView testID="booking-footer-spinner">
+                    <ActivityIndicator size={50} color="red" />
+                  </FooterView>
+                ) : null
+              }
+              refreshControl={
+                <RefreshControl
+                  refreshing={list.refreshing}
+                  onRefresh={reload}
+                  colors={REFRESH_COLORS}
                 />
-              ) : null}
-            </MarginTop>
-          )}
-
-          <BottomSheetFrame
-            isOpen={actions.shareSheetOpen}
-            onClose={actions.closeShareSheet}
-            height={250}
-            backgroundColor={colorObj.backgroundColor}
-            testID="booking-share-sheet"
-            accessibilityLabel={selectedTitle}
-          >
-            <ShareBottomSheet
-              title={selectedTitle}
-              copyOnTap={actions.copyLinkClick}
-              shareMenuItem={actions.systemShareClick}
-              shareItWitllSorvelItem={actions.emailClick}
+              }
             />
-          </BottomSheetFrame>
-          <BottomSheetFrame
-            isOpen={actions.optionSheetOpen}
-            onClose={actions.closeOptionSheet}
-            height={310}
-            backgroundColor={colorObj.backgroundColor}
-            testID="booking-option-sheet-frame"
-            accessibilityLabel={selectedTitle}
-          >
-            <OptionBottomSheet
-              title={selectedTitle}
-              disableTitle={t(
-                actions.target === AppConstants.CLOSED
-                  ? 'bookingList_disable_link'
-                  : 'bookingList_enable_link',
-              )}
-              editOnTap={editOnTap}
-              disableMenuItem={actions.disableMenuItem}
-              deleteOnTap={actions.deleteOnTap}
-            />
-          </BottomSheetFrame>
-          {synced ? (
-            <BottomSheetFrame
-              isOpen
-              onClose={() => setSynced(null)}
-              height={250}
-              openDuration={400}
-              accessibilityLabel={t('bookingListRow_calendar_synced').trim()}
-              backgroundColor={colorObj.backgroundColor}
-            >
-              <SyncedBottomSheet
-                calendarList={synced.calendars}
-                syncedCalendar={synced.item}
-                isOnline={online}
-              />
-            </BottomSheetFrame>
           ) : null}
-          <BottomSheetFrame
-            isOpen={create.createSheetOpen}
-            onClose={create.closeCreateSheet}
-            height={windowSize.height - 125}
-            backgroundColor={colorObj.backgroundColor}
-            testID="booking-create-sheet"
-            accessibilityLabel={t('new_meetings')}
-          >
-            <CreateNewMeetingsBottomSheet
-              bookingOnTap={() => void create.choose(AppConstants.BOOKING_PAGE)}
-              groupPollTap={() => void create.choose(AppConstants.GROUPS)}
-              oneToOneOnTap={() => void create.choose(AppConstants.ONE_TO_ONE)}
-            />
-          </BottomSheetFrame>
-          <BookingPageModal
-            isBookingPageModalVisible={create.noCalendarVisible}
-            setIsBookingPageModalVisible={() => void create.closeNoCalendar()}
-            connectCalendarOnTap={create.connectCalendar}
+        </MarginTop>
+      )}
+
+      <BottomSheetFrame
+        isOpen={actions.shareSheetOpen}
+        onClose={actions.closeShareSheet}
+        height={250}
+        backgroundColor={colorObj.backgroundColor}
+        testID="booking-share-sheet"
+        accessibilityLabel={selectedTitle}
+      >
+        <ShareBottomSheet
+          title={selectedTitle}
+          copyOnTap={actions.copyLinkClick}
+          shareMenuItem={actions.systemShareClick}
+          shareItWitllSorvelItem={actions.emailClick}
+        />
+      </BottomSheetFrame>
+      <BottomSheetFrame
+        isOpen={actions.optionSheetOpen}
+        onClose={actions.closeOptionSheet}
+        height={310}
+        backgroundColor={colorObj.backgroundColor}
+        testID="booking-option-sheet-frame"
+        accessibilityLabel={selectedTitle}
+      >
+        <OptionBottomSheet
+          title={selectedTitle}
+          disableTitle={t(
+            actions.target === AppConstants.CLOSED
+              ? 'bookingList_disable_link'
+              : 'bookingList_enable_link',
+          )}
+          editOnTap={editOnTap}
+          disableMenuItem={actions.disableMenuItem}
+          deleteOnTap={actions.deleteOnTap}
+        />
+      </BottomSheetFrame>
+      {synced ? (
+        <BottomSheetFrame
+          isOpen
+          onClose={() => setSynced(null)}
+          height={250}
+          openDuration={400}
+          accessibilityLabel={t('bookingListRow_calendar_synced').trim()}
+          backgroundColor={colorObj.backgroundColor}
+        >
+          <SyncedBottomSheet
+            calendarList={synced.calendars}
+            syncedCalendar={synced.item}
+            isOnline={online}
           />
-          <WebAppModal
-            isModalVisible={create.handOff.consentVisible}
-            setModalVisible={create.handOff.closeConsent}
-            RedirectOnTap={create.handOff.redirect}
-          />
-          <DeleteModal
-            isModalVisible={actions.deleteDialogVisible}
-            selectedTitle={selectedTitle}
-            setModalVisible={actions.closeDeleteDialog}
-            deleteSuccessOnTap={() => void actions.deleteSuccessOnTap()}
-          />
-          <LinkCopiedToast visible={actions.copiedToast} onClose={actions.hideCopiedToast} />
-          <SuccessModal
-            isModalVisible={actions.linkToastText !== null}
-            isDelete={false}
-            shouldLeftImageVisible
-            selectedTitle={actions.linkToastText ?? ''}
-          />
-          <SuccessModal
-            isModalVisible={actions.deletedToast !== null}
-            isDelete
-            selectedTitle={actions.deletedToast ?? ''}
-          />
-          <ErrorModal
-            isModalVisible={toast.visible}
-            errorTitle={toast.text}
-            shouldLeftImageVisible={false}
-          />
-        </Container>
-      </FlingDown>
-    </CustomTouchableWithoutFeedback>
+        </BottomSheetFrame>
+      ) : null}
+      <CreateMeetingsSheet
+        isOpen={create.createSheetOpen}
+        onClose={create.closeCreateSheet}
+        onChoose={(kind) => void create.choose(kind)}
+        testID="booking-create-sheet"
+      />
+      <BookingPageModal
+        isBookingPageModalVisible={create.noCalendarVisible}
+        setIsBookingPageModalVisible={() => void create.closeNoCalendar()}
+        connectCalendarOnTap={create.connectCalendar}
+      />
+      <WebAppModal
+        isModalVisible={create.handOff.consentVisible}
+        setModalVisible={create.handOff.closeConsent}
+        RedirectOnTap={create.handOff.redirect}
+      />
+      <DeleteModal
+        isModalVisible={actions.deleteDialogVisible}
+        selectedTitle={selectedTitle}
+        setModalVisible={actions.closeDeleteDialog}
+        deleteSuccessOnTap={() => void actions.deleteSuccessOnTap()}
+      />
+      <LinkCopiedToast visible={actions.copiedToast} onClose={actions.hideCopiedToast} />
+      <SuccessModal
+        isModalVisible={actions.linkToastText !== null}
+        isDelete={false}
+        shouldLeftImageVisible
+        selectedTitle={actions.linkToastText ?? ''}
+      />
+      <SuccessModal
+        isModalVisible={actions.deletedToast !== null}
+        isDelete
+        selectedTitle={actions.deletedToast ?? ''}
+      />
+    </HomeTabFrame>
   );
 }
 

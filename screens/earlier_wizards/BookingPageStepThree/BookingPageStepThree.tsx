@@ -37,13 +37,13 @@ import { Text } from '../../../ui/Text';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
 import { useSendGuard } from '../../../ui/useSendGuard';
 import { readStoredToken } from '../../../common/session/tokenRefresh';
+import { calendarsOf } from '../../shared/heldCalendars';
 import { useAskCalendars } from '../../shared/useAskCalendars';
 import { useSaveBookingPage } from '../../shared/useSaveBookingPage';
 import { WizardFrame } from '../bookingPageWizard/WizardFrame';
 import type { BookingPageStepParam, CalendarEmailReturn } from '../bookingPageWizard/records';
 import {
   buildCalendarChoices,
-  calendarsOf,
   fixedWithAdd,
   hasEmptyQuestion,
   INITIAL_STEP_THREE,

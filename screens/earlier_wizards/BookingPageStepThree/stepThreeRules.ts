@@ -31,17 +31,6 @@ export const INITIAL_STEP_THREE: StepThreeFields = {
 
 const FIXED_IDS = new Set([1, 2]);
 
-/** The calendars of a calendars answer that read as calendars; null while no list is held. */
-export function calendarsOf(state: unknown): UserCalendar[] | null {
-  const response = isRecord(state) ? state.calendarResponse : undefined;
-  if (!isRecord(response) || response.status !== 200) return null;
-  const body = response.calendarObj;
-  if (!isRecord(body) || !Array.isArray(body.calendars)) return null;
-  return body.calendars.filter(
-    (row): row is UserCalendar => isRecord(row) && typeof row.id === 'string',
-  );
-}
-
 export type CalendarContext = {
   isEdit: boolean;
   editedPage: Partial<SchedulingAttempt> | null;

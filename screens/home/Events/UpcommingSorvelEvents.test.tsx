@@ -20,7 +20,12 @@ import {
   oneToOneInvite,
   TEST_TOKEN,
 } from '../openAttempt/testing/attemptService';
-import { renderTabs, untilQuiet, type HomeHarness } from '../testing/homeHarness';
+import {
+  renderTabs,
+  unmountBeforeTimers,
+  untilQuiet,
+  type HomeHarness,
+} from '../testing/homeHarness';
 import { resetEventsSession } from './eventsSession';
 import { eventsOpener } from './useEventsOpen';
 import { UpcommingSorvelEvents } from './UpcommingSorvelEvents';
@@ -141,6 +146,25 @@ beforeEach(async () => {
 });
 
 afterEach(() => mock.restore());
+
+describe('a reload pending when the tab unmounts', () => {
+  it.each([
+    ['the refresh a second after REFRESHPAGE', () => EventBus.emit(AppConstants.REFRESHPAGE)],
+    [
+      'the pull-to-refresh',
+      () =>
+        screen
+          .UNSAFE_getByProps({ onEndReachedThreshold: 0.5 })
+          .props.refreshControl.props.onRefresh(),
+    ],
+  ])('sends nothing for %s', async (_case, start) => {
+    await mount();
+    await screen.findByText('Event 1');
+    await unmountBeforeTimers(start, () => home.unmount());
+    await settle();
+    expect(eventRequests()).toHaveLength(1);
+  });
+});
 
 describe('the list', () => {
   beforeEach(mount);

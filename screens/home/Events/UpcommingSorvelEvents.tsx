@@ -17,6 +17,7 @@ import { EventBus } from '../../../common/eventBus';
 import images from '../../../common/images';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
+import { useTimeouts } from '../../../common/useTimeouts';
 import { WebViewUrl } from '../../../common/WebViewUrl';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
 import { isRecord } from '../../../data/frame';
@@ -150,12 +151,13 @@ export function UpcommingSorvelEvents() {
     reloadRef.current = list.reload;
   }, [list.reload]);
 
+  const later = useTimeouts();
   useEffect(() => {
     const subscription = EventBus.addEventListener(AppConstants.REFRESHPAGE, () => {
-      setTimeout(() => void reloadRef.current(), REFRESH_AFTER_EVENT_MS);
+      later(() => void reloadRef.current(), REFRESH_AFTER_EVENT_MS);
     });
     return () => subscription.remove();
-  }, [online]);
+  }, [online, later]);
 
   useEffect(() => {
     let previous = appState.current();

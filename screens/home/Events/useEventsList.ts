@@ -4,6 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
 import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
+import { useTimeouts } from '../../../common/useTimeouts';
 import { fetchUpcoingEvent, getVideoConferenceProvider } from '../../../data';
 import { DatabaseHelper } from '../../../data/cache';
 import type { AppDispatch, AppStore } from '../../../data/store';
@@ -173,15 +174,17 @@ export function useEventsList({
     void requestPage(token, pageCounter.current);
   }, [requestPage, showMoreSpinner, store]);
 
+  // A reload still waiting when the tab goes would ask for a page no screen shows.
+  const later = useTimeouts();
   const reload = useCallback(async () => {
     const token = await readStoredToken();
     if (!token || onlineRef.current !== true) return;
     setRefreshing(true);
-    setTimeout(() => {
+    later(() => {
       pageCounter.current = 0;
       void requestPage(token, 0);
     }, RELOAD_DELAY_MS);
-  }, [requestPage]);
+  }, [requestPage, later]);
 
   const choosePeriod = useCallback(
     async (chosen: EventsPeriod) => {

@@ -10,21 +10,6 @@ const rowWidth = windowSize.width - 40;
 /** The highlight blue of the no-results message. */
 export const HIGHLIGHT_BLUE = tundraTheme.colors.accent.highlightBlue;
 
-export const HeaderContainer = styled.View`
-  width: 90%;
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  margin-top: 8px;
-`;
-
-export const PlusContainer = styled.TouchableOpacity`
-  width: 40px;
-  height: 40px;
-  align-items: center;
-  justify-content: center;
-`;
-
 /** The title row: the title on the left, the filter button on the right. */
 export const ChildContainer = styled.View`
   width: 90%;
@@ -48,27 +33,6 @@ export const RedDotContainer = styled.View`
 
 export const MarginTop = styled.View`
   margin-top: 16px;
-`;
-
-export const SearchContainer = styled.View<{ borderColor: string; backgroundColor: string }>`
-  width: 90%;
-  height: 40px;
-  border-radius: 25px;
-  border-width: 2px;
-  border-color: ${(p) => p.borderColor};
-  background-color: ${(p) => p.backgroundColor};
-  flex-direction: row;
-  align-items: center;
-  padding-left: 12px;
-  margin-top: 16px;
-  margin-bottom: 8px;
-`;
-
-export const CrossIconContainer = styled.TouchableOpacity`
-  width: 40px;
-  height: 40px;
-  align-items: center;
-  justify-content: center;
 `;
 
 export const FooterView = styled.View`

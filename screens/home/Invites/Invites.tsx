@@ -28,21 +28,22 @@ import { noSearchResultRuns } from '../../../i18n/texts';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { BookingPageModal } from '../../../ui/BookingPageModal';
 import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
-import { CreateNewMeetingsBottomSheet } from '../../../ui/CreateNewMeetingsBottomSheet';
-import { ErrorModal } from '../../../ui/ErrorModal';
+import {
+  CreateMeetingsSheet,
+  HomeTabFrame,
+  HomeTabHeader,
+  HomeTabSearch,
+} from '../../../ui/HomeTabParts';
 import { Image } from '../../../ui/Image';
-import { Container, CustomTouchableWithoutFeedback } from '../../../ui/LayoutContainers';
 import { ShimmerEffect } from '../../../ui/ShimmerEffect';
 import { StyledFlatList } from '../../../ui/StyledFlatList';
 import { Text } from '../../../ui/Text';
-import { TextInputCon } from '../../../ui/TextInputCon';
 import { WebAppModal } from '../../../ui/WebAppModal';
 import { saveProfileFromIdToken } from '../../../common/session/decodeIdToken';
 import { useHomeDeepLinks } from '../deepLinks';
 import { openDeepLinkGate } from '../../../common/navigation/deepLinkGate';
 import { preloadLikelyScreens } from '../../../common/navigation/screenPreloads';
 import type { HomeTabParamList } from '../../../common/homeTabs';
-import { CrossIcon, PlusCircleIcon } from '../../../ui/Icons';
 import { ItemOptionSheet } from '../ItemOptionSheet';
 import { invitesOpener, useOpenFailures, useOpenSchedulingAttempt } from '../openAttempt';
 import { useCreateSheet, type CreateKind } from '../../shared/startCreate';
@@ -53,22 +54,17 @@ import { rowKeys } from './listRules';
 import InviteFilters from './InviteFilters';
 import {
   ChildContainer,
-  CrossIconContainer,
   FilterContainer,
   FooterView,
-  HeaderContainer,
   ListArea,
   NoBlueSearchText,
   NoSearchResultsContainer,
   NoSearchText,
-  PlusContainer,
   RedDotContainer,
-  SearchContainer,
 } from './Invites.styles';
 import InvitesItemRow from './InvitesItemRow';
 import { invitesSession } from './invitesSession';
 import { useBrowserHandOff } from '../../../ui/browserHandOff';
-import { FlingDown } from '../../../ui/gestures';
 import { useCalendarEventsPrefetch } from './useCalendarEventsPrefetch';
 import { useExitOnBack } from '../useExitOnBack';
 import { useFilterState, useInviteFilters } from './useInviteFilters';
@@ -86,7 +82,6 @@ const REFRESH_COLORS = [
   tundraTheme.colors.accent.refreshGreen,
   tundraTheme.colors.accent.refreshGreenDark,
 ];
-const screenBottomMargin = Platform.OS === 'ios' ? 45 : 30;
 // The filter runs on the search text once typing pauses this long.
 const SEARCH_SETTLE_MS = 250;
 // A phone hides its keyboard on a tap beside the field. In the browser a click on the field
@@ -164,7 +159,6 @@ export function Invites({ route }: Props) {
   const { openItem, opening } = useOpenSchedulingAttempt();
   const deepLinks = useHomeDeepLinks(openItem);
 
-  const [searchFocused, setSearchFocused] = useState(false);
   const [selected, setSelected] = useState<ActivityItem | null>(null);
   const [optionSheetOpen, setOptionSheetOpen] = useState(false);
   const store = useStore() as AppStore;
@@ -320,198 +314,154 @@ export function Invites({ route }: Props) {
   const filterIcon = colorObj.isDarkMode ? images.filter_white : images.FilterIcon;
 
   return (
-    <CustomTouchableWithoutFeedback onPress={dismissKeyboard} testID="invites-screen">
-      <FlingDown onFling={fling}>
-        <Container
-          backgroundColor={colorObj.backgroundColor}
-          alignItems="center"
-          marginBottom={screenBottomMargin}
+    <HomeTabFrame
+      testID="invites-screen"
+      onPress={dismissKeyboard}
+      onFling={fling}
+      busy={blocking}
+      toast={toast}
+    >
+      <HomeTabHeader
+        onCreate={createNewMeetings}
+        plusColor={colorObj.textColor}
+        testID="create-new-meetings"
+      />
+      <ChildContainer>
+        <Text
+          title={t('appTourModal_invites')}
+          fontSize={34}
+          fontWeight="700"
+          fontFamily="SuisseIntl"
+          color={colorObj.textColor}
+        />
+        <FilterContainer
+          onPress={() => {
+            logInvitesView();
+            setFilterSheetOpen(true);
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={t('filters')}
+          accessibilityHint={t('filter_des')}
+          testID="filter-button"
         >
-          {blocking ? <ActivityIndicator size={50} color={tundraTheme.colors.accent.red} /> : null}
-          <HeaderContainer>
-            <Image uri={images.sorvel_invites_logo} width={40} height={40} resizeMode="contain" />
-            <PlusContainer
-              onPress={createNewMeetings}
-              accessibilityRole="button"
-              accessibilityLabel={t('new_meetings')}
-              accessibilityHint={t('new_meetings_des')}
-              testID="create-new-meetings"
-            >
-              <PlusCircleIcon size={32} color={colorObj.textColor} />
-            </PlusContainer>
-          </HeaderContainer>
-          <ChildContainer>
-            <Text
-              title={t('appTourModal_invites')}
-              fontSize={34}
-              fontWeight="700"
-              fontFamily="SuisseIntl"
-              color={colorObj.textColor}
-            />
-            <FilterContainer
-              onPress={() => {
-                logInvitesView();
-                setFilterSheetOpen(true);
-              }}
-              accessibilityRole="button"
-              accessibilityLabel={t('filters')}
-              accessibilityHint={t('filter_des')}
-              testID="filter-button"
-            >
-              <RedDotContainer>
-                {filters.isFilterApplied ? (
-                  <Image uri={images.ellipse} width={10} height={10} />
-                ) : null}
-              </RedDotContainer>
-              <Image uri={filterIcon} width={22} height={22} resizeMode="contain" />
-            </FilterContainer>
-          </ChildContainer>
-          <SearchContainer
-            backgroundColor={colorObj.searchBoxColor}
-            borderColor={searchFocused ? FOCUSED_SEARCH_BORDER : 'transparent'}
-          >
-            <Image uri={searchIcon} width={16} height={16} resizeMode="contain" />
-            <TextInputCon
-              value={filters.searchText}
-              onChangeText={filters.setSearchText}
-              settleMs={SEARCH_SETTLE_MS}
-              onFocus={() => setSearchFocused(true)}
-              onBlur={() => setSearchFocused(false)}
-              placeholder={t('invitesStrings_searchForEvents')}
-              placeholderTextColor={colorObj.searchTextColor}
-              color={colorObj.textColor}
-              fontSize={16}
-              fontFamily="SuisseIntl"
-              height={36}
-              flex={1}
-              marginLeft="8px"
-              testID="invites-search"
-            />
-            {filters.searchText !== '' ? (
-              <CrossIconContainer
-                onPress={filters.clearSearchText}
-                accessibilityRole="button"
-                accessibilityLabel={t('inviteFilters_clear')}
-                testID="invites-search-clear"
-              >
-                <CrossIcon size={20} color={tundraTheme.colors.accent.grey} />
-              </CrossIconContainer>
+          <RedDotContainer>
+            {filters.isFilterApplied ? <Image uri={images.ellipse} width={10} height={10} /> : null}
+          </RedDotContainer>
+          <Image uri={filterIcon} width={22} height={22} resizeMode="contain" />
+        </FilterContainer>
+      </ChildContainer>
+      <HomeTabSearch
+        value={filters.searchText}
+        onChangeText={filters.setSearchText}
+        onClear={filters.clearSearchText}
+        settleMs={SEARCH_SETTLE_MS}
+        placeholder={t('invitesStrings_searchForEvents')}
+        iconUri={searchIcon}
+        clearColor={tundraTheme.colors.accent.grey}
+        focusedBorderColor={FOCUSED_SEARCH_BORDER}
+        marginBottom={8}
+        testID="invites-search"
+        clearTestID="invites-search-clear"
+      />
+      <ListArea>
+        {showPlaceholder ? (
+          <ShimmerEffect width={windowSize.width} height={600} paddingTop={16} />
+        ) : (
+          <>
+            {showNoResults ? (
+              <NoSearchResults searchText={filters.searchText} filterLabel={filterLabel} />
             ) : null}
-          </SearchContainer>
-          <ListArea>
-            {showPlaceholder ? (
-              <ShimmerEffect width={windowSize.width} height={600} paddingTop={16} />
+            {showEmptyState ? (
+              <EmptyInvites
+                groupPollTap={() => chooseCreate(AppConstants.GROUPS)}
+                oneToOneOnTap={() => chooseCreate(AppConstants.ONE_TO_ONE)}
+                refreshData={list.reload}
+                isRefresh={list.refreshing}
+                marginBottom={10}
+              />
             ) : (
-              <>
-                {showNoResults ? (
-                  <NoSearchResults searchText={filters.searchText} filterLabel={filterLabel} />
-                ) : null}
-                {showEmptyState ? (
-                  <EmptyInvites
-                    groupPollTap={() => chooseCreate(AppConstants.GROUPS)}
-                    oneToOneOnTap={() => chooseCreate(AppConstants.ONE_TO_ONE)}
-                    refreshData={list.reload}
-                    isRefresh={list.refreshing}
-                    marginBottom={10}
+              <StyledFlatList
+                testID="invites-list"
+                data={displayedList ?? []}
+                renderItem={renderRow}
+                keyExtractor={keyOfRow}
+                // A few screens of rows either side of the visible ones: a long list then
+                // keeps a bounded number of rows mounted, not every row scrolled past.
+                windowSize={5}
+                initialNumToRender={12}
+                maxToRenderPerBatch={10}
+                onEndReached={list.onEndReached}
+                showsVerticalScrollIndicator={false}
+                showsHorizontalScrollIndicator={false}
+                style={{ width: '100%', marginBottom: 40 }}
+                ListFooterComponent={
+                  list.loadingMore ? (
+                    <FooterView testID="invites-footer-spinner">
+                      <ActivityIndicator size={50} color={tundraTheme.colors.accent.red} />
+                    </FooterView>
+                  ) : null
+                }
+                refreshControl={
+                  <RefreshControl
+                    refreshing={list.refreshing}
+                    onRefresh={list.reload}
+                    colors={REFRESH_COLORS}
                   />
-                ) : (
-                  <StyledFlatList
-                    testID="invites-list"
-                    data={displayedList ?? []}
-                    renderItem={renderRow}
-                    keyExtractor={keyOfRow}
-                    // A few screens of rows either side of the visible ones: a long list then
-                    // keeps a bounded number of rows mounted, not every row scrolled past.
-                    windowSize={5}
-                    initialNumToRender={12}
-                    maxToRenderPerBatch={10}
-                    onEndReached={list.onEndReached}
-                    showsVerticalScrollIndicator={false}
-                    showsHorizontalScrollIndicator={false}
-                    style={{ width: '100%', marginBottom: 40 }}
-                    ListFooterComponent={
-                      list.loadingMore ? (
-                        <FooterView testID="invites-footer-spinner">
-                          <ActivityIndicator size={50} color={tundraTheme.colors.accent.red} />
-                        </FooterView>
-                      ) : null
-                    }
-                    refreshControl={
-                      <RefreshControl
-                        refreshing={list.refreshing}
-                        onRefresh={list.reload}
-                        colors={REFRESH_COLORS}
-                      />
-                    }
-                  />
-                )}
-              </>
+                }
+              />
             )}
-          </ListArea>
+          </>
+        )}
+      </ListArea>
 
-          <BottomSheetFrame
-            isOpen={filterSheetOpen}
-            onClose={closeFilterSheet}
-            height={460}
-            backgroundColor={colorObj.backgroundColor}
-            testID="filter-sheet"
-            accessibilityLabel={t('filters')}
-          >
-            <InviteFilters
-              selectedFilterByAction={filters.selectedFilterByAction}
-              selectedFilterByType={filters.selectedFilterByType}
-              searchText={filters.searchText}
-              emptyInvites={!(list.fullList !== undefined && list.fullList.length === 0)}
-              onfilterByActionPressed={filterOperations.onfilterByActionPressed}
-              onfilterByTypePressed={filterOperations.onfilterByTypePressed}
-              localFilterPressed={filterOperations.localFilterPressed}
-              clearAll={filterOperations.clearAll}
-            />
-          </BottomSheetFrame>
-          <ItemOptionSheet
-            item={selected}
-            visible={optionSheetOpen}
-            onClose={() => setOptionSheetOpen(false)}
-            onDeleted={list.removeDeletedItem}
-            showError={toast.showError}
-          />
-          <WebAppModal
-            isModalVisible={handOff.consentVisible}
-            setModalVisible={handOff.closeConsent}
-            RedirectOnTap={handOff.redirect}
-          />
-          <BottomSheetFrame
-            isOpen={createSheet.isOpen}
-            onClose={createSheet.close}
-            height={windowSize.height - 125}
-            backgroundColor={colorObj.backgroundColor}
-            testID="create-sheet"
-            accessibilityLabel={t('new_meetings')}
-          >
-            <CreateNewMeetingsBottomSheet
-              groupPollTap={() => chooseCreate(AppConstants.GROUPS)}
-              oneToOneOnTap={() => chooseCreate(AppConstants.ONE_TO_ONE)}
-              bookingOnTap={() => chooseCreate(AppConstants.BOOKING_PAGE)}
-            />
-          </BottomSheetFrame>
-          <BookingPageModal
-            isBookingPageModalVisible={createSheet.noCalendarNotice}
-            setIsBookingPageModalVisible={closeNoCalendarNotice}
-            connectCalendarOnTap={connectCalendar}
-          />
-          <BookingPageModal
-            isDeActivated
-            isBookingPageModalVisible={deepLinks.isDeActivatedNoticeVisible}
-            setIsBookingPageModalVisible={deepLinks.closeDeActivatedNotice}
-          />
-          <ErrorModal
-            isModalVisible={toast.visible}
-            errorTitle={toast.text}
-            shouldLeftImageVisible={false}
-          />
-        </Container>
-      </FlingDown>
-    </CustomTouchableWithoutFeedback>
+      <BottomSheetFrame
+        isOpen={filterSheetOpen}
+        onClose={closeFilterSheet}
+        height={460}
+        backgroundColor={colorObj.backgroundColor}
+        testID="filter-sheet"
+        accessibilityLabel={t('filters')}
+      >
+        <InviteFilters
+          selectedFilterByAction={filters.selectedFilterByAction}
+          selectedFilterByType={filters.selectedFilterByType}
+          searchText={filters.searchText}
+          emptyInvites={!(list.fullList !== undefined && list.fullList.length === 0)}
+          onfilterByActionPressed={filterOperations.onfilterByActionPressed}
+          onfilterByTypePressed={filterOperations.onfilterByTypePressed}
+          localFilterPressed={filterOperations.localFilterPressed}
+          clearAll={filterOperations.clearAll}
+        />
+      </BottomSheetFrame>
+      <ItemOptionSheet
+        item={selected}
+        visible={optionSheetOpen}
+        onClose={() => setOptionSheetOpen(false)}
+        onDeleted={list.removeDeletedItem}
+        showError={toast.showError}
+      />
+      <WebAppModal
+        isModalVisible={handOff.consentVisible}
+        setModalVisible={handOff.closeConsent}
+        RedirectOnTap={handOff.redirect}
+      />
+      <CreateMeetingsSheet
+        isOpen={createSheet.isOpen}
+        onClose={createSheet.close}
+        onChoose={chooseCreate}
+        testID="create-sheet"
+      />
+      <BookingPageModal
+        isBookingPageModalVisible={createSheet.noCalendarNotice}
+        setIsBookingPageModalVisible={closeNoCalendarNotice}
+        connectCalendarOnTap={connectCalendar}
+      />
+      <BookingPageModal
+        isDeActivated
+        isBookingPageModalVisible={deepLinks.isDeActivatedNoticeVisible}
+        setIsBookingPageModalVisible={deepLinks.closeDeActivatedNotice}
+      />
+    </HomeTabFrame>
   );
 }
 

@@ -22,6 +22,7 @@ import {
   requestedPages,
   serveList,
   settle,
+  unmountBeforeTimers,
   untilQuiet,
 } from './testing/invitesHarness';
 
@@ -291,6 +292,21 @@ describe('reloads', () => {
     expect(requestedPages(http)).toEqual([0]);
     await waitFor(() => expect(requestedPages(http)).toEqual([0, 0]), { timeout: 2500 });
     await untilQuiet();
+  });
+
+  it.each([
+    ['the reload a second after REFRESHPAGE', () => EventBus.emit(AppConstants.REFRESHPAGE)],
+    [
+      'the pull-to-refresh',
+      () => screen.getByTestId('invites-list').props.refreshControl.props.onRefresh(),
+    ],
+  ])('sends nothing for %s once the tab has unmounted', async (_case, start) => {
+    const home = renderHome();
+    await settle();
+    const before = http.history.get.length;
+    await unmountBeforeTimers(start, () => home.unmount());
+    await settle();
+    expect(http.history.get.slice(before).map((request) => request.url)).toEqual([]);
   });
 });
 

@@ -6,6 +6,7 @@ import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
 import { HandelError } from '../../../common/dates';
 import { EventBus } from '../../../common/eventBus';
 import { TIME_OUT } from '../../../common/TimeOut';
+import { useTimeouts } from '../../../common/useTimeouts';
 import { fetchActivity, fetchBooking, type ActivityPayload } from '../../../data/activity';
 import { DatabaseHelper } from '../../../data/cache';
 import { calendarsOf, fetchCalendars, fetchCalendarsDataApi } from '../../../data/calendars';
@@ -280,20 +281,22 @@ export function useInvitesList({
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => takePrimaryCalendars(), [calendarResponse]);
 
+  // A reload still waiting when the tab goes would ask for lists no screen shows.
+  const later = useTimeouts();
   const reload = useCallback(async () => {
     const token = await readStoredToken();
     if (token === null || online !== true) return;
     setRefreshing(true);
-    setTimeout(() => {
+    later(() => {
       setPageCounter(0);
       dispatch(fetchActivity({ token, pageCount: 0 }));
       dispatch(fetchCalendarsDataApi({ token }));
       resetFilters();
     }, RELOAD_DELAY_MS);
-  }, [online, dispatch, resetFilters]);
+  }, [online, dispatch, resetFilters, later]);
 
   const reloadLater = useEffectEvent(() => {
-    setTimeout(() => reload(), TIME_OUT.SECONDS(1));
+    later(() => void reload(), TIME_OUT.SECONDS(1));
   });
   useEffect(() => {
     const subscription = EventBus.addEventListener(AppConstants.REFRESHPAGE, () => reloadLater());

@@ -18,7 +18,12 @@ import {
   openGroupPoll,
   TEST_TOKEN,
 } from '../openAttempt/testing/attemptService';
-import { renderTabs, untilQuiet, type HomeHarness } from '../testing/homeHarness';
+import {
+  renderTabs,
+  unmountBeforeTimers,
+  untilQuiet,
+  type HomeHarness,
+} from '../testing/homeHarness';
 import { useOpenSchedulingAttempt } from '../openAttempt/useOpenSchedulingAttempt';
 import { setSyncedCalendarIds } from '../syncedCalendarIds';
 import { openDeepLinkGate } from '../../../common/navigation/deepLinkGate';
@@ -232,6 +237,18 @@ describe('an attempt link', () => {
     await settle(150);
     expect(service.requests).toEqual([]);
     expect(await reached(route)).toEqual(params);
+  });
+
+  it('whose tab unmounts within the 400 ms loads nothing, and the next home takes the next link', async () => {
+    await unmountBeforeTimers(
+      () => incomingLinks.open(`${web}/meeting/organize/id/poll-open`),
+      () => home.unmount(),
+    );
+    await settle();
+    expect(service.requests).toEqual([]);
+    await mountHome();
+    await arrive(`${web}/meeting/participate/id/poll-invited`);
+    expect(await reached('GroupPollInvite')).toMatchObject({ bookingId: 'poll-invited' });
   });
 
   it('that arrives while the first one is loading is not taken up', async () => {

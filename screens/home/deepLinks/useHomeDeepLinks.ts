@@ -13,6 +13,7 @@ import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
 import AppConstants from '../../../common/AppConstants';
 import { HandelError } from '../../../common/dates';
 import { EventBus } from '../../../common/eventBus';
+import { useTimeouts } from '../../../common/useTimeouts';
 import {
   bookingPageShareAddress,
   fetchBookingDataFromBookingNameSpaces,
@@ -102,6 +103,8 @@ export function useHomeDeepLinks(
   // The link being followed; leaving the tab drops it, so a late answer routes nothing.
   const keptLink = useRef<string | null>(null);
   const openItemRef = useRef(openItem);
+  // The open waits a little after the link comes; a home gone by then opens nothing.
+  const later = useTimeouts();
   useEffect(() => {
     openItemRef.current = openItem;
   }, [openItem]);
@@ -190,7 +193,7 @@ export function useHomeDeepLinks(
         navigation.dispatch(CommonActions.navigate('WebViewComponent', { webViewurl: branch.url }));
         return;
       case 'attempt':
-        setTimeout(() => openItemRef.current({ id: branch.id }), ATTEMPT_LINK_DELAY_MS);
+        later(() => openItemRef.current({ id: branch.id }), ATTEMPT_LINK_DELAY_MS);
         return;
     }
   });

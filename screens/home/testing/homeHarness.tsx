@@ -100,6 +100,21 @@ const countRender = () => {
 };
 
 /**
+ * Starts what sets a timer, unmounts the home at once, then runs the clock well past the
+ * timer on fake timers; the real ones are back when it returns.
+ */
+export async function unmountBeforeTimers(start: () => unknown, unmount: () => void) {
+  jest.useFakeTimers();
+  try {
+    await act(async () => start());
+    unmount();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+/**
  * Waits, inside act, until the home renders nothing more for a while, so that a test whose last
  * step changed the screen does not end before the work that follows has landed. With fake
  * timers the test owns the clock.

@@ -12,7 +12,7 @@ import { timeZoneOptionFor, fixedQuestionRows, questionRows } from '../../../dat
 import type { CalendarChoice, QuestionRow } from '../../../data/meetingCreation';
 import { isRecord } from '../../../data/frame';
 import { bookingSelector, calendarDataSelector } from '../../../data/selectors';
-import type { AttemptQuestion, UserCalendar } from '../../../data/types';
+import type { AttemptQuestion } from '../../../data/types';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { useDarkthemeUtil } from '../../../common/theme';
 import {
@@ -38,6 +38,7 @@ import {
 } from '../MeetingSettingsParts';
 import { SetDeadline } from '../../../ui/SetDeadline';
 import { flipCalendar } from '../MeetingCreationSettings/settingsRules';
+import { heldCalendarAnswer } from '../../shared/heldCalendars';
 import { OneToOneAppHeader } from './OneToOneAppHeader';
 import {
   olderCalendarRows,
@@ -66,17 +67,6 @@ function attemptOf(booking: unknown): { questions?: AttemptQuestion[]; syncCalen
   return isRecord(list) ? (list as { questions?: AttemptQuestion[]; syncCalendarId?: string }) : {};
 }
 
-function calendarsOf(state: unknown): { status: number | null; calendars: UserCalendar[] } {
-  const response = isRecord(state) ? state.calendarResponse : undefined;
-  if (!isRecord(response)) return { status: null, calendars: [] };
-  const body = response.calendarObj;
-  const calendars = isRecord(body) && Array.isArray(body.calendars) ? body.calendars : [];
-  return {
-    status: typeof response.status === 'number' ? response.status : null,
-    calendars: calendars as UserCalendar[],
-  };
-}
-
 /** The older 1:1 settings over the stored defaults; nothing in the app opens it today. */
 export function OneToOneSettings({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -90,7 +80,11 @@ export function OneToOneSettings({ navigation, route }: Props) {
       : undefined;
 
   const attempt = attemptOf(useSelector(bookingSelector));
-  const calendarState = calendarsOf(useSelector(calendarDataSelector));
+  const calendarData = useSelector(calendarDataSelector);
+  const calendarState = useMemo(() => {
+    const { status, calendars } = heldCalendarAnswer(calendarData);
+    return { status, calendars: calendars ?? [] };
+  }, [calendarData]);
 
   const [language, setLanguage] = useState<string | undefined>(undefined);
   const [zone, setZone] = useState<string>(AppConstants.DefaultTimeZone);

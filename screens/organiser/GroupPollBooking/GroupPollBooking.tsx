@@ -62,7 +62,7 @@ import { VoteListStyles as S } from '../VoteListStyles';
 import { GroupPollCard } from './GroupPollCard';
 import { MeetingDetailsGroupPoll } from './MeetingDetailsGroupPoll';
 import { MoreBottomSheet } from './MoreBottomSheet';
-import { ReminderButton } from './ReminderButton';
+import { OrganiserHeader } from '../OrganiserHeader';
 import { SuccessToast } from './SuccessToast';
 import {
   bookingBody,
@@ -432,78 +432,42 @@ export function GroupPollBooking() {
 
   const top = (
     <>
-      <S.Container>
-        <HeadingText
-          textString={t('groupPollBooking_send_reminder_to_your')}
-          fontSize={Platform.OS === 'ios' ? 28 : 24}
-          fontWeight="bold"
-          color={colorObj.textColor}
-        />
-        <HeadingText
-          textString={t('groupPollBooking_let_get_things')}
-          fontSize={16}
-          color={colorObj.textColor}
-          marginTop={8}
-        />
-        {deadline !== '' ? (
-          <S.DeadlineContainer testID="deadline-row">
-            <S.ImageContainer>
-              <Image
-                uri={expired ? images.timeDeadLineRed : images.timeDeadLine}
-                width={25}
-                height={25}
-              />
-            </S.ImageContainer>
-            <HeadingText
-              textString={`${expired ? t('the_deadline_expired_on') : t('groupPollBooking_the_deadline_for')} ${deadlineTextOf(deadline, zone, profile?.locale)}`}
-              fontSize={14}
-              color={colorObj.textColor}
-              marginLeft={8}
-            />
-          </S.DeadlineContainer>
-        ) : null}
-        <S.LastButtonView marginTop={20} flexDirection="row" justifyContent="space-between">
-          {others ? (
-            <ReminderButton
-              title={t('routes_email_participants')}
-              icon={images.email}
-              onPress={() => {
-                EventBus.emit(AppConstants.CHECK_NETWORK);
-                navigation.navigate('EmailParticipents', { bookingId });
-              }}
-              accessibilityLabel={t('routes_email_participants')}
-              accessibilityHint={t('email_des')}
-            />
-          ) : null}
-          <ReminderButton
-            title={t('bookingPageDetails_share_invite')}
-            icon={images.greenshareIcon}
-            outlined
-            darkText={colorObj.isDarkMode}
-            onPress={() => {
-              EventBus.emit(AppConstants.CHECK_NETWORK);
-              logCommonProperties(
-                EventNames.SHAREINVITE,
-                true,
-                DescriptionUtils.SHAREINVITE_DES,
-                CategoryUtils.MEETING,
-                undefined,
-                undefined,
-                undefined,
-                'Share invite',
-                MeetingTypeUtils.GROUP,
-                undefined,
-                undefined,
-                undefined,
-                bookingId,
-              );
-              setSheet('share');
-            }}
-            accessibilityLabel={t('bookingPageDetails_share_invite')}
-            accessibilityHint={t('share_inv_des')}
-          />
-        </S.LastButtonView>
-      </S.Container>
+      <OrganiserHeader
+        heading={t('groupPollBooking_send_reminder_to_your')}
+        headingSize={Platform.OS === 'ios' ? 28 : 24}
+        description={t('groupPollBooking_let_get_things')}
+        deadlineLine={
+          deadline !== ''
+            ? `${expired ? t('the_deadline_expired_on') : t('groupPollBooking_the_deadline_for')} ${deadlineTextOf(deadline, zone, profile?.locale)}`
+            : ''
+        }
+        deadlineExpired={expired}
+        showEmail={others}
+        onEmail={() => {
+          EventBus.emit(AppConstants.CHECK_NETWORK);
+          navigation.navigate('EmailParticipents', { bookingId });
+        }}
+        onShare={() => {
+          EventBus.emit(AppConstants.CHECK_NETWORK);
+          logCommonProperties(
+            EventNames.SHAREINVITE,
+            true,
+            DescriptionUtils.SHAREINVITE_DES,
+            CategoryUtils.MEETING,
+            undefined,
+            undefined,
+            undefined,
+            'Share invite',
+            MeetingTypeUtils.GROUP,
+            undefined,
+            undefined,
+            undefined,
+            bookingId,
+          );
+          setSheet('share');
+        }}
+        shareHint={t('share_inv_des')}
+      />
       <S.DividerLine backgroundColor={mono[400]} />
       <S.ContainerFlexRow>
         <View style={{ flex: 1 }}>

@@ -26,7 +26,6 @@ import {
 } from '../../../common/analytics';
 import { HandelError, isWebViewDiableForCurrentVersion } from '../../../common/dates';
 import { EventBus } from '../../../common/eventBus';
-import images from '../../../common/images';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { bookingSelector, optionSelector, reopenBookingStater } from '../../../data/selectors';
@@ -37,7 +36,6 @@ import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { GrouppollAppHeader } from '../../../ui/GrouppollAppHeader';
 import { HeadingText } from '../../../ui/HeadingText';
-import { Image } from '../../../ui/Image';
 import { MeetingDetailsStyles } from '../../../ui/MeetingDetailsStyles';
 import { ShareBottomSheet } from '../../../ui/ShareBottomSheet';
 import { ShimmerGroupPoll } from '../../../ui/ShimmerGroupPoll';
@@ -45,7 +43,7 @@ import { UserView } from '../../../ui/UserView';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
 import { useFailureToast } from '../../shared/participantSubmission';
 import { useStoredAnswerLists } from '../../shared/storedAnswerLists';
-import { ReminderButton } from '../GroupPollBooking/ReminderButton';
+import { OrganiserHeader } from '../OrganiserHeader';
 import { SuccessToast } from '../GroupPollBooking/SuccessToast';
 import { TimeOptions } from '../TimeOptions';
 import { useTimeSelection } from '../TimeOptions/useTimeSelection';
@@ -215,58 +213,21 @@ export function OneToOneOrganiser() {
 
   const top = (
     <>
-      <S.Container>
-        <HeadingText
-          textString={t('OneToOneOrganiser_heading')}
-          fontSize={28}
-          fontWeight="bold"
-          color={colorObj.textColor}
-        />
-        <HeadingText
-          textString={t('OneToOneOrganiser_discription')}
-          fontSize={16}
-          color={colorObj.textColor}
-          marginTop={8}
-        />
-        {deadlineLine !== '' ? (
-          <S.DeadlineContainer testID="deadline-row">
-            <S.ImageContainer>
-              <Image uri={images.timeDeadLine} width={25} height={25} />
-            </S.ImageContainer>
-            <HeadingText
-              textString={deadlineLine}
-              fontSize={14}
-              color={colorObj.textColor}
-              marginLeft={8}
-            />
-          </S.DeadlineContainer>
-        ) : null}
-        <S.LastButtonView marginTop={20} flexDirection="row" justifyContent="space-between">
-          {responses && !webViewsOff ? (
-            <ReminderButton
-              title={t('routes_email_participants')}
-              icon={images.email}
-              fill={INVITE_GREEN}
-              onPress={() => {
-                EventBus.emit(AppConstants.CHECK_NETWORK);
-                navigation.navigate('EmailParticipents', { bookingId });
-              }}
-              accessibilityLabel={t('routes_email_participants')}
-              accessibilityHint={t('email_des')}
-            />
-          ) : null}
-          <ReminderButton
-            title={t('bookingPageDetails_share_invite')}
-            icon={images.greenshareIcon}
-            outlined
-            outlinedLabel={INVITE_GREEN}
-            darkText={colorObj.isDarkMode}
-            onPress={share.openSheet}
-            accessibilityLabel={t('bookingPageDetails_share_invite')}
-            accessibilityHint={t('share_des')}
-          />
-        </S.LastButtonView>
-      </S.Container>
+      <OrganiserHeader
+        heading={t('OneToOneOrganiser_heading')}
+        headingSize={28}
+        description={t('OneToOneOrganiser_discription')}
+        deadlineLine={deadlineLine}
+        showEmail={responses && !webViewsOff}
+        onEmail={() => {
+          EventBus.emit(AppConstants.CHECK_NETWORK);
+          navigation.navigate('EmailParticipents', { bookingId });
+        }}
+        emailFill={INVITE_GREEN}
+        onShare={share.openSheet}
+        shareHint={t('share_des')}
+        shareLabelColor={INVITE_GREEN}
+      />
       <S.DividerLine backgroundColor={mono[400]} />
       <S.ContainerFlexRow>
         <View style={{ flex: 1 }}>

@@ -4,7 +4,12 @@ import type MockAdapter from 'axios-mock-adapter';
 import type { ActivityItem } from '../../../../data/types';
 import { listPage } from '../../../shared/testing/listFixtures';
 
-export { freshProcess, renderHome, untilQuiet } from '../../testing/homeHarness';
+export {
+  freshProcess,
+  renderHome,
+  unmountBeforeTimers,
+  untilQuiet,
+} from '../../testing/homeHarness';
 export { settle } from '../../../shared/testing/settle';
 
 export const BASE = 'https://base.test';

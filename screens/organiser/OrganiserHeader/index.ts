@@ -1,0 +1,2 @@
+export { OrganiserHeader } from './OrganiserHeader';
+export type { OrganiserHeaderProps } from './OrganiserHeader';
