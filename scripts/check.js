@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Runs every check CI runs, in order, and writes a summary of the counts to test-results/summary.json.
-// Every step runs even after a failure, so one run shows all that is broken.
+// Runs every check CI runs and writes a summary of the counts to test-results/summary.json. Steps
+// that would leave cores idle run side by side. Every step runs even after a failure, so one run
+// shows all that is broken.
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -81,35 +82,50 @@ function readJestCounts(file) {
 const only = process.argv.slice(2);
 const wanted = (step) => only.length === 0 || only.includes(step);
 
-if (wanted('types')) {
-  run('Type check', bin('tsc'), ['--noEmit']);
-  // The stand-in service, the journeys and the benchmarks run under Node with their own settings.
-  for (const folder of ['fake-service', 'e2e', 'bench']) {
-    run(`Type check of ${folder}/`, bin('tsc'), ['--noEmit', '-p', folder]);
-  }
-}
-if (wanted('lint')) {
-  run('Lint', bin('eslint'), ['.', '--max-warnings', '0']);
-  run('Formatting', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
-}
-if (wanted('unit')) {
-  const out = path.join(results, 'jest.json');
-  fs.rmSync(out, { force: true });
-  run('Unit and component tests', bin('jest'), ['--json', `--outputFile=${out}`]);
-  readJestCounts(out);
-}
-if (wanted('service') && fs.existsSync(path.join(root, 'fake-service', 'test'))) {
-  const out = path.join(results, 'fake-service.json');
-  fs.rmSync(out, { force: true });
-  run('Stand-in service tests', bin('jest'), [
-    '--config',
-    'fake-service/jest.config.js',
-    '--json',
-    `--outputFile=${out}`,
-  ]);
-  readJestCounts(out);
-}
 async function later() {
+  // The static checks and the stand-in's own tests each take one core: they run side by side.
+  const types = [];
+  if (wanted('types')) {
+    types.push({ title: 'Type check', command: bin('tsc'), args: ['--noEmit'] });
+    // The stand-in service, the journeys and the benchmarks run under Node with their own settings.
+    for (const folder of ['fake-service', 'e2e', 'bench']) {
+      types.push({
+        title: `Type check of ${folder}/`,
+        command: bin('tsc'),
+        args: ['--noEmit', '-p', folder],
+      });
+    }
+  }
+  const lint = [];
+  const formatting = [];
+  if (wanted('lint')) {
+    lint.push({ title: 'Lint', command: bin('eslint'), args: ['.', '--max-warnings', '0'] });
+    formatting.push({
+      title: 'Formatting',
+      command: bin('prettier'),
+      args: ['--check', '.', '--log-level', 'warn'],
+    });
+  }
+  const service = [];
+  const serviceOut = path.join(results, 'fake-service.json');
+  if (wanted('service') && fs.existsSync(path.join(root, 'fake-service', 'test'))) {
+    fs.rmSync(serviceOut, { force: true });
+    service.push({
+      title: 'Stand-in service tests',
+      command: bin('jest'),
+      args: ['--config', 'fake-service/jest.config.js', '--json', `--outputFile=${serviceOut}`],
+    });
+  }
+  await runTogether([types, lint, formatting, service].filter((lane) => lane.length > 0));
+  if (service.length > 0) readJestCounts(serviceOut);
+
+  if (wanted('unit')) {
+    const out = path.join(results, 'jest.json');
+    fs.rmSync(out, { force: true });
+    run('Unit and component tests', bin('jest'), ['--json', `--outputFile=${out}`]);
+    readJestCounts(out);
+  }
+
   if (wanted('web')) {
     // The production build, which the benchmarks measure, must not hold the journeys' route
     // opener; the journeys run on a build of their own that does. The two are made side by side.
