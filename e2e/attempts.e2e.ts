@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
-import { dismissNotices, logIn, searchFor, WAIT } from './helpers/home';
+import { dismissNotices, logIn, nextTokenRefresh, searchFor, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
 
 // Seeded records of the stand-in service (fake-service/src/seed.ts, NOTABLE).
@@ -25,8 +25,11 @@ beforeAll(async () => {
   page = await context.newPage();
   page.on('dialog', (dialog) => void dialog.dismiss());
   await page.goto(service.url);
+  const refreshed = nextTokenRefresh(page);
   await logIn(page, service, service.verified);
   await page.getByTestId('invites-list').waitFor(WAIT);
+  // Every test starts the client afresh; the first must not cut the lobby's refresh short.
+  await refreshed;
 });
 
 afterAll(async () => {

@@ -16,6 +16,26 @@ export async function logIn(page: Page, service: Service, login: Login): Promise
 }
 
 /**
+ * The token refresh the lobby makes a moment after a log-in, as a promise to await before the
+ * journey reloads the page: a reload while that refresh is on its way loses the rotated refresh
+ * token, and the stand-in then ends the whole grant when the old one comes back. Start it before
+ * the log-in; it settles when the refresh has answered, or after `timeout` without one.
+ */
+export function nextTokenRefresh(page: Page, timeout = 15000): Promise<void> {
+  return page
+    .waitForResponse(
+      (response) =>
+        response.url().endsWith('/protocol/openid-connect/token') &&
+        (response.request().postData() ?? '').includes('grant_type=refresh_token'),
+      { timeout },
+    )
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
+
+/**
  * Closes the pause notice, and the first-run tour when it follows, as a user would; with
  * `checked`, each is put through the accessibility check while it shows.
  */
