@@ -10,7 +10,7 @@ import { FooterSpace, Screen } from './GroupPollInvite.styles';
 import { GroupPollTimeSelect } from './GroupPollTimeSelect';
 import { InviteFooter } from './InviteFooter';
 import { InviteListHeader } from './InviteListHeader';
-import { OrderSheet } from './OrderSheet';
+import { OrderBottomSheet } from './OrderBottomSheet';
 import { ParticipantsSheet } from './ParticipantsSheet';
 import { useGroupPollInvite } from './useGroupPollInvite';
 import { VotersSheet } from './VotersSheet';
@@ -62,7 +62,12 @@ export function GroupPollInvite() {
       />
       <ParticipantsSheet invite={invite} />
       <VotersSheet invite={invite} />
-      <OrderSheet invite={invite} />
+      <OrderBottomSheet
+        isOpen={invite.sheet === 'order'}
+        onClose={invite.closeSheet}
+        title={t('groupPollBooking_order_time_slots')}
+        orderBy={invite.orderby}
+      />
       <ClashSheet invite={invite} />
       <ErrorModal
         isModalVisible={invite.toast.visible}

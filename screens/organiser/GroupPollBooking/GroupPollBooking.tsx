@@ -11,7 +11,7 @@ import { MeetingDetailsStyles } from '../../../ui/MeetingDetailsStyles';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { ShimmerGroupPoll } from '../../../ui/ShimmerGroupPoll';
 import { GroupPollCard } from './GroupPollCard';
-import { MoreSheet } from './MoreSheet';
+import { MoreBottomSheet } from './MoreBottomSheet';
 import { ParticipantsSheet } from './ParticipantsSheet';
 import { PollBookingListHeader } from './PollBookingListHeader';
 import { ShareSheet } from './ShareSheet';
@@ -98,7 +98,12 @@ export function GroupPollBooking() {
       )}
       <ParticipantsSheet poll={poll} />
       <ShareSheet poll={poll} />
-      <MoreSheet poll={poll} />
+      <MoreBottomSheet
+        isOpen={poll.sheet === 'more'}
+        onClose={() => poll.setSheet(null)}
+        orderBy={poll.orderBy}
+        changeMyVote={poll.changeMyVote}
+      />
       <SuccessToast
         visible={toast === 'almost'}
         text={t('oneToOneOrganiser_almost_done')}

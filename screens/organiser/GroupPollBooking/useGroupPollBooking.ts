@@ -139,10 +139,7 @@ export function useGroupPollBooking() {
 
   const deadline = textOf(attempt?.features?.deadline);
   const expired = useMemo(() => deadlinePassed(deadline, new Date()), [deadline]);
-  const sharing = usePollSharing({
-    bookingId,
-    title,
-    navigation,
+  const sharing = usePollSharing(bookingId, title, {
     later,
     setSheet,
     setToast,

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import AppConstants from '../../../common/AppConstants';
 import {
@@ -20,10 +20,8 @@ export const POPUP_MS = TIME_OUT.SECONDS(AppConstants.POPUP_TIMEOUT);
 export type BookingSheet = 'participants' | 'share' | 'more' | null;
 export type BookingToast = 'almost' | 'saved' | 'copied' | null;
 
-type SharingArgs = {
-  bookingId: string;
-  title: string;
-  navigation: NavigationProp<ParamListBase>;
+/** What the sharing needs of the screen: its timers, its sheet, its toasts. */
+type SharingScreen = {
   later: (ms: number, run: () => void) => void;
   setSheet: (sheet: BookingSheet) => void;
   setToast: (toast: BookingToast | ((shown: BookingToast) => BookingToast)) => void;
@@ -31,15 +29,9 @@ type SharingArgs = {
 };
 
 /** The ways the organiser hands the poll on: the link copied or shared, or an e-mail. */
-export function usePollSharing({
-  bookingId,
-  title,
-  navigation,
-  later,
-  setSheet,
-  setToast,
-  showFailure,
-}: SharingArgs) {
+export function usePollSharing(bookingId: string, title: string, screen: SharingScreen) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { later, setSheet, setToast, showFailure } = screen;
   const shareUrl = participationPage(bookingId);
   const hideCopied = () =>
     later(POPUP_MS, () => setToast((shown) => (shown === 'copied' ? null : shown)));
