@@ -5,6 +5,7 @@ import {
   buildVotingOptions,
   hasMark,
   declineSubmission,
+  listSheetHeight,
   orderOptions,
   ownRecordOf,
   toggleMark,
@@ -386,5 +387,15 @@ describe('the decline', () => {
       id: '',
       authToken: '',
     });
+  });
+});
+
+describe('the height of a list sheet', () => {
+  it.each([
+    [0, 800, 190],
+    [3, 800, 400],
+    [20, 800, 650],
+  ])('%i people on a %i high window: %i', (rows, windowHeight, height) => {
+    expect(listSheetHeight(rows, windowHeight)).toBe(height);
   });
 });

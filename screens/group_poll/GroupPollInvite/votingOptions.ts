@@ -384,3 +384,10 @@ export function declineSubmission(
     timezone: textOf(profile?.timeZone) || AppConstants.DefaultTimeZone,
   };
 }
+
+const SHEET_ROW = 70;
+const SHEET_BASE = 190;
+
+/** A list sheet grows by a row's height per person, and stops short of the screen's top. */
+export const listSheetHeight = (rows: number, windowHeight: number) =>
+  Math.min(SHEET_BASE + SHEET_ROW * rows, windowHeight - 150);

@@ -4,6 +4,8 @@ import {
   bookItEnabled,
   buildRows,
   chooseOption,
+  deadlinePassed,
+  deadlineTextOf,
   editVote,
   isGreyedOut,
   orderRows,
@@ -316,5 +318,24 @@ describe('bodies', () => {
     });
     expect(participantSheetHeight(chosen, 2, 900)).toBe(460);
     expect(participantSheetHeight(chosen, 2, 600)).toBe(450);
+  });
+});
+
+describe('deadline', () => {
+  it.each([
+    ['2030-03-01T23:30:00Z', 'Europe/Berlin', 'Mar 02 2030 12:30 AM'],
+    ['2030-03-01T23:30:00Z', 'America/New_York', 'Mar 01 2030 06:30 PM'],
+    ['not a date', 'Europe/Berlin', ''],
+  ])('reads %s in %s as "%s"', (deadline, zone, text) => {
+    expect(deadlineTextOf(deadline, zone, 'en')).toBe(text);
+  });
+
+  it.each([
+    [inMinutes(1), false],
+    [NOW.toISOString(), true],
+    [inMinutes(-1), true],
+    ['', true],
+  ])('counts %s as passed: %s', (deadline, passed) => {
+    expect(deadlinePassed(deadline, NOW)).toBe(passed);
   });
 });

@@ -271,6 +271,21 @@ export function durationTextOf(
     : CustomFormatDurationForDate(last.startAt, last.endAt, locale || 'en');
 }
 
+/** The deadline as the organiser reads it, in the profile's zone. */
+export function deadlineTextOf(deadline: string, zone: string, locale: string | undefined) {
+  const instant = Date.parse(deadline);
+  if (Number.isNaN(instant)) return '';
+  return format(new TZDate(instant, zone), 'MMM dd yyyy hh:mm a', {
+    locale: dateLocaleFor(checkLang(locale) ? locale : 'en-in'),
+  });
+}
+
+/** An unreadable deadline counts as passed, like one already behind us. */
+export function deadlinePassed(deadline: string, now: Date) {
+  const at = Date.parse(deadline);
+  return Number.isNaN(at) || at <= now.getTime();
+}
+
 /**
  * The whole attempt as a booking or a reopen sends it back, field by field in the service's
  * order, with the given state and booked option; absent fields go out empty.
