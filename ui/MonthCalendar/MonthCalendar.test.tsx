@@ -17,20 +17,20 @@ async function dayLabel(date: string, marking: Record<string, unknown>): Promise
 
 describe('MonthCalendar', () => {
   it.each([
-    ['en', 'Sunday 16 March 2025 unavailable'],
-    ['de', 'Sonntag 16 März 2025 nicht verfügbar'],
-    ['es', 'Domingo 16 Marzo 2025 no disponible'],
-    ['fr', 'Dimanche 16 Mars 2025 indisponible'],
-    ['it', 'Domenica 16 Marzo 2025 non disponibile'],
-  ])('in "%s" reads a day that takes no booking as "%s"', async (language, label) => {
+    ['en', 'Sunday 16 March 2025 disabled'],
+    ['de', 'Sonntag 16 März 2025 deaktiviert'],
+    ['es', 'Domingo 16 Marzo 2025 desactivado'],
+    ['fr', 'Dimanche 16 Mars 2025 désactivé'],
+    ['it', 'Domenica 16 Marzo 2025 disattivato'],
+  ])('in "%s" reads a disabled day as "%s"', async (language, label) => {
     await act(() => i18n.changeLanguage(language));
     expect(await dayLabel('2025-03-16', { disabled: true })).toBe(label);
   });
 
-  it('reads a day whose touches are switched off as unavailable too', async () => {
+  it('reads a day whose touches are switched off as disabled too', async () => {
     await act(() => i18n.changeLanguage('de'));
     expect(await dayLabel('2025-03-20', { disableTouchEvent: true })).toBe(
-      'Donnerstag 20 März 2025 nicht verfügbar',
+      'Donnerstag 20 März 2025 deaktiviert',
     );
   });
 

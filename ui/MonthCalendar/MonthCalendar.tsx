@@ -12,16 +12,16 @@ type DayMarkings = NonNullable<MonthCalendarProps['markedDates']>;
 const PLACEHOLDER_HEIGHT = 350;
 
 /**
- * The markings with a label of our own on every day that takes no press: the calendar would
- * otherwise add its English word to the day's name, whatever the language.
+ * The markings with a label of our own on every disabled day: the calendar would otherwise add
+ * its English word "disabled" to the day's name, whatever the language.
  */
-function labelledMarkings(marked: DayMarkings, unavailable: string): DayMarkings {
+function labelledMarkings(marked: DayMarkings, disabledWord: string): DayMarkings {
   const labelled: DayMarkings = {};
   for (const [date, marking] of Object.entries(marked)) {
-    const closed = marking.disabled || marking.disableTouchEvent;
+    const disabled = marking.disabled || marking.disableTouchEvent;
     labelled[date] =
-      closed && !marking.accessibilityLabel
-        ? { ...marking, accessibilityLabel: unavailable }
+      disabled && !marking.accessibilityLabel
+        ? { ...marking, accessibilityLabel: disabledWord }
         : marking;
   }
   return labelled;
@@ -31,11 +31,11 @@ function labelledMarkings(marked: DayMarkings, unavailable: string): DayMarkings
 export function MonthCalendar(props: MonthCalendarProps) {
   const kit = useCalendarKit();
   const { t } = useTranslation();
-  const unavailable = t('monthCalendar_day_unavailable');
+  const disabledWord = t('monthCalendar_day_disabled');
   const { markedDates } = props;
   const marked = useMemo(
-    () => (markedDates ? labelledMarkings(markedDates, unavailable) : markedDates),
-    [markedDates, unavailable],
+    () => (markedDates ? labelledMarkings(markedDates, disabledWord) : markedDates),
+    [markedDates, disabledWord],
   );
   if (!kit) {
     return (
