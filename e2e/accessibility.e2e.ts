@@ -56,6 +56,11 @@ describe('expectAccessible', () => {
       'serious label-content-name-mismatch',
     ],
     ['text too pale for its background', paleBadge, 'serious color-contrast'],
+    [
+      'a heading without text',
+      '<h1>Events</h1><div role="heading" aria-level="2"></div>',
+      'minor empty-heading',
+    ],
   ])('fails on %s, naming the step and the rule', async (_case, body, finding) => {
     await page.setContent(shell(body));
     await expect(expectAccessible(page, 'the sample')).rejects.toThrow(

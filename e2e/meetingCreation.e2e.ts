@@ -143,6 +143,7 @@ describe('creating a meeting, step one', () => {
   it('warns about an unconnected tool of a 1:1, offers to connect it, and keeps a typed place', async () => {
     await home();
     await startCreate('oneToOne', 'Create 1:1');
+    await expectAccessible(page, 'step one of a 1:1', STEP_ONE);
     await titleField().fill('Intro chat with Jordan');
 
     await page.getByTestId('location-row').click(WAIT);

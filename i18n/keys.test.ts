@@ -128,8 +128,8 @@ describe('the language tables', () => {
     },
   );
 
-  it('English holds exactly the 578 looked-up keys and none of the keys meant to stay untabled', () => {
-    expect(Object.keys(english)).toHaveLength(578);
+  it('English holds exactly the 579 looked-up keys and none of the keys meant to stay untabled', () => {
+    expect(Object.keys(english)).toHaveLength(579);
     for (const table of tables) {
       const translation = (table.parsed as { translation: Record<string, string> }).translation;
       expect(UntabledKeys.filter((key) => key in translation)).toEqual([]);

@@ -53,6 +53,9 @@ export interface AccessibilityOptions {
 }
 
 const blocking = new Set(['serious', 'critical']);
+// Rules that block although axe rates them lower: a heading without text is announced to a
+// screen reader as an empty "heading" and breaks the outline that readers jump through.
+const blockingRules = new Set(['empty-heading']);
 const SETTLE_TIMEOUT_MS = 3000;
 
 /** A colour as "#rrggbb", whichever way it is written; unreadable text is kept as it is. */
@@ -84,13 +87,20 @@ export function isPrescribedContrast(node: AxeNode, prescribed: PrescribedColour
   );
 }
 
-/** The blocking findings, with contrast findings on prescribed pairs taken out. */
+/**
+ * The blocking findings (serious and critical ones, and those of `blockingRules`), with contrast
+ * findings on prescribed pairs taken out.
+ */
 export function blockingFindings(
   violations: AxeViolation[],
   prescribed: PrescribedColours[],
 ): AxeViolation[] {
   return violations
-    .filter((violation) => violation.impact !== null && blocking.has(violation.impact))
+    .filter(
+      (violation) =>
+        blockingRules.has(violation.id) ||
+        (violation.impact !== null && blocking.has(violation.impact)),
+    )
     .map((violation) => ({
       ...violation,
       nodes:

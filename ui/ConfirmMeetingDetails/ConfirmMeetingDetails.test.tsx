@@ -113,6 +113,19 @@ describe('the meeting details block', () => {
     expect(screen.getByText('Agenda')).toBeTruthy();
   });
 
+  it.each([
+    ['a title heads the block', { title: 'Sync' }, ['Sync']],
+    // The participant's 1:1 screens show the title above the block and hand it none.
+    ['without a title there is no heading', { timezone: 'Europe/Berlin' }, []],
+    ['a blank title is no heading either', { title: '  ' }, []],
+  ])('%s', async (_case, bookingData, headings) => {
+    await drawn({ bookingData, oneToOnePartcepent: true });
+    const shown = screen
+      .queryAllByRole('header')
+      .map((heading) => heading.props.children as string);
+    expect(shown).toEqual(headings);
+  });
+
   it('without a start shows the given duration and no date row', async () => {
     await drawn({ meetingTime: '45 mins', isTime: true });
     expect(screen.getByText('45 mins')).toBeTruthy();

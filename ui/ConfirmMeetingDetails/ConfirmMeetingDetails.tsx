@@ -139,6 +139,9 @@ export function ConfirmMeetingDetails({
   const textColor = isConfirmMeeting ? 'black' : colorObj.textColor;
   const description = bookingData?.description ?? '';
   const organiserName = bookingData?.organizer?.name ?? '';
+  // Screens that show the title above the block hand it none; an empty heading would still be
+  // announced as one.
+  const title = bookingData?.title ?? '';
   const foldLabel = !folded
     ? t('confirmMeetingDetails_show_less')
     : isConfirmMeeting
@@ -159,9 +162,11 @@ export function ConfirmMeetingDetails({
     <Block testID="confirm-meeting-details">
       <MeetingDetailsHeaderStyles.RowContainerView marginBottom={folded ? 20 : 16}>
         <MeetingDetailsHeaderStyles.HeaderTextContainer width={folded ? '70%' : '100%'}>
-          <Title color={textColor} accessibilityRole="header">
-            {bookingData?.title ?? ''}
-          </Title>
+          {title.trim() === '' ? null : (
+            <Title color={textColor} accessibilityRole="header">
+              {title}
+            </Title>
+          )}
         </MeetingDetailsHeaderStyles.HeaderTextContainer>
         {folded && !oneToOnePartcepent ? foldLink() : null}
       </MeetingDetailsHeaderStyles.RowContainerView>

@@ -41,7 +41,10 @@ it('starts the end of a range at its start, marks that day, and chooses nothing 
   const doneTap = picker({ isFromDate: false, fromSelectedDate: '2026-06-10' });
   expect(calendar().minDate).toBe('2026-06-10');
   expect(calendar().markedDates['2026-06-10'].customStyles.text.color).toBe('#0CADF5');
-  expect(calendar().markedDates['2026-06-06']).toEqual({ disabled: true });
+  expect(calendar().markedDates['2026-06-06']).toEqual({
+    disabled: true,
+    accessibilityLabel: 'disabled',
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
   expect(doneTap).toHaveBeenLastCalledWith('', '', '', false);
 });
