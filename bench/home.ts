@@ -37,6 +37,8 @@ import { launchBrowser, newPhoneContext } from '../e2e/helpers/browser';
 import { closeWelcomeDialogs } from '../e2e/helpers/home';
 import { projectRoot, startService, type Service } from '../e2e/helpers/service';
 
+import { heapAfterCollection, MB, median, option } from './helpers';
+
 const ROWS = 150;
 const WAIT = { timeout: 60000 };
 const LOBBY_TEXT = 'Log in';
@@ -56,11 +58,6 @@ const BUDGETS = {
 // One round without the two floors, so that the test run keeps this benchmark working; the
 // floors' figures then read as not measured.
 const SHORT = process.argv.includes('--short');
-
-function option(name: string): string | undefined {
-  const index = process.argv.indexOf(`--${name}`);
-  return index === -1 ? undefined : process.argv[index + 1];
-}
 
 const rounds = SHORT ? 1 : Number(option('rounds') ?? 5);
 const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
@@ -344,14 +341,6 @@ type Drawn = {
   heap: number;
 };
 
-async function heapAfterCollection(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
-  await session.detach();
-  return usedSize;
-}
-
 async function loadUntilDrawn(page: Page, url: string, text: string): Promise<Drawn> {
   await page.addInitScript({ content: markWhenDrawn(text) });
   await page.goto(url);
@@ -446,14 +435,7 @@ async function appRound(browser: Browser, service: Service): Promise<AppRound> {
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-
 const KB = 1024;
-const MB = 2 ** 20;
 
 function printTable(title: string, rows: [string, number, number | undefined, string][]) {
   console.log(`\n${title}`);

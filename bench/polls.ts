@@ -9,7 +9,6 @@
 //
 // Without --web-root the client's web build is made afresh into a temporary folder. --short runs
 // one round at small sizes, so that the test run keeps this benchmark working.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -17,8 +16,17 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from '../e2e/helpers/browser';
-import { closeWelcomeDialogs } from '../e2e/helpers/home';
-import { projectRoot, startService, type Login, type Service } from '../e2e/helpers/service';
+import { startService, type Login, type Service } from '../e2e/helpers/service';
+
+import {
+  heapAfterCollection,
+  logInToHome,
+  MB,
+  median,
+  nextFrame,
+  option,
+  webRoot,
+} from './helpers';
 
 const SHORT = process.argv.includes('--short');
 const WAIT = { timeout: 30000 };
@@ -26,11 +34,6 @@ const SMALL = { options: 20, voters: 10 };
 const BIG = SHORT ? { options: 40, voters: 30 } : { options: 200, voters: 300 };
 
 const BUDGETS = { drawTimesSmall: 2, heapTimesSmall: 1.5, firstOpenTimesSecond: 1.3 };
-
-function option(name: string): string | undefined {
-  const index = process.argv.indexOf(`--${name}`);
-  return index === -1 ? undefined : process.argv[index + 1];
-}
 
 type ScreenName = 'organiser' | 'voting';
 type Size = { options: number; voters: number };
@@ -57,24 +60,8 @@ async function addPoll(service: Service, title: string, size: Size, invitee?: Lo
   if (response.status !== 201) throw new Error(`the poll was not added: ${response.status}`);
 }
 
-async function heapAfterCollection(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
-  await session.detach();
-  return usedSize;
-}
-
 async function logIn(page: Page, service: Service, login: Login): Promise<void> {
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.goto(service.url);
-  await page.getByText('Log in', { exact: true }).click(WAIT);
-  await page.locator('#username').waitFor(WAIT);
-  await page.fill('#username', login.email);
-  await page.fill('#password', login.password);
-  await page.click('#kc-login');
-  await page.locator('[data-testid="invite-row-text-0"]').waitFor({ state: 'attached', ...WAIT });
-  await closeWelcomeDialogs(page);
+  await logInToHome(page, service, login, WAIT);
   // The home has settled: its list is drawn and the idle work after it is done.
   await page.waitForTimeout(1500);
 }
@@ -86,7 +73,7 @@ async function tapThenWait(page: Page, tap: () => Promise<void>, selector: strin
     polling: 'raf',
     ...WAIT,
   });
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  await nextFrame(page);
   return Date.now() - started;
 }
 
@@ -137,14 +124,6 @@ async function measure(
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-
-const MB = 2 ** 20;
-
 function budget(name: string, value: number, limit: number): string {
   return `  ${name.padEnd(58)} ${value.toFixed(2).padStart(7)} ≤ ${limit.toFixed(2)}   ratio ${(value / limit).toFixed(2)}`;
 }
@@ -155,15 +134,8 @@ async function main(): Promise<void> {
   let service: Service | undefined;
   let browser: Browser | undefined;
   try {
-    const webRoot = option('web-root') ?? path.join(workDir, 'app-dist');
-    if (!option('web-root')) {
-      execFileSync(
-        path.join(projectRoot, 'node_modules', '.bin', 'expo'),
-        ['export', '--platform', 'web', '--output-dir', webRoot],
-        { cwd: projectRoot, stdio: 'ignore', env: { ...process.env, CI: '1' } },
-      );
-    }
-    service = await startService(webRoot);
+    const built = webRoot(path.join(workDir, 'app-dist'));
+    service = await startService(built);
     const titles = {
       small: `Poll of ${SMALL.options} x ${SMALL.voters}`,
       big: `Poll of ${BIG.options} x ${BIG.voters}`,
