@@ -1,40 +1,21 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
-import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
+import { saveScreenshot } from './helpers/browser';
 import { logIn, WAIT } from './helpers/home';
-import { startService, type Service } from './helpers/service';
+import { journeyWithService } from './helpers/journey';
 
 // Seeded records of the stand-in service (fake-service/src/seed.ts, NOTABLE).
 const DESIGN_REVIEW = 'ae88fb33-a244-4d56-b697-f080ca19258b';
 const DESIGN_REVIEW_TOKEN = 'qSrUvR05OUDp-9Ta3CWjLLR9';
 
-let service: Service;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  service = await startService(process.env.E2E_WEB_ROOT || undefined);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
-  await browser?.close();
-  await service?.stop();
-});
-
-beforeEach(async () => {
-  await fetch(`${service.url}/__test__/reset`, { method: 'POST' });
-});
+const journey = journeyWithService();
 
 /** A fresh tab, logged out, opened at a link. */
 async function openLoggedOut(path: string): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  contexts.push(context);
-  const page = await context.newPage();
+  const page = await (await journey.newContext()).newPage();
   page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.goto(service.url + path);
+  await page.goto(journey.service().url + path);
   await page.getByText('Log in', { exact: true }).waitFor(WAIT);
   return page;
 }
@@ -49,7 +30,7 @@ describe('a link opened while logged out', () => {
   ])('opens the poll of %s once Alex has logged in', async (_case, path) => {
     const page = await openLoggedOut(path);
     await expectAccessible(page, 'lobby opened by a link');
-    await logIn(page, service, service.verified);
+    await logIn(page, journey.service(), journey.service().verified);
     const poll = page.getByTestId('group-poll-booking');
     await poll.waitFor(WAIT);
     await poll.getByText('Design review', { exact: false }).first().waitFor(WAIT);

@@ -1,35 +1,22 @@
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
-import { launchBrowser, newPhoneContext } from './helpers/browser';
 import { POLL_COLOURS as PRESCRIBED } from './helpers/groupPoll';
 import { closeWelcomeDialogs, dismissNotices, logIn, searchFor, WAIT } from './helpers/home';
-import { startService, type Login, type Service } from './helpers/service';
+import { journeyWithService } from './helpers/journey';
+import type { Login } from './helpers/service';
 
 // Alex's "Quarterly planning workshop": Jordan is neither invited to it nor has answered it.
 const POLL_ID = 'ff830731-b3c2-4f9e-aef5-083d5ba3a242';
 const TITLE = 'Quarterly planning workshop';
 
-let service: Service;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  service = await startService(process.env.E2E_WEB_ROOT || undefined);
-  browser = await launchBrowser();
-  await fetch(`${service.url}/__test__/reset`, { method: 'POST' });
-});
-
-afterAll(async () => {
-  await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
-  await browser?.close();
-  await service?.stop();
-});
+// The journeys build on each other: the link Alex copies is the one Jordan opens.
+const journey = journeyWithService({ resetEach: false });
 
 /** A phone of its own for the user, logged in, on the home. */
 async function phoneOf(login: Login): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  contexts.push(context);
+  const service = journey.service();
+  const context = await journey.newContext();
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: service.url });
   const page = await context.newPage();
   page.on('dialog', (dialog) => void dialog.dismiss());
@@ -47,7 +34,7 @@ describe('a copied participate link', () => {
   let link = '';
 
   it('is copied by the organiser', async () => {
-    const alex = await phoneOf(service.verified);
+    const alex = await phoneOf(journey.service().verified);
     await searchFor(alex, TITLE);
     await alex.locator('[data-testid="invite-row-text-0"]').click(WAIT);
     await alex.getByTestId('group-poll-booking').getByText(TITLE).first().waitFor(WAIT);
@@ -58,11 +45,11 @@ describe('a copied participate link', () => {
       .click(WAIT);
     await alex.getByText('Link copied to clipboard', { exact: true }).waitFor(WAIT);
     link = await alex.evaluate(() => navigator.clipboard.readText());
-    expect(link).toBe(`${service.url}/meeting/participate/id/${POLL_ID}`);
+    expect(link).toBe(`${journey.service().url}/meeting/participate/id/${POLL_ID}`);
   });
 
   it('opens the poll for another user, who votes on it', async () => {
-    const jordan = await phoneOf(service.participant);
+    const jordan = await phoneOf(journey.service().participant);
     const refused: string[] = [];
     jordan.on('response', (response) => {
       if (response.status() === 403) refused.push(new URL(response.url()).pathname);
@@ -105,8 +92,8 @@ describe('a copied participate link', () => {
     ['one the service refuses', '0e1b527c-84eb-4256-8488-ebbc527a79f8'],
     ['one the service does not know', '00000000-0000-4000-8000-000000000000'],
   ])('of %s tells the failure on the home', async (_case, id) => {
-    const jordan = await phoneOf(service.participant);
-    await jordan.goto(`${service.url}/meeting/participate/id/${id}`);
+    const jordan = await phoneOf(journey.service().participant);
+    await jordan.goto(`${journey.service().url}/meeting/participate/id/${id}`);
     await jordan.getByTestId('invites-list').waitFor({ state: 'attached', ...WAIT });
     await jordan.getByText('Something went wrong', { exact: true }).waitFor(WAIT);
   });

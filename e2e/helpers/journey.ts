@@ -6,6 +6,8 @@ import { startService, type Login, type Service } from './service';
 
 export type Journey = {
   service(): Service;
+  /** A fresh phone-sized context, logged out, closed with the journey file. */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   /** A logged-in phone-sized page on the settled home; `options` may set the device zone. */
   onHome(
     login: Login,
@@ -14,10 +16,11 @@ export type Journey = {
 };
 
 /**
- * One stand-in service and one browser for a journey file, the seed restored before each journey,
- * and every page closed at the end.
+ * One stand-in service and one browser for a journey file, the seed restored before each journey
+ * (or once, before the first, when the journeys build on each other), and every page closed at
+ * the end.
  */
-export function journeyWithService(): Journey {
+export function journeyWithService({ resetEach = true }: { resetEach?: boolean } = {}): Journey {
   let service: Service | undefined;
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
@@ -33,21 +36,29 @@ export function journeyWithService(): Journey {
     await service?.stop();
   });
 
-  beforeEach(async () => {
+  const reset = async () => {
     await fetch(`${started().url}/__test__/reset`, { method: 'POST' });
-  });
+  };
+  if (resetEach) beforeEach(reset);
+  else beforeAll(reset);
 
   function started(): Service {
     if (!service) throw new Error('the service is not started yet');
     return service;
   }
 
+  async function newContext(options?: BrowserContextOptions): Promise<BrowserContext> {
+    if (!browser) throw new Error('the browser is not started yet');
+    const context = await newPhoneContext(browser, options);
+    contexts.push(context);
+    return context;
+  }
+
   return {
     service: started,
+    newContext,
     async onHome(login, options) {
-      if (!browser) throw new Error('the browser is not started yet');
-      const context = await newPhoneContext(browser, options);
-      contexts.push(context);
+      const context = await newContext(options);
       const page = await context.newPage();
       page.on('dialog', (dialog) => void dialog.dismiss());
       await page.goto(started().url);
