@@ -84,6 +84,7 @@ export async function openPoll() {
           <Stack.Screen name="DashboardScreen" component={Target} />
           <Stack.Screen name="GroupPollBooking" component={GroupPollBooking as never} />
           <Stack.Screen name="EmailWithSorvel" component={Target} />
+          <Stack.Screen name="EventBooked" component={Target} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
