@@ -2,6 +2,7 @@
 // again while the screen hands over after the answer. The service must get one request.
 import { mockKeycloak } from './shared/testing/pollMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Calendar } from 'react-native-calendars';
 import MockAdapter from 'axios-mock-adapter';
 
 import { AppConfig } from '../common/AppConfig';
@@ -27,7 +28,9 @@ import {
 } from './organiser/testing/pollBookingHarness';
 import { EmailParticipents } from './organiser/EmailParticipents';
 import { EmailWithSorvel } from './organiser/EmailWithSorvel';
+import { openBookingPage, productDemo } from './participant/bookingPage/testing/bookingRoad';
 import { NOW, openInvite } from './participant/invite/testing/inviteHarness';
+import { settle } from './shared/testing/settle';
 
 const ATTEMPTS = 'https://base.test/scheduling/scheduling-attempts';
 const TICKETS = 'https://help.test/requests';
@@ -180,6 +183,28 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
+    'the booking of a booking page',
+    {
+      button: 'Book it',
+      method: 'post',
+      url: `${ATTEMPTS}/demo/participants`,
+      reply: [201, { id: 'p-jordan', meetingId: 'm-9' }],
+      serve: () => {
+        const at = (id: string, startAt: string) => ({
+          id,
+          startAt,
+          endAt: new Date(Date.parse(startAt) + 30 * 60000).toISOString(),
+        });
+        mock.onGet(/\/scheduling-attempts\/demo\/options\?/).reply(200, {
+          options: [at('o-early', '2026-12-18T09:00:00Z'), at('o-late', '2026-12-18T13:00:00Z')],
+        });
+        mock.onGet(/\/scheduling\/calendar-events\?/).reply(200, { events: [] });
+        mock.onGet(/\/scheduling-attempts\/demo\/participants/).reply(200, { participants: [] });
+      },
+      open: openBookingPageConfirmation,
+    },
+  ],
+  [
     'the link switch of a booking page',
     {
       button: 'details-link-switch',
@@ -261,6 +286,19 @@ async function openPlanning() {
   jest.useFakeTimers({ now: new Date('2030-03-01T08:00:00Z') });
   await openPollBooking();
   await advance(10);
+}
+
+/** Jordan's confirmation of a time on Alex's booking page "Product demo", which asks nothing. */
+async function openBookingPageConfirmation() {
+  jest.useFakeTimers({ now: new Date('2026-12-17T16:40:05.123Z'), advanceTimers: true });
+  await openBookingPage({ page: { ...productDemo, questions: [] } });
+  await settle(8);
+  await act(async () =>
+    screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2026-12-18' }),
+  );
+  await settle();
+  await act(async () => fireEvent.press(screen.getByText('10:00 AM')));
+  await settle();
 }
 
 let mock: MockAdapter;
