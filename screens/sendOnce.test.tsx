@@ -18,6 +18,14 @@ import {
   attempt as bookingPage,
   renderDetails,
 } from './booking_pages/testing/detailsHarness';
+import { creatingSettings } from '../data/bookingPageEditor';
+import {
+  PAGE_KEY,
+  SETTINGS_KEY,
+  resetEditorFakes,
+} from './booking_page_editor/testing/editorHarness';
+import { openStepThree, record } from './booking_page_editor/testing/stepThree';
+import { CALENDARS, openWizardStepThree, workCalendars } from './earlier_wizards/testing/stepThree';
 import { ATTEMPT as DINNER_URL, dinner, openBooked } from './organiser/testing/bookedHarness';
 import { ATTEMPT, ATTEMPT_URL, openEmailScreen } from './organiser/testing/emailHarness';
 import {
@@ -202,6 +210,38 @@ const ROWS: [string, Row][] = [
         mock.onGet(/\/scheduling-attempts\/demo\/participants/).reply(200, { participants: [] });
       },
       open: openBookingPageConfirmation,
+    },
+  ],
+  [
+    // A taken link keeps the step up for two seconds before step one opens.
+    'the new page of the booking-page editor with a taken link',
+    {
+      button: 'Create',
+      method: 'post',
+      url: ATTEMPTS,
+      reply: [409, {}],
+      open: async () => {
+        jest.useFakeTimers();
+        await resetEditorFakes();
+        secureStore.seed(PAGE_KEY, JSON.stringify(record));
+        secureStore.seed(SETTINGS_KEY, JSON.stringify(creatingSettings('Europe/London')));
+        await openStepThree();
+      },
+    },
+  ],
+  [
+    'the new page of the earlier wizard',
+    {
+      button: 'Save',
+      method: 'post',
+      url: ATTEMPTS,
+      reply: [201, { id: 'bp-new', title: 'Team Sync: Weekly' }],
+      serve: () => mock.onGet(CALENDARS).reply(200, workCalendars),
+      open: async () => {
+        jest.useFakeTimers();
+        await resetEditorFakes();
+        await openWizardStepThree();
+      },
     },
   ],
   [
