@@ -38,6 +38,10 @@ import { EmailParticipents } from './organiser/EmailParticipents';
 import { EmailWithSorvel } from './organiser/EmailWithSorvel';
 import { openBookingPage, productDemo } from './participant/bookingPage/testing/bookingRoad';
 import { NOW, openInvite } from './participant/invite/testing/inviteHarness';
+import { resetBookingListSession } from './booking_pages/BookingList/bookingListSession';
+import { notable, openBookingTab } from './booking_pages/testing/listHarness';
+import { freshProcess, LIST_PATH } from './home/Invites/testing/invitesHarness';
+import { listPage } from './shared/testing/listFixtures';
 import { settle } from './shared/testing/settle';
 
 const ATTEMPTS = 'https://base.test/scheduling/scheduling-attempts';
@@ -66,6 +70,8 @@ type Row = {
   before?: () => unknown;
   /** The screen stays where it is after the answer, so a later press is a new request. */
   stays?: boolean;
+  /** The screen reads the offline copy, so it starts as a fresh process with an adapter of its own. */
+  fresh?: boolean;
   /** Answers the screen needs before it can be used, besides the empty ones for the rest. */
   serve?: () => void;
   /** The button is found by this test id, as a switch has no text of its own. */
@@ -263,6 +269,40 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
+    'the link switch in the Booking pages list',
+    {
+      button: 'booking-row-switch-0',
+      testID: 'booking-row-switch-0',
+      ready: 'Intro call',
+      method: 'patch',
+      url: `${ATTEMPTS}/intro`,
+      reply: [200, {}],
+      stays: true,
+      fresh: true,
+      serve: () =>
+        mock.onGet(LIST_PATH).reply((config) => {
+          const url = config.url ?? '';
+          const page = Number(/[?&]page=(\d+)/.exec(url)?.[1] ?? 0);
+          const size = Number(/pageSize=(\d+)/.exec(url)?.[1] ?? 20);
+          return [
+            200,
+            /type=BOOKING_PAGE/.test(url) ? listPage(notable, page, size) : listPage([], 0),
+          ];
+        }),
+      open: async () => {
+        resetBookingListSession();
+        secureStore.seed('saved_token', 'stored-token');
+        secureStore.seed('user_profile', JSON.stringify({ sid: 'u-1' }));
+        jest
+          .spyOn(global, 'fetch')
+          .mockImplementation(
+            async () => ({ json: async () => ({ disable_webview: [] }) }) as never,
+          );
+        await openBookingTab();
+      },
+    },
+  ],
+  [
     'the support form',
     {
       button: 'Submit',
@@ -368,6 +408,10 @@ describe('a button that sends', () => {
   it.each(ROWS)('sends %s once for two quick presses', async (_name, row) => {
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => (answer = resolve));
+    if (row.fresh) {
+      mock.restore();
+      mock = freshProcess();
+    }
     const requests = jest.fn();
     const route = { post: mock.onPost, put: mock.onPut, patch: mock.onPatch }[row.method];
     route.call(mock, row.url).reply(async () => {
