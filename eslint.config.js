@@ -132,7 +132,10 @@ module.exports = defineConfig([
   {
     // The Booking tab's list shares a store key with the Invites tab's request, so its test runs
     // in the real home.
-    files: ['screens/booking_pages/BookingList/BookingList.test.tsx'],
+    files: [
+      'screens/booking_pages/BookingList/BookingList.test.tsx',
+      'screens/booking_pages/testing/listHarness.tsx',
+    ],
     rules: {
       'import/no-restricted-paths': [
         'error',

@@ -1,19 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { tundraTheme } from '../../../common/theme';
 import { apiClient } from '../../../data/frame';
-import { createStore, type AppStore } from '../../../data/store';
 import '../../../i18n';
 import { deviceInfo } from '../../../platform/fakes/deviceInfo';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { snackbar } from '../../../platform/fakes/snackbar';
-import { ZendeskSupport } from './ZendeskSupport';
+import { advance, showForm } from '../testing/supportHarness';
 
 const mockConfig = { ZENDESK_TICKET_URL: 'https://help.test/requests' };
 jest.mock('../../../common/AppConfig', () => ({
@@ -27,38 +23,6 @@ const TICKETS = 'https://help.test/requests';
 const { danger } = tundraTheme.colors.regular;
 
 let http: MockAdapter;
-let store: AppStore;
-const Stack = createStackNavigator();
-
-function Before() {
-  return <Text testID="before">before</Text>;
-}
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function showForm(
-  profile: object | null = { fullName: 'Alex Morgan', email: 'alex@example.com' },
-) {
-  if (profile) secureStore.seed('user_profile', JSON.stringify(profile), 'WHEN_UNLOCKED');
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'ZendeskSupport' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Before" component={Before} />
-          <Stack.Screen name="ZendeskSupport" component={ZendeskSupport as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await advance();
-}
-
 const subject = () => screen.getByTestId('support-subject');
 const description = () => screen.getByTestId('support-description');
 const border = (field: ReturnType<typeof subject>) =>
@@ -73,7 +37,6 @@ beforeEach(async () => {
   deviceInfo.reset();
   mockConfig.ZENDESK_TICKET_URL = TICKETS;
   http = new MockAdapter(apiClient());
-  store = createStore();
 });
 
 afterEach(() => {

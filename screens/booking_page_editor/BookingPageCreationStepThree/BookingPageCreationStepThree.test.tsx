@@ -11,7 +11,6 @@ import { apiClient } from '../../../data/frame';
 import { getBookingApi } from '../../../data/schedulingAttempts';
 import { createStore } from '../../../data/store';
 import { secureStore } from '../../../platform/fakes/secureStore';
-import { initializeSlotsData } from '../BookingPageCreationStepTwo/stepTwoRules';
 import {
   openEditorStep,
   PAGE_KEY,
@@ -20,53 +19,14 @@ import {
   settle,
   stored,
 } from '../testing/editorHarness';
+import { openStepThree, record, saved } from '../testing/stepThree';
 import { BookingPageCreationStepThree } from './BookingPageCreationStepThree';
 
 const COLLECTION = /\/scheduling\/scheduling-attempts$/;
 
-const monday = initializeSlotsData().map((day) =>
-  day.weekday === 'MONDAY'
-    ? {
-        ...day,
-        isChecked: true,
-        timeSlots: [{ id: null, slot: '09:00 AM to 05:00 PM', uniqueId: 'm1' }],
-      }
-    : day,
-);
-
-const record = {
-  title: 'Intro call',
-  urlPath: 'intro-call',
-  namespace: 'alex-morgan',
-  description: '',
-  optionDuration: 3600,
-  rollingDays: 14,
-  slots: monday,
-  timeFrames: [{ weekday: 'MONDAY', startAt: '09:00:00', endAt: '17:00:00', id: null }],
-};
-
-const saved = (patch: object = {}) => ({
-  id: 'bp-new',
-  type: 'BOOKING_PAGE',
-  state: 'OPEN',
-  title: 'Intro call',
-  description: '',
-  ...patch,
-});
-
 let http: MockAdapter;
 let events: string[];
 let subscriptions: { remove(): void }[];
-
-async function openStepThree() {
-  return openEditorStep({
-    name: 'BookingPageCreationStepThree',
-    component: BookingPageCreationStepThree,
-    params: { isEdit: false },
-    below: ['BookingPageCreationStepOne'],
-    neighbours: ['BookingPageDetails', 'BookingPageSettings'],
-  });
-}
 
 const create = () => screen.getByRole('button', { name: 'Create' });
 const createIsDisabled = () => create().props.accessibilityState?.disabled === true;

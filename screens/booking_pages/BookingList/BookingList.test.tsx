@@ -15,13 +15,9 @@ import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { systemShare } from '../../../platform/fakes/share';
 import { listPage } from '../../shared/testing/listFixtures';
-import {
-  freshProcess,
-  LIST_PATH,
-  renderHome,
-  settle,
-} from '../../home/Invites/testing/invitesHarness';
+import { freshProcess, LIST_PATH, settle } from '../../home/Invites/testing/invitesHarness';
 import type { HomeHarness } from '../../home/testing/homeHarness';
+import { bookingPage, notable, openBookingTab } from '../testing/listHarness';
 import { popupTimers } from '../testing/popupTimers';
 import { resetBookingListSession } from './bookingListSession';
 import { linkChangeEvent } from './listRules';
@@ -29,24 +25,6 @@ import { expectConsoleError } from '../../../common/testing/console';
 
 const ATTEMPT_PATH = /\/scheduling-attempts\/([^/?]+)$/;
 
-const bookingPage = (id: string, title: string, state: string): ActivityItem =>
-  ({
-    id,
-    title,
-    state,
-    type: 'BOOKING_PAGE',
-    namespace: 'alex-morgan',
-    urlPath: title.toLowerCase().replace(/ /g, '-'),
-    duration: 1800,
-  }) as ActivityItem;
-
-// Pages in every state, in the service's order.
-const notable: ActivityItem[] = [
-  bookingPage('intro', 'Intro call', 'OPEN'),
-  bookingPage('office', 'Office hours', 'CLOSED'),
-  bookingPage('demo', 'Product demo', 'OPEN'),
-  bookingPage('consulting', 'Consulting session', 'DEACTIVATED'),
-];
 // The organiser's 24 pages: two pages of 20.
 const pages: ActivityItem[] = [
   ...notable,
@@ -84,15 +62,6 @@ function serveBookingPages() {
     const status = ownStatuses.shift() ?? 200;
     return [status, status === 200 ? listPage(served, page, size) : {}];
   });
-}
-
-async function openBookingTab() {
-  home = renderHome();
-  await settle();
-  fireEvent.press(screen.getByTestId('tab-Booking'));
-  await settle(8);
-  // The pages just loaded have filled the list.
-  await settleLists();
 }
 
 async function press(testID: string) {
@@ -133,7 +102,7 @@ afterEach(() => {
 
 describe('the list', () => {
   it('shows page 0 open first, pages on at the end, and keeps every page in the offline copy', async () => {
-    await openBookingTab();
+    home = await openBookingTab();
     expect(pageSizeTwenty()).toEqual([0]);
     expect(shownTitles().slice(0, 3)).toEqual(['Intro call', 'Product demo', 'Session 0']);
     expect(rowIndex('Office hours')).toBe(15);
@@ -153,7 +122,7 @@ describe('the list', () => {
   it("takes the Invites tab's longer first page, and pages on without listing a page twice", async () => {
     invitesAnswer = 'pages';
     served = [...pages, ...pages.map((item) => ({ ...item, id: `${item.id}-b` }))].slice(0, 60);
-    await openBookingTab();
+    home = await openBookingTab();
     expect(shownTitles()).toHaveLength(48);
     for (let end = 0; end < 2; end++) {
       await act(async () => fireEvent(screen.getByTestId('booking-list'), 'onEndReached'));
@@ -170,14 +139,14 @@ describe('the list', () => {
   it('brings a cached page up to date from the service', async () => {
     DatabaseHelper.saveAllBookingPages([{ ...notable[0]!, title: 'Old title', state: 'CLOSED' }]);
     served = notable;
-    await openBookingTab();
+    home = await openBookingTab();
     const cached = DatabaseHelper.getBookingPage().find((row) => row.id === 'intro');
     expect([cached?.title, cached?.state]).toEqual(['Intro call', 'OPEN']);
   });
 
   it('takes the footer spinner down and says so when a next page is refused', async () => {
     ownStatuses = [200, 404];
-    await openBookingTab();
+    home = await openBookingTab();
     await act(async () => fireEvent(screen.getByTestId('booking-list'), 'onEndReached'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(pageSizeTwenty()).toEqual([0, 1]);
@@ -188,7 +157,7 @@ describe('the list', () => {
   });
 
   it('searches whatever the case, says when nothing matches, and pages nowhere meanwhile', async () => {
-    await openBookingTab();
+    home = await openBookingTab();
     fireEvent.changeText(screen.getByTestId('booking-search'), 'DEMO');
     expect(shownTitles()).toEqual(['Product demo']);
     await act(async () => fireEvent(screen.getByTestId('booking-list'), 'onEndReached'));
@@ -206,7 +175,7 @@ describe('the list', () => {
   it('shows the cached pages open first without a network, and sends nothing', async () => {
     DatabaseHelper.saveAllBookingPages([pages[1]!, pages[0]!, pages[3]!, pages[2]!]);
     network.state = { connected: false, internetReachable: false };
-    await openBookingTab();
+    home = await openBookingTab();
     expect(shownTitles()).toEqual([
       'Intro call',
       'Product demo',
@@ -219,7 +188,7 @@ describe('the list', () => {
   it('answers a 401 with one token refresh and one retry with the new token', async () => {
     mockKeycloak.token = 'renewed-token';
     ownStatuses = [401];
-    await openBookingTab();
+    home = await openBookingTab();
     expect(mockKeycloak.updateToken).toHaveBeenCalledWith(-1);
     expect(pageSizeTwenty()).toEqual([0, 0]);
     expect(bookingRequests().at(-1)!.headers?.Authorization).toBe('Bearer renewed-token');
@@ -228,13 +197,13 @@ describe('the list', () => {
 
   it('logs out when the retried request is refused with 401 after the fresh token', async () => {
     ownStatuses = [403, 401];
-    await openBookingTab();
+    home = await openBookingTab();
     expect(screen.getByTestId('lobby')).toBeTruthy();
   });
 
   it('keeps the log-in when the retry is refused with 403 after the fresh token', async () => {
     ownStatuses = [403, 403];
-    await openBookingTab();
+    home = await openBookingTab();
     expect(screen.queryByTestId('lobby')).toBeNull();
     expect(shownTitles()).toHaveLength(20);
   });
@@ -249,21 +218,21 @@ describe('the list', () => {
       if (status === 500) return [500, {}];
       return Promise.reject(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' }));
     });
-    await openBookingTab();
+    home = await openBookingTab();
     expect(screen.getByTestId('error-boundary')).toHaveTextContent(word);
   });
 
   it('loads by itself again at the next log-in, after a reload stopped the automatic load', async () => {
-    await openBookingTab();
+    home = await openBookingTab();
     await act(async () => fireEvent(screen.getByTestId('booking-list'), 'refresh'));
     await settle();
     home.unmount();
-    await openBookingTab();
+    home = await openBookingTab();
     expect(shownTitles()).toHaveLength(20);
   });
 
   it('reloads two seconds after a booking page was saved', async () => {
-    await openBookingTab();
+    home = await openBookingTab();
     jest.useFakeTimers({ advanceTimers: true });
     act(() => EventBus.emit(AppConstants.BOOKINGPAGECREATED));
     await act(async () => jest.advanceTimersByTime(1900));
@@ -274,7 +243,7 @@ describe('the list', () => {
   });
 
   it('shows a page saved on a screen above the home once the user is back, without a pull', async () => {
-    await openBookingTab();
+    home = await openBookingTab();
     await act(async () => home.navigation.navigate('Stacked' as never));
     await home.reached('Stacked');
     jest.useFakeTimers({ advanceTimers: true });
@@ -294,7 +263,7 @@ describe('the link switch', () => {
   it('switches an open page off and on, moving it and keeping the copy in step', async () => {
     served = notable;
     http.onPatch(ATTEMPT_PATH).reply(200, {});
-    await openBookingTab();
+    home = await openBookingTab();
     await press(`booking-row-switch-${rowIndex('Intro call')}`);
     expect(patches()).toEqual([{ state: 'CLOSED' }]);
     expect(screen.getByText('Link disabled')).toBeTruthy();
@@ -322,7 +291,7 @@ describe('the link switch', () => {
   it('sends nothing from a deactivated page\'s switch, and "Enable link" from its sheet', async () => {
     served = notable;
     http.onPatch(ATTEMPT_PATH).reply(200, {});
-    await openBookingTab();
+    home = await openBookingTab();
     await press(`booking-row-switch-${rowIndex('Consulting session')}`);
     expect(patches()).toEqual([]);
     await press(`booking-row-options-${rowIndex('Consulting session')}`);
@@ -339,7 +308,7 @@ describe('the link switch', () => {
     'leaves the row and the copy as they were after a %s, and says so',
     async (status) => {
       http.onPatch(ATTEMPT_PATH).reply(status, {});
-      await openBookingTab();
+      home = await openBookingTab();
       const before = shownTitles();
       await press(`booking-row-switch-${rowIndex('Intro call')}`);
       // The error toast comes half a second after the answer.
@@ -354,7 +323,7 @@ describe('the link switch', () => {
   it('shows the link toast at once and hides it 5000 ms after the answer', async () => {
     served = notable;
     http.onPatch(ATTEMPT_PATH).reply(200, {});
-    await openBookingTab();
+    home = await openBookingTab();
     jest.useFakeTimers({ advanceTimers: true });
     await press('booking-row-switch-0');
     expect(screen.getByText('Link disabled')).toBeTruthy();
@@ -367,7 +336,7 @@ describe('the link switch', () => {
   it('changes the page it was sent for, though a search moved the rows meanwhile', async () => {
     let answer: (value: [number, object]) => void = () => undefined;
     http.onPatch(ATTEMPT_PATH).reply(() => new Promise((resolve) => (answer = resolve)));
-    await openBookingTab();
+    home = await openBookingTab();
     await press(`booking-row-switch-${rowIndex('Product demo')}`);
     fireEvent.changeText(screen.getByTestId('booking-search'), 'session');
     await act(async () => answer([200, {}]));
@@ -386,7 +355,7 @@ describe('the link switch', () => {
 
   it('switches a searched page off and on, sending what its row shows', async () => {
     http.onPatch(ATTEMPT_PATH).reply(200, {});
-    await openBookingTab();
+    home = await openBookingTab();
     fireEvent.changeText(screen.getByTestId('booking-search'), 'demo');
     await settle();
     const switchOf = () => screen.getByTestId(`booking-row-switch-${rowIndex('Product demo')}`);
@@ -407,7 +376,7 @@ describe('the link switch', () => {
   it('keeps a switched-off page off when a reload sent before the switch answers, and switches it on', async () => {
     http.onPatch(ATTEMPT_PATH).reply(200, {});
     served = notable;
-    await openBookingTab();
+    home = await openBookingTab();
     fireEvent.changeText(screen.getByTestId('booking-search'), 'demo');
     await settle();
     // The reload that follows a saved page is answered only after the switch, with the page
@@ -456,7 +425,7 @@ describe('the link switch', () => {
 
   it('ignores the answer to a switch made on the details screen', async () => {
     http.onPatch(ATTEMPT_PATH).reply(200, {});
-    await openBookingTab();
+    home = await openBookingTab();
     const before = shownTitles();
     await act(async () => {
       await home.store.dispatch(
@@ -472,7 +441,7 @@ describe('the link switch', () => {
   it('takes a switch made on the details screen: the row follows and its switch sends the other state', async () => {
     served = notable;
     http.onPatch(ATTEMPT_PATH).reply(200, {});
-    await openBookingTab();
+    home = await openBookingTab();
     const introSwitch = () => screen.getByTestId(`booking-row-switch-${rowIndex('Intro call')}`);
     expect(introSwitch().props.accessibilityState.checked).toBe(true);
     act(() => EventBus.emit(AppConstants.BOOKINGPAGECREATED, linkChangeEvent('intro', 'CLOSED')));
@@ -485,7 +454,7 @@ describe('the link switch', () => {
   });
 
   it('only asks for the network while offline', async () => {
-    await openBookingTab();
+    home = await openBookingTab();
     const checks = jest.fn();
     const subscription = EventBus.addEventListener(AppConstants.CHECK_NETWORK, checks);
     act(() => network.set({ connected: false }));
@@ -501,7 +470,7 @@ describe('the link switch', () => {
 
 describe('sharing', () => {
   it('copies the page link and shows the toast from 500 ms to 4000 ms after the tap', async () => {
-    await openBookingTab();
+    home = await openBookingTab();
     await press(`booking-row-share-${rowIndex('Intro call')}`);
     jest.useFakeTimers({ advanceTimers: true });
     await press('share-copy-link');
@@ -514,7 +483,7 @@ describe('sharing', () => {
   });
 
   it('clears the toast timers when the tab goes away before they fire', async () => {
-    await openBookingTab();
+    home = await openBookingTab();
     await press(`booking-row-share-${rowIndex('Product demo')}`);
     jest.useFakeTimers({ advanceTimers: true });
     const started = popupTimers();
@@ -529,7 +498,7 @@ describe('sharing', () => {
   });
 
   it('hands title, link and message to the system share sheet', async () => {
-    await openBookingTab();
+    home = await openBookingTab();
     await press(`booking-row-share-${rowIndex('Product demo')}`);
     jest.useFakeTimers({ advanceTimers: true });
     await press('share-system');
@@ -547,7 +516,7 @@ describe('sharing', () => {
 describe('deleting', () => {
   it('asks, deletes on "Yes, delete", drops the row and the copy, and toasts 500 ms to 5000 ms', async () => {
     http.onDelete(ATTEMPT_PATH).reply(204);
-    await openBookingTab();
+    home = await openBookingTab();
     await press(`booking-row-options-${rowIndex('Product demo')}`);
     jest.useFakeTimers({ advanceTimers: true });
     await press('option-delete');
@@ -572,7 +541,7 @@ describe('deleting', () => {
     http.onDelete(ATTEMPT_PATH).reply(() => (refusals-- > 0 ? [401, {}] : [204]));
     mockKeycloak.token = 'renewed-token';
     served = notable;
-    await openBookingTab();
+    home = await openBookingTab();
     await press(`booking-row-options-${rowIndex('Product demo')}`);
     jest.useFakeTimers({ advanceTimers: true });
     await press('option-delete');
@@ -588,7 +557,7 @@ describe('deleting', () => {
 
   it('keeps the row and the copy when the service answers 404', async () => {
     http.onDelete(ATTEMPT_PATH).reply(404, {});
-    await openBookingTab();
+    home = await openBookingTab();
     await press(`booking-row-options-${rowIndex('Product demo')}`);
     jest.useFakeTimers({ advanceTimers: true });
     await press('option-delete');
@@ -628,7 +597,7 @@ describe('starting and editing from the tab', () => {
 
   it('opens the editor on cleared records when the user has a calendar', async () => {
     served = notable;
-    await openBookingTab();
+    home = await openBookingTab();
     await chooseBookingPage();
     expect(secureStore.valueOf('BOOKING_PAGE_DATA')).toBeUndefined();
     expect(secureStore.valueOf('BOOKING_SETTING_DATA')).toBeUndefined();
@@ -646,7 +615,7 @@ describe('starting and editing from the tab', () => {
   it('closes the sheet and asks for a calendar a second later when there is none', async () => {
     calendarsAnswer = [200, { calendars: [] }];
     served = notable;
-    await openBookingTab();
+    home = await openBookingTab();
     await chooseBookingPage();
     expect(navigations).toEqual([]);
     expect(screen.queryByText('No calendar connected yet')).toBeNull();
@@ -670,7 +639,7 @@ describe('starting and editing from the tab', () => {
     secureStore.seed('is_webview_open', 'true');
     systemBrowser.openError = new Error('No browser to open the page');
     served = notable;
-    await openBookingTab();
+    home = await openBookingTab();
     await chooseBookingPage();
     await act(async () => jest.advanceTimersByTime(1000));
     await act(async () => fireEvent.press(screen.getByText('Connect Calendar')));
@@ -687,7 +656,7 @@ describe('starting and editing from the tab', () => {
   it('closes the sheet and says so when the calendars cannot be loaded', async () => {
     calendarsAnswer = [500, {}];
     served = notable;
-    await openBookingTab();
+    home = await openBookingTab();
     await chooseBookingPage();
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
@@ -696,7 +665,7 @@ describe('starting and editing from the tab', () => {
 
   it('only closes the sheet offline, and asks for the network half a second later', async () => {
     served = notable;
-    await openBookingTab();
+    home = await openBookingTab();
     const checks = jest.fn();
     const subscription = EventBus.addEventListener(AppConstants.CHECK_NETWORK, checks);
     act(() => network.set({ connected: false }));
@@ -710,7 +679,7 @@ describe('starting and editing from the tab', () => {
 
   it('edits the selected page on cleared records', async () => {
     served = notable;
-    await openBookingTab();
+    home = await openBookingTab();
     await press(`booking-row-options-${rowIndex('Product demo')}`);
     await press('option-edit');
     await settle();

@@ -1,9 +1,7 @@
 import { mockKeycloak } from '../../shared/testing/homeMocks';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import AppConstants from '../../../common/AppConstants';
@@ -20,46 +18,9 @@ import { settle } from '../../shared/testing/settle';
 import { popupTimers } from '../testing/popupTimers';
 import { linkChangeEvent } from '../BookingList/listRules';
 import { BookingPageDetails } from './BookingPageDetails';
-
-const ATTEMPT = /\/scheduling-attempts\/demo$/;
-const opener = { title: 'Product demo', urlPath: 'product-demo', namespace: 'alex-morgan' };
-const attempt = (state: string) => ({
-  id: 'demo',
-  type: 'BOOKING_PAGE',
-  state,
-  title: 'Product demo',
-  description: 'A guided tour.',
-  optionDuration: 5400,
-});
+import { ATTEMPT, Home, Stack, attempt, opener, renderDetails } from '../testing/detailsHarness';
 
 let http: MockAdapter;
-const Stack = createStackNavigator();
-const Home = () => <Text>Home</Text>;
-const Email = () => <Text>Email</Text>;
-
-function renderDetails(state: string, params: object = {}) {
-  http.onGet(ATTEMPT).reply(200, attempt(state));
-  render(
-    <Provider store={createStore()}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="BookingPageDetails">
-          <Stack.Screen name="DashboardScreen" component={Home} />
-          <Stack.Screen name="EmailWithSorvel" component={Email} />
-          <Stack.Screen
-            name="BookingPageDetails"
-            component={BookingPageDetails as never}
-            initialParams={{
-              bookingId: 'demo',
-              bookingDataItem: opener,
-              isLoadingData: true,
-              ...params,
-            }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
 
 const patches = () => http.history.patch.map((request) => JSON.parse(request.data as string));
 const shareButton = () => screen.getByTestId('details-share-invite');
@@ -91,7 +52,7 @@ it.each([
     http.onPatch(ATTEMPT).reply(200, {});
     const told = jest.fn();
     const subscription = EventBus.addEventListener(AppConstants.BOOKINGPAGECREATED, told);
-    renderDetails(state);
+    renderDetails(http, state);
     await settle();
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText('1 hour 30 minutes')).toBeTruthy();
@@ -110,7 +71,7 @@ it.each([
 
 it('shows the success toast for 4 s after an open page is switched off', async () => {
   http.onPatch(ATTEMPT).reply(200, {});
-  renderDetails('OPEN');
+  renderDetails(http, 'OPEN');
   await settle();
   jest.useFakeTimers({ advanceTimers: true });
   await act(async () => fireEvent.press(screen.getByTestId('details-link-switch')));
@@ -125,7 +86,7 @@ it.each([404, 409])(
   'keeps the state and says so when the switch is answered %s',
   async (status) => {
     http.onPatch(ATTEMPT).reply(status, {});
-    renderDetails('OPEN');
+    renderDetails(http, 'OPEN');
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('details-link-switch')));
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
@@ -138,7 +99,7 @@ it('refreshes a refused token once and sends the switch again', async () => {
   let refusals = 1;
   http.onPatch(ATTEMPT).reply(() => (refusals-- > 0 ? [401, {}] : [200, {}]));
   mockKeycloak.token = 'renewed-token';
-  renderDetails('OPEN');
+  renderDetails(http, 'OPEN');
   await settle();
   await act(async () => fireEvent.press(screen.getByTestId('details-link-switch')));
   await settle(8);
@@ -149,7 +110,7 @@ it('refreshes a refused token once and sends the switch again', async () => {
 it('refreshes a refused token once and fetches the page again', async () => {
   mockKeycloak.token = 'renewed-token';
   http.onGet(ATTEMPT).replyOnce(403, {});
-  renderDetails('OPEN');
+  renderDetails(http, 'OPEN');
   await settle(8);
   await settleTransitions();
   expect(http.history.get.at(-1)!.headers?.Authorization).toBe('Bearer renewed-token');
@@ -157,7 +118,7 @@ it('refreshes a refused token once and fetches the page again', async () => {
 });
 
 it('copies the link the opener named and shows the popup 500 ms after the tap', async () => {
-  renderDetails('OPEN');
+  renderDetails(http, 'OPEN');
   await settle();
   await act(async () => fireEvent.press(shareButton()));
   await settle();
@@ -173,7 +134,7 @@ it('shows the calendar warning from 500 ms to 4000 ms and asks the tab to reload
   jest.useFakeTimers({ advanceTimers: true });
   const reloads = jest.fn();
   const subscription = EventBus.addEventListener(AppConstants.BOOKINGPAGECREATED, reloads);
-  renderDetails('OPEN', { reload: true, showLinkCalendarWarning: true });
+  renderDetails(http, 'OPEN', { reload: true, showLinkCalendarWarning: true });
   const warning = /Something broke our connection to your calendar/;
   await act(async () => jest.advanceTimersByTime(400));
   expect(screen.queryByText(warning)).toBeNull();
@@ -213,7 +174,7 @@ it.each([
   ['en', 16],
 ])('writes the link label in "%s" at %s px', async (language, size) => {
   await switchLanguage(language);
-  renderDetails('OPEN');
+  renderDetails(http, 'OPEN');
   await settle();
   await settleTransitions();
   expect(screen.getByText(i18n.t('bookingPageDetails_link_sharing_is_enabled'))).toHaveStyle({
@@ -223,7 +184,7 @@ it.each([
 
 it("shows the page's details block: organiser line, length, place, tool, the page's own zone", async () => {
   secureStore.seed('user_profile', JSON.stringify({ timeZone: 'Europe/Berlin', locale: 'en' }));
-  renderDetails('OPEN');
+  renderDetails(http, 'OPEN');
   // Answered before the fetch leaves, which waits for the stored token.
   http.onGet(ATTEMPT).reply(200, {
     ...attempt('OPEN'),
@@ -251,7 +212,7 @@ it("shows the page's details block: organiser line, length, place, tool, the pag
 });
 
 it('clears the popup timers when the screen is left before they fire', async () => {
-  renderDetails('OPEN');
+  renderDetails(http, 'OPEN');
   await settle();
   await act(async () => fireEvent.press(shareButton()));
   await settle();

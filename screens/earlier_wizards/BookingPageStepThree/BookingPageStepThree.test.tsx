@@ -11,45 +11,14 @@ import { getBookingApi } from '../../../data/schedulingAttempts';
 import { createStore } from '../../../data/store';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { openEditorStep, resetEditorFakes, settle } from '../../../ui/testing/editorHarness';
-import type { BookingPageStepParam } from '../bookingPageWizard/records';
+import { CALENDARS, fromStepTwo, openWizardStepThree, workCalendars } from '../testing/stepThree';
 import { BookingPageStepThree } from './BookingPageStepThree';
 
-const CALENDARS = /\/scheduling-misc\/calendars$/;
 const CREATE = /\/scheduling\/scheduling-attempts$/;
-
-const fromStepTwo = {
-  title: 'Team Sync: Weekly',
-  urlPath: 'team-sync-weekly',
-  namespace: 'alex-morgan',
-  description: '',
-  timezone: 'Europe/London',
-  timeFrames: [{ weekday: 'MONDAY', startAt: '09:00:00', endAt: '12:00:00', id: null }],
-  customRangeStart: null,
-  customRangeEnd: null,
-  optionDuration: 1800,
-  rollingDays: 0,
-  minimumNotice: 0,
-  maxBookings: '',
-  bufferTime: 0,
-  intervals: 0,
-  meetingReminder: false,
-  videoConferencingToolIsToggled: false,
-  locations: [],
-  isEdit: false,
-  isHidden: false,
-  stepTwoProp: { selectedTimePeriod: '30' },
-} as unknown as BookingPageStepParam;
 
 let http: MockAdapter;
 
-const open = () =>
-  openEditorStep({
-    name: 'BookingPageStepThree',
-    component: BookingPageStepThree,
-    params: { param: fromStepTwo },
-    below: ['BookingPageStepOne'],
-    neighbours: ['BookingPageDetails', 'ChangeEmail', 'AddNewEmail'],
-  });
+const open = openWizardStepThree;
 
 const save = () => screen.getByRole('button', { name: 'Save' });
 const saveIsDisabled = () => save().props.accessibilityState?.disabled === true;
@@ -73,18 +42,7 @@ beforeEach(async () => {
   secureStore.seed('app_rating_count', '2');
   mockKeycloak.token = 'fresh-token';
   http = new MockAdapter(apiClient());
-  http.onGet(CALENDARS).reply(200, {
-    calendars: [
-      {
-        id: 'cal-work',
-        title: 'alex@example.com',
-        isPrimary: true,
-        isWritable: true,
-        isSyncCalendar: true,
-      },
-      { id: 'cal-shared', title: 'Shared', isWritable: true },
-    ],
-  });
+  http.onGet(CALENDARS).reply(200, workCalendars);
 });
 
 afterEach(() => {

@@ -1,18 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../common/navigation';
-import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
-import { fetchOptionsMeeting } from '../../../data/options';
-import { fetchBookingData } from '../../../data/schedulingAttempts';
-import { createStore } from '../../../data/store';
-import type { Participant, SchedulingAttempt, TimeOption } from '../../../data/types';
+import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { memoryAnalyticsSink } from '../../../platform/analytics';
 import { secureStore } from '../../../platform/fakes/secureStore';
-import { GroupPollBooking } from './GroupPollBooking';
+import { advance, openPoll } from '../testing/pollBookingHarness';
 
 jest.mock('../../../common/session', () => ({
   ...jest.requireActual('../../../common/session'),
@@ -28,87 +19,6 @@ jest.mock('../../../common/AppConfig', () => ({
     webViewUrl: 'https://web.test',
   },
 }));
-
-// Alex's poll "Quarterly planning", two options next March; Kim answered both.
-const POLL: SchedulingAttempt = {
-  id: 'att-planning',
-  type: 'GROUPS',
-  state: 'OPEN',
-  title: 'Quarterly planning',
-  description: 'Goals for the next quarter.',
-  organizer: { name: 'Alex Morgan', email: 'alex@example.com' },
-  locations: [],
-  timezone: 'Europe/Berlin',
-  features: { deadline: null, isHidden: false, voteLimitPerOption: null },
-};
-const OPTIONS: TimeOption[] = [
-  { id: 'opt-mon', startAt: '2030-03-04T09:00:00Z', endAt: '2030-03-04T10:00:00Z', allDay: false },
-  { id: 'opt-tue', startAt: '2030-03-05T09:00:00Z', endAt: '2030-03-05T10:00:00Z', allDay: false },
-];
-const ALEX: Participant = {
-  id: 'p-alex',
-  userId: 'user-alex',
-  name: 'Alex Morgan',
-  email: 'alex@example.com',
-  participantType: 'ORGANIZER',
-  authToken: 'tok-alex',
-  votes: [
-    { optionId: 'opt-mon', type: 'YES' },
-    { optionId: 'opt-tue', type: 'YES' },
-  ],
-};
-const KIM: Participant = {
-  id: 'p-kim',
-  name: 'Kim Lee',
-  email: 'kim@example.com',
-  participantType: 'PARTICIPANT',
-  votes: [
-    { optionId: 'opt-mon', type: 'YES' },
-    { optionId: 'opt-tue', type: 'NO' },
-  ],
-};
-
-const fulfilled = <P,>(action: { fulfilled: (p: P, id: string, arg: never) => unknown }, p: P) =>
-  action.fulfilled(p, 'seed', undefined as never) as { type: string; payload: P };
-
-const Stack = createStackNavigator();
-const Target = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function openPoll() {
-  const store = createStore();
-  store.dispatch(fulfilled(fetchBookingData, { status: 200, bookingDataList: POLL } as never));
-  store.dispatch(fulfilled(fetchOptionsMeeting, { status: 200, options: OPTIONS } as never));
-  await SecureStorageUtils.saveUserProfile({
-    sid: 'user-alex',
-    email: 'alex@example.com',
-    fullName: 'Alex Morgan',
-    locale: 'en',
-  });
-  SecureStorageUtils.setSecureToken('token-alex');
-  SecureStorageUtils.setParticipantForMeeting([ALEX, KIM]);
-  SecureStorageUtils.setInviteParticipantForMeeting([]);
-  await whenSecureStoreIdle();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="DashboardScreen" component={Target} />
-          <Stack.Screen name="GroupPollBooking" component={GroupPollBooking as never} />
-          <Stack.Screen name="EmailWithSorvel" component={Target} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await advance();
-  await act(async () => navigationRef.navigate('GroupPollBooking', { bookingId: POLL.id }));
-  await advance(50);
-}
 
 const expandCards = async () => {
   fireEvent.press(screen.getByTestId('availabilities-action'));
