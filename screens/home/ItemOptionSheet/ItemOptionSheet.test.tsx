@@ -100,6 +100,9 @@ let service: FakeAttemptService;
 let mock: MockAdapter;
 let home: HomeHarness;
 
+// The confirmation and the error toast come half a second after the sheet has closed.
+const AFTER_THE_SHEET = { timeout: 2000 };
+
 async function wait(ms: number) {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
@@ -113,7 +116,7 @@ async function choose(id: string, entry: 'Edit' | 'Export' | 'Delete') {
 
 async function confirmDelete(id: string) {
   await choose(id, 'Delete');
-  fireEvent.press(await screen.findByText('Yes, delete'));
+  fireEvent.press(await screen.findByText('Yes, delete', {}, AFTER_THE_SHEET));
   await wait(0);
 }
 
@@ -143,7 +146,9 @@ describe('deleting', () => {
   it('asks first, then deletes on the service, the cache and the list, and says so', async () => {
     await choose('poll-open', 'Delete');
     expect(screen.queryByText('Yes, delete')).toBeNull();
-    expect(await screen.findByText('Delete your invite "Quarterly planning"?')).toBeTruthy();
+    expect(
+      await screen.findByText('Delete your invite "Quarterly planning"?', {}, AFTER_THE_SHEET),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Yes, delete'));
     expect(await screen.findByText('“Quarterly planning” was deleted successfully')).toBeTruthy();
     // The service answered 204: a success like 200.
@@ -250,7 +255,7 @@ describe('exporting', () => {
   ])('%s keeps no file and shows the error toast', async (_case, fault) => {
     fault();
     await choose('poll-open', 'Export');
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong', {}, AFTER_THE_SHEET)).toBeTruthy();
     expect(fileDownloads.savedFiles).toEqual([]);
   });
 
