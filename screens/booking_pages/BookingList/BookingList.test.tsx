@@ -148,10 +148,9 @@ describe('the list', () => {
     ownStatuses = [200, 404];
     home = await openBookingTab();
     await act(async () => fireEvent(screen.getByTestId('booking-list'), 'onEndReached'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(await screen.findByText('Something went wrong', {}, { timeout: 2000 })).toBeTruthy();
     expect(pageSizeTwenty()).toEqual([0, 1]);
     expect(screen.queryByTestId('booking-footer-spinner')).toBeNull();
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(shownTitles()).toHaveLength(20);
     await settleLists();
   });
@@ -312,10 +311,9 @@ describe('the link switch', () => {
       const before = shownTitles();
       await press(`booking-row-switch-${rowIndex('Intro call')}`);
       // The error toast comes half a second after the answer.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+      expect(await screen.findByText('Something went wrong', {}, { timeout: 2000 })).toBeTruthy();
       expect(shownTitles()).toEqual(before);
       expect(DatabaseHelper.getBookingPage().find((row) => row.id === 'intro')?.state).toBe('OPEN');
-      expect(screen.getByText('Something went wrong')).toBeTruthy();
       await settleLists();
     },
   );

@@ -89,9 +89,9 @@ it.each([404, 409])(
     renderDetails(http, 'OPEN');
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('details-link-switch')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The error toast comes half a second after the answer.
+    expect(await screen.findByText('Something went wrong', {}, { timeout: 2000 })).toBeTruthy();
     expect(screen.getByText('Link sharing is enabled')).toBeTruthy();
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
   },
 );
 

@@ -5,6 +5,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { navigationRef } from '../../../common/navigation/navigationRef';
 import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
+import { TOAST_DELAY_MS } from '../../../common/useErrorToast';
 import i18n from '../../../i18n';
 import { alertDialog } from '../../../platform/fakes/alertDialog';
 import { appState } from '../../../platform/fakes/appState';
@@ -343,8 +344,9 @@ describe('rows that open web pages', () => {
     secureStore.seed('is_webview_open', 'true');
     await tapLegacyRow();
     await waitFor(() => expect(systemBrowser.opened).toEqual(['https://web.test/poll/legacy']));
+    // A real wait, kept on purpose: a failed open would show its toast within this time.
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 700));
+      await new Promise((resolve) => setTimeout(resolve, TOAST_DELAY_MS + 200));
     });
     expect(screen.queryAllByText('Something went wrong')).toEqual([]);
   });

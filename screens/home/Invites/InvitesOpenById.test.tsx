@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import AppConstants from '../../../common/AppConstants';
 import { EventBus } from '../../../common/eventBus';
+import { ATTEMPT_LINK_DELAY_MS } from '../deepLinks';
 import { incomingLinks } from '../../../platform/fakes/incomingLinks';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
@@ -107,8 +108,11 @@ describe('a launch link to an attempt', () => {
   it('taken up before the first network report, opens the attempt once the report comes', async () => {
     incomingLinks.launchWith('https://web.test/meeting/organize/id/invite-1to1');
     const home = renderHome();
-    // The link is acted on 400 ms after the tab takes it up.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    // A real wait, kept on purpose: the tab acts on the link this long after taking it up, and
+    // nothing may be asked before the network report.
+    await act(
+      async () => new Promise((resolve) => setTimeout(resolve, ATTEMPT_LINK_DELAY_MS + 200)),
+    );
     expect(attemptRequests()).toHaveLength(0);
 
     await act(async () => network.set({ connected: true, internetReachable: true }));

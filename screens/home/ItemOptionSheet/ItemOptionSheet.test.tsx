@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Component, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
@@ -100,6 +100,9 @@ let service: FakeAttemptService;
 let mock: MockAdapter;
 let home: HomeHarness;
 
+// The confirmation and the error toast come half a second after the sheet has closed.
+const AFTER_THE_SHEET = { timeout: 2000 };
+
 async function wait(ms: number) {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
@@ -113,8 +116,7 @@ async function choose(id: string, entry: 'Edit' | 'Export' | 'Delete') {
 
 async function confirmDelete(id: string) {
   await choose(id, 'Delete');
-  await wait(550);
-  fireEvent.press(screen.getByText('Yes, delete'));
+  fireEvent.press(await screen.findByText('Yes, delete', {}, AFTER_THE_SHEET));
   await wait(0);
 }
 
@@ -137,14 +139,16 @@ beforeEach(async () => {
 
 afterEach(() => mock.restore());
 
+const deleteStatus = () => home.store.getState().deleteInvitesSlice.deletestatus.status;
 const cachedIds = () => DatabaseHelper.getInvites().map((row) => row.id);
 
 describe('deleting', () => {
   it('asks first, then deletes on the service, the cache and the list, and says so', async () => {
     await choose('poll-open', 'Delete');
     expect(screen.queryByText('Yes, delete')).toBeNull();
-    await wait(550);
-    expect(screen.getByText('Delete your invite "Quarterly planning"?')).toBeTruthy();
+    expect(
+      await screen.findByText('Delete your invite "Quarterly planning"?', {}, AFTER_THE_SHEET),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Yes, delete'));
     expect(await screen.findByText('“Quarterly planning” was deleted successfully')).toBeTruthy();
     // The service answered 204: a success like 200.
@@ -154,14 +158,18 @@ describe('deleting', () => {
     expect(screen.queryByTestId('row-poll-open')).toBeNull();
     expect(screen.getByTestId('row-poll-booked')).toBeTruthy();
     expect(cachedIds()).toEqual(['poll-booked']);
-    await wait(5000);
-    expect(screen.queryByText('“Quarterly planning” was deleted successfully')).toBeNull();
+    await waitFor(
+      () => expect(screen.queryByText('“Quarterly planning” was deleted successfully')).toBeNull(),
+      { timeout: 6000 },
+    );
   }, 10000);
 
   it('answered 404 keeps the row in the list and in the cache', async () => {
     service.answer(/^DELETE/, [404, { message: 'Not found' }] as never);
     await confirmDelete('poll-open');
-    await wait(10);
+    await waitFor(() => expect(deleteStatus()).toBe(404));
+    // One turn for the sheet to act on the answer: a row it dropped would be gone by now.
+    await wait(0);
     expect(screen.getByTestId('row-poll-open')).toBeTruthy();
     expect(cachedIds()).toEqual(['poll-open', 'poll-booked']);
     expect(screen.queryByText(/was deleted successfully/)).toBeNull();
@@ -190,9 +198,10 @@ describe('deleting', () => {
       secureStore.seed('is_logged_in', 'true');
       service.answer(/^DELETE/, [refused]);
       await confirmDelete('poll-open');
-      await wait(20);
+      await waitFor(() => expect(service.requestsTo(/^DELETE/)).toHaveLength(2));
+      await waitFor(() => expect(deleteStatus()).toBe(refused));
+      await wait(0);
       await whenSecureStoreIdle();
-      expect(service.requestsTo(/^DELETE/)).toHaveLength(2);
       expect(mockClient.updateToken).toHaveBeenCalledTimes(1);
       expect(secureStore.valueOf('is_logged_in')).toBe(loggedIn);
       expect(screen.queryByText(/was deleted successfully/)).toBeNull();
@@ -246,9 +255,8 @@ describe('exporting', () => {
   ])('%s keeps no file and shows the error toast', async (_case, fault) => {
     fault();
     await choose('poll-open', 'Export');
-    await wait(550);
+    expect(await screen.findByText('Something went wrong', {}, AFTER_THE_SHEET)).toBeTruthy();
     expect(fileDownloads.savedFiles).toEqual([]);
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 
   it('while offline only asks for the network state', async () => {

@@ -389,8 +389,12 @@ describe('an edit', () => {
     });
     await open(row('poll-open'), 'editItem');
     await waitFor(() => expect(opening()).toBe('false'));
+    const writeStarted = () =>
+      jest.mocked(secureStore.setItem).mock.calls.some(([key]) => key === 'MEETING_CREATION_DATA');
+    await waitFor(() => expect(writeStarted()).toBe(true));
+    // One turn of the event loop: a push that did not wait for the write would have landed by now.
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(home.currentRoute()).toBe('Invites');
     await act(async () => finishWrite());

@@ -4,13 +4,14 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Component, type ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import '../../../i18n';
 
+import { addEventListener } from '../../../common/eventBus';
 import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { settleLists } from '../../../common/testing/settleLists';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
@@ -301,8 +302,8 @@ describe('the open 1:1 invite', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share invite' }));
     await settle();
     fireEvent.press(screen.getByText(entry));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1200)));
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    // The share waits for the sheet to close, and the toast comes half a second after a failure.
+    expect(await screen.findByText('Something went wrong', {}, { timeout: 3000 })).toBeTruthy();
     await settleLists();
   });
 
@@ -313,7 +314,8 @@ describe('the open 1:1 invite', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share invite' }));
     await settle();
     fireEvent.press(screen.getByText('Share'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The share sheet opens once the bottom sheet has closed, half a second after the tap.
+    await waitFor(() => expect(systemShare.shared).toHaveLength(1), { timeout: 2000 });
     expect(systemShare.shared).toEqual([
       {
         title,
@@ -362,15 +364,26 @@ describe('leaving and the e-mail screens', () => {
   });
 });
 
+/** The sheet hands the edit over a second after it closes, with a network check. */
+async function pressEditAndWaitForHandOver() {
+  const checks = jest.fn();
+  const subscription = addEventListener('CHECK_NETWORK', checks);
+  try {
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await waitFor(() => expect(checks).toHaveBeenCalled(), { timeout: 3000 });
+  } finally {
+    subscription.remove();
+  }
+  await settle();
+  await settleLists();
+}
+
 describe('Edit in the header', () => {
   async function chooseEdit() {
     fireEvent.press(screen.getByTestId('header-options'));
     await settle();
     expect(screen.queryByRole('button', { name: 'Export' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
-    await settle();
-    await settleLists();
+    await pressEditAndWaitForHandOver();
   }
 
   it("opens the 1:1 wizard on the invite's values, questions and checked calendar", async () => {
@@ -404,7 +417,7 @@ describe('Edit in the header', () => {
     expect(screen.queryByText(/^step one/)).toBeNull();
     expect(await readMeetingCreationData()).toBeNull();
 
-    attemptLoaded(store, invite);
+    await act(async () => attemptLoaded(store, invite));
     await settle();
     expect(screen.getByText('step one {"isEdit":true,"oneToOneCreation":true}')).toBeTruthy();
     expect(await readMeetingCreationData()).toMatchObject({ titleText: 'Intro chat with Jordan' });
@@ -435,10 +448,7 @@ describe('Edit before the home has loaded the calendars', () => {
   async function chooseEdit() {
     fireEvent.press(screen.getByTestId('header-options'));
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
-    await settle();
-    await settleLists();
+    await pressEditAndWaitForHandOver();
   }
 
   it.each([
@@ -489,9 +499,9 @@ describe('Edit before the home has loaded the calendars', () => {
       answerWith(http.onGet(/scheduling-misc\/calendars$/));
       await open({ store: storeWithoutCalendars() });
       await chooseEdit();
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
 
-      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      // The toast comes half a second after the failure.
+      expect(await screen.findByText('Something went wrong', {}, { timeout: 2000 })).toBeTruthy();
       expect(screen.queryByText(/^step one/)).toBeNull();
       expect(spinners()).toBe(0);
       expect(await readMeetingCreationData()).toBeNull();

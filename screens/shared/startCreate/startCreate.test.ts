@@ -77,7 +77,11 @@ describe('a group-poll create', () => {
       return setItem(key, value, accessibility);
     });
     const started = start('GROUPS');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    const writeStarted = () =>
+      jest.mocked(secureStore.setItem).mock.calls.some(([key]) => key === 'MEETING_CREATION_DATA');
+    await waitFor(() => expect(writeStarted()).toBe(true));
+    // One turn of the event loop: a push that did not wait for the write would have landed by now.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(navigations).toEqual([]);
     finishWrite();
     await expect(started).resolves.toBe('started');
@@ -156,7 +160,7 @@ describe('a booking-page create', () => {
     mock.onGet('https://base.sorvel.test/scheduling-misc/calendars').replyOnce(500, {});
     const outcome = start('BOOKING_PAGE');
     await waitFor(() => expect(mock.history.get).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitFor(() => expect(store.getState().calendarsDataSlice.loading).toBe(false));
     expect(navigations).toEqual([]);
 
     holdCalendars(calendars);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import type { ActivityItem } from '../../../../data/types';
@@ -38,10 +38,12 @@ export function requestedPages(http: MockAdapter): number[] {
     .map((request) => Number(/[?&]page=(\d+)/.exec(request.url ?? '')?.[1] ?? 0));
 }
 
-/** Types into the search box, then waits past the pause after which the list takes the text. */
+/**
+ * Types into an empty search box, then waits for the pause after which the list takes the text:
+ * the clearing cross shows once the list holds one.
+ */
 export async function search(text: string): Promise<void> {
+  expect(screen.queryByTestId('invites-search-clear')).toBeNull();
   fireEvent.changeText(screen.getByTestId('invites-search'), text);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  });
+  await waitFor(() => expect(screen.getByTestId('invites-search-clear')).toBeTruthy());
 }
