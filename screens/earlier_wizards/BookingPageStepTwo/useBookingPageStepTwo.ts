@@ -3,10 +3,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
+import { useBackGoesBack } from '../../../common/navigation';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import { getBookingPageSelector } from '../../../data/selectors';
-import { hardwareBack } from '../../../platform/hardwareBack';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
 import type { BookingPageStepTwoParams } from '../bookingPageWizard/records';
 import { dayTitlesOf, headingKey } from './dayTexts';
@@ -82,14 +82,7 @@ export function useBookingPageStepTwo({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [snapshot]);
 
-  useEffect(
-    () =>
-      hardwareBack.subscribe(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useBackGoesBack(navigation);
 
   const close = () => setSheet(null);
   const refuse = (refusal: keyof typeof REFUSAL_MESSAGE) =>

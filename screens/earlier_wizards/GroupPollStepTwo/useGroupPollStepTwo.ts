@@ -5,12 +5,12 @@ import type { DateData } from 'react-native-calendars';
 import { useSelector } from 'react-redux';
 
 import AppConstants from '../../../common/AppConstants';
+import { useBackGoesBack } from '../../../common/navigation';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { useDarkthemeUtil } from '../../../common/theme';
 import { buildTimeZoneOptions, type TimeZoneOption } from '../../../common/TimeZoneTable';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import { bookingSelector, optionSelector } from '../../../data/selectors';
-import { hardwareBack } from '../../../platform/hardwareBack';
 import type { DayMarks } from '../../../ui/CalenderBtn';
 import { readStepTwoParams, useEditHeaderTitle } from '../groupPollWizard';
 import {
@@ -94,14 +94,7 @@ export function useGroupPollStepTwo({ navigation, route }: Props) {
     selectedDays.clear();
   }
 
-  useEffect(
-    () =>
-      hardwareBack.subscribe(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useBackGoesBack(navigation);
 
   useEditPrefill(
     { isEdit, rows, pollZone, storedOptions, zone },

@@ -4,9 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import {
   DescriptionUtils,
   EventNames,
-  FileNameUtils,
   logCommonProperties,
-  logScreenView,
   ScreensNameUtils,
 } from '../../../common/analytics';
 import AppConstants from '../../../common/AppConstants';
@@ -16,9 +14,7 @@ import { WebViewUrl } from '../../../common/WebViewUrl';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
 import type { AppDispatch, AppStore } from '../../../data/store';
 import { useCreateSheet, type CreateKind } from '../../shared/startCreate';
-
-export const logInvitesView = () =>
-  logScreenView(ScreensNameUtils.DASHBOARD_INVITES_APP, FileNameUtils.INVITES);
+import { logInvitesView } from './logInvitesView';
 
 /** In this tab a 1:1 choice opens the deep-link gate first, online or not. */
 const openGateForOneToOne = (kind: CreateKind) => {
