@@ -223,3 +223,31 @@ export function stepThreeParamOf(
     stepThreeProp: params.stepThreeProp,
   };
 }
+
+/** A new length: its pill and minutes, and the chosen dates' starts cleared for it. */
+export function withDuration(
+  fields: StepTwoFields,
+  kind: string,
+  minutes?: number,
+): Partial<StepTwoFields> {
+  return {
+    onlySelectedDateArray: (fields.onlySelectedDateArray ?? []).map((entry) => ({
+      ...(entry as object),
+      timeArray: [],
+      dateString: [],
+    })),
+    selectedTimePeriod: kind,
+    customTimePeriod: minutes === undefined ? 5 : Number(minutes),
+  };
+}
+
+/** A date picked for the window's start (clearing an end before it) or for its end. */
+export function withPickedDate(fields: StepTwoFields, date: string): StepTwoFields {
+  if (!fields.isFromDate) return { ...fields, toSelectedDate: date };
+  const endBefore = fields.toSelectedDate !== '' && date > fields.toSelectedDate;
+  return {
+    ...fields,
+    fromSelectedDate: date,
+    toSelectedDate: endBefore ? '' : fields.toSelectedDate,
+  };
+}

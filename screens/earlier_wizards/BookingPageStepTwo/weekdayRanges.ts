@@ -247,6 +247,37 @@ function targetKey(state: WeekdayState): ListKey | undefined {
   return day ? listKey(day) : undefined;
 }
 
+/** The list that receives ranges now, with the title it goes by; null when none does. */
+export function receivingList(
+  state: WeekdayState,
+  titles: DayTitles,
+): { list: string[]; title: string } | null {
+  const key = targetKey(state);
+  if (!key) return null;
+  const day = DAYS.find((each) => listKey(each) === key);
+  return { list: state[key] ?? [], title: day ? titles[day] : titles.every };
+}
+
+/** The list the day-list sheet shows for `state.mDayName`, with its day; null when it has none. */
+export function namedList(
+  state: WeekdayState,
+  titles: DayTitles,
+): { day: Day | 'everyday'; list: string[] } | null {
+  if (state.mDayName === titles.every) {
+    return state.everydayTimeArray ? { day: 'everyday', list: state.everydayTimeArray } : null;
+  }
+  const day = DAYS.find((each) => titles[each] === state.mDayName);
+  const list = day ? state[listKey(day)] : undefined;
+  return day && list ? { day, list } : null;
+}
+
+/** The ticked weekdays that hold a list, each with it, Monday first. */
+export const tickedLists = (state: WeekdayState): { day: Day; list: string[] }[] =>
+  DAYS.flatMap((day) => {
+    const list = state[listKey(day)];
+    return state[BOX[day]] && list ? [{ day, list }] : [];
+  });
+
 /**
  * Adds a range to the list that receives ranges now. The state is unchanged when there is no
  * such list or the range is refused, and the refusal says why.

@@ -89,3 +89,9 @@ export function markedDatesOf({
   }
   return marks;
 }
+
+/** The year and month of a "YYYY-MM-DD" date. */
+export const monthOfDate = (date: string) => ({
+  year: Number(date.slice(0, 4)),
+  month: Number(date.slice(5, 7)),
+});

@@ -96,3 +96,18 @@ export function prefillDates(
   }
   return result;
 }
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The row the zone screen hands back, or null when it names no zone. */
+export function pickedZoneRow(picked: unknown): TimeZoneOption | null {
+  if (!isRecord(picked) || typeof picked.name !== 'string') return null;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    title: text(picked.title),
+    subTitle: text(picked.subTitle),
+    name: picked.name,
+    rawValue: text(picked.rawValue),
+  };
+}

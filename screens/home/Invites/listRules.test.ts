@@ -1,4 +1,11 @@
-import { classifyListAnswer, mergePage, pageCounterAfterFailure, rowKeys } from './listRules';
+import {
+  classifyListAnswer,
+  listAreaOf,
+  mergePage,
+  pageCounterAfterFailure,
+  rowKeys,
+  type ListAreaFacts,
+} from './listRules';
 import { organiserItems } from '../../shared/testing/listFixtures';
 
 const items = organiserItems(3);
@@ -81,5 +88,40 @@ describe('row keys', () => {
     expect(rowKeys([first!, second!, first!])).toEqual(['att-0', 'att-1', 'att-0#1']);
     // Filtering the first row away keeps the key of the second.
     expect(rowKeys([second!])).toEqual(['att-1']);
+  });
+});
+
+describe('what the list area shows', () => {
+  const loaded: ListAreaFacts = {
+    placeholder: false,
+    online: true,
+    pageCounter: 0,
+    shownCount: 3,
+    answerStatus: 200,
+    loading: false,
+    searchText: '',
+    filterLabel: '',
+  };
+  it.each<[string, Partial<ListAreaFacts>, 'placeholder' | 'noResults' | 'empty' | 'list']>([
+    ['rows of a good first page', {}, 'list'],
+    ['the network state not known yet', { online: null }, 'placeholder'],
+    ['a first page that failed', { answerStatus: 500 }, 'placeholder'],
+    ['a later page that failed', { answerStatus: 500, pageCounter: 2 }, 'list'],
+    ['a failed first page while offline', { answerStatus: 500, online: false }, 'list'],
+    ['no answer yet', { shownCount: undefined, answerStatus: undefined }, 'empty'],
+    ['no rows under a search', { shownCount: 0, searchText: 'board' }, 'noResults'],
+    ['no rows under a filter', { shownCount: 0, filterLabel: 'Sent' }, 'noResults'],
+    ['no rows at all', { shownCount: 0 }, 'empty'],
+    ['no rows while loading', { shownCount: 0, loading: true }, 'list'],
+  ])('%s', (_, change, shown) => {
+    const area = listAreaOf({ ...loaded, ...change });
+    const seen = area.showPlaceholder
+      ? 'placeholder'
+      : area.showNoResults
+        ? 'noResults'
+        : area.showEmptyState
+          ? 'empty'
+          : 'list';
+    expect(seen).toBe(shown);
   });
 });

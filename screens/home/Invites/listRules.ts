@@ -158,3 +158,38 @@ export function rowKeys(items: readonly ActivityItem[]): string[] {
   keyedLists.set(items, keyed);
   return keyed.keys;
 }
+
+export type ListAreaFacts = {
+  /** The list hook asks for the placeholder. */
+  placeholder: boolean;
+  online: boolean | null;
+  pageCounter: number;
+  /** How many rows are shown; undefined before the first answer. */
+  shownCount: number | undefined;
+  answerStatus: unknown;
+  loading: boolean;
+  searchText: string;
+  filterLabel: string;
+};
+
+/**
+ * What the list area shows: the placeholder while the network state is unknown or the first
+ * page failed; else, with no rows, the no-results line under a search or filter and the empty
+ * state without one.
+ */
+export function listAreaOf(facts: ListAreaFacts) {
+  const { online, shownCount, searchText, filterLabel } = facts;
+  const showPlaceholder =
+    facts.placeholder ||
+    online === null ||
+    (online === true &&
+      facts.pageCounter === 0 &&
+      shownCount !== undefined &&
+      facts.answerStatus !== 200);
+  const nothingToShow = (shownCount ?? 0) === 0 && !facts.loading;
+  return {
+    showPlaceholder,
+    showNoResults: nothingToShow && (searchText !== '' || filterLabel !== ''),
+    showEmptyState: nothingToShow && searchText === '' && filterLabel === '',
+  };
+}

@@ -1,13 +1,6 @@
 import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
-import {
-  DescriptionUtils,
-  EventNames,
-  FileNameUtils,
-  logCommonProperties,
-  logScreenView,
-  ScreensNameUtils,
-} from '../../../common/analytics';
+import { DescriptionUtils, EventNames, logCommonProperties } from '../../../common/analytics';
 import type { ActivityPayload } from '../../../data/activity';
 import type { ActivityItem } from '../../../data/types';
 import {
@@ -19,6 +12,7 @@ import {
   type ActionFilterCode,
   type TypeFilterCode,
 } from './filters';
+import { logInvitesView } from './logInvitesView';
 
 /** The filter and search state of the Invites tab. */
 export function useFilterState() {
@@ -57,9 +51,6 @@ type ListView = {
   response: ActivityPayload | undefined;
   setDisplayedList: Dispatch<SetStateAction<ActivityItem[] | undefined>>;
 };
-
-const logInvitesView = () =>
-  logScreenView(ScreensNameUtils.DASHBOARD_INVITES_APP, FileNameUtils.INVITES);
 
 /**
  * Keeps the displayed list in step with the search and gives the filter sheet its operations.
