@@ -13,6 +13,8 @@ import {
   EventNames,
   EventTrackingUtils,
   FileNameUtils,
+  logCopyLink,
+  logShareInvite,
   MeetingTypeUtils,
   ScreensNameUtils,
 } from '.';
@@ -190,23 +192,18 @@ describe('logCommonProperties', () => {
     ],
     [
       'share invite of a group poll',
-      () =>
-        logCommonProperties(
-          EventNames.SHAREINVITE,
-          true,
-          DescriptionUtils.SHAREINVITE_DES,
-          CategoryUtils.MEETING,
-          undefined,
-          undefined,
-          undefined,
-          'Share invite',
-          MeetingTypeUtils.GROUP,
-          undefined,
-          undefined,
-          undefined,
-          'attempt-42',
-        ),
+      () => logShareInvite(MeetingTypeUtils.GROUP, 'attempt-42'),
       { meetingType: 'Share invite', ctaLocation: 'group', cardName: 'attempt-42' },
+    ],
+    [
+      'copy link of a booking page',
+      () => logCopyLink(MeetingTypeUtils.BOOKINGPAGE, 'page-7'),
+      {
+        meetingType: undefined,
+        ctaLocation: 'bookingPage',
+        internalPromotionBannerId: 'CopiesLink',
+        cardName: 'page-7',
+      },
     ],
     [
       'the delete option of a list item',

@@ -1,11 +1,15 @@
 import { getAnalyticsSink, type AnalyticsSink } from '../../platform/analytics';
 import { deviceInfo } from '../../platform/deviceInfo';
-import type {
-  EventCategory,
-  EventDescription,
-  EventName,
-  ScreenClass,
-  ScreenName,
+import {
+  CategoryUtils,
+  DescriptionUtils,
+  EventNames,
+  MeetingTypeUtils,
+  type EventCategory,
+  type EventDescription,
+  type EventName,
+  type ScreenClass,
+  type ScreenName,
 } from './nameTables';
 
 // The properties a caller may give after the first four, in the order of their positions.
@@ -163,6 +167,46 @@ export function logCommonProperties(
     return;
   }
   handOver((sink) => sink.logEvent(eventName, payload));
+}
+
+type MeetingType = (typeof MeetingTypeUtils)[keyof typeof MeetingTypeUtils];
+
+/** "Share invite" pressed for a meeting of the given kind. */
+export function logShareInvite(meetingType: MeetingType, meetingId: string | undefined): void {
+  logCommonProperties(
+    EventNames.SHAREINVITE,
+    true,
+    DescriptionUtils.SHAREINVITE_DES,
+    CategoryUtils.MEETING,
+    undefined,
+    undefined,
+    undefined,
+    'Share invite',
+    meetingType,
+    undefined,
+    undefined,
+    undefined,
+    meetingId,
+  );
+}
+
+/** "Copy link" pressed for a meeting of the given kind. */
+export function logCopyLink(meetingType: MeetingType, meetingId: string | undefined): void {
+  logCommonProperties(
+    EventNames.COPYLINK,
+    true,
+    DescriptionUtils.COPYLINK_DES,
+    CategoryUtils.MEETING,
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+    meetingType,
+    'CopiesLink',
+    undefined,
+    undefined,
+    meetingId,
+  );
 }
 
 export const EventTrackingUtils = {

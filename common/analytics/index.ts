@@ -1,7 +1,9 @@
 export {
   EventTrackingUtils,
   logCommonProperties,
+  logCopyLink,
   logScreenView,
+  logShareInvite,
   type AnalyticsEventPayload,
   type EventProperties,
 } from './EventTrackingUtils';

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
-  CategoryUtils,
   DescriptionUtils,
   EventNames,
   FileNameUtils,
   LocationCTAUtils,
   logCommonProperties,
+  logCopyLink,
   logScreenView,
   MeetingTypeUtils,
   ScreensNameUtils,
@@ -119,21 +119,7 @@ export function useBookingRowActions({
     checkNetwork();
     logBookingPagesView();
     if (!shareSheetOpen) return;
-    logCommonProperties(
-      EventNames.COPYLINK,
-      true,
-      DescriptionUtils.COPYLINK_DES,
-      CategoryUtils.MEETING,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      MeetingTypeUtils.BOOKINGPAGE,
-      'CopiesLink',
-      undefined,
-      undefined,
-      selected?.id,
-    );
+    logCopyLink(MeetingTypeUtils.BOOKINGPAGE, selected?.id);
     setShareSheetOpen(false);
     // A page without a link of its own has nothing to copy.
     if (bookingListSession.sharePayload.url === '') {

@@ -5,11 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import {
-  CategoryUtils,
-  DescriptionUtils,
-  EventNames,
   FileNameUtils,
-  logCommonProperties,
+  logCopyLink,
+  logShareInvite,
   logScreenView,
   MeetingTypeUtils,
   ScreensNameUtils,
@@ -220,41 +218,13 @@ export function BookingPageDetails({ navigation, route }: Props) {
   const title = opener.title ?? '';
   const openShareSheet = useCallback(() => {
     EventBus.emit(AppConstants.CHECK_NETWORK);
-    logCommonProperties(
-      EventNames.SHAREINVITE,
-      true,
-      DescriptionUtils.SHAREINVITE_DES,
-      CategoryUtils.MEETING,
-      undefined,
-      undefined,
-      undefined,
-      'Share invite',
-      MeetingTypeUtils.BOOKINGPAGE,
-      undefined,
-      undefined,
-      undefined,
-      bookingId,
-    );
+    logShareInvite(MeetingTypeUtils.BOOKINGPAGE, bookingId);
     setShareSheetOpen(true);
   }, [bookingId]);
 
   const copyLink = useCallback(() => {
     EventBus.emit(AppConstants.CHECK_NETWORK);
-    logCommonProperties(
-      EventNames.COPYLINK,
-      true,
-      DescriptionUtils.COPYLINK_DES,
-      CategoryUtils.MEETING,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      MeetingTypeUtils.BOOKINGPAGE,
-      'CopiesLink',
-      undefined,
-      undefined,
-      bookingId,
-    );
+    logCopyLink(MeetingTypeUtils.BOOKINGPAGE, bookingId);
     setShareSheetOpen(false);
     if (link === null) {
       showError(t('errorString_headingWrongNoResponce'));

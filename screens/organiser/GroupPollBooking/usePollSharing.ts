@@ -1,13 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import AppConstants from '../../../common/AppConstants';
-import {
-  CategoryUtils,
-  DescriptionUtils,
-  EventNames,
-  logCommonProperties,
-  MeetingTypeUtils,
-} from '../../../common/analytics';
+import { logCopyLink, logShareInvite, MeetingTypeUtils } from '../../../common/analytics';
 import { EventBus } from '../../../common/eventBus';
 import { TIME_OUT } from '../../../common/TimeOut';
 import { participationPage } from '../../../common/WebViewUrl';
@@ -38,40 +32,12 @@ export function usePollSharing(bookingId: string, title: string, screen: Sharing
 
   const openShare = () => {
     EventBus.emit(AppConstants.CHECK_NETWORK);
-    logCommonProperties(
-      EventNames.SHAREINVITE,
-      true,
-      DescriptionUtils.SHAREINVITE_DES,
-      CategoryUtils.MEETING,
-      undefined,
-      undefined,
-      undefined,
-      'Share invite',
-      MeetingTypeUtils.GROUP,
-      undefined,
-      undefined,
-      undefined,
-      bookingId,
-    );
+    logShareInvite(MeetingTypeUtils.GROUP, bookingId);
     setSheet('share');
   };
   const copyLink = () => {
     EventBus.emit(AppConstants.CHECK_NETWORK);
-    logCommonProperties(
-      EventNames.COPYLINK,
-      true,
-      DescriptionUtils.COPYLINK_DES,
-      CategoryUtils.MEETING,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      MeetingTypeUtils.GROUP,
-      'CopiesLink',
-      undefined,
-      undefined,
-      bookingId,
-    );
+    logCopyLink(MeetingTypeUtils.GROUP, bookingId);
     setSheet(null);
     if (shareUrl === null) {
       showFailure();

@@ -15,11 +15,9 @@ import { useSelector } from 'react-redux';
 import { ApiErrorUtils } from '../../../common/ApiErrorUtils';
 import AppConstants from '../../../common/AppConstants';
 import {
-  CategoryUtils,
-  DescriptionUtils,
-  EventNames,
   FileNameUtils,
-  logCommonProperties,
+  logCopyLink,
+  logShareInvite,
   logScreenView,
   MeetingTypeUtils,
   ScreensNameUtils,
@@ -151,44 +149,8 @@ export function OneToOneOrganiser() {
     bookingId,
     title,
     onFailed: failure.show,
-    onOpened: useCallback(
-      () =>
-        logCommonProperties(
-          EventNames.SHAREINVITE,
-          true,
-          DescriptionUtils.SHAREINVITE_DES,
-          CategoryUtils.MEETING,
-          undefined,
-          undefined,
-          undefined,
-          'Share invite',
-          MeetingTypeUtils.ONE,
-          undefined,
-          undefined,
-          undefined,
-          bookingId,
-        ),
-      [bookingId],
-    ),
-    onCopied: useCallback(
-      () =>
-        logCommonProperties(
-          EventNames.COPYLINK,
-          true,
-          DescriptionUtils.COPYLINK_DES,
-          CategoryUtils.MEETING,
-          undefined,
-          undefined,
-          undefined,
-          undefined,
-          MeetingTypeUtils.ONE,
-          'CopiesLink',
-          undefined,
-          undefined,
-          bookingId,
-        ),
-      [bookingId],
-    ),
+    onOpened: useCallback(() => logShareInvite(MeetingTypeUtils.ONE, bookingId), [bookingId]),
+    onCopied: useCallback(() => logCopyLink(MeetingTypeUtils.ONE, bookingId), [bookingId]),
   });
 
   const headerTitle = Platform.OS === 'android' && title.length > 30 ? `     ${title}` : title;
