@@ -1,11 +1,9 @@
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
-  StackActions,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,7 +17,7 @@ import type { RootStackParamList } from '../../../common/RouteNames';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { bookingSelector, optionSelector } from '../../../data/selectors';
 import type { SchedulingAttempt } from '../../../data/types';
-import { hardwareBack } from '../../../platform/hardwareBack';
+import { useBackToInvites } from '../../../common/navigation/useBackToInvites';
 import { useSendGuard } from '../../../ui/useSendGuard';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
 import { useFailureToast, useParticipantSubmission } from '../../shared/participantSubmission';
@@ -80,22 +78,7 @@ export function useGroupPollBooking() {
     SecureStorageUtils.setAllSlotsDisable('false');
   }, []);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        hardwareBack.subscribe(() => {
-          navigation.dispatch(
-            StackActions.popTo(
-              'DashboardScreen',
-              { screen: 'Invites', params: { bookingId: undefined } },
-              { merge: true },
-            ),
-          );
-          return true;
-        }),
-      [navigation],
-    ),
-  );
+  useBackToInvites(navigation);
 
   const rows = usePollRows({ attemptStatus, optionsPayload, participants, pending, profile });
   if (rows.attemptFailed) {

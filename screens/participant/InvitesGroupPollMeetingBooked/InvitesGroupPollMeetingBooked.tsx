@@ -1,6 +1,4 @@
 import {
-  StackActions,
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -20,7 +18,7 @@ import { fetchOptionsMeeting } from '../../../data/options';
 import { bookingSelector, optionSelector } from '../../../data/selectors';
 import type { AppDispatch } from '../../../data/store';
 import type { SchedulingAttempt, TimeOption } from '../../../data/types';
-import { hardwareBack } from '../../../platform/hardwareBack';
+import { useBackToInvites } from '../../../common/navigation/useBackToInvites';
 import { AddToCalender } from '../../../ui/AddToCalender';
 import { ConfirmMeetingDetails } from '../../../ui/ConfirmMeetingDetails';
 import { ShimmerPollSubmit } from '../../../ui/ShimmerPollSubmit';
@@ -96,23 +94,7 @@ export function InvitesGroupPollMeetingBooked() {
     if (!booking.loading) navigation.setOptions({ title: headerTitleOf(title) });
   }, [navigation, title, booking.loading]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        hardwareBack.subscribe(() => {
-          // The Invites tab is a tab of the home below this screen, not a route of the stack.
-          navigation.dispatch(
-            StackActions.popTo(
-              'DashboardScreen',
-              { screen: 'Invites', params: { bookingId: undefined } },
-              { merge: true },
-            ),
-          );
-          return true;
-        }),
-      [navigation],
-    ),
-  );
+  useBackToInvites(navigation);
 
   return (
     <BookedPage background={tundraTheme.colors.background.lightGrey} testID="group-poll-booked">
