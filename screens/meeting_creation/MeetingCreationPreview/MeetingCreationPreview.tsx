@@ -27,7 +27,6 @@ import { hardwareBack } from '../../../platform/hardwareBack';
 import { network } from '../../../platform/network';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
-import { useBrowserHandOff } from '../../../ui/browserHandOff';
 import {
   Containertext,
   MainContainer,
@@ -56,9 +55,8 @@ import {
   needsName,
   TITLE_LIMIT,
 } from '../MeetingCreationStepOne/stepOneRules';
-import { useStepToast } from '../MeetingCreationStepOne/useStepToast';
 import { LocationField, VideoToolFields } from '../MeetingCreationStepOne/DetailsFields';
-import { usePlaceChoice, useVideoToolChoice } from '../MeetingCreationStepOne/useDetailsChoices';
+import { useDetailsFields } from '../MeetingCreationStepOne/useDetailsChoices';
 import { DateTiles, SlotListBottomSheet } from './DateTiles';
 import { styles } from './MeetingCreationPreview.styles';
 import {
@@ -126,19 +124,8 @@ export function MeetingCreationPreview({ navigation, route }: Props) {
   const sendingRef = useRef(false);
   const mounted = useRef(true);
 
-  const toast = useStepToast();
-  const handOff = useBrowserHandOff(toast.showError);
-  const { showError: showToast } = toast;
-  const writeFailed = useCallback(
-    () => showToast(t('errorString_headingWrongNoResponce')),
-    [showToast, t],
-  );
-  const { locationText, setLocationText, openPlaceSearch } = usePlaceChoice(writeFailed);
-  const video = useVideoToolChoice(
-    { titleText, descText, locationText },
-    handOff.openPage,
-    writeFailed,
-  );
+  const { toast, handOff, writeFailed, place, video } = useDetailsFields({ titleText, descText });
+  const { locationText, setLocationText, openPlaceSearch } = place;
   const { isVideoEnable, selectedVideoConType, videoCode, connection, restore } = video;
   const zoneRows = useMemo(() => buildTimeZoneOptions(), []);
   const zone = zoneOption?.name ?? DEFAULT_ZONE;

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,7 +12,6 @@ import { bookingSelector, videoConferenceProvideSelecter } from '../../../data/s
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
-import { useBrowserHandOff } from '../../../ui/browserHandOff';
 import { Containertext, Divider, MainContainer } from '../../../ui/CreationFormStyleSheet';
 import { EllipsisGroupPoll } from '../../../ui/EllipsisGroupPoll';
 import { ErrorModal } from '../../../ui/ErrorModal';
@@ -39,8 +38,7 @@ import {
   withStepOneFields,
   type StepOneFields,
 } from './stepOneRules';
-import { useStepToast } from './useStepToast';
-import { usePlaceChoice, useVideoToolChoice } from './useDetailsChoices';
+import { useDetailsFields } from './useDetailsChoices';
 
 type Props = StackScreenProps<RootStackParamList, 'MeetingCreationStepOne'>;
 
@@ -64,19 +62,8 @@ export function MeetingCreationStepOne({ navigation, route }: Props) {
   const titleArmed = useRef(armedFromStart);
   const descriptionArmed = useRef(armedFromStart);
 
-  const toast = useStepToast();
-  const handOff = useBrowserHandOff(toast.showError);
-  const { showError: showToast } = toast;
-  const writeFailed = useCallback(
-    () => showToast(t('errorString_headingWrongNoResponce')),
-    [showToast, t],
-  );
-  const { locationText, setLocationText, openPlaceSearch } = usePlaceChoice(writeFailed);
-  const video = useVideoToolChoice(
-    { titleText, descText, locationText },
-    handOff.openPage,
-    writeFailed,
-  );
+  const { toast, handOff, writeFailed, place, video } = useDetailsFields({ titleText, descText });
+  const { locationText, setLocationText, openPlaceSearch } = place;
   const { isVideoEnable, selectedVideoConType, videoCode, connection, restore } = video;
 
   useEffect(() => {

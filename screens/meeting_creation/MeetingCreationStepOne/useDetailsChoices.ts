@@ -15,7 +15,9 @@ import {
   toolOfCode,
   videoToolRows,
 } from '../../../ui/videoTools';
+import { useBrowserHandOff } from '../../../ui/browserHandOff';
 import { withStepOneFields } from './stepOneRules';
+import { useStepToast } from './useStepToast';
 
 /**
  * The place of the meeting, picked through the place search. A pick is written into the working
@@ -116,3 +118,26 @@ export function useVideoToolChoice(
 }
 
 export type VideoToolChoice = ReturnType<typeof useVideoToolChoice>;
+
+/**
+ * What step one and the preview both offer for a meeting's details: the error toast, the
+ * browser hand-off behind the connect pages, the place and the video tool. A refused write of the
+ * working record says so on the toast.
+ */
+export function useDetailsFields(texts: Pick<Texts, 'titleText' | 'descText'>) {
+  const { t } = useTranslation();
+  const toast = useStepToast();
+  const handOff = useBrowserHandOff(toast.showError);
+  const { showError } = toast;
+  const writeFailed = useCallback(
+    () => showError(t('errorString_headingWrongNoResponce')),
+    [showError, t],
+  );
+  const place = usePlaceChoice(writeFailed);
+  const video = useVideoToolChoice(
+    { ...texts, locationText: place.locationText },
+    handOff.openPage,
+    writeFailed,
+  );
+  return { toast, handOff, writeFailed, place, video };
+}
