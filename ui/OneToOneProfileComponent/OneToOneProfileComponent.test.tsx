@@ -15,10 +15,10 @@ const page = {
   timezone: 'Europe/Paris',
 };
 
-async function drawn(profile: object, meetingTime = '30 minutes') {
+async function drawn(profile: object, meetingTime = '30 minutes', bookingData: object = page) {
   await SecureStorageUtils.saveUserProfile(profile);
   await whenSecureStoreIdle();
-  render(<OneToOneProfileComponent bookingData={page} meetingTime={meetingTime} />);
+  render(<OneToOneProfileComponent bookingData={bookingData} meetingTime={meetingTime} />);
   await act(async () => whenSecureStoreIdle());
 }
 
@@ -49,5 +49,13 @@ describe('OneToOneProfileComponent', () => {
     expect(screen.queryByText('Jordan Lee')).toBeNull();
     fireEvent.press(screen.getByText('Show more'));
     expect(screen.getByText('Asia/Kolkata')).toBeTruthy();
+  });
+
+  it.each([
+    ['a record not loaded yet', {}],
+    ['a blank title', { ...page, title: '  ' }],
+  ])('draws no heading for %s', async (_case, bookingData) => {
+    await drawn({ fullName: 'Jordan Lee' }, '30 minutes', bookingData);
+    expect(screen.queryByRole('header')).toBeNull();
   });
 });

@@ -113,6 +113,8 @@ export function OneToOneProfileComponent({
   const { place, tool } = seen.where;
   const zone = profile?.timeZone || AppConstants.DefaultTimeZone;
   const description = typeof bookingData?.description === 'string' ? bookingData.description : '';
+  // A record not loaded yet, or one without a title, draws no heading: an empty one is read out.
+  const title = typeof bookingData?.title === 'string' ? bookingData.title : '';
   const dark = colorObj.isDarkMode;
   const textColor = colorObj.textColor;
   const showLessTapped = () => setUnfolded((value) => !value);
@@ -124,9 +126,11 @@ export function OneToOneProfileComponent({
           <TopAvtarContainer avatarSmallUrl={profile?.picture} name={profile?.fullName ?? ''} />
         )}
       </AvatarRow>
-      <Title color={textColor} accessibilityRole="header">
-        {typeof bookingData?.title === 'string' ? bookingData.title : ''}
-      </Title>
+      {title.trim() === '' ? null : (
+        <Title color={textColor} accessibilityRole="header">
+          {title}
+        </Title>
+      )}
       <Details>
         {unfolded ? (
           <>
