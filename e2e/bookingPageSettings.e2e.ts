@@ -8,19 +8,8 @@ import { journeyWithService } from './helpers/journey';
 const journey = journeyWithService();
 
 // The screens below the top one stay in the page on the web, so each check covers the top one.
-const BADGE = {
-  foreground: 'rgb(255, 255, 255)',
-  background: 'rgb(51, 182, 255)',
-  why: 'the calendar badge: white on secondary 300',
-};
-const SETTINGS: AccessibilityOptions = {
-  within: '[data-testid="booking-page-settings"]',
-  prescribedColours: [BADGE],
-};
-const SHEET: AccessibilityOptions = {
-  within: '[data-testid="settings-sheet"]',
-  prescribedColours: [BADGE],
-};
+const SETTINGS: AccessibilityOptions = { within: '[data-testid="booking-page-settings"]' };
+const SHEET: AccessibilityOptions = { within: '[data-testid="settings-sheet"]' };
 const ADD_EMAIL: AccessibilityOptions = { within: '[data-testid="add-calendar-email"]' };
 
 type SentPage = {

@@ -2,7 +2,6 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext } from './helpers/browser';
-import { POLL_COLOURS as PRESCRIBED } from './helpers/groupPoll';
 import { closeWelcomeDialogs, dismissNotices, logIn, searchFor, WAIT } from './helpers/home';
 import { startService, type Login, type Service } from './helpers/service';
 
@@ -73,9 +72,7 @@ describe('a copied participate link', () => {
     // The home's notice shows again over a fresh start.
     await dismissNotices(jordan);
     await jordan.getByText('Select your preferred times', { exact: true }).waitFor(WAIT);
-    await expectAccessible(jordan, 'voting screen opened by a link', {
-      prescribedColours: PRESCRIBED,
-    });
+    await expectAccessible(jordan, 'voting screen opened by a link');
 
     await rows().first().getByRole('button', { name: 'Yes', exact: true }).click(WAIT);
     await jordan.getByRole('button', { name: 'Continue', exact: true }).click(WAIT);
