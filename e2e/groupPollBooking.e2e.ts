@@ -71,6 +71,20 @@ const SWIPED_VOTES: AccessibilityOptions = {
 const ERROR_TOAST: AccessibilityOptions = { prescribedColours: [COLOURS.errorToast] };
 
 const cards = () => page.locator('[data-testid^="poll-card-"]');
+/**
+ * The vote buttons of the change-my-vote layout scroll into their cards a moment after it opens;
+ * until they have, they sit outside the card and no check sees their colours.
+ */
+const votesSlidIn = () =>
+  page.waitForFunction(
+    `[...document.querySelectorAll('[data-testid^="vote-"]')].every((button) => {
+      let box = button.parentElement;
+      while (box && box.scrollWidth <= box.clientWidth) box = box.parentElement;
+      return !box || box.scrollLeft + box.clientWidth >= box.scrollWidth - 1;
+    })`,
+    undefined,
+    WAIT,
+  );
 const starredId = async () => {
   const star = page.locator('[data-testid^="poll-card-"]:has([data-testid="starred"])');
   return (await star.getAttribute('data-testid'))?.replace('poll-card-', '');
@@ -154,6 +168,7 @@ describe('Alex follows "Quarterly planning workshop"', () => {
     const chosenType = (await button.getAttribute('data-testid'))!.split('-')[1]!;
     await button.click(WAIT);
     await page.getByRole('button', { name: 'Cancel', exact: true }).waitFor(WAIT);
+    await votesSlidIn();
     await expectAccessible(page, 'editing the own votes', OWN_VOTES);
 
     const sent = page.waitForRequest(

@@ -91,11 +91,6 @@ export function prescribedPairOf(
   );
 }
 
-/** Whether a contrast finding is on one of the prescribed pairs. */
-export function isPrescribedContrast(node: AxeNode, prescribed: PrescribedColours[]): boolean {
-  return prescribedPairOf(node, prescribed) !== undefined;
-}
-
 export interface Findings {
   /** The blocking findings, with contrast findings on prescribed pairs taken out. */
   blocking: AxeViolation[];
@@ -124,14 +119,6 @@ export function sortFindings(
     }))
     .filter((violation) => violation.nodes.length > 0);
   return { blocking: blockingOnes, unused: prescribed.filter((pair) => !used.has(pair)) };
-}
-
-/** The blocking findings, with contrast findings on prescribed pairs taken out. */
-export function blockingFindings(
-  violations: AxeViolation[],
-  prescribed: PrescribedColours[],
-): AxeViolation[] {
-  return sortFindings(violations, prescribed).blocking;
 }
 
 /** The failure an allowed pair that matched nothing on the screen gives. */
