@@ -76,7 +76,7 @@ describe('expectAccessible', () => {
     await page.setContent(shell(paleBadge));
     await expect(
       expectAccessible(page, 'the badge', {
-        prescribedColours: [{ foreground: fg, background: bg, why: 'the badge colours' }],
+        prescribedColours: [{ name: 'the badge colours', foreground: fg, background: bg }],
       }),
     ).resolves.toBeUndefined();
   });
@@ -87,7 +87,7 @@ describe('expectAccessible', () => {
     );
     await expect(
       expectAccessible(page, 'two texts', {
-        prescribedColours: [{ foreground: '#ffffff', background: '#33b6ff', why: 'the badge' }],
+        prescribedColours: [{ name: 'the badge', foreground: '#ffffff', background: '#33b6ff' }],
       }),
     ).rejects.toThrow(/color-contrast[\s\S]*Past/);
   });

@@ -4,6 +4,7 @@ import { expectAccessible, type AccessibilityOptions } from './helpers/accessibi
 import { saveScreenshot } from './helpers/browser';
 import { addFault, dismissNotices, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
+import { COLOURS } from './helpers/prescribedColours';
 
 // Seeded records of the stand-in service (fake-service/src/seed.ts, NOTABLE).
 const SEED = {
@@ -15,12 +16,13 @@ let jordansZone = 'UTC';
 
 const journey = journeyWithService();
 
-const a11y: AccessibilityOptions = {
-  prescribedColours: [
-    { foreground: '#aeaeae', background: '#ffffff', why: "the calendar's other day numbers" },
-    { foreground: '#00adf5', background: '#ffffff', why: "the calendar's today" },
-    { foreground: '#ffffff', background: '#ff0000', why: "the kit's error toast, shared" },
-  ],
+// The date calendar draws the other days in mono 600 and today in its blue, as the design gives
+// them; the kit's error toast is white on red.
+const DATES: AccessibilityOptions = {
+  prescribedColours: [COLOURS.mono600, COLOURS.calendarToday],
+};
+const DATES_WITH_TOAST: AccessibilityOptions = {
+  prescribedColours: [COLOURS.mono600, COLOURS.calendarToday, COLOURS.errorToast],
 };
 
 type Option = { id: string; startAt: string; endAt: string };
@@ -159,7 +161,7 @@ describe('booking a time of a booking page', () => {
     for (const day of await markedDays(page)) {
       expect(isTuesdayToThursdayAfter(day, today)).toBe(true);
     }
-    await expectAccessible(page, 'booking-page date selection', a11y);
+    await expectAccessible(page, 'booking-page date selection', DATES);
 
     // The next month is asked for from its first to its last instant in Jordan's zone.
     const next = optionsAnswer(page);
@@ -185,7 +187,7 @@ describe('booking a time of a booking page', () => {
       expect(value % 30).toBe(0);
       if (index > 0) expect(value).toBeGreaterThan(minutes[index - 1]!);
     }
-    await expectAccessible(page, 'booking-page time selection', a11y);
+    await expectAccessible(page, 'booking-page time selection');
     const chosen = times[0]!;
     await page.getByText(chosen, { exact: true }).click(WAIT);
 
@@ -194,7 +196,7 @@ describe('booking a time of a booking page', () => {
     await page.getByRole('button', { name: 'Book it', exact: true }).click(WAIT);
     await page.getByText('This field is required', { exact: true }).waitFor(WAIT);
     expect(bookings).toHaveLength(0);
-    await expectAccessible(page, 'booking-page confirmation', a11y);
+    await expectAccessible(page, 'booking-page confirmation');
     await saveScreenshot(page, 'booking-page-1-confirmation');
     await page.getByLabel('Company', { exact: true }).fill('Northwind');
     await page.getByRole('button', { name: 'Book it', exact: true }).click(WAIT);
@@ -288,7 +290,7 @@ describe('booking a time of a booking page', () => {
     await screenOf(page, 'booking-date-selection').waitFor(WAIT);
     await page.getByText('Something went wrong', { exact: true }).waitFor(WAIT);
     await asked;
-    await expectAccessible(page, 'time taken meanwhile', a11y);
+    await expectAccessible(page, 'time taken meanwhile', DATES_WITH_TOAST);
     if ((await markedDays(page)).includes(day)) {
       expect(await chooseDay(page, day)).not.toContain(chosen);
     }
@@ -315,7 +317,7 @@ describe('booking a time of a booking page', () => {
     expect(await bubble.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(151, 25, 0)');
     await bubble.click(WAIT);
     await page.getByText('Dentist', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'conflicts sheet', a11y);
+    await expectAccessible(page, 'conflicts sheet');
     await page.getByRole('button', { name: 'Select anyways', exact: true }).click(WAIT);
     await screenOf(page, 'booking-confirm')
       .getByTestId('confirm-time-row')

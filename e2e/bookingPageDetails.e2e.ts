@@ -4,18 +4,18 @@ import { expectAccessible, type AccessibilityOptions } from './helpers/accessibi
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { addFault, closeWelcomeDialogs, logIn, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
+import { COLOURS } from './helpers/prescribedColours';
 
 let service: Service;
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 
-const a11y: AccessibilityOptions = {
-  prescribedColours: [
-    { foreground: '#aeaeae', background: '#e5e5e5', why: 'disabled Share invite, mono 600 on 400' },
-    { foreground: '#aeaeae', background: '#ffffff', why: 'duration text of the rows, mono 600' },
-    { foreground: '#ffffff', background: '#33b6ff', why: 'the create sheet\'s "New" badge' },
-  ],
+// Over the Booking pages tab, its cards' durations show in mono 600; the create sheet's "New"
+// badge is white on secondary 300, as the design gives them.
+const OVER_THE_TAB: AccessibilityOptions = { prescribedColours: [COLOURS.mono600] };
+const CREATE_SHEET: AccessibilityOptions = {
+  prescribedColours: [COLOURS.mono600, COLOURS.badge],
 };
 
 beforeAll(async () => {
@@ -86,14 +86,14 @@ describe('the booking-page details', () => {
     ]) {
       await details.getByText(line, { exact: true }).waitFor(WAIT);
     }
-    await expectAccessible(page, 'booking-page details', a11y);
+    await expectAccessible(page, 'booking-page details');
 
     await page.getByTestId('details-link-switch').click(WAIT);
     await page.getByText('Link has been successfully disabled', { exact: true }).waitFor(WAIT);
     expect(sent).toEqual(['{"state":"CLOSED"}']);
     await page.getByText('Link sharing is disabled', { exact: true }).waitFor(WAIT);
     expect(await page.getByTestId('details-share-invite').isDisabled()).toBe(true);
-    await expectAccessible(page, 'link disabled on the details', a11y);
+    await expectAccessible(page, 'link disabled on the details');
     await saveScreenshot(page, 'details-1-disabled');
 
     await page.getByTestId('details-link-switch').click(WAIT);
@@ -105,7 +105,7 @@ describe('the booking-page details', () => {
   it('2. copies the link from "Share invite", and back returns to the tab', async () => {
     await page.getByTestId('details-share-invite').click(WAIT);
     await page.getByTestId('share-copy-link').waitFor(WAIT);
-    await expectAccessible(page, 'details share sheet', a11y);
+    await expectAccessible(page, 'details share sheet');
     await page.getByTestId('share-copy-link').click(WAIT);
     await page.getByText('Link copied', { exact: true }).waitFor(WAIT);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
@@ -113,11 +113,7 @@ describe('the booking-page details', () => {
     );
     await page.getByRole('button', { name: 'Back button', exact: true }).click(WAIT);
     await page.getByTestId('booking-list').waitFor(WAIT);
-    await expectAccessible(page, 'back on the tab', {
-      prescribedColours: [
-        { foreground: '#aeaeae', background: '#ffffff', why: 'duration text, tundra mono 600' },
-      ],
-    });
+    await expectAccessible(page, 'back on the tab', OVER_THE_TAB);
   });
 });
 
@@ -140,7 +136,7 @@ describe('starting from the tab', () => {
     });
     await page.getByTestId('booking-create-new').click(WAIT);
     await page.getByTestId('booking-create-sheet').waitFor(WAIT);
-    await expectAccessible(page, 'create sheet', a11y);
+    await expectAccessible(page, 'create sheet', CREATE_SHEET);
     await page.getByText('Booking page', { exact: true }).last().click(WAIT);
     await page.getByTestId('booking-page-step-one').waitFor(WAIT);
     expect(await stored('BOOKING_PAGE_DATA')).toBeNull();
@@ -160,11 +156,11 @@ describe('starting from the tab', () => {
     await openBookingTab();
     await chooseCreate('Booking page');
     await page.getByText('No calendar connected yet', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'no calendar dialog', a11y);
+    await expectAccessible(page, 'no calendar dialog', OVER_THE_TAB);
     expect(await page.getByTestId('booking-create-sheet').count()).toBe(0);
     await page.getByText('Connect Calendar', { exact: true }).click(WAIT);
     await page.getByText('Open web browser', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'consent dialog', a11y);
+    await expectAccessible(page, 'consent dialog', OVER_THE_TAB);
     const opened = context.waitForEvent('page');
     await page.getByText('Open web browser', { exact: true }).click(WAIT);
     const tab = await opened;

@@ -1,26 +1,32 @@
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { expectAccessible, type AccessibilityOptions } from './helpers/accessibility';
 import { saveScreenshot } from './helpers/browser';
 import { WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
+import { COLOURS } from './helpers/prescribedColours';
 
 const journey = journeyWithService();
 
+/** Waits for the element to show and then to stay where it is for a tenth of a second. */
+async function cameToRest(element: Locator): Promise<void> {
+  await element.waitFor(WAIT);
+  const place = async () => JSON.stringify(await element.boundingBox());
+  let last = await place();
+  for (let step = 0; step < 50; step++) {
+    await element.page().waitForTimeout(100);
+    const now = await place();
+    if (now === last) return;
+    last = now;
+  }
+  throw new Error('the element kept moving for five seconds');
+}
+
 // The screens below the top one stay in the page on the web, so each check covers the top one.
-const BADGE = {
-  foreground: 'rgb(255, 255, 255)',
-  background: 'rgb(51, 182, 255)',
-  why: 'the calendar badge: white on secondary 300',
-};
-const SETTINGS: AccessibilityOptions = {
-  within: '[data-testid="booking-page-settings"]',
-  prescribedColours: [BADGE],
-};
-const SHEET: AccessibilityOptions = {
-  within: '[data-testid="settings-sheet"]',
-  prescribedColours: [BADGE],
-};
+const SETTINGS: AccessibilityOptions = { within: '[data-testid="booking-page-settings"]' };
+const SHEET: AccessibilityOptions = { within: '[data-testid="settings-sheet"]' };
+// The calendar sheet's "Primary" badge is white on secondary 300, as the design gives it.
+const CALENDAR_SHEET: AccessibilityOptions = { ...SHEET, prescribedColours: [COLOURS.badge] };
 const ADD_EMAIL: AccessibilityOptions = { within: '[data-testid="add-calendar-email"]' };
 
 type SentPage = {
@@ -126,7 +132,10 @@ describe('the booking-page settings on the whole organiser road', () => {
 
     await page.getByRole('button', { name: 'Link Calendar' }).click(WAIT);
     await page.getByTestId('link-calendar-list').waitFor(WAIT);
-    await expectAccessible(page, 'the calendar sheet', SHEET);
+    // The rows come once the calendars have loaded; the primary one carries the badge, which the
+    // check sees only once the sheet has come to rest.
+    await cameToRest(page.getByTestId('link-calendar-list').getByText('Primary', { exact: true }));
+    await expectAccessible(page, 'the calendar sheet', CALENDAR_SHEET);
     await page.getByRole('checkbox', { name: 'Team holidays' }).click(WAIT);
     await page.getByTestId('add-mail-1').click(WAIT);
     await page.getByTestId('add-calendar-email').waitFor(WAIT);

@@ -1,14 +1,11 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
-import {
-  expectAccessible,
-  type AccessibilityOptions,
-  type PrescribedColours,
-} from './helpers/accessibility';
+import { expectAccessible, type AccessibilityOptions } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { flingDownUntilRequest } from './helpers/gestures';
 import { closeWelcomeDialogs, logIn, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
+import { COLOURS } from './helpers/prescribedColours';
 
 type Page0Item = { id: string; title: string; state: string };
 
@@ -16,17 +13,11 @@ let service: Service;
 let browser: Browser;
 const contexts: BrowserContext[] = [];
 
-// Colours the booking-page card is drawn in by design: the duration in mono 600 on the card, and
-// the blue share text on the grey card of a deactivated page.
-const prescribedColours: PrescribedColours[] = [
-  { foreground: '#aeaeae', background: '#ffffff', why: 'duration text, tundra mono 600' },
-  { foreground: '#aeaeae', background: '#e5e5e5', why: 'duration text on a greyed card' },
-  { foreground: '#006fd5', background: '#e5e5e5', why: 'share text of a deactivated page' },
-  { foreground: '#636364', background: '#e5e5e5', why: 'greyed title of a switched-off page' },
-];
-
-const a11y: AccessibilityOptions = {
-  prescribedColours,
+// The booking-page cards are drawn in these colours by design: the duration in mono 600 on a
+// card, and the duration and the blue share text on the grey card of a deactivated page.
+const CARDS: AccessibilityOptions = { prescribedColours: [COLOURS.mono600] };
+const GREYED_CARDS: AccessibilityOptions = {
+  prescribedColours: [COLOURS.mono600OnGrey, COLOURS.linkOnGrey],
 };
 
 beforeAll(async () => {
@@ -144,7 +135,7 @@ describe('the Booking pages tab', () => {
 
   it('1. lists open pages first, pages on while scrolling, and searches', async () => {
     const { page, requests } = client;
-    await expectAccessible(page, 'Booking pages tab', a11y);
+    await expectAccessible(page, 'Booking pages tab', CARDS);
     await saveScreenshot(page, 'booking-1-first-page');
 
     const firstPage = [...(await drawnRows(page)).values()];
@@ -175,7 +166,7 @@ describe('the Booking pages tab', () => {
     expect(await message.textContent()).toBe(
       "Unfortunately, we didn't find anything related to zzz",
     );
-    await expectAccessible(page, 'no search result', a11y);
+    await expectAccessible(page, 'no search result');
     await page.getByTestId('booking-search-clear').click(WAIT);
     await page.getByTestId('booking-row-title-0').waitFor(WAIT);
   });
@@ -194,7 +185,7 @@ describe('the Booking pages tab', () => {
     await page.getByTestId(`booking-row-switch-${before}`).click(WAIT);
     await page.getByText('Link disabled', { exact: true }).waitFor(WAIT);
     expect(sent).toEqual(['{"state":"CLOSED"}']);
-    await expectAccessible(page, 'link disabled toast', a11y);
+    await expectAccessible(page, 'link disabled toast', CARDS);
     // The first of the pages that are not open.
     expect(await row()).toBe(openCount - 1);
 
@@ -211,10 +202,10 @@ describe('the Booking pages tab', () => {
     await searchFor(page, 'Intro call');
     await page.getByTestId('booking-row-share-0').click(WAIT);
     await page.getByTestId('share-copy-link').waitFor(WAIT);
-    await expectAccessible(page, 'share sheet', a11y);
+    await expectAccessible(page, 'share sheet', CARDS);
     await page.getByTestId('share-copy-link').click(WAIT);
     await page.getByText('Link copied', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'link copied toast', a11y);
+    await expectAccessible(page, 'link copied toast', CARDS);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       `${service.url}/bp/alex-morgan/intro-call`,
     );
@@ -232,16 +223,16 @@ describe('the Booking pages tab', () => {
     await searchFor(page, 'Quick question');
     await page.getByTestId('booking-row-options-0').click(WAIT);
     await page.getByTestId('option-delete').waitFor(WAIT);
-    await expectAccessible(page, 'option sheet', a11y);
+    await expectAccessible(page, 'option sheet', CARDS);
     await page.getByTestId('option-delete').click(WAIT);
     const dialog = page.getByTestId('delete-dialog');
     await dialog.waitFor(WAIT);
     expect(await dialog.textContent()).toContain('"Quick question"?');
-    await expectAccessible(page, 'delete dialog', a11y);
+    await expectAccessible(page, 'delete dialog', CARDS);
     await page.getByText('Yes, delete', { exact: true }).click(WAIT);
     await page.getByText('“Quick question” was deleted successfully').waitFor(WAIT);
     expect(deletes).toEqual([`/scheduling/scheduling-attempts/${doomed.id}`]);
-    await expectAccessible(page, 'deleted toast', a11y);
+    await expectAccessible(page, 'deleted toast');
 
     await page.getByTestId('booking-search-clear').click(WAIT);
     const before = requests.length;
@@ -283,7 +274,7 @@ describe('offline and refused tokens', () => {
     expect(new Set(titles.slice(0, openCount))).toEqual(
       new Set(pages.filter((item) => item.state === 'OPEN').map((item) => item.title)),
     );
-    await expectAccessible(page, 'offline booking pages', a11y);
+    await expectAccessible(page, 'offline booking pages', GREYED_CARDS);
     await saveScreenshot(page, 'booking-5-offline');
   });
 

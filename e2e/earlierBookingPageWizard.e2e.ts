@@ -5,6 +5,7 @@ import { only } from './helpers/accessibilityOptions';
 import { saveScreenshot } from './helpers/browser';
 import { WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
+import { COLOURS } from './helpers/prescribedColours';
 
 // Seeded records of the stand-in service (fake-service/src/seed.ts, NOTABLE).
 const PRODUCT_DEMO = '2c75d063-540c-4772-90af-7cbcd0f737f8';
@@ -136,9 +137,7 @@ describe('the earlier booking-page wizard', () => {
     await expectAccessible(page, 'the calendar sheet', {
       ...only('wizard-calendar-sheet'),
       // The calendar badge is white on secondary 300, as its design gives it.
-      prescribedColours: [
-        { foreground: '#ffffff', background: '#33b6ff', why: 'the calendar badge' },
-      ],
+      prescribedColours: [COLOURS.badge],
     });
     await page.keyboard.press('Escape');
     await addQuestion('What should we prepare?');

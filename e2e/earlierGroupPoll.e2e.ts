@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { expectAccessible } from './helpers/accessibility';
+import { expectAccessible, type PrescribedColours } from './helpers/accessibility';
 import { dismissNotices, searchFor, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
 import { only } from './helpers/accessibilityOptions';
+import { COLOURS } from './helpers/prescribedColours';
+import { deadlineShowsDeviceDay } from './helpers/zonedTime';
 
 const journey = journeyWithService();
 const service = () => journey.service();
@@ -22,23 +24,8 @@ type StoredPoll = {
   features: { voteLimitPerOption: number | null; deadline: string | null };
 };
 
-// The stepper's, the calendar's and the kit's error toast's colours, as the design gives them.
-const STEPPER_COLOURS = [
-  { foreground: '#d3d3d3', background: '#ffffff', why: "the stepper's other steps, mono 500" },
-];
-const WIZARD_COLOURS = {
-  prescribedColours: [
-    ...STEPPER_COLOURS,
-    { foreground: '#00adf5', background: '#ffffff', why: "today's number in the month calendar" },
-    { foreground: '#0cadf5', background: '#ffffff', why: "the zone's today in the month calendar" },
-    {
-      foreground: '#808080',
-      background: '#ffffff',
-      why: 'the calendar\'s disabled day numbers, "grey"',
-    },
-    { foreground: '#ffffff', background: '#ff0000', why: "the kit's error toast, shared" },
-  ],
-};
+// The month calendar of step two greys the days that cannot be chosen, as the design gives it.
+const STEP_TWO = only('group-poll-step-two', { prescribedColours: [COLOURS.calendarGrey] });
 
 async function serviceGet<T>(page: Page, path: string): Promise<T> {
   const token = await page.evaluate(() => sessionStorage.getItem('saved_token'));
@@ -99,14 +86,15 @@ function twoWeekdaysAhead(zone: string): string[] {
 const calendarDay = (page: Page, date: string) => page.getByTestId(`poll-calendar.day_${date}`);
 const card = (page: Page) => page.getByTestId('date-card').first();
 
-async function openStepOne(page: Page, params: object): Promise<void> {
+// The stepper draws the steps of an edited poll in mono 500.
+async function openStepOne(page: Page, params: { isEdit: boolean }): Promise<void> {
   const opener = `globalThis.__sorvelOpenRoute('GroupPollStepOne', ${JSON.stringify(params)})`;
   expect(await page.evaluate(opener)).toBe(true);
   await page.getByTestId('group-poll-step-one').waitFor(WAIT);
   await expectAccessible(
     page,
     'group-poll step one',
-    only('group-poll-step-one', { prescribedColours: STEPPER_COLOURS }),
+    only('group-poll-step-one', { prescribedColours: params.isEdit ? [COLOURS.mono500] : [] }),
   );
 }
 
@@ -114,7 +102,7 @@ async function onStepTwo(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Next', exact: true }).click(WAIT);
   await page.getByTestId('group-poll-step-two').waitFor(WAIT);
   await page.getByTestId('poll-calendar').waitFor(WAIT);
-  await expectAccessible(page, 'group-poll step two', only('group-poll-step-two', WIZARD_COLOURS));
+  await expectAccessible(page, 'group-poll step two', STEP_TWO);
 }
 
 async function addStart(page: Page, hours: string, pm = false): Promise<void> {
@@ -124,13 +112,13 @@ async function addStart(page: Page, hours: string, pm = false): Promise<void> {
   await card(page).getByRole('button', { name: 'Save', exact: true }).click(WAIT);
 }
 
-async function onStepThree(page: Page, colours: typeof STEPPER_COLOURS = []): Promise<void> {
+async function onStepThree(page: Page, colours: PrescribedColours[] = []): Promise<void> {
   await page.getByRole('button', { name: 'Next', exact: true }).click(WAIT);
   await page.getByTestId('group-poll-step-three').waitFor(WAIT);
   await expectAccessible(
     page,
     'group-poll step three',
-    only('group-poll-step-three', { prescribedColours: [...STEPPER_COLOURS, ...colours] }),
+    only('group-poll-step-three', { prescribedColours: colours }),
   );
 }
 
@@ -198,7 +186,12 @@ describe('the earlier group-poll wizard', () => {
     await page.getByRole('checkbox', { name: 'Set a deadline' }).click(WAIT);
     await page.getByTestId('deadline-field').click(WAIT);
     await page.getByTestId('deadline-calendar').waitFor(WAIT);
-    await expectAccessible(page, 'deadline sheet', only('set-deadline', WIZARD_COLOURS));
+    const deviceDay = await deadlineShowsDeviceDay(page, zone);
+    await expectAccessible(
+      page,
+      'deadline sheet',
+      only('set-deadline', { prescribedColours: deviceDay ? [COLOURS.lightBlueDay] : [] }),
+    );
     const tomorrow = dayInZone(zone, 1).date;
     await page.getByTestId(`deadline-calendar.day_${tomorrow}`).click(WAIT);
     await page.getByTestId('deadline-hours').fill('9');
@@ -262,13 +255,8 @@ describe('the earlier group-poll wizard', () => {
     await dialog.getByRole('button', { name: 'NO', exact: true }).click(WAIT);
     await dialog.waitFor({ state: 'detached', ...WAIT });
     await expect(page.getByTestId('start-chip').count()).resolves.toBe(4);
-    await onStepThree(page, [
-      {
-        foreground: '#aeaeae',
-        background: '#ffffff',
-        why: "an edited poll's locked limit, mono 600",
-      },
-    ]);
+    // An edited poll's locked limit is drawn in mono 600.
+    await onStepThree(page, [COLOURS.mono600]);
 
     const answer = savedPoll(page, 'PUT');
     await page.getByRole('button', { name: 'Save', exact: true }).click(WAIT);

@@ -2,7 +2,6 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { expectAccessible, type AccessibilityOptions } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
-import { POLL_SHEET as SHEET } from './helpers/groupPoll';
 import {
   addFault,
   closeWelcomeDialogs,
@@ -12,6 +11,7 @@ import {
   WAIT,
 } from './helpers/home';
 import { startService, type Service } from './helpers/service';
+import { COLOURS } from './helpers/prescribedColours';
 
 const POLL_ID = 'ff830731-b3c2-4f9e-aef5-083d5ba3a242';
 const TITLE = 'Quarterly planning workshop';
@@ -37,13 +37,9 @@ afterAll(async () => {
   await service?.stop();
 });
 
-// Colours the design gives these screens and the kit's error toast.
-const EMAIL_COLOURS: AccessibilityOptions = {
-  prescribedColours: [
-    { foreground: '#d3d3d3', background: '#ffffff', why: 'the light "Your Message" label' },
-    { foreground: '#ffffff', background: '#ff0000', why: "the kit's error toast, shared" },
-  ],
-};
+// The invitation's light "Your Message" label is the design's; so is the kit's error toast.
+const LIGHT_LABEL: AccessibilityOptions = { prescribedColours: [COLOURS.mono500] };
+const ERROR_TOAST: AccessibilityOptions = { prescribedColours: [COLOURS.errorToast] };
 
 /** A fresh seed and a fresh phone; Alex opens the poll from the home. */
 async function openPollAsAlex(): Promise<void> {
@@ -114,7 +110,7 @@ describe('Alex invites by e-mail to "Quarterly planning workshop"', () => {
     const before = await participantCount();
     await openInvitation();
     await expectAccessible(page, 'invitation by e-mail', {
-      ...EMAIL_COLOURS,
+      ...LIGHT_LABEL,
       within: '[data-testid="email-with-sorvel"]',
     });
     await saveScreenshot(page, 'email-with-sorvel');
@@ -130,7 +126,7 @@ describe('Alex invites by e-mail to "Quarterly planning workshop"', () => {
     await addressField().pressSequentially('New.Person@Example.com,');
     await page.getByText('email already exists', { exact: true }).waitFor(WAIT);
     await expectAccessible(page, 'address already there', {
-      ...EMAIL_COLOURS,
+      ...ERROR_TOAST,
       within: '[data-testid="error-toast"]',
     });
     expect(await addressField().inputValue()).toBe('');
@@ -201,7 +197,7 @@ describe('Alex writes to the participants of "Quarterly planning workshop"', () 
 
   it('sends once there is a message and a group, and goes back', async () => {
     await openMessage();
-    await expectAccessible(page, 'e-mail to participants', EMAIL_COLOURS);
+    await expectAccessible(page, 'e-mail to participants');
     await saveScreenshot(page, 'email-participents');
     expect(await send().isDisabled()).toBe(true);
 
@@ -210,7 +206,6 @@ describe('Alex writes to the participants of "Quarterly planning workshop"', () 
     await screen().getByTestId('drop-down').click(WAIT);
     await page.getByTestId('recipients-sheet').waitFor(WAIT);
     await expectAccessible(page, 'recipients sheet', {
-      ...SHEET,
       within: '[data-testid="recipients-sheet"]',
     });
     await page
@@ -226,7 +221,7 @@ describe('Alex writes to the participants of "Quarterly planning workshop"', () 
       target: 'INVITEES',
     });
     await page.getByText('Email sent successfully', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'message sent', EMAIL_COLOURS);
+    await expectAccessible(page, 'message sent');
     await screen().waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('group-poll-booking').waitFor(WAIT);
     expect(await mailsSent()).toEqual([
@@ -268,7 +263,7 @@ describe('Alex writes to the participants of "Quarterly planning workshop"', () 
       await choose('Participated');
       await send().click(WAIT);
       await page.getByText(text, { exact: true }).waitFor({ timeout: 20_000 });
-      await expectAccessible(page, 'failed message', EMAIL_COLOURS);
+      await expectAccessible(page, 'failed message', ERROR_TOAST);
       expect(await screen().getByTestId('message-field').inputValue()).toBe('Slides are up.');
       await page.getByTestId('error-toast').waitFor({ state: 'detached', ...WAIT });
 

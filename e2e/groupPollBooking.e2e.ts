@@ -4,7 +4,6 @@ import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { fling } from './helpers/gestures';
 import { expectReachableByPointer } from './helpers/pointerReach';
-import { POLL_SHEET as SHEET } from './helpers/groupPoll';
 import type { AccessibilityOptions } from './helpers/accessibility';
 import {
   addFault,
@@ -15,6 +14,7 @@ import {
   WAIT,
 } from './helpers/home';
 import { startService, type Login, type Service } from './helpers/service';
+import { COLOURS } from './helpers/prescribedColours';
 
 const POLL_ID = 'ff830731-b3c2-4f9e-aef5-083d5ba3a242';
 const ATTEMPT_PATH = `/scheduling/scheduling-attempts/${POLL_ID}`;
@@ -60,17 +60,31 @@ async function openAsAlex(title: string, reset = true): Promise<void> {
   await page.getByTestId('group-poll-booking').getByText(title).first().waitFor(WAIT);
 }
 
-// The vote colours as the design gives them.
-const VOTE_COLOURS: AccessibilityOptions = {
-  prescribedColours: [
-    { foreground: '#0eb947', background: '#e7f8ed', why: 'the "Yes" vote button' },
-    { foreground: '#c89646', background: '#fefaeb', why: 'the "If need be" vote button' },
-    { foreground: '#ff3a14', background: '#ffebe7', why: 'the "NO" vote button' },
-    { foreground: '#ffffff', background: '#ff0000', why: "the kit's error toast, shared" },
-  ],
+// The vote buttons as the design gives them: all three while the own votes are edited, the two
+// that stay on a card swiped open.
+const OWN_VOTES: AccessibilityOptions = {
+  prescribedColours: [COLOURS.voteYes, COLOURS.voteIfNeedBe, COLOURS.voteNo],
 };
+const SWIPED_VOTES: AccessibilityOptions = {
+  prescribedColours: [COLOURS.voteIfNeedBe, COLOURS.voteNo],
+};
+const ERROR_TOAST: AccessibilityOptions = { prescribedColours: [COLOURS.errorToast] };
 
 const cards = () => page.locator('[data-testid^="poll-card-"]');
+/**
+ * The vote buttons of the change-my-vote layout scroll into their cards a moment after it opens;
+ * until they have, they sit outside the card and no check sees their colours.
+ */
+const votesSlidIn = () =>
+  page.waitForFunction(
+    `[...document.querySelectorAll('[data-testid^="vote-"]')].every((button) => {
+      let box = button.parentElement;
+      while (box && box.scrollWidth <= box.clientWidth) box = box.parentElement;
+      return !box || box.scrollLeft + box.clientWidth >= box.scrollWidth - 1;
+    })`,
+    undefined,
+    WAIT,
+  );
 const starredId = async () => {
   const star = page.locator('[data-testid^="poll-card-"]:has([data-testid="starred"])');
   return (await star.getAttribute('data-testid'))?.replace('poll-card-', '');
@@ -107,7 +121,6 @@ describe('Alex follows "Quarterly planning workshop"', () => {
     await page.getByTestId('participants-link').click(WAIT);
     await page.getByText('Maria', { exact: false }).first().waitFor(WAIT);
     await expectAccessible(page, 'participants sheet', {
-      ...SHEET,
       within: '[data-testid="all-participants"]',
     });
     await page.keyboard.press('Escape');
@@ -132,7 +145,7 @@ describe('Alex follows "Quarterly planning workshop"', () => {
       .first()
       .click(WAIT);
     await page.getByText('Link copied to clipboard', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'link copied toast', VOTE_COLOURS);
+    await expectAccessible(page, 'link copied toast');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toMatch(new RegExp(`/meeting/participate/id/${POLL_ID}$`));
   });
@@ -155,7 +168,8 @@ describe('Alex follows "Quarterly planning workshop"', () => {
     const chosenType = (await button.getAttribute('data-testid'))!.split('-')[1]!;
     await button.click(WAIT);
     await page.getByRole('button', { name: 'Cancel', exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'editing the own votes', VOTE_COLOURS);
+    await votesSlidIn();
+    await expectAccessible(page, 'editing the own votes', OWN_VOTES);
 
     const sent = page.waitForRequest(
       (request: Request) =>
@@ -198,7 +212,7 @@ describe('Alex follows "Quarterly planning workshop"', () => {
     const middle = box.y + 40;
     await fling(page, { x: box.x + box.width - 20, y: middle }, { x: box.x + 20, y: middle });
     await page.getByTestId('swipe-hint').waitFor({ state: 'detached', ...WAIT });
-    await expectAccessible(page, 'a card swiped open', VOTE_COLOURS);
+    await expectAccessible(page, 'a card swiped open', SWIPED_VOTES);
 
     const id = (await card.getAttribute('data-testid'))!.replace('poll-card-', '');
     const button = card.locator(`[data-testid^="vote-"][data-testid$="-${id}"]`).first();
@@ -222,7 +236,7 @@ describe('Alex follows "Quarterly planning workshop"', () => {
     const bookIt = page.getByRole('button', { name: 'Book it', exact: true });
     await bookIt.click(WAIT);
     await page.getByText('Something went wrong', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'failed booking', VOTE_COLOURS);
+    await expectAccessible(page, 'failed booking', ERROR_TOAST);
     await page.getByTestId('group-poll-booking').waitFor(WAIT);
 
     const sent = page.waitForRequest(
@@ -367,6 +381,6 @@ describe('Alex sees a new answer to "Design review sync"', () => {
     expect(Number(await card.getByTestId('count-yes').textContent())).toBe(yesBefore + 1);
     await page.getByTestId(`voted-${optionId}`).click(WAIT);
     await card.getByText('Jordan Lee', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'respondents of an option', VOTE_COLOURS);
+    await expectAccessible(page, 'respondents of an option');
   });
 });

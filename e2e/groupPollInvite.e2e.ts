@@ -3,8 +3,15 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { addFault, closeWelcomeDialogs, dismissNotices, logIn, WAIT } from './helpers/home';
-import { POLL_COLOURS as PRESCRIBED, POLL_SHEET as SHEET } from './helpers/groupPoll';
+import { COLOURS } from './helpers/prescribedColours';
 import { startService, type Login, type Service } from './helpers/service';
+
+// A row marked "Yes" keeps its tally in link blue on the green, one marked "If need be" has its
+// button white on gold and its "Yes" label gold on yellow, as the design gives them.
+const MARKED_ROWS = {
+  prescribedColours: [COLOURS.markedIfNeedBe, COLOURS.yesOnIfNeedBe, COLOURS.tallyOnYes],
+};
+const YES_ROW_BELOW = { prescribedColours: [COLOURS.tallyOnYes] };
 
 let service: Service;
 let browser: Browser;
@@ -83,7 +90,7 @@ describe('Jordan answers "Design review sync"', () => {
   it('marks options, orders them, shows the voters and continues', async () => {
     const options = await openPoll('Design review sync');
     await page.getByText('Select your preferred times', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'voting screen', { prescribedColours: PRESCRIBED });
+    await expectAccessible(page, 'voting screen');
     await saveScreenshot(page, 'group-poll-invite');
 
     const count = await rows().count();
@@ -101,9 +108,7 @@ describe('Jordan answers "Design review sync"', () => {
     await yes(0).click(WAIT);
     await maybe(1).click(WAIT);
     expect(await continueButton().isDisabled()).toBe(false);
-    await expectAccessible(page, 'options marked Yes and If need be', {
-      prescribedColours: PRESCRIBED,
-    });
+    await expectAccessible(page, 'options marked Yes and If need be', MARKED_ROWS);
     await yes(0).click(WAIT);
     expect(await yes(0).getAttribute('aria-pressed')).not.toBe('true');
     expect(await maybe(1).getAttribute('aria-pressed')).toBe('true');
@@ -115,7 +120,7 @@ describe('Jordan answers "Design review sync"', () => {
     // Order by date: the service's options by their start.
     await page.getByTestId('order-control').click(WAIT);
     await page.getByTestId('order-sheet').waitFor(WAIT);
-    await expectAccessible(page, 'order sheet', SHEET);
+    await expectAccessible(page, 'order sheet', YES_ROW_BELOW);
     await page.getByTestId('order-sheet').getByText('Order by date', { exact: true }).click(WAIT);
     await page.getByTestId('order-sheet').waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('order-control').getByText('Order by date').waitFor(WAIT);
@@ -135,7 +140,7 @@ describe('Jordan answers "Design review sync"', () => {
       .getByText(/^\d+ (Attending|If need be|Rejected)$/)
       .first()
       .waitFor(WAIT);
-    await expectAccessible(page, 'voters sheet', SHEET);
+    await expectAccessible(page, 'voters sheet', YES_ROW_BELOW);
     await page.keyboard.press('Escape');
     await voters.waitFor({ state: 'detached', ...WAIT });
 
@@ -143,7 +148,7 @@ describe('Jordan answers "Design review sync"', () => {
     const review = page.getByTestId('submit-group-poll');
     await review.getByText('Confirm', { exact: true }).waitFor(WAIT);
     expect(await review.locator('[data-testid^="chosen-"]').count()).toBe(1);
-    await expectAccessible(page, 'vote review', { prescribedColours: PRESCRIBED });
+    await expectAccessible(page, 'vote review');
 
     // Confirm adds Jordan with the one YES, without notify.
     const [yesId] = await drawnOptionIdsOf(review);
@@ -162,7 +167,7 @@ describe('Jordan answers "Design review sync"', () => {
     const submitted = page.getByTestId('group-poll-submit-details');
     await submitted.getByText('Response submitted!', { exact: true }).waitFor(WAIT);
     await submitted.getByText('jordan.lee@example.com', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'response submitted', { prescribedColours: PRESCRIBED });
+    await expectAccessible(page, 'response submitted');
   });
 });
 
@@ -185,7 +190,7 @@ describe('Jordan declines "Design review sync"', () => {
     await dialog.waitFor(WAIT);
     await dialog.getByText('“Design review sync”?', { exact: true }).waitFor(WAIT);
     await page.getByRole('dialog', { name: 'Are you sure you want to decline' }).waitFor(WAIT);
-    await expectAccessible(page, 'decline dialog', { prescribedColours: PRESCRIBED });
+    await expectAccessible(page, 'decline dialog');
 
     const sent = page.waitForRequest(
       (request: Request) =>
@@ -210,7 +215,7 @@ describe('Jordan declines "Design review sync"', () => {
       .getByTestId('group-poll-submit-details')
       .getByText('Response submitted!', { exact: true })
       .waitFor(WAIT);
-    await expectAccessible(page, 'response submitted', { prescribedColours: PRESCRIBED });
+    await expectAccessible(page, 'response submitted');
     // The record the decline returned is Jordan's own from now on: a change of answer updates it.
     const stored = await page.evaluate(
       () =>
@@ -237,13 +242,13 @@ describe('Alex on "Farewell lunch for Pablo"', () => {
     const busy = page.getByText('You are busy', { exact: true });
     await busy.waitFor(WAIT);
     expect(await busy.count()).toBe(1);
-    await expectAccessible(page, 'voting screen with a clash', { prescribedColours: PRESCRIBED });
+    await expectAccessible(page, 'voting screen with a clash');
     await busy.click(WAIT);
     const sheet = page.getByTestId('conflicts-sheet');
     await sheet.getByText('You are busy for', { exact: true }).waitFor(WAIT);
     await sheet.getByText('UX Berlin conference', { exact: true }).waitFor(WAIT);
     await sheet.getByText('All day', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'clash sheet', SHEET);
+    await expectAccessible(page, 'clash sheet');
     await saveScreenshot(page, 'group-poll-invite-clash');
     await sheet.getByText('Got it', { exact: true }).click(WAIT);
     await sheet.waitFor({ state: 'detached', ...WAIT });
@@ -268,9 +273,7 @@ describe('Alex on "Farewell lunch for Pablo"', () => {
     await openPoll('Farewell lunch for Pablo');
     expect(await rows().count()).toBe(2);
     expect(await page.getByText('You are busy', { exact: true }).count()).toBe(0);
-    await expectAccessible(page, 'voting screen without events', {
-      prescribedColours: PRESCRIBED,
-    });
+    await expectAccessible(page, 'voting screen without events');
     // The home's load and at most five of the screen's own, then no more.
     await page.waitForTimeout(1500);
     expect(eventRequests.length).toBeLessThanOrEqual(6);

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext } from './helpers/browser';
 import { addFault, closeWelcomeDialogs, dismissNotices, logIn, WAIT } from './helpers/home';
-import { POLL_COLOURS as PRESCRIBED, POLL_SHEET as SHEET } from './helpers/groupPoll';
+import { COLOURS } from './helpers/prescribedColours';
 import { startService, type Service } from './helpers/service';
 
 let service: Service;
@@ -81,7 +81,7 @@ describe('Jordan answers "Design review sync" and changes the answer', () => {
     expect(body).not.toHaveProperty('notify');
     await submitted().getByText('Response submitted!', { exact: true }).waitFor(WAIT);
     await submitted().getByText('jordan.lee@example.com', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'response submitted', { prescribedColours: PRESCRIBED });
+    await expectAccessible(page, 'response submitted');
   });
 
   it('changes the answer: both marks shown, the change sent as an update with notify', async () => {
@@ -90,8 +90,9 @@ describe('Jordan answers "Design review sync" and changes the answer', () => {
     const pressed = rows().getByRole('button', { pressed: true });
     await pressed.first().waitFor(WAIT);
     expect(await pressed.count()).toBe(2);
+    // A row marked "Yes" keeps its tally in link blue on the green, as the design gives it.
     await expectAccessible(page, 'voting screen with the earlier answer', {
-      prescribedColours: PRESCRIBED,
+      prescribedColours: [COLOURS.tallyOnYes],
     });
     const marked = await rows().evaluateAll((elements) =>
       elements.findIndex((element) =>
@@ -131,7 +132,7 @@ describe('Jordan answers "Design review sync" and changes the answer', () => {
     const toast = page.getByText("You'll no longer receive updates about this event.");
     await toast.waitFor(WAIT);
     await toast.waitFor({ state: 'detached', ...WAIT });
-    await expectAccessible(page, 'updates switched off', { prescribedColours: PRESCRIBED });
+    await expectAccessible(page, 'updates switched off');
     expect(await toggle.getAttribute('aria-checked')).toBe('false');
 
     await page.goto(service.url);
@@ -152,7 +153,7 @@ describe('Jordan answers "Design review sync" and changes the answer', () => {
     await page.getByText('Group poll', { exact: true }).waitFor(WAIT);
     // The sheet's layer is announced once it has slid in.
     await page.locator('[aria-modal="true"][role="dialog"]').waitFor(WAIT);
-    await expectAccessible(page, 'create sheet', SHEET);
+    await expectAccessible(page, 'create sheet', { prescribedColours: [COLOURS.badge] });
     await page.getByText('Group poll', { exact: true }).click(WAIT);
     await page.getByTestId('meeting-creation-step-one').waitFor(WAIT);
   });

@@ -2,9 +2,9 @@ import type { Page, Request } from 'playwright-core';
 
 import { expectAccessible, type AccessibilityOptions } from './helpers/accessibility';
 import { saveScreenshot } from './helpers/browser';
-import { POLL_SHEET } from './helpers/groupPoll';
 import { addFault, closeWelcomeDialogs, dismissNotices, searchFor, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
+import { COLOURS } from './helpers/prescribedColours';
 
 // Seeded 1:1 invites of the stand-in service (fake-service/src/seed.ts, NOTABLE).
 const SEED = {
@@ -13,14 +13,10 @@ const SEED = {
   portfolioReview: 'Portfolio review',
 };
 
-// The calendar's blue day numbers are the design's; so are the red times that clash.
+// The calendar draws the first day that may be chosen in its light blue and the days gone by in
+// grey, as the design gives them.
 const CALENDAR: AccessibilityOptions = {
-  prescribedColours: [
-    { foreground: '#00adf5', background: '#ffffff', why: "the calendar control's today number" },
-    { foreground: '#0cadf5', background: '#ffffff', why: "today's date in the user's zone" },
-    { foreground: '#006fd5', background: '#ebf8ff', why: 'the highlighted day' },
-    { foreground: '#808080', background: '#ffffff', why: 'the grey numbers of days gone by' },
-  ],
+  prescribedColours: [COLOURS.lightBlueDay, COLOURS.calendarGrey],
 };
 
 const journey = journeyWithService();
@@ -126,13 +122,13 @@ describe('booking a 1:1 invite', () => {
     await dayCell(page, day).click(WAIT);
     await page.getByTestId('invite-time-slots').waitFor(WAIT);
     expect(await shownTimes(page)).toEqual(expected);
-    await expectAccessible(page, 'times of the day', CALENDAR);
+    await expectAccessible(page, 'times of the day');
     await saveScreenshot(page, 'invite-time-slots');
 
     await page.getByRole('button', { name: expected[0], exact: true }).click(WAIT);
     const confirm = page.getByTestId('confirm-your-booking');
     await confirm.getByText('What would you like to talk about? (optional)').waitFor(WAIT);
-    await expectAccessible(page, 'confirm your booking', CALENDAR);
+    await expectAccessible(page, 'confirm your booking');
     await saveScreenshot(page, 'invite-confirm-your-booking');
 
     // The day's "Change" returns to the calendar the road began on, the day still highlighted.
@@ -228,10 +224,7 @@ describe('booking a 1:1 invite', () => {
     const sheet = page.getByTestId('conflicts-sheet');
     await sheet.getByText('You are busy for', { exact: true }).waitFor(WAIT);
     await sheet.getByText('Client workshop', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'conflicts sheet', {
-      ...POLL_SHEET,
-      prescribedColours: [...(POLL_SHEET.prescribedColours ?? []), ...CALENDAR.prescribedColours!],
-    });
+    await expectAccessible(page, 'conflicts sheet');
     await saveScreenshot(page, 'invite-conflicts-sheet');
     await sheet.getByText('Got it', { exact: true }).click(WAIT);
     await sheet.waitFor({ state: 'detached', ...WAIT });
@@ -280,7 +273,7 @@ describe('booking a 1:1 invite', () => {
     await confirm.getByText('Please Try Again', { exact: true }).waitFor(WAIT);
     expect(bookings).toHaveLength(1);
     expect(await answer.inputValue()).toBe('Timelines');
-    await expectAccessible(page, 'booking failed', CALENDAR);
+    await expectAccessible(page, 'booking failed');
 
     await confirm.getByRole('button', { name: 'Book it', exact: true }).click(WAIT);
     await page.getByText('Meeting is booked!', { exact: true }).waitFor(WAIT);

@@ -1,19 +1,12 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
-import { expectAccessible, type PrescribedColours } from './helpers/accessibility';
+import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { flingDownUntilRequest } from './helpers/gestures';
 import { closeWelcomeDialogs, drawnTitles, logIn, searchFor, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
 
 type ListItem = { title: string; type: string; organizerName?: string };
-
-// The create sheet's "New" badge: white text on the secondary blue, as its design sets it.
-const NEW_BADGE: PrescribedColours = {
-  foreground: '#FFFFFF',
-  background: '#33B6FF',
-  why: 'the create sheet\'s "New" badge is mono[100] on secondary[300] by design',
-};
 
 let service: Service;
 let browser: Browser;
@@ -181,7 +174,7 @@ describe('the Invites tab', () => {
     const { page } = client;
     await page.getByTestId('create-new-meetings').click(WAIT);
     await page.getByText('What do you want', { exact: false }).waitFor(WAIT);
-    await expectAccessible(page, 'create sheet', { prescribedColours: [NEW_BADGE] });
+    await expectAccessible(page, 'create sheet');
     await page.keyboard.press('Escape');
     await page
       .getByRole('dialog', { name: 'Create new meetings' })

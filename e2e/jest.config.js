@@ -5,7 +5,8 @@
 module.exports = {
   rootDir: '..',
   roots: ['<rootDir>/e2e'],
-  testMatch: ['**/*.e2e.ts'],
+  // The helpers' own tests run with the journeys: they share the journeys' compiler settings.
+  testMatch: ['**/*.e2e.ts', '**/e2e/helpers/*.test.ts'],
   testEnvironment: 'node',
   transform: { '\\.ts$': 'babel-jest' },
   cacheDirectory: '<rootDir>/.jest-cache/e2e',

@@ -5,6 +5,7 @@ import { expectReachableByPointer } from './helpers/pointerReach';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { closeWelcomeDialogs, dismissNotices, logIn, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
+import { COLOURS } from './helpers/prescribedColours';
 
 let service: Service;
 let browser: Browser;
@@ -66,9 +67,7 @@ async function pickTool(name: string): Promise<void> {
   });
   await expectAccessible(page, 'the video-tool list', {
     ...STEP_ONE,
-    prescribedColours: [
-      { foreground: '#ffffff', background: '#33b6ff', why: 'the "Connected" badge' },
-    ],
+    prescribedColours: [COLOURS.badge],
   });
   await page.getByRole('menuitem', { name }).click(WAIT);
 }
@@ -214,9 +213,7 @@ describe('creating a meeting, step two', () => {
     expect(await setTimes.getAttribute('aria-disabled')).toBe('true');
     await expectAccessible(page, 'step two', {
       within: '[data-testid="meeting-creation-step-two"]',
-      prescribedColours: [
-        { foreground: '#00adf5', background: '#ffffff', why: "today's date in the calendar" },
-      ],
+      prescribedColours: [COLOURS.calendarToday],
     });
 
     const { saturday, monday, tuesday } = nextMonthDates();

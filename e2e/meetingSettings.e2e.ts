@@ -3,8 +3,14 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { closeWelcomeDialogs, dismissNotices, logIn, WAIT } from './helpers/home';
-import { dayAfterTomorrowIn, halfPastNoonIn, pickHalfPastNoon } from './helpers/zonedTime';
+import {
+  dayAfterTomorrowIn,
+  deadlineShowsDeviceDay,
+  halfPastNoonIn,
+  pickHalfPastNoon,
+} from './helpers/zonedTime';
 import { startService, type Service } from './helpers/service';
+import { COLOURS } from './helpers/prescribedColours';
 
 let service: Service;
 let browser: Browser;
@@ -31,19 +37,10 @@ afterAll(async () => {
 
 // The screens below the top one stay in the page on the web, so each check covers what is on top.
 const SETTINGS = { within: '[data-testid="meeting-creation-settings"]' };
-const DEADLINE_SHEET = {
-  within: '[data-testid="set-deadline"]',
-  // Around midnight the device's date and the profile zone's differ; the device's is then drawn
-  // in the calendar's light blue.
-  prescribedColours: [
-    { foreground: '#0cadf5', background: '#ffffff', why: "the device's date in another day" },
-  ],
-};
+const DEADLINE_SHEET = { within: '[data-testid="set-deadline"]' };
 const CALENDAR_SHEET = { within: '[data-testid="link-calendar-sheet"]' };
-// The "Connected" badge: white on the light blue the badge is drawn in.
-const BADGE_COLOURS = [
-  { foreground: 'rgb(255, 255, 255)', background: 'rgb(51, 182, 255)', why: 'the calendar badge' },
-];
+// The calendar sheet's "Connected" badge: white on secondary 300, as the design gives it.
+const BADGE_COLOURS = [COLOURS.badge];
 
 type WorkingRecord = {
   timeZone: string;
@@ -90,7 +87,14 @@ describe('the settings of the creation wizard', () => {
     expect(await save().getAttribute('aria-disabled')).toBe('true');
     await page.getByTestId('deadline-field').click(WAIT);
     await page.getByTestId('deadline-calendar').waitFor(WAIT);
-    await expectAccessible(page, 'the deadline sheet', DEADLINE_SHEET);
+    // Around midnight the device's day and the meeting zone's differ; the device's is then drawn
+    // in the calendar's light blue.
+    await expectAccessible(page, 'the deadline sheet', {
+      ...DEADLINE_SHEET,
+      prescribedColours: (await deadlineShowsDeviceDay(page, timeZone))
+        ? [COLOURS.lightBlueDay]
+        : [],
+    });
 
     const day = dayAfterTomorrowIn(timeZone);
     await pickHalfPastNoon(page, day);
@@ -127,10 +131,7 @@ describe('the settings of the creation wizard', () => {
   it('adds and removes the questions of a 1:1 and unticks a calendar', async () => {
     await startCreate('oneToOne', 'Create 1:1', 'Intro chat');
     await openSettings();
-    await expectAccessible(page, 'the settings of a 1:1', {
-      ...SETTINGS,
-      prescribedColours: BADGE_COLOURS,
-    });
+    await expectAccessible(page, 'the settings of a 1:1', SETTINGS);
     const addMore = page.getByRole('button', { name: '+ Add more' });
     await addMore.click(WAIT);
     await addMore.click(WAIT);

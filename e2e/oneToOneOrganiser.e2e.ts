@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { expectAccessible, type AccessibilityOptions } from './helpers/accessibility';
+import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import {
   closeWelcomeDialogs,
@@ -30,13 +30,6 @@ afterAll(async () => {
   await browser?.close();
   await service?.stop();
 });
-
-// The strip's green booked band with its white label is the design's own pair.
-const BOOKED_BAND: AccessibilityOptions = {
-  prescribedColours: [
-    { foreground: 'rgb(255, 255, 255)', background: 'rgb(0, 128, 43)', why: 'the "Booked" band' },
-  ],
-};
 
 /** A fresh seed and phone, Alex on the home. */
 async function home(): Promise<void> {
@@ -184,7 +177,7 @@ describe("Alex's fully booked 1:1 invite", () => {
     await closed.getByTestId('time-option-badge').getByText('Booked').waitFor(WAIT);
     const jordan = closed.getByTestId('user-view').filter({ hasText: 'Jordan Lee' });
     await jordan.getByTestId('tick-yes').waitFor(WAIT);
-    await expectAccessible(page, 'fully booked 1:1 invite', BOOKED_BAND);
+    await expectAccessible(page, 'fully booked 1:1 invite');
     await saveScreenshot(page, 'closed-one-to-one-organiser');
   });
 });

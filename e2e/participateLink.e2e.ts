@@ -1,7 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
-import { POLL_COLOURS as PRESCRIBED } from './helpers/groupPoll';
 import { closeWelcomeDialogs, dismissNotices, logIn, searchFor, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
 import type { Login } from './helpers/service';
@@ -60,9 +59,7 @@ describe('a copied participate link', () => {
     // The home's notice shows again over a fresh start.
     await dismissNotices(jordan);
     await jordan.getByText('Select your preferred times', { exact: true }).waitFor(WAIT);
-    await expectAccessible(jordan, 'voting screen opened by a link', {
-      prescribedColours: PRESCRIBED,
-    });
+    await expectAccessible(jordan, 'voting screen opened by a link');
 
     await rows().first().getByRole('button', { name: 'Yes', exact: true }).click(WAIT);
     await jordan.getByRole('button', { name: 'Continue', exact: true }).click(WAIT);

@@ -28,16 +28,20 @@ interface AxeViolation {
 
 /**
  * A colour pair the design prescribes: contrast findings on elements whose text and background
- * are exactly these colours are accepted. Anything else fails. Colours are written as CSS writes
- * them: "#33B6FF", "#fff", "rgb(255, 255, 255)".
+ * are exactly these colours are accepted. Colours are written as CSS writes them: "#33B6FF",
+ * "#fff", "rgb(255, 255, 255)". The pairs themselves live in one table (prescribedColours.ts).
  */
 export interface PrescribedColours {
+  name: string;
   foreground: string;
   background: string;
-  why: string;
 }
 
 export interface AccessibilityOptions {
+  /**
+   * The pairs this screen shows on purpose. Each must be found on the screen: one that is not
+   * fails the check, so a pair left behind after a screen changed does not hide a new fault.
+   */
   prescribedColours?: PrescribedColours[];
   /**
    * A CSS selector of the part to check, such as the screen on top of the stack; the whole page
@@ -74,28 +78,39 @@ export function canonicalColour(colour: string): string {
   return text;
 }
 
-/** Whether a contrast finding is on one of the prescribed pairs (axe reports the two colours). */
-export function isPrescribedContrast(node: AxeNode, prescribed: PrescribedColours[]): boolean {
+/** The prescribed pair a contrast finding is on (axe reports the two colours), if any. */
+export function prescribedPairOf(
+  node: AxeNode,
+  prescribed: PrescribedColours[],
+): PrescribedColours | undefined {
   const found = (node.any ?? []).find((check) => check.id === 'color-contrast')?.data;
-  if (!found?.fgColor || !found.bgColor) return false;
+  if (!found?.fgColor || !found.bgColor) return undefined;
   const foreground = canonicalColour(found.fgColor);
   const background = canonicalColour(found.bgColor);
-  return prescribed.some(
+  return prescribed.find(
     (pair) =>
       canonicalColour(pair.foreground) === foreground &&
       canonicalColour(pair.background) === background,
   );
 }
 
-/**
- * The blocking findings (serious and critical ones, and those of `blockingRules`), with contrast
- * findings on prescribed pairs taken out.
- */
-export function blockingFindings(
+export interface Findings {
+  /**
+   * The blocking findings (serious and critical ones, and those of `blockingRules`), with contrast
+   * findings on prescribed pairs taken out.
+   */
+  blocking: AxeViolation[];
+  /** The prescribed pairs that no finding was on. */
+  unused: PrescribedColours[];
+}
+
+/** Sorts axe's findings into those that fail and the allowed pairs that matched nothing. */
+export function sortFindings(
   violations: AxeViolation[],
   prescribed: PrescribedColours[],
-): AxeViolation[] {
-  return violations
+): Findings {
+  const used = new Set<PrescribedColours>();
+  const blockingOnes = violations
     .filter(
       (violation) =>
         blockingRules.has(violation.id) ||
@@ -105,10 +120,24 @@ export function blockingFindings(
       ...violation,
       nodes:
         violation.id === 'color-contrast'
-          ? violation.nodes.filter((node) => !isPrescribedContrast(node, prescribed))
+          ? violation.nodes.filter((node) => {
+              const pair = prescribedPairOf(node, prescribed);
+              if (pair) used.add(pair);
+              return pair === undefined;
+            })
           : violation.nodes,
     }))
     .filter((violation) => violation.nodes.length > 0);
+  return { blocking: blockingOnes, unused: prescribed.filter((pair) => !used.has(pair)) };
+}
+
+/** The failure an allowed pair that matched nothing on the screen gives. */
+export function unusedMessage(context: string, unused: PrescribedColours[]): string | undefined {
+  if (unused.length === 0) return undefined;
+  const names = unused
+    .map((pair) => `${pair.name} (${pair.foreground} on ${pair.background})`)
+    .join(', ');
+  return `Accessibility check on ${context}: allowed but not found: ${names}; remove it`;
 }
 
 /**
@@ -134,8 +163,13 @@ export async function expectAccessible(
   if (!loaded) await page.addScriptTag({ content: axeSource });
   const target = options.within === undefined ? 'document' : JSON.stringify(options.within);
   const violations = await page.evaluate(`axe.run(${target}).then((result) => result.violations)`);
-  const failures = blockingFindings(violations as AxeViolation[], options.prescribedColours ?? []);
+  const { blocking: failures, unused } = sortFindings(
+    violations as AxeViolation[],
+    options.prescribedColours ?? [],
+  );
   if (failures.length === 0) {
+    const stale = unusedMessage(context, unused);
+    if (stale) throw new Error(stale);
     await expectSansSerifText(page, options.within ?? 'body', context);
     if (options.mainAction) await expectReachableByPointer(page, options.mainAction, context);
     return;

@@ -1,4 +1,5 @@
 import type { AccessibilityOptions } from './accessibility';
+import { COLOURS } from './prescribedColours';
 
 /** Checks one part of the page: the screen, sheet or dialog the step shows. */
 export const only = (testID: string, options: AccessibilityOptions = {}): AccessibilityOptions => ({
@@ -8,7 +9,5 @@ export const only = (testID: string, options: AccessibilityOptions = {}): Access
 
 /** The "New" badge of the create sheet is white on secondary 300, as the design gives it. */
 export const CREATE_SHEET_COLOURS: AccessibilityOptions = {
-  prescribedColours: [
-    { foreground: '#ffffff', background: '#33b6ff', why: 'the create sheet\'s "New" badge' },
-  ],
+  prescribedColours: [COLOURS.badge],
 };

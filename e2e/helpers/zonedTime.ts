@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { WAIT } from './home';
 
-/** The day two days from now in the zone, as "YYYY-MM-DD". */
-export function dayAfterTomorrowIn(timeZone: string): string {
+/** The day it is now in the zone, or that many days later, as "YYYY-MM-DD". */
+export function todayIn(timeZone: string, daysLater = 0): string {
   const parts = new Intl.DateTimeFormat('en-CA', {
     timeZone,
     year: 'numeric',
@@ -15,7 +15,36 @@ export function dayAfterTomorrowIn(timeZone: string): string {
     .format(new Date())
     .split('-')
     .map(Number) as [number, number, number];
-  return new Date(Date.UTC(parts[0], parts[1] - 1, parts[2] + 2)).toISOString().slice(0, 10);
+  return new Date(Date.UTC(parts[0], parts[1] - 1, parts[2] + daysLater))
+    .toISOString()
+    .slice(0, 10);
+}
+
+/** The day two days from now in the zone, as "YYYY-MM-DD". */
+export function dayAfterTomorrowIn(timeZone: string): string {
+  return todayIn(timeZone, 2);
+}
+
+// The month the deadline sheet opens on is the one of the app's default zone.
+const SHEET_ZONE = 'Asia/Kolkata';
+
+/**
+ * Whether the deadline sheet draws the device's own day in its light blue: only when that day is
+ * not the meeting zone's today (around midnight), is a weekday (weekends are greyed) and lies in
+ * the month the sheet opens on.
+ */
+export async function deadlineShowsDeviceDay(page: Page, timeZone: string): Promise<boolean> {
+  const deviceZone = (await page.evaluate(
+    'Intl.DateTimeFormat().resolvedOptions().timeZone',
+  )) as string;
+  const deviceDay = todayIn(deviceZone);
+  const weekday = new Date(`${deviceDay}T00:00:00Z`).getUTCDay();
+  return (
+    deviceDay !== todayIn(timeZone) &&
+    weekday !== 0 &&
+    weekday !== 6 &&
+    deviceDay.slice(0, 7) === todayIn(SHEET_ZONE).slice(0, 7)
+  );
 }
 
 /** What a clock in the zone shows at the instant, read as if it were UTC. */
