@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Platform } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import type { ColorObj } from '../../common/theme';
 import { scaleFont, tundraTheme } from '../../common/theme';
@@ -34,10 +34,32 @@ type ShownHeader = {
   onBackButtonPress: () => void;
 };
 
+type TitleProps = Parameters<Extract<StackNavigationOptions['headerTitle'], Function>>[0];
+
+/**
+ * The header's title as a heading, or nothing while the title is empty (a screen whose record has
+ * not loaded): an empty heading is read out as a heading with nothing in it.
+ */
+export function HeaderTitleText({ children, style, tintColor, allowFontScaling }: TitleProps) {
+  if (children.trim() === '') return null;
+  return (
+    <Animated.Text
+      role="heading"
+      aria-level={1}
+      numberOfLines={1}
+      allowFontScaling={allowFontScaling}
+      style={[{ fontSize: 18, color: tintColor }, style]}
+    >
+      {children}
+    </Animated.Text>
+  );
+}
+
 function shownHeader(header: ShownHeader): StackNavigationOptions {
   return {
     headerShown: true,
     title: header.title,
+    headerTitle: HeaderTitleText,
     headerTitleAlign: 'center',
     headerTitleStyle: {
       fontFamily: TITLE_FONT,
