@@ -1,26 +1,13 @@
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { expectAccessible, type AccessibilityOptions } from './helpers/accessibility';
 import { saveScreenshot } from './helpers/browser';
 import { WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
+import { cameToRest } from './helpers/layout';
 import { COLOURS } from './helpers/prescribedColours';
 
 const journey = journeyWithService();
-
-/** Waits for the element to show and then to stay where it is for a tenth of a second. */
-async function cameToRest(element: Locator): Promise<void> {
-  await element.waitFor(WAIT);
-  const place = async () => JSON.stringify(await element.boundingBox());
-  let last = await place();
-  for (let step = 0; step < 50; step++) {
-    await element.page().waitForTimeout(100);
-    const now = await place();
-    if (now === last) return;
-    last = now;
-  }
-  throw new Error('the element kept moving for five seconds');
-}
 
 // The screens below the top one stay in the page on the web, so each check covers the top one.
 const SETTINGS: AccessibilityOptions = { within: '[data-testid="booking-page-settings"]' };

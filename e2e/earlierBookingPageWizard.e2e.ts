@@ -5,6 +5,7 @@ import { only } from './helpers/accessibilityOptions';
 import { saveScreenshot } from './helpers/browser';
 import { WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
+import { cameToRest } from './helpers/layout';
 import { COLOURS } from './helpers/prescribedColours';
 
 // Seeded records of the stand-in service (fake-service/src/seed.ts, NOTABLE).
@@ -134,6 +135,10 @@ describe('the earlier booking-page wizard', () => {
     await expectAccessible(page, 'step three', only('earlier-booking-step-three'));
     await stepThree().getByTestId('wizard-add-calendar').click(WAIT);
     await page.getByTestId('wizard-calendar-sheet').getByText('Link Calendar').waitFor(WAIT);
+    // The primary calendar's badge, which the check reads, shows once the sheet has come to rest.
+    await cameToRest(
+      page.getByTestId('wizard-calendar-sheet').getByText('Primary', { exact: true }),
+    );
     await expectAccessible(page, 'the calendar sheet', {
       ...only('wizard-calendar-sheet'),
       // The calendar badge is white on secondary 300, as its design gives it.

@@ -72,3 +72,17 @@ export async function expectToastClearOf(
   }
   expect(covered).toEqual([]);
 }
+
+/** Waits for the element to show and then to stay where it is for a tenth of a second. */
+export async function cameToRest(element: Locator): Promise<void> {
+  await element.waitFor({ timeout: 20000 });
+  const place = async () => JSON.stringify(await element.boundingBox());
+  let last = await place();
+  for (let step = 0; step < 50; step++) {
+    await element.page().waitForTimeout(100);
+    const now = await place();
+    if (now === last) return;
+    last = now;
+  }
+  throw new Error('the element kept moving for five seconds');
+}
