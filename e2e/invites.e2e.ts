@@ -1,9 +1,11 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
+import { CREATE_SHEET_COLOURS } from './helpers/accessibilityOptions';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { flingDownUntilRequest } from './helpers/gestures';
 import { closeWelcomeDialogs, drawnTitles, logIn, searchFor, WAIT } from './helpers/home';
+import { cameToRest } from './helpers/layout';
 import { startService, type Service } from './helpers/service';
 
 type ListItem = { title: string; type: string; organizerName?: string };
@@ -174,7 +176,9 @@ describe('the Invites tab', () => {
     const { page } = client;
     await page.getByTestId('create-new-meetings').click(WAIT);
     await page.getByText('What do you want', { exact: false }).waitFor(WAIT);
-    await expectAccessible(page, 'create sheet');
+    // The sheet slides in; the check reads its "New" badge once it has come to rest.
+    await cameToRest(page.getByText('New', { exact: true }).first());
+    await expectAccessible(page, 'create sheet', CREATE_SHEET_COLOURS);
     await page.keyboard.press('Escape');
     await page
       .getByRole('dialog', { name: 'Create new meetings' })
