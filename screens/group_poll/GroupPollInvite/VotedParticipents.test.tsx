@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import { settleLists } from '../../../common/testing/settleLists';
 import type { Invitee, Participant } from '../../../data/types';
 import i18n from '../../../i18n';
 import { secureStore } from '../../../platform/fakes/secureStore';
@@ -30,6 +31,8 @@ async function show(options: TalliedOption, profile: object) {
   await whenSecureStoreIdle();
   render(<VotedParticipents options={options} />);
   await act(async () => whenSecureStoreIdle());
+  // The sheet's list recounts its cells a batching period after drawing them.
+  await settleLists();
 }
 
 const headings = () =>
