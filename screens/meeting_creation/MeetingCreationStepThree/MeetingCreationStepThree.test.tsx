@@ -12,12 +12,7 @@ import {
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { renderWizard } from '../../shared/testing/wizardHarness';
 import { MeetingCreationStepThree } from './MeetingCreationStepThree';
-
-const KEY = 'MEETING_CREATION_DATA';
-const PARAMS = { isEdit: false, oneToOneCreation: false, headerTitle: 'Create Group Poll' };
-
-const stored = (): MeetingCreationData =>
-  JSON.parse(secureStore.valueOf(KEY) ?? 'null') as MeetingCreationData;
+import { KEY, PARAMS, stored } from './stepThreeTesting';
 
 const placeholder = (date: string, key: string): MeetingTimeSlot => ({
   timeZoneString: '',
