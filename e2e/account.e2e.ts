@@ -2,10 +2,11 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
 import { saveScreenshot } from './helpers/browser';
+import { expectCreateSheetAccessible } from './helpers/createSheet';
 import { addFault, openAccountTab, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
 import { expectCreateSheetTilesAligned } from './helpers/layout';
-import { CREATE_SHEET_COLOURS, only } from './helpers/accessibilityOptions';
+import { only } from './helpers/accessibilityOptions';
 
 const journey = journeyWithService();
 const service = () => journey.service();
@@ -114,7 +115,7 @@ describe('the Account tab', () => {
     const { page } = await onAccountTab();
     await openCreateSheet(page);
     await expectCreateSheetTilesAligned(page);
-    await expectAccessible(page, 'create sheet', only('create-sheet', CREATE_SHEET_COLOURS));
+    await expectCreateSheetAccessible(page, only('create-sheet'));
     await page.getByTestId('create-sheet-groupPoll').click(WAIT);
     await page.getByTestId('meeting-creation-step-one').waitFor(WAIT);
     await expectAccessible(page, 'group-poll step one', only('meeting-creation-step-one'));

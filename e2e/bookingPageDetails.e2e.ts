@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible, type AccessibilityOptions } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
+import { expectCreateSheetAccessible } from './helpers/createSheet';
 import { addFault, closeWelcomeDialogs, logIn, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
 import { COLOURS } from './helpers/prescribedColours';
@@ -11,12 +12,8 @@ let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 
-// Over the Booking pages tab, its cards' durations show in mono 600; the create sheet's "New"
-// badge is white on secondary 300, as the design gives them.
+// Over the Booking pages tab, its cards' durations show in mono 600, as the design gives them.
 const OVER_THE_TAB: AccessibilityOptions = { prescribedColours: [COLOURS.mono600] };
-const CREATE_SHEET: AccessibilityOptions = {
-  prescribedColours: [COLOURS.mono600, COLOURS.badge],
-};
 
 beforeAll(async () => {
   service = await startService(process.env.E2E_WEB_ROOT || undefined);
@@ -136,7 +133,7 @@ describe('starting from the tab', () => {
     });
     await page.getByTestId('booking-create-new').click(WAIT);
     await page.getByTestId('booking-create-sheet').waitFor(WAIT);
-    await expectAccessible(page, 'create sheet', CREATE_SHEET);
+    await expectCreateSheetAccessible(page, OVER_THE_TAB);
     await page.getByText('Booking page', { exact: true }).last().click(WAIT);
     await page.getByTestId('booking-page-step-one').waitFor(WAIT);
     expect(await stored('BOOKING_PAGE_DATA')).toBeNull();

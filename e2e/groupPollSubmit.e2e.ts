@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext } from './helpers/browser';
+import { expectCreateSheetAccessible } from './helpers/createSheet';
 import { addFault, closeWelcomeDialogs, dismissNotices, logIn, WAIT } from './helpers/home';
 import { COLOURS } from './helpers/prescribedColours';
 import { startService, type Service } from './helpers/service';
@@ -151,9 +152,7 @@ describe('Jordan answers "Design review sync" and changes the answer', () => {
   it('starts a group poll of its own from "Schedule your own meeting"', async () => {
     await submitted().getByText('Schedule your own meeting', { exact: true }).click(WAIT);
     await page.getByText('Group poll', { exact: true }).waitFor(WAIT);
-    // The sheet's layer is announced once it has slid in.
-    await page.locator('[aria-modal="true"][role="dialog"]').waitFor(WAIT);
-    await expectAccessible(page, 'create sheet', { prescribedColours: [COLOURS.badge] });
+    await expectCreateSheetAccessible(page);
     await page.getByText('Group poll', { exact: true }).click(WAIT);
     await page.getByTestId('meeting-creation-step-one').waitFor(WAIT);
   });

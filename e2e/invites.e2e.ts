@@ -1,11 +1,10 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
-import { CREATE_SHEET_COLOURS } from './helpers/accessibilityOptions';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
+import { expectCreateSheetAccessible } from './helpers/createSheet';
 import { flingDownUntilRequest } from './helpers/gestures';
 import { closeWelcomeDialogs, drawnTitles, logIn, searchFor, WAIT } from './helpers/home';
-import { cameToRest } from './helpers/layout';
 import { startService, type Service } from './helpers/service';
 
 type ListItem = { title: string; type: string; organizerName?: string };
@@ -176,9 +175,7 @@ describe('the Invites tab', () => {
     const { page } = client;
     await page.getByTestId('create-new-meetings').click(WAIT);
     await page.getByText('What do you want', { exact: false }).waitFor(WAIT);
-    // The sheet slides in; the check reads its "New" badge once it has come to rest.
-    await cameToRest(page.getByText('New', { exact: true }).first());
-    await expectAccessible(page, 'create sheet', CREATE_SHEET_COLOURS);
+    await expectCreateSheetAccessible(page);
     await page.keyboard.press('Escape');
     await page
       .getByRole('dialog', { name: 'Create new meetings' })
