@@ -61,6 +61,24 @@ const blocking = new Set(['serious', 'critical']);
 // screen reader as an empty "heading" and breaks the outline that readers jump through.
 const blockingRules = new Set(['empty-heading']);
 const SETTLE_TIMEOUT_MS = 3000;
+const LOOKS = 3;
+const LOOK_AGAIN_MS = 300;
+
+/** Waits for the page's running animations: a dialog caught while it fades in fails on contrast. */
+function settled(page: Page): Promise<void> {
+  // The scripts run in the page go as text: the journeys' compiler would otherwise turn their
+  // async functions into calls of helpers that exist only on this side.
+  return page
+    .waitForFunction(
+      "document.getAnimations().every((animation) => animation.playState !== 'running')",
+      undefined,
+      { timeout: SETTLE_TIMEOUT_MS },
+    )
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
 
 /** A colour as "#rrggbb", whichever way it is written; unreadable text is kept as it is. */
 export function canonicalColour(colour: string): string {
@@ -143,30 +161,33 @@ export function unusedMessage(context: string, unused: PrescribedColours[]): str
 /**
  * Runs axe-core on what the page shows now and fails on any serious or critical violation.
  * `context` names the step in the failure message ("item sheet", "Events tab"). It waits for the
- * page's running animations first: a dialog caught while it fades in fails on contrast.
+ * page's running animations first, and looks again, a little later, for a prescribed pair it did
+ * not find.
  */
 export async function expectAccessible(
   page: Page,
   context: string,
   options: AccessibilityOptions = {},
 ): Promise<void> {
-  // The scripts run in the page go as text: the journeys' compiler would otherwise turn their
-  // async functions into calls of helpers that exist only on this side.
-  await page
-    .waitForFunction(
-      "document.getAnimations().every((animation) => animation.playState !== 'running')",
-      undefined,
-      { timeout: SETTLE_TIMEOUT_MS },
-    )
-    .catch(() => undefined);
   const loaded = await page.evaluate("typeof window.axe !== 'undefined'");
   if (!loaded) await page.addScriptTag({ content: axeSource });
   const target = options.within === undefined ? 'document' : JSON.stringify(options.within);
-  const violations = await page.evaluate(`axe.run(${target}).then((result) => result.violations)`);
-  const { blocking: failures, unused } = sortFindings(
-    violations as AxeViolation[],
-    options.prescribedColours ?? [],
-  );
+  const prescribed = options.prescribedColours ?? [];
+  let failures: AxeViolation[] = [];
+  let unused = prescribed;
+  // A pair that is on the screen can still be missed by one look: axe leaves the contrast of text
+  // that is moving or fading undecided. Only a pair that no look finds is stale.
+  for (let look = 0; look < LOOKS && failures.length === 0; look++) {
+    if (look > 0) await page.waitForTimeout(LOOK_AGAIN_MS);
+    await settled(page);
+    const violations = await page.evaluate(
+      `axe.run(${target}).then((result) => result.violations)`,
+    );
+    const found = sortFindings(violations as AxeViolation[], prescribed);
+    failures = found.blocking;
+    unused = unused.filter((pair) => found.unused.includes(pair));
+    if (unused.length === 0) break;
+  }
   if (failures.length === 0) {
     const stale = unusedMessage(context, unused);
     if (stale) throw new Error(stale);
