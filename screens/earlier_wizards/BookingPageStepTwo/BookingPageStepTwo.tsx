@@ -117,6 +117,8 @@ export function BookingPageStepTwo(props: Props) {
       <BookDays
         showEveryDayCheckBox
         showAddAvailabiliyMessage
+        marginLeft={20}
+        marginRight={20}
         isEveryday={fields.isEveryday}
         isMon={fields.isMon}
         isTue={fields.isTue}
