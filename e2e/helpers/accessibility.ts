@@ -49,11 +49,11 @@ export interface AccessibilityOptions {
    */
   within?: string;
   /**
-   * The button that sends, saves, continues or books on this screen: it must be reachable with
-   * the wheel and take a press at the phone's size. `null` says the screen has none (a pure
-   * display); left out, nothing is checked.
+   * The button that sends, saves, continues, books, retries or closes on this screen: it must be
+   * reachable with the wheel and take a press at the phone's size. Every check names it; `null`
+   * says the screen has none (a pure display), and the call says why.
    */
-  mainAction?: Locator | null;
+  mainAction: Locator | null;
 }
 
 const blocking = new Set(['serious', 'critical']);
@@ -148,7 +148,7 @@ export function unusedMessage(context: string, unused: PrescribedColours[]): str
 export async function expectAccessible(
   page: Page,
   context: string,
-  options: AccessibilityOptions = {},
+  options: AccessibilityOptions,
 ): Promise<void> {
   // The scripts run in the page go as text: the journeys' compiler would otherwise turn their
   // async functions into calls of helpers that exist only on this side.
