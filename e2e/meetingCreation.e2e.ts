@@ -110,7 +110,11 @@ describe('creating a meeting, step one', () => {
     expect((await titleField().inputValue()).length).toBe(65);
     await page.getByText('Title field limited to max 64 Characters.').first().waitFor(WAIT);
     expect(await next().getAttribute('aria-disabled')).toBe('true');
+    const toast = page.getByTestId('error-toast');
+    await toast.waitFor(WAIT);
     await saveScreenshot(page, 'meeting-creation-1-title-over-limit');
+    // The toast takes every touch and key, over this screen and the next, until it hides itself.
+    await toast.waitFor({ state: 'hidden', ...WAIT });
     await titleField().fill('Quarterly offsite planning 🏔️');
 
     await page.getByTestId('location-search').click(WAIT);
