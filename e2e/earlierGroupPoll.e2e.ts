@@ -185,7 +185,7 @@ describe('the earlier group-poll wizard', () => {
     await card(page).getByRole('button', { name: '+ 2' }).click(WAIT);
     const sheet = page.getByTestId('slot-details');
     await sheet.waitFor(WAIT);
-    // The sheet closes by a drag or the back key; what it offers is each start's delete.
+    // No button closes this sheet (a drag or the back key does): its lowest delete stands for it.
     await expectAccessible(
       page,
       'start-time sheet',
