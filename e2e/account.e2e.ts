@@ -115,7 +115,7 @@ describe('the Account tab', () => {
     const { page } = await onAccountTab();
     await openCreateSheet(page);
     await expectCreateSheetTilesAligned(page);
-    await expectCreateSheetAccessible(page, only('create-sheet'));
+    await expectCreateSheetAccessible(page, only('create-sheet', {}));
     await page.getByTestId('create-sheet-groupPoll').click(WAIT);
     await page.getByTestId('meeting-creation-step-one').waitFor(WAIT);
     await expectAccessible(page, 'group-poll step one', only('meeting-creation-step-one'));

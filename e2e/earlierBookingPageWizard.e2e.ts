@@ -102,7 +102,11 @@ describe('the earlier booking-page wizard', () => {
       .getByTestId('wizard-link-base')
       .getByText(/\/bp\/alex-morgan\/$/)
       .waitFor(WAIT);
-    await expectAccessible(page, 'step one', only('earlier-booking-step-one'));
+    await expectAccessible(
+      page,
+      'step one',
+      only('earlier-booking-step-one', { mainAction: inStep(stepOne, 'Next') }),
+    );
     await stepOne().getByTestId('wizard-title-field').fill('Team Sync: Weekly');
     expect(await stepOne().getByTestId('wizard-link-field').inputValue()).toBe('team-sync-weekly');
     await stepOne().getByRole('switch', { name: 'Video conferencing' }).click(WAIT);
@@ -110,12 +114,22 @@ describe('the earlier booking-page wizard', () => {
     await next(stepOne);
 
     await stepTwo().waitFor(WAIT);
-    await expectAccessible(page, 'step two', only('earlier-booking-step-two'));
+    await expectAccessible(
+      page,
+      'step two',
+      only('earlier-booking-step-two', { mainAction: inStep(stepTwo, 'Next') }),
+    );
     await inStep(stepTwo, '30 min').click(WAIT);
     await stepTwo().getByRole('checkbox', { name: 'Mon' }).click(WAIT);
     await stepTwo().getByRole('checkbox', { name: 'Wed' }).click(WAIT);
     await openDaySheet("Monday's Availability");
-    await expectAccessible(page, 'the time-entry sheet', only('add-availability'));
+    await expectAccessible(
+      page,
+      'the time-entry sheet',
+      only('add-availability', {
+        mainAction: sheet().getByRole('button', { name: 'Done', exact: true }),
+      }),
+    );
     await sheet().getByRole('button', { name: 'Delete 09:00 AM To 05:00 PM' }).click(WAIT);
     await enterRange(['09', '00', 'AM', '12', '00', 'PM']);
     await sheet().waitFor({ state: 'detached', ...WAIT });
@@ -132,18 +146,26 @@ describe('the earlier booking-page wizard', () => {
     await next(stepTwo);
 
     await stepThree().waitFor(WAIT);
-    await expectAccessible(page, 'step three', only('earlier-booking-step-three'));
+    await expectAccessible(
+      page,
+      'step three',
+      only('earlier-booking-step-three', { mainAction: inStep(stepThree, 'Save') }),
+    );
     await stepThree().getByTestId('wizard-add-calendar').click(WAIT);
     await page.getByTestId('wizard-calendar-sheet').getByText('Link Calendar').waitFor(WAIT);
     // The primary calendar's badge, which the check reads, shows once the sheet has come to rest.
     await cameToRest(
       page.getByTestId('wizard-calendar-sheet').getByText('Primary', { exact: true }),
     );
-    await expectAccessible(page, 'the calendar sheet', {
-      ...only('wizard-calendar-sheet'),
-      // The calendar badge is white on secondary 300, as its design gives it.
-      prescribedColours: [COLOURS.badge],
-    });
+    await expectAccessible(
+      page,
+      'the calendar sheet',
+      only('wizard-calendar-sheet', {
+        // The calendar badge is white on secondary 300, as its design gives it.
+        prescribedColours: [COLOURS.badge],
+        mainAction: page.getByTestId('wizard-calendar-sheet').getByTestId('link-calendar-done'),
+      }),
+    );
     await page.keyboard.press('Escape');
     await addQuestion('What should we prepare?');
     await whenEnabled(stepThree, 'Save');
@@ -230,9 +252,14 @@ describe('the earlier booking-page wizard', () => {
 
     const add = page.getByTestId('add-calendar-email');
     await add.waitFor(WAIT);
-    await expectAccessible(page, 'the add-address screen', only('add-calendar-email'));
+    const addSave = add.getByRole('button', { name: 'Save', exact: true });
+    await expectAccessible(
+      page,
+      'the add-address screen',
+      only('add-calendar-email', { mainAction: addSave }),
+    );
     await add.getByTestId('calendar-email-field').fill('holidays@example.com');
-    await add.getByRole('button', { name: 'Save', exact: true }).click(WAIT);
+    await addSave.click(WAIT);
     await add.waitFor({ state: 'detached', ...WAIT });
     await openCalendars();
     await calendarSheet()
@@ -242,12 +269,17 @@ describe('the earlier booking-page wizard', () => {
 
     const change = page.getByTestId('change-calendar-email');
     await change.waitFor(WAIT);
-    await expectAccessible(page, 'the change-address screen', only('change-calendar-email'));
+    const changeSave = change.getByRole('button', { name: 'Save', exact: true });
+    await expectAccessible(
+      page,
+      'the change-address screen',
+      only('change-calendar-email', { mainAction: changeSave }),
+    );
     expect(await change.getByTestId('calendar-email-field').inputValue()).toBe(
       'holidays@example.com',
     );
     await change.getByTestId('calendar-email-field').fill('team.holidays@example.com');
-    await change.getByRole('button', { name: 'Save', exact: true }).click(WAIT);
+    await changeSave.click(WAIT);
     await change.waitFor({ state: 'detached', ...WAIT });
     await openCalendars();
     await calendarSheet()
@@ -274,7 +306,11 @@ describe('the earlier booking-page wizard', () => {
     expect(
       await stepTwo().getByRole('heading', { name: 'Monday-Sunday Availability' }).count(),
     ).toBe(0);
-    await expectAccessible(page, 'step two of an edit', only('earlier-booking-step-two'));
+    await expectAccessible(
+      page,
+      'step two of an edit',
+      only('earlier-booking-step-two', { mainAction: inStep(stepTwo, 'Next') }),
+    );
     await next(stepTwo);
     await stepThree().waitFor(WAIT);
     await whenEnabled(stepThree, 'Save');

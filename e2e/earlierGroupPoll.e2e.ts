@@ -84,6 +84,8 @@ function twoWeekdaysAhead(zone: string): string[] {
 }
 
 const calendarDay = (page: Page, date: string) => page.getByTestId(`poll-calendar.day_${date}`);
+const inStep = (page: Page, step: string, name: string) =>
+  page.getByTestId(step).getByRole('button', { name, exact: true });
 const card = (page: Page) => page.getByTestId('date-card').first();
 
 // The stepper draws the steps of an edited poll in mono 500.
@@ -94,7 +96,10 @@ async function openStepOne(page: Page, params: { isEdit: boolean }): Promise<voi
   await expectAccessible(
     page,
     'group-poll step one',
-    only('group-poll-step-one', { prescribedColours: params.isEdit ? [COLOURS.mono500] : [] }),
+    only('group-poll-step-one', {
+      prescribedColours: params.isEdit ? [COLOURS.mono500] : [],
+      mainAction: inStep(page, 'group-poll-step-one', 'Next'),
+    }),
   );
 }
 
@@ -102,7 +107,10 @@ async function onStepTwo(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Next', exact: true }).click(WAIT);
   await page.getByTestId('group-poll-step-two').waitFor(WAIT);
   await page.getByTestId('poll-calendar').waitFor(WAIT);
-  await expectAccessible(page, 'group-poll step two', STEP_TWO);
+  await expectAccessible(page, 'group-poll step two', {
+    ...STEP_TWO,
+    mainAction: inStep(page, 'group-poll-step-two', 'Next'),
+  });
 }
 
 async function addStart(page: Page, hours: string, pm = false): Promise<void> {
@@ -118,7 +126,10 @@ async function onStepThree(page: Page, colours: PrescribedColours[] = []): Promi
   await expectAccessible(
     page,
     'group-poll step three',
-    only('group-poll-step-three', { prescribedColours: colours }),
+    only('group-poll-step-three', {
+      prescribedColours: colours,
+      mainAction: inStep(page, 'group-poll-step-three', 'Save'),
+    }),
   );
 }
 
@@ -174,7 +185,12 @@ describe('the earlier group-poll wizard', () => {
     await card(page).getByRole('button', { name: '+ 2' }).click(WAIT);
     const sheet = page.getByTestId('slot-details');
     await sheet.waitFor(WAIT);
-    await expectAccessible(page, 'start-time sheet', only('slot-details'));
+    // No button closes this sheet (a drag or the back key does): its lowest delete stands for it.
+    await expectAccessible(
+      page,
+      'start-time sheet',
+      only('slot-details', { mainAction: sheet.getByTestId('slot-delete').last() }),
+    );
     await sheet.getByRole('button', { name: 'Delete 11:00 AM' }).click(WAIT);
     await sheet.getByRole('button', { name: 'Delete 03:00 PM' }).click(WAIT);
     await expect(sheet.getByTestId('slot-delete').count()).resolves.toBe(1);
@@ -190,7 +206,10 @@ describe('the earlier group-poll wizard', () => {
     await expectAccessible(
       page,
       'deadline sheet',
-      only('set-deadline', { prescribedColours: deviceDay ? [COLOURS.lightBlueDay] : [] }),
+      only('set-deadline', {
+        prescribedColours: deviceDay ? [COLOURS.lightBlueDay] : [],
+        mainAction: page.getByTestId('deadline-done'),
+      }),
     );
     const tomorrow = dayInZone(zone, 1).date;
     await page.getByTestId(`deadline-calendar.day_${tomorrow}`).click(WAIT);
@@ -251,8 +270,13 @@ describe('the earlier group-poll wizard', () => {
     await page.getByRole('button', { name: '60 min', exact: true }).click(WAIT);
     const dialog = page.getByTestId('change-duration-dialog');
     await dialog.waitFor(WAIT);
-    await expectAccessible(page, 'change-duration dialog', only('change-duration-dialog'));
-    await dialog.getByRole('button', { name: 'NO', exact: true }).click(WAIT);
+    const keep = dialog.getByRole('button', { name: 'NO', exact: true });
+    await expectAccessible(
+      page,
+      'change-duration dialog',
+      only('change-duration-dialog', { mainAction: keep }),
+    );
+    await keep.click(WAIT);
     await dialog.waitFor({ state: 'detached', ...WAIT });
     await expect(page.getByTestId('start-chip').count()).resolves.toBe(4);
     // An edited poll's locked limit is drawn in mono 600.

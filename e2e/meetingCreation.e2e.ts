@@ -68,6 +68,7 @@ async function pickTool(name: string): Promise<void> {
   await expectAccessible(page, 'the video-tool list', {
     ...STEP_ONE,
     prescribedColours: [COLOURS.badge],
+    mainAction: page.getByRole('menuitem', { name }),
   });
   await page.getByRole('menuitem', { name }).click(WAIT);
 }
@@ -100,27 +101,38 @@ async function waitUntilEnabled(button: ReturnType<Page['getByRole']>): Promise<
 describe('creating a meeting, step one', () => {
   it('takes a group poll through title, place and a connected tool, and keeps them past step two', async () => {
     await startCreate('groupPoll', 'Create Group Poll');
-    await expectAccessible(page, 'step one of a group poll', STEP_ONE);
+    await expectAccessible(page, 'step one of a group poll', {
+      ...STEP_ONE,
+      mainAction: next(),
+    });
 
     await titleField().fill('Quarterly offsite planning with the whole product and design team');
     expect((await titleField().inputValue()).length).toBe(65);
     await page.getByText('Title field limited to max 64 Characters.').first().waitFor(WAIT);
     expect(await next().getAttribute('aria-disabled')).toBe('true');
+    const toast = page.getByTestId('error-toast');
+    await toast.waitFor(WAIT);
     await saveScreenshot(page, 'meeting-creation-1-title-over-limit');
+    // The toast takes every touch and key, over this screen and the next, until it hides itself.
+    await toast.waitFor({ state: 'hidden', ...WAIT });
     await titleField().fill('Quarterly offsite planning 🏔️');
 
     await page.getByTestId('location-search').click(WAIT);
     const search = page.getByTestId('place-search-field');
     await search.waitFor(WAIT);
     expect(await search.inputValue()).toBe('');
-    await expectAccessible(page, 'place search', PLACE_SEARCH);
+    // Nothing is proposed yet: what the organiser types goes in with the field's own Enter.
+    await expectAccessible(page, 'place search', { ...PLACE_SEARCH, mainAction: search });
     await search.pressSequentially('Brand');
     const gate = page.getByRole('button', {
       name: 'Brandenburger Tor, Pariser Platz, Berlin, Germany',
     });
     await gate.waitFor(WAIT);
     await page.getByText('Searched results').waitFor(WAIT);
-    await expectAccessible(page, 'place proposals', PLACE_SEARCH);
+    await expectAccessible(page, 'place proposals', {
+      ...PLACE_SEARCH,
+      mainAction: page.getByTestId('place-proposals').getByRole('button').last(),
+    });
     await gate.click(WAIT);
     await titleField().waitFor(WAIT);
     await page.getByText('Brandenburger Tor, Pariser Platz, Berlin, Germany').waitFor(WAIT);
@@ -130,7 +142,10 @@ describe('creating a meeting, step one', () => {
 
     await pickTool('Google Meet');
     expect(await page.getByTestId('not-connected-row').count()).toBe(0);
-    await expectAccessible(page, 'step one with a connected tool', STEP_ONE);
+    await expectAccessible(page, 'step one with a connected tool', {
+      ...STEP_ONE,
+      mainAction: next(),
+    });
     await throughStepTwoAndBack();
 
     expect(await titleField().inputValue()).toBe('Quarterly offsite planning 🏔️');
@@ -142,7 +157,7 @@ describe('creating a meeting, step one', () => {
   it('warns about an unconnected tool of a 1:1, offers to connect it, and keeps a typed place', async () => {
     await home();
     await startCreate('oneToOne', 'Create 1:1');
-    await expectAccessible(page, 'step one of a 1:1', STEP_ONE);
+    await expectAccessible(page, 'step one of a 1:1', { ...STEP_ONE, mainAction: next() });
     await titleField().fill('Intro chat with Jordan');
 
     await page.getByTestId('location-row').click(WAIT);
@@ -159,11 +174,17 @@ describe('creating a meeting, step one', () => {
     await page.getByText('Selected tool not connected').waitFor(WAIT);
     await expectAccessible(page, 'connect dialog', {
       within: '[data-testid="video-connect-dialog"]',
+      mainAction: dialog.getByRole('button', { name: 'Connect Now' }),
     });
     await saveScreenshot(page, 'meeting-creation-3-connect-dialog');
     await page.getByRole('button', { name: 'Connect Now' }).click(WAIT);
     await page.getByTestId('web-app-page').waitFor(WAIT);
-    await expectAccessible(page, 'web page consent', { within: '[data-testid="web-app-page"]' });
+    await expectAccessible(page, 'web page consent', {
+      within: '[data-testid="web-app-page"]',
+      mainAction: page
+        .getByTestId('web-app-page')
+        .getByRole('button', { name: 'Open web browser' }),
+    });
     await page.getByRole('button', { name: 'Close', exact: true }).first().click(WAIT);
     await page.getByTestId('web-app-page').waitFor({ state: 'hidden', ...WAIT });
 
@@ -214,6 +235,7 @@ describe('creating a meeting, step two', () => {
     await expectAccessible(page, 'step two', {
       within: '[data-testid="meeting-creation-step-two"]',
       prescribedColours: [COLOURS.calendarToday],
+      mainAction: setTimes,
     });
 
     const { saturday, monday, tuesday } = nextMonthDates();
@@ -271,6 +293,7 @@ async function waitForCount(locator: ReturnType<Page['getByTestId']>, count: num
 
 const STEP_THREE = { within: '[data-testid="meeting-creation-step-three"]' };
 const stepThree = () => page.getByTestId('meeting-creation-step-three');
+const previewAndCreate = () => stepThree().getByRole('button', { name: 'Preview and create' });
 const startFields = () => stepThree().getByTestId('slot-start-time');
 
 /** A new group poll with three dates of next month picked, one a Saturday, on step three. */
@@ -302,6 +325,7 @@ async function pickTime(field: ReturnType<Page['getByTestId']>, time: string, ch
   if (check)
     await expectAccessible(page, 'start-time sheet', {
       within: '[data-testid="start-time-sheet"]',
+      mainAction: page.getByRole('button', { name: 'Confirm' }),
     });
   await wheel.fill(time);
   await page.getByRole('button', { name: 'Confirm' }).click(WAIT);
@@ -314,7 +338,10 @@ const sameInstant = (slot: StoredSlot) =>
 describe('creating a meeting, step three', () => {
   it('times two of three dates, drops the untimed one, and spreads the times over every date', async () => {
     const [saturday, monday] = await stepThreeWithThreeDates('Slots for the offsite');
-    await expectAccessible(page, 'step three', STEP_THREE);
+    await expectAccessible(page, 'step three', {
+      ...STEP_THREE,
+      mainAction: previewAndCreate(),
+    });
 
     await stepThree().getByRole('button', { name: 'Custom' }).click(WAIT);
     await stepThree().getByLabel('Custom duration').fill('45');
@@ -329,6 +356,7 @@ describe('creating a meeting, step three', () => {
     await dialog.waitFor(WAIT);
     await expectAccessible(page, 'missed-dates dialog', {
       within: '[data-testid="change-duration-dialog"]',
+      mainAction: dialog.getByRole('button', { name: 'Proceed' }),
     });
     await dialog.getByRole('button', { name: 'Proceed' }).click(WAIT);
     await page.getByTestId('meeting-creation-preview').waitFor(WAIT);
@@ -353,7 +381,10 @@ describe('creating a meeting, step three', () => {
       .getByText('Click on Dates to view all the dates you have selected.')
       .waitFor(WAIT);
     await waitForCount(stepThree().getByTestId('same-time-start'), 3);
-    await expectAccessible(page, 'step three, same times for all dates', STEP_THREE);
+    await expectAccessible(page, 'step three, same times for all dates', {
+      ...STEP_THREE,
+      mainAction: previewAndCreate(),
+    });
     await toggle.click(WAIT);
     await waitForCount(startFields(), 6);
 
@@ -401,7 +432,10 @@ describe('creating a meeting, step three', () => {
       await stepThree().getByText(time, { exact: true }).waitFor(WAIT);
     }
     expect(await stepThree().getByLabel('Custom duration').inputValue()).toBe('45');
-    await expectAccessible(page, 'step three back from the settings', STEP_THREE);
+    await expectAccessible(page, 'step three back from the settings', {
+      ...STEP_THREE,
+      mainAction: previewAndCreate(),
+    });
     await saveScreenshot(page, 'meeting-creation-6-step-three-after-settings');
 
     await stepThree().getByRole('button', { name: 'Preview and create' }).click(WAIT);
@@ -429,7 +463,10 @@ describe('creating a meeting, step three', () => {
     await stepThree().getByRole('button', { name: 'All day' }).click(WAIT);
     await waitForCount(stepThree().getByText('All day', { exact: true }), 4);
     await waitForCount(stepThree().getByRole('switch'), 0);
-    await expectAccessible(page, 'step three, all day', STEP_THREE);
+    await expectAccessible(page, 'step three, all day', {
+      ...STEP_THREE,
+      mainAction: previewAndCreate(),
+    });
     await stepThree().getByRole('button', { name: 'Preview and create' }).click(WAIT);
     await page.getByTestId('meeting-creation-preview').waitFor(WAIT);
     const record = await storedRecord();

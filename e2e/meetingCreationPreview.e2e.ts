@@ -32,6 +32,7 @@ afterAll(async () => {
 
 const PREVIEW = { within: '[data-testid="meeting-creation-preview"]' };
 const preview = () => page.getByTestId('meeting-creation-preview');
+const create = () => preview().getByRole('button', { name: 'Create', exact: true });
 const stepThree = () => page.getByTestId('meeting-creation-step-three');
 const ATTEMPTS = '/scheduling/scheduling-attempts';
 
@@ -159,13 +160,17 @@ describe('the preview', () => {
     const [monday, tuesday] = await toPreview('groupPoll', 'Design crit, preview');
     await preview().getByTestId(`date-tile-${monday}`).getByText('1 Slots').waitFor(WAIT);
     await preview().getByTestId(`date-tile-${tuesday}`).waitFor(WAIT);
-    await expectAccessible(page, 'preview', PREVIEW);
+    await expectAccessible(page, 'preview', { ...PREVIEW, mainAction: create() });
     await saveScreenshot(page, 'preview-1-group-poll');
 
     await preview().getByTestId(`date-tile-${monday}`).getByRole('button').first().click(WAIT);
     await page.getByText('09:30 AM - 10:00 AM').waitFor(WAIT);
-    await expectAccessible(page, 'slot list sheet', { within: '[aria-label="Slots"]' });
-    await page.getByRole('button', { name: 'Close', exact: true }).click(WAIT);
+    const close = page.getByRole('button', { name: 'Close', exact: true });
+    await expectAccessible(page, 'slot list sheet', {
+      within: '[aria-label="Slots"]',
+      mainAction: close,
+    });
+    await close.click(WAIT);
 
     await fault('POST', ATTEMPTS, 500);
     const failed = await pressAndAnswer('Create');
@@ -239,7 +244,7 @@ describe('the preview', () => {
         .click(WAIT);
       await page.getByTestId('meeting-creation-settings').waitFor({ state: 'detached', ...WAIT });
     });
-    await expectAccessible(page, 'preview of a 1:1', PREVIEW);
+    await expectAccessible(page, 'preview of a 1:1', { ...PREVIEW, mainAction: create() });
     const created = await pressAndAnswer('Create');
     expect(created.status).toBe(201);
     await routeShown('OneToOneOrganiser').waitFor(WAIT);

@@ -80,7 +80,10 @@ describe('the settings of the creation wizard', () => {
   it('sets a deadline and a vote limit of a group poll and keeps them in the working record', async () => {
     await startCreate('groupPoll', 'Create Group Poll', 'Budget review');
     await openSettings();
-    await expectAccessible(page, 'the settings of a group poll', SETTINGS);
+    await expectAccessible(page, 'the settings of a group poll', {
+      ...SETTINGS,
+      mainAction: save(),
+    });
 
     const { timeZone } = await workingRecord();
     await page.getByRole('checkbox', { name: 'Set a deadline' }).click(WAIT);
@@ -91,6 +94,7 @@ describe('the settings of the creation wizard', () => {
     // in the calendar's light blue.
     await expectAccessible(page, 'the deadline sheet', {
       ...DEADLINE_SHEET,
+      mainAction: page.getByTestId('deadline-done'),
       prescribedColours: (await deadlineShowsDeviceDay(page, timeZone))
         ? [COLOURS.lightBlueDay]
         : [],
@@ -111,7 +115,10 @@ describe('the settings of the creation wizard', () => {
     await limit.fill('abc');
     expect(await limit.inputValue()).toBe('');
     await limit.fill('5');
-    await expectAccessible(page, 'the settings with a deadline and a limit', SETTINGS);
+    await expectAccessible(page, 'the settings with a deadline and a limit', {
+      ...SETTINGS,
+      mainAction: save(),
+    });
     await saveScreenshot(page, 'meeting-settings-1-group-poll');
     await save().click(WAIT);
 
@@ -131,7 +138,7 @@ describe('the settings of the creation wizard', () => {
   it('adds and removes the questions of a 1:1 and unticks a calendar', async () => {
     await startCreate('oneToOne', 'Create 1:1', 'Intro chat');
     await openSettings();
-    await expectAccessible(page, 'the settings of a 1:1', SETTINGS);
+    await expectAccessible(page, 'the settings of a 1:1', { ...SETTINGS, mainAction: save() });
     const addMore = page.getByRole('button', { name: '+ Add more' });
     await addMore.click(WAIT);
     await addMore.click(WAIT);
@@ -149,6 +156,7 @@ describe('the settings of the creation wizard', () => {
     await expectAccessible(page, 'the calendar sheet', {
       ...CALENDAR_SHEET,
       prescribedColours: BADGE_COLOURS,
+      mainAction: sheet.getByTestId('link-calendar-save'),
     });
     await sheet.getByRole('checkbox', { name: 'Team holidays' }).click(WAIT);
     await sheet.getByRole('checkbox', { name: 'Alex Morgan' }).click(WAIT);

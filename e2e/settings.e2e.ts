@@ -29,7 +29,11 @@ describe('App Settings', () => {
     }
     await page.waitForTimeout(500);
     expect(await page.getByText('Share Logs', { exact: true }).count()).toBe(0);
-    await expectAccessible(page, 'App Settings', only('app-settings'));
+    await expectAccessible(
+      page,
+      'App Settings',
+      only('app-settings', { mainAction: row(page, 'Logout') }),
+    );
 
     const opened = context.waitForEvent('page', WAIT);
     await row(page, 'Delete Sorvel Account').click(WAIT);
@@ -40,10 +44,21 @@ describe('App Settings', () => {
     const { page } = await onAppSettings(service().verified);
     await row(page, 'Language').click(WAIT);
     await page.getByText('Set the app’s language', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'language selection', only('language-selection'));
-    await page.getByTestId('drop-down').click(WAIT);
+    const dropDown = page.getByTestId('drop-down');
+    await expectAccessible(
+      page,
+      'language selection',
+      only('language-selection', { mainAction: dropDown }),
+    );
+    await dropDown.click(WAIT);
     await page.getByTestId('language-sheet').waitFor(WAIT);
-    await expectAccessible(page, 'language sheet', only('language-sheet'));
+    await expectAccessible(
+      page,
+      'language sheet',
+      only('language-sheet', {
+        mainAction: page.getByTestId('language-sheet').getByRole('button').last(),
+      }),
+    );
     const patch = page.waitForRequest(
       (request) =>
         request.method() === 'PATCH' && request.url().endsWith('/api/svc-user/v1.0/web/users'),
@@ -82,8 +97,9 @@ describe('App Settings', () => {
     expect(sent.get('post_logout_redirect_uri')).toBe(`${service().url}/`);
     expect(sent.get('id_token_hint')).toBeTruthy();
 
-    await page.getByText('Log in', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'lobby after log-out');
+    const logInButton = page.getByText('Log in', { exact: true });
+    await logInButton.waitFor(WAIT);
+    await expectAccessible(page, 'lobby after log-out', { mainAction: logInButton });
     const stored = await page.evaluate(() =>
       Object.fromEntries(
         Object.keys(sessionStorage).map((key) => [key, sessionStorage.getItem(key)]),

@@ -49,11 +49,11 @@ export interface AccessibilityOptions {
    */
   within?: string;
   /**
-   * The button that sends, saves, continues or books on this screen: it must be reachable with
-   * the wheel and take a press at the phone's size. `null` says the screen has none (a pure
-   * display); left out, nothing is checked.
+   * The button that sends, saves, continues, books, retries or closes on this screen: it must be
+   * reachable with the wheel and take a press at the phone's size. Every check names it; `null`
+   * says the screen has none (a pure display), and the call says why.
    */
-  mainAction?: Locator | null;
+  mainAction: Locator | null;
 }
 
 const blocking = new Set(['serious', 'critical']);
@@ -167,7 +167,7 @@ export function unusedMessage(context: string, unused: PrescribedColours[]): str
 export async function expectAccessible(
   page: Page,
   context: string,
-  options: AccessibilityOptions = {},
+  options: AccessibilityOptions,
 ): Promise<void> {
   const loaded = await page.evaluate("typeof window.axe !== 'undefined'");
   if (!loaded) await page.addScriptTag({ content: axeSource });

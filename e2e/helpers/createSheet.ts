@@ -7,20 +7,19 @@ import { cameToRest } from './layout';
 /**
  * Runs the accessibility check on the create sheet once it has slid in: its "New" badge, white
  * on secondary 300 as the design gives it, is read only when it stands still. `options` adds the
- * colours of what shows around the sheet and may narrow the check to the sheet.
+ * colours of what shows around the sheet and may narrow the check to the sheet. The sheet's main
+ * action is its lowest row, the one nearest the window's edge.
  */
 export async function expectCreateSheetAccessible(
   page: Page,
-  options: AccessibilityOptions = {},
+  options: Partial<AccessibilityOptions> = {},
 ): Promise<void> {
   const sheet = page.locator('[aria-modal="true"][role="dialog"]').last();
   await sheet.waitFor({ timeout: 20000 });
-  await cameToRest(sheet.getByText('New', { exact: true }).first());
+  await cameToRest(sheet.getByTestId('create-sheet-new-badge'));
   await expectAccessible(page, 'create sheet', {
+    mainAction: sheet.getByTestId('create-sheet-oneToOne'),
     ...options,
-    prescribedColours: [
-      ...(CREATE_SHEET_COLOURS.prescribedColours ?? []),
-      ...(options.prescribedColours ?? []),
-    ],
+    prescribedColours: [...CREATE_SHEET_COLOURS, ...(options.prescribedColours ?? [])],
   });
 }

@@ -45,7 +45,7 @@ export async function closeWelcomeDialogs(
 ): Promise<void> {
   const notice = page.getByTestId('sorvel-overlay-close');
   await notice.waitFor(WAIT);
-  if (checked) await expectAccessible(page, 'pause notice');
+  if (checked) await expectAccessible(page, 'pause notice', { mainAction: notice });
   await notice.click(WAIT);
   await notice.waitFor({ state: 'detached', ...WAIT });
   const close = page.getByRole('button', { name: 'Close', exact: true }).first();
@@ -53,7 +53,7 @@ export async function closeWelcomeDialogs(
     // The tour slides in after the notice.
     await page.waitForTimeout(400);
     if (await close.isVisible().catch(() => false)) {
-      if (checked) await expectAccessible(page, 'tour');
+      if (checked) await expectAccessible(page, 'tour', { mainAction: close });
       await close.click({ timeout: 3000 }).catch(() => undefined);
       return;
     }
