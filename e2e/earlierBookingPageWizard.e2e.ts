@@ -119,6 +119,13 @@ describe('the earlier booking-page wizard', () => {
       'step two',
       only('earlier-booking-step-two', { mainAction: inStep(stepTwo, 'Next') }),
     );
+    // The weekday block keeps the side margin of everything above it.
+    const left = async (text: string) =>
+      (await stepTwo().getByText(text, { exact: true }).boundingBox())?.x;
+    expect({
+      above: await left('Event duration and availability'),
+      days: await left('When can participants book?'),
+    }).toEqual({ above: 20, days: 20 });
     await inStep(stepTwo, '30 min').click(WAIT);
     await stepTwo().getByRole('checkbox', { name: 'Mon' }).click(WAIT);
     await stepTwo().getByRole('checkbox', { name: 'Wed' }).click(WAIT);
