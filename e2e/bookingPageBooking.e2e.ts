@@ -18,10 +18,10 @@ const journey = journeyWithService();
 
 // The date calendar draws the other days in mono 600 and today in its blue, as the design gives
 // them; the kit's error toast is white on red.
-const DATES: AccessibilityOptions = {
+const DATES: Partial<AccessibilityOptions> = {
   prescribedColours: [COLOURS.mono600, COLOURS.calendarToday],
 };
-const DATES_WITH_TOAST: AccessibilityOptions = {
+const DATES_WITH_TOAST: Partial<AccessibilityOptions> = {
   prescribedColours: [COLOURS.mono600, COLOURS.calendarToday, COLOURS.errorToast],
 };
 
@@ -45,6 +45,9 @@ function inJordansZone(instant: string | number) {
 }
 
 const screenOf = (page: Page, testId: string) => page.getByTestId(testId);
+/** The month's last day: the foot of the calendar, where a too-tall screen cuts off. */
+const lastDay = (page: Page) => page.locator('[data-testid^="booking-calendar.day_"]').last();
+const bookIt = (page: Page) => page.getByRole('button', { name: 'Book it', exact: true });
 
 /** The days the calendar marks bookable: drawn with the bookable border. */
 async function markedDays(page: Page): Promise<string[]> {
@@ -161,7 +164,10 @@ describe('booking a time of a booking page', () => {
     for (const day of await markedDays(page)) {
       expect(isTuesdayToThursdayAfter(day, today)).toBe(true);
     }
-    await expectAccessible(page, 'booking-page date selection', DATES);
+    await expectAccessible(page, 'booking-page date selection', {
+      ...DATES,
+      mainAction: lastDay(page),
+    });
 
     // The next month is asked for from its first to its last instant in Jordan's zone.
     const next = optionsAnswer(page);
@@ -187,7 +193,9 @@ describe('booking a time of a booking page', () => {
       expect(value % 30).toBe(0);
       if (index > 0) expect(value).toBeGreaterThan(minutes[index - 1]!);
     }
-    await expectAccessible(page, 'booking-page time selection');
+    await expectAccessible(page, 'booking-page time selection', {
+      mainAction: screenOf(page, 'booking-time-selection').locator('[data-testid^="time-"]').last(),
+    });
     const chosen = times[0]!;
     await page.getByText(chosen, { exact: true }).click(WAIT);
 
@@ -196,7 +204,7 @@ describe('booking a time of a booking page', () => {
     await page.getByRole('button', { name: 'Book it', exact: true }).click(WAIT);
     await page.getByText('This field is required', { exact: true }).waitFor(WAIT);
     expect(bookings).toHaveLength(0);
-    await expectAccessible(page, 'booking-page confirmation');
+    await expectAccessible(page, 'booking-page confirmation', { mainAction: bookIt(page) });
     await saveScreenshot(page, 'booking-page-1-confirmation');
     await page.getByLabel('Company', { exact: true }).fill('Northwind');
     await page.getByRole('button', { name: 'Book it', exact: true }).click(WAIT);
@@ -290,7 +298,9 @@ describe('booking a time of a booking page', () => {
     await screenOf(page, 'booking-date-selection').waitFor(WAIT);
     await page.getByText('Something went wrong', { exact: true }).waitFor(WAIT);
     await asked;
-    await expectAccessible(page, 'time taken meanwhile', DATES_WITH_TOAST);
+    // The red banner takes no press and goes by itself; while it shows, its modal holds the window.
+    // The month's days were brought into reach on the first visit of this screen.
+    await expectAccessible(page, 'time taken meanwhile', { ...DATES_WITH_TOAST, mainAction: null });
     if ((await markedDays(page)).includes(day)) {
       expect(await chooseDay(page, day)).not.toContain(chosen);
     }
@@ -317,7 +327,9 @@ describe('booking a time of a booking page', () => {
     expect(await bubble.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(151, 25, 0)');
     await bubble.click(WAIT);
     await page.getByText('Dentist', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'conflicts sheet');
+    await expectAccessible(page, 'conflicts sheet', {
+      mainAction: page.getByRole('button', { name: 'Select anyways', exact: true }),
+    });
     await page.getByRole('button', { name: 'Select anyways', exact: true }).click(WAIT);
     await screenOf(page, 'booking-confirm')
       .getByTestId('confirm-time-row')

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible, type AccessibilityOptions } from './helpers/accessibility';
+import { lastBookingRow } from './helpers/bookingList';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { expectCreateSheetAccessible } from './helpers/createSheet';
 import { addFault, closeWelcomeDialogs, logIn, WAIT } from './helpers/home';
@@ -13,7 +14,7 @@ let context: BrowserContext;
 let page: Page;
 
 // Over the Booking pages tab, its cards' durations show in mono 600, as the design gives them.
-const OVER_THE_TAB: AccessibilityOptions = { prescribedColours: [COLOURS.mono600] };
+const OVER_THE_TAB: Partial<AccessibilityOptions> = { prescribedColours: [COLOURS.mono600] };
 
 beforeAll(async () => {
   service = await startService(process.env.E2E_WEB_ROOT || undefined);
@@ -83,14 +84,17 @@ describe('the booking-page details', () => {
     ]) {
       await details.getByText(line, { exact: true }).waitFor(WAIT);
     }
-    await expectAccessible(page, 'booking-page details');
+    await expectAccessible(page, 'booking-page details', {
+      mainAction: page.getByTestId('details-share-invite'),
+    });
 
     await page.getByTestId('details-link-switch').click(WAIT);
     await page.getByText('Link has been successfully disabled', { exact: true }).waitFor(WAIT);
     expect(sent).toEqual(['{"state":"CLOSED"}']);
     await page.getByText('Link sharing is disabled', { exact: true }).waitFor(WAIT);
     expect(await page.getByTestId('details-share-invite').isDisabled()).toBe(true);
-    await expectAccessible(page, 'link disabled on the details');
+    // The banner takes no press and goes by itself; while it shows, its modal holds the window.
+    await expectAccessible(page, 'link disabled on the details', { mainAction: null });
     await saveScreenshot(page, 'details-1-disabled');
 
     await page.getByTestId('details-link-switch').click(WAIT);
@@ -102,7 +106,9 @@ describe('the booking-page details', () => {
   it('2. copies the link from "Share invite", and back returns to the tab', async () => {
     await page.getByTestId('details-share-invite').click(WAIT);
     await page.getByTestId('share-copy-link').waitFor(WAIT);
-    await expectAccessible(page, 'details share sheet');
+    await expectAccessible(page, 'details share sheet', {
+      mainAction: page.getByTestId('details-share-sheet').getByRole('button').last(),
+    });
     await page.getByTestId('share-copy-link').click(WAIT);
     await page.getByText('Link copied', { exact: true }).waitFor(WAIT);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
@@ -110,7 +116,10 @@ describe('the booking-page details', () => {
     );
     await page.getByRole('button', { name: 'Back button', exact: true }).click(WAIT);
     await page.getByTestId('booking-list').waitFor(WAIT);
-    await expectAccessible(page, 'back on the tab', OVER_THE_TAB);
+    await expectAccessible(page, 'back on the tab', {
+      ...OVER_THE_TAB,
+      mainAction: await lastBookingRow(page),
+    });
   });
 });
 
@@ -153,11 +162,17 @@ describe('starting from the tab', () => {
     await openBookingTab();
     await chooseCreate('Booking page');
     await page.getByText('No calendar connected yet', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'no calendar dialog', OVER_THE_TAB);
+    await expectAccessible(page, 'no calendar dialog', {
+      ...OVER_THE_TAB,
+      mainAction: page.getByText('Connect Calendar', { exact: true }),
+    });
     expect(await page.getByTestId('booking-create-sheet').count()).toBe(0);
     await page.getByText('Connect Calendar', { exact: true }).click(WAIT);
     await page.getByText('Open web browser', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'consent dialog', OVER_THE_TAB);
+    await expectAccessible(page, 'consent dialog', {
+      ...OVER_THE_TAB,
+      mainAction: page.getByText('Open web browser', { exact: true }),
+    });
     const opened = context.waitForEvent('page');
     await page.getByText('Open web browser', { exact: true }).click(WAIT);
     const tab = await opened;

@@ -12,10 +12,10 @@ let context: BrowserContext;
 let page: Page;
 
 // The screens below the top one stay in the page on the web, so each check covers the top one.
-const STEP_ONE: AccessibilityOptions = {
+const STEP_ONE: Partial<AccessibilityOptions> = {
   within: '[data-testid="booking-page-step-one"]',
 };
-const PLACE_SEARCH: AccessibilityOptions = { within: '[data-testid="place-search"]' };
+const PLACE_SEARCH: Partial<AccessibilityOptions> = { within: '[data-testid="place-search"]' };
 
 beforeAll(async () => {
   service = await startService(process.env.E2E_WEB_ROOT || undefined);
@@ -110,7 +110,10 @@ describe('the booking-page editor, step one', () => {
   it('1. creates a page: link from the title, limits, a place, tools, and Next to step two', async () => {
     await openBookingTab();
     await createBookingPage();
-    await expectAccessible(page, 'step one of a new booking page', STEP_ONE);
+    await expectAccessible(page, 'step one of a new booking page', {
+      ...STEP_ONE,
+      mainAction: next(),
+    });
     const base = (await page.getByTestId('link-base').textContent()) ?? '';
     expect(base.endsWith('/bp/alex-morgan/')).toBe(true);
 
@@ -123,7 +126,11 @@ describe('the booking-page editor, step one', () => {
     await page.getByTestId('booking-location-search').click(WAIT);
     const search = page.getByTestId('place-search-field');
     await search.waitFor(WAIT);
-    await expectAccessible(page, 'place search of the editor', PLACE_SEARCH);
+    // Before any text the screen offers only the field and its clear button.
+    await expectAccessible(page, 'place search of the editor', {
+      ...PLACE_SEARCH,
+      mainAction: page.getByTestId('place-search-clear'),
+    });
     await search.pressSequentially('Brand');
     const gate = page.getByRole('button', {
       name: 'Brandenburger Tor, Pariser Platz, Berlin, Germany',
@@ -141,7 +148,10 @@ describe('the booking-page editor, step one', () => {
     );
     await page.getByText('Selected tool not connected').waitFor(WAIT);
     expect(await isDisabled()).toBe(true);
-    await expectAccessible(page, 'the tool is not connected', STEP_ONE);
+    await expectAccessible(page, 'the tool is not connected', {
+      ...STEP_ONE,
+      mainAction: page.getByRole('button', { name: 'Maybe later' }),
+    });
     await saveScreenshot(page, 'booking-editor-1-not-connected');
     await page.getByRole('button', { name: 'Maybe later' }).click(WAIT);
     await pickTool('Zoom');
@@ -177,7 +187,7 @@ describe('the booking-page editor, step one', () => {
     );
     expect(await title().inputValue()).toBe('Product demo');
     expect(await page.getByTestId('video-tool-field').textContent()).toContain('Zoom');
-    await expectAccessible(page, 'step one of an edited page', STEP_ONE);
+    await expectAccessible(page, 'step one of an edited page', { ...STEP_ONE, mainAction: next() });
     await title().fill('Product tour');
     expect(await link().inputValue()).toBe('product-demo');
     await waitUntilEnabled();

@@ -69,6 +69,10 @@ async function horizonShows(label: string): Promise<void> {
   );
 }
 const stepThree = () => page.getByTestId('booking-page-step-three');
+/** The Done of an hours sheet, below its fields. */
+const doneOf = (sheet: string) =>
+  page.getByTestId(sheet).getByRole('button', { name: 'Done', exact: true });
+const shareInvite = () => page.getByTestId('details-share-invite');
 
 async function typeRange(
   sheet: string,
@@ -152,7 +156,11 @@ describe('the booking-page editor, steps two and three', () => {
     await stepTwo().getByTestId('future-booking-field').click(WAIT);
     const horizon = page.getByTestId('future-booking-horizon-list');
     await horizon.waitFor(WAIT);
-    await expectAccessible(page, 'the horizon sheet', only('future-booking-horizon-list'));
+    await expectAccessible(
+      page,
+      'the horizon sheet',
+      only('future-booking-horizon-list', { mainAction: horizon.getByRole('button').last() }),
+    );
     await horizon.getByRole('button', { name: '2 week into the future' }).click(WAIT);
     await horizon.waitFor({ state: 'detached', ...WAIT });
     await horizonShows('2 week into the future');
@@ -165,11 +173,21 @@ describe('the booking-page editor, steps two and three', () => {
     await dayHeading('Mon').waitFor(WAIT);
     await dayHeading('Wed').waitFor(WAIT);
     expect(await stepThree().getByText('09:00 AM to 05:00 PM').count()).toBe(2);
-    await expectAccessible(page, 'step three of a new page', only('booking-page-step-three'));
+    await expectAccessible(
+      page,
+      'step three of a new page',
+      only('booking-page-step-three', {
+        mainAction: stepThree().getByRole('button', { name: 'Create', exact: true }),
+      }),
+    );
 
     await stepThree().getByTestId('add-hours').click(WAIT);
     await page.getByTestId('add-time-slots').waitFor(WAIT);
-    await expectAccessible(page, 'the add-hours sheet', only('add-time-slots'));
+    await expectAccessible(
+      page,
+      'the add-hours sheet',
+      only('add-time-slots', { mainAction: doneOf('add-time-slots') }),
+    );
     await page.getByTestId('add-time-slots').getByRole('button', { name: 'Close' }).click(WAIT);
     await page.getByTestId('add-time-slots').waitFor({ state: 'detached', ...WAIT });
 
@@ -203,7 +221,11 @@ describe('the booking-page editor, steps two and three', () => {
         ],
       },
     });
-    await expectAccessible(page, 'details of the new page', only('booking-page-details'));
+    await expectAccessible(
+      page,
+      'details of the new page',
+      only('booking-page-details', { mainAction: shareInvite() }),
+    );
     await page.getByRole('button', { name: 'Back button', exact: true }).last().click(WAIT);
     await page
       .getByTestId('booking-list')
@@ -260,7 +282,11 @@ describe('the booking-page editor, steps two and three', () => {
 
     await chip('10:00 AM to 04:00 PM').first().click(WAIT);
     await page.getByTestId('edit-time-slot').waitFor(WAIT);
-    await expectAccessible(page, 'the edit-slot sheet', only('edit-time-slot'));
+    await expectAccessible(
+      page,
+      'the edit-slot sheet',
+      only('edit-time-slot', { mainAction: doneOf('edit-time-slot') }),
+    );
     await page.getByTestId('edit-time-slot').getByRole('button', { name: 'Close' }).click(WAIT);
     await page.getByTestId('edit-time-slot').waitFor({ state: 'detached', ...WAIT });
 
@@ -309,7 +335,14 @@ describe('the booking-page editor, steps two and three', () => {
     await sheet.getByRole('button', { name: 'Mon to Fri', exact: true }).click(WAIT);
     await sheet.getByRole('button', { name: 'Done', exact: true }).click(WAIT);
     await page.getByText('Invalid time.').waitFor(WAIT);
-    await expectAccessible(page, 'the add-hours sheet refusing a range', only('add-time-slots'));
+    // The red banner's modal holds the whole window until the banner goes by itself, so Done is
+    // within reach only after it, as the press that follows finds too.
+    await page.getByTestId('error-toast').waitFor({ state: 'detached', ...WAIT });
+    await expectAccessible(
+      page,
+      'the add-hours sheet refusing a range',
+      only('add-time-slots', { mainAction: doneOf('add-time-slots') }),
+    );
 
     await typeRange('add-time-slots', ['9', '00', 'am', '5', '00', 'pm']);
     await sheet.getByRole('button', { name: 'Done', exact: true }).click(WAIT);
@@ -332,7 +365,9 @@ describe('the booking-page editor, steps two and three', () => {
     await expectAccessible(
       page,
       'step three with the changed week',
-      only('booking-page-step-three'),
+      only('booking-page-step-three', {
+        mainAction: stepThree().getByRole('button', { name: 'Create', exact: true }),
+      }),
     );
     await saveScreenshot(page, 'booking-hours-4-week');
 
@@ -412,12 +447,22 @@ describe('an edit of a hidden booking page', () => {
     await stepTwo().getByRole('button', { name: 'Next', exact: true }).click(WAIT);
     await stepThree().waitFor(WAIT);
     await dayHeading('Thu').waitFor(WAIT);
-    await expectAccessible(page, 'step three of a hidden page', only('booking-page-step-three'));
+    await expectAccessible(
+      page,
+      'step three of a hidden page',
+      only('booking-page-step-three', {
+        mainAction: stepThree().getByRole('button', { name: 'Save', exact: true }),
+      }),
+    );
 
     await whenEnabled('Save');
     await stepThree().getByRole('button', { name: 'Save', exact: true }).click(WAIT);
     await page.getByTestId('booking-page-details').waitFor(WAIT);
-    await expectAccessible(page, 'details of the edited page', only('booking-page-details'));
+    await expectAccessible(
+      page,
+      'details of the edited page',
+      only('booking-page-details', { mainAction: shareInvite() }),
+    );
     const after = await service.read();
     expect(after.title).toBe('Product demo for partners');
     expect(after.features.isHidden).toBe(true);

@@ -10,11 +10,18 @@ import { COLOURS } from './helpers/prescribedColours';
 const journey = journeyWithService();
 
 // The screens below the top one stay in the page on the web, so each check covers the top one.
-const SETTINGS: AccessibilityOptions = { within: '[data-testid="booking-page-settings"]' };
-const SHEET: AccessibilityOptions = { within: '[data-testid="settings-sheet"]' };
+const SETTINGS: Partial<AccessibilityOptions> = {
+  within: '[data-testid="booking-page-settings"]',
+};
+const SHEET: Partial<AccessibilityOptions> = { within: '[data-testid="settings-sheet"]' };
 // The calendar sheet's "Primary" badge is white on secondary 300, as the design gives it.
-const CALENDAR_SHEET: AccessibilityOptions = { ...SHEET, prescribedColours: [COLOURS.badge] };
-const ADD_EMAIL: AccessibilityOptions = { within: '[data-testid="add-calendar-email"]' };
+const CALENDAR_SHEET: Partial<AccessibilityOptions> = {
+  ...SHEET,
+  prescribedColours: [COLOURS.badge],
+};
+const ADD_EMAIL: Partial<AccessibilityOptions> = {
+  within: '[data-testid="add-calendar-email"]',
+};
 
 type SentPage = {
   features: Record<string, unknown>;
@@ -29,6 +36,9 @@ async function openBookingTab(page: Page): Promise<void> {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A button of one screen or sheet, found by its test ID. */
+const buttonIn = (page: Page, testID: string, name: string) =>
+  page.getByTestId(testID).getByRole('button', { name, exact: true });
 
 /** Waits until a button is usable, then presses it. */
 async function press(page: Page, name: string): Promise<void> {
@@ -72,7 +82,10 @@ async function openSettingsFromStepThree(page: Page): Promise<void> {
 async function pickOption(page: Page, row: string, label: string): Promise<void> {
   await page.getByTestId(row).click(WAIT);
   await button(page, label).last().waitFor(WAIT);
-  await expectAccessible(page, `the sheet of ${row}`, SHEET);
+  await expectAccessible(page, `the sheet of ${row}`, {
+    ...SHEET,
+    mainAction: page.getByTestId('settings-sheet').getByRole('button').last(),
+  });
   await button(page, label).last().click(WAIT);
   await page.getByTestId(row).getByText(label, { exact: true }).waitFor(WAIT);
 }
@@ -106,7 +119,10 @@ describe('the booking-page settings on the whole organiser road', () => {
     await page.getByRole('checkbox', { name: 'Every day' }).click(WAIT);
     await press(page, 'Next');
     await openSettingsFromStepThree(page);
-    await expectAccessible(page, 'the booking-page settings', SETTINGS);
+    await expectAccessible(page, 'the booking-page settings', {
+      ...SETTINGS,
+      mainAction: buttonIn(page, 'booking-page-settings', 'Save'),
+    });
 
     await pickOption(page, 'power-interval', '15 Minutes');
     await pickOption(page, 'power-buffer', '10 Minutes');
@@ -122,11 +138,17 @@ describe('the booking-page settings on the whole organiser road', () => {
     // The rows come once the calendars have loaded; the primary one carries the badge, which the
     // check sees only once the sheet has come to rest.
     await cameToRest(page.getByTestId('link-calendar-list').getByText('Primary', { exact: true }));
-    await expectAccessible(page, 'the calendar sheet', CALENDAR_SHEET);
+    await expectAccessible(page, 'the calendar sheet', {
+      ...CALENDAR_SHEET,
+      mainAction: buttonIn(page, 'settings-sheet', 'Done'),
+    });
     await page.getByRole('checkbox', { name: 'Team holidays' }).click(WAIT);
     await page.getByTestId('add-mail-1').click(WAIT);
     await page.getByTestId('add-calendar-email').waitFor(WAIT);
-    await expectAccessible(page, 'the add-email screen', ADD_EMAIL);
+    await expectAccessible(page, 'the add-email screen', {
+      ...ADD_EMAIL,
+      mainAction: buttonIn(page, 'add-calendar-email', 'Save'),
+    });
     await page.getByTestId('calendar-email-field').fill('holidays+team@example.com');
     await press(page, 'Save');
     await page.getByTestId('add-calendar-email').waitFor({ state: 'detached', ...WAIT });
@@ -230,6 +252,7 @@ describe('the booking-page settings on the whole organiser road', () => {
     await change.waitFor(WAIT);
     await expectAccessible(page, 'the change-address screen', {
       within: '[data-testid="change-calendar-email"]',
+      mainAction: change.getByRole('button', { name: 'Save', exact: true }),
     });
     expect(await change.getByTestId('calendar-email-field').inputValue()).toBe(
       'holidays@example.com',
@@ -271,7 +294,10 @@ describe('the booking-page settings on the whole organiser road', () => {
     await openSettingsFromStepThree(page);
     await page.getByTestId('question-field-4').waitFor(WAIT);
     expect(await page.getByTestId('question-field-3').inputValue()).toBe('Company');
-    await expectAccessible(page, 'the settings of an edited page', SETTINGS);
+    await expectAccessible(page, 'the settings of an edited page', {
+      ...SETTINGS,
+      mainAction: buttonIn(page, 'booking-page-settings', 'Save'),
+    });
     await page.getByTestId('question-remove-4').click(WAIT);
     await page.getByTestId('question-remove-3').click(WAIT);
     await page.getByTestId('question-block-3').waitFor({ state: 'detached', ...WAIT });

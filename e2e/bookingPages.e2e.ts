@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { expectAccessible, type AccessibilityOptions } from './helpers/accessibility';
+import { lastBookingRow } from './helpers/bookingList';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { flingDownUntilRequest } from './helpers/gestures';
 import { closeWelcomeDialogs, logIn, WAIT } from './helpers/home';
@@ -15,8 +16,8 @@ const contexts: BrowserContext[] = [];
 
 // The booking-page cards are drawn in these colours by design: the duration in mono 600 on a
 // card, and the duration and the blue share text on the grey card of a deactivated page.
-const CARDS: AccessibilityOptions = { prescribedColours: [COLOURS.mono600] };
-const GREYED_CARDS: AccessibilityOptions = {
+const CARDS: Partial<AccessibilityOptions> = { prescribedColours: [COLOURS.mono600] };
+const GREYED_CARDS: Partial<AccessibilityOptions> = {
   prescribedColours: [COLOURS.mono600OnGrey, COLOURS.linkOnGrey],
 };
 
@@ -135,7 +136,10 @@ describe('the Booking pages tab', () => {
 
   it('1. lists open pages first, pages on while scrolling, and searches', async () => {
     const { page, requests } = client;
-    await expectAccessible(page, 'Booking pages tab', CARDS);
+    await expectAccessible(page, 'Booking pages tab', {
+      ...CARDS,
+      mainAction: await lastBookingRow(page),
+    });
     await saveScreenshot(page, 'booking-1-first-page');
 
     const firstPage = [...(await drawnRows(page)).values()];
@@ -166,7 +170,9 @@ describe('the Booking pages tab', () => {
     expect(await message.textContent()).toBe(
       "Unfortunately, we didn't find anything related to zzz",
     );
-    await expectAccessible(page, 'no search result');
+    await expectAccessible(page, 'no search result', {
+      mainAction: page.getByTestId('booking-search-clear'),
+    });
     await page.getByTestId('booking-search-clear').click(WAIT);
     await page.getByTestId('booking-row-title-0').waitFor(WAIT);
   });
@@ -185,7 +191,8 @@ describe('the Booking pages tab', () => {
     await page.getByTestId(`booking-row-switch-${before}`).click(WAIT);
     await page.getByText('Link disabled', { exact: true }).waitFor(WAIT);
     expect(sent).toEqual(['{"state":"CLOSED"}']);
-    await expectAccessible(page, 'link disabled toast', CARDS);
+    // The banner takes no press and goes by itself; while it shows, its modal holds the window.
+    await expectAccessible(page, 'link disabled toast', { ...CARDS, mainAction: null });
     // The first of the pages that are not open.
     expect(await row()).toBe(openCount - 1);
 
@@ -202,10 +209,16 @@ describe('the Booking pages tab', () => {
     await searchFor(page, 'Intro call');
     await page.getByTestId('booking-row-share-0').click(WAIT);
     await page.getByTestId('share-copy-link').waitFor(WAIT);
-    await expectAccessible(page, 'share sheet', CARDS);
+    await expectAccessible(page, 'share sheet', {
+      ...CARDS,
+      mainAction: page.getByTestId('share-sheet').getByRole('button').last(),
+    });
     await page.getByTestId('share-copy-link').click(WAIT);
     await page.getByText('Link copied', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'link copied toast', CARDS);
+    await expectAccessible(page, 'link copied toast', {
+      ...CARDS,
+      mainAction: page.getByTestId('link-copied-toast'),
+    });
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       `${service.url}/bp/alex-morgan/intro-call`,
     );
@@ -223,16 +236,23 @@ describe('the Booking pages tab', () => {
     await searchFor(page, 'Quick question');
     await page.getByTestId('booking-row-options-0').click(WAIT);
     await page.getByTestId('option-delete').waitFor(WAIT);
-    await expectAccessible(page, 'option sheet', CARDS);
+    await expectAccessible(page, 'option sheet', {
+      ...CARDS,
+      mainAction: page.getByTestId('option-delete'),
+    });
     await page.getByTestId('option-delete').click(WAIT);
     const dialog = page.getByTestId('delete-dialog');
     await dialog.waitFor(WAIT);
     expect(await dialog.textContent()).toContain('"Quick question"?');
-    await expectAccessible(page, 'delete dialog', CARDS);
+    await expectAccessible(page, 'delete dialog', {
+      ...CARDS,
+      mainAction: page.getByText('Yes, delete', { exact: true }),
+    });
     await page.getByText('Yes, delete', { exact: true }).click(WAIT);
     await page.getByText('“Quick question” was deleted successfully').waitFor(WAIT);
     expect(deletes).toEqual([`/scheduling/scheduling-attempts/${doomed.id}`]);
-    await expectAccessible(page, 'deleted toast');
+    // The banner takes no press and goes by itself; while it shows, its modal holds the window.
+    await expectAccessible(page, 'deleted toast', { mainAction: null });
 
     await page.getByTestId('booking-search-clear').click(WAIT);
     const before = requests.length;
@@ -274,7 +294,10 @@ describe('offline and refused tokens', () => {
     expect(new Set(titles.slice(0, openCount))).toEqual(
       new Set(pages.filter((item) => item.state === 'OPEN').map((item) => item.title)),
     );
-    await expectAccessible(page, 'offline booking pages', GREYED_CARDS);
+    await expectAccessible(page, 'offline booking pages', {
+      ...GREYED_CARDS,
+      mainAction: await lastBookingRow(page),
+    });
     await saveScreenshot(page, 'booking-5-offline');
   });
 

@@ -75,6 +75,10 @@ function zipEntry(archive: Buffer, name: string): string {
 }
 
 const options = () => ({ name: ' Options' });
+const addToCalendar = (page: Page) =>
+  page.getByTestId('event-booked').getByRole('button', { name: 'Add to calendar' });
+const bookIt = (page: Page) =>
+  page.getByTestId('group-poll-booking').getByRole('button', { name: 'Book it', exact: true });
 
 describe("the open poll's option sheet", () => {
   it('edits "Quarterly planning workshop" in the wizard', async () => {
@@ -84,11 +88,17 @@ describe("the open poll's option sheet", () => {
     await page.getByRole('button', options()).click(WAIT);
     await page.getByRole('dialog', { name: PLANNING }).waitFor(WAIT);
     expect(await page.getByRole('button', { name: 'Delete', exact: true }).count()).toBe(0);
-    await expectAccessible(page, 'option sheet');
+    await expectAccessible(page, 'option sheet', {
+      mainAction: page.getByRole('dialog', { name: PLANNING }).getByRole('button').last(),
+    });
     await page.getByRole('button', { name: 'Edit', exact: true }).click(WAIT);
     await page.getByTestId('meeting-creation-step-one').waitFor(WAIT);
     await page.getByTestId('meeting-creation-step-one').getByText(PLANNING).first().waitFor(WAIT);
-    await expectAccessible(page, 'wizard step one in edit mode');
+    await expectAccessible(page, 'wizard step one in edit mode', {
+      mainAction: page
+        .getByTestId('meeting-creation-step-one')
+        .getByRole('button', { name: 'Next', exact: true }),
+    });
     const record = await page.evaluate(() => sessionStorage.getItem('MEETING_CREATION_DATA'));
     expect(JSON.parse(record ?? '{}')).toMatchObject({
       titleText: PLANNING,
@@ -123,7 +133,7 @@ describe("the open poll's option sheet", () => {
     );
     for (const { name } of participants) expect(sheet).toContain(name);
     expect(sheet).toContain('If need be');
-    await expectAccessible(page, 'open poll after the export');
+    await expectAccessible(page, 'open poll after the export', { mainAction: bookIt(page) });
   });
 });
 
@@ -161,7 +171,7 @@ describe('the booked poll', () => {
       );
       expect((await screen.getByTestId(`tick-${kind}`).count()) > 0).toBe(expected);
     }
-    await expectAccessible(page, 'booked group poll');
+    await expectAccessible(page, 'booked group poll', { mainAction: addToCalendar(page) });
     await saveScreenshot(page, 'event-booked');
 
     const [download] = await Promise.all([
@@ -192,7 +202,7 @@ describe('the booked poll', () => {
     expect(attempt.finalOptionId).toBe(starredId);
     const line = dateLine(chosen.startAt, attempt.timezone.split(';')[0]!);
     await screen.getByText(line, { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'poll just booked');
+    await expectAccessible(page, 'poll just booked', { mainAction: addToCalendar(page) });
 
     const sent = page.waitForRequest(
       (request: Request) =>
@@ -204,12 +214,14 @@ describe('the booked poll', () => {
     expect(body).toMatchObject({ state: 'OPEN', finalOptionId: null });
     expect(body).not.toHaveProperty('id');
     await page.getByText('Booking is Reopen', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'reopened toast');
+    // The banner goes by itself as the screen leaves for the open poll, whose Book it is checked
+    // below; while it shows, its modal holds the window.
+    await expectAccessible(page, 'reopened toast', { mainAction: null });
     await open.getByText('Send reminder to your participants').waitFor(WAIT);
     await screen.waitFor({ state: 'detached', ...WAIT });
     const reopened = await service<Attempt>(page, PLANNING_PATH);
     expect(reopened.finalOptionId ?? null).toBeNull();
-    await expectAccessible(page, 'open poll again');
+    await expectAccessible(page, 'open poll again', { mainAction: bookIt(page) });
   });
 
   it('refuses an edit of a poll booked meanwhile, from the Invites item sheet', async () => {
@@ -235,7 +247,9 @@ describe('the booked poll', () => {
       .getByText("Meeting is already booked, You can't edit this meeting.", { exact: true })
       .waitFor(WAIT);
     await page.getByTestId('event-booked').getByText('You booked the event').waitFor(WAIT);
-    await expectAccessible(page, 'edit of a booked poll refused');
+    // The banner goes by itself within four seconds, and while it shows its modal holds the
+    // window; the booked screen's own action is checked in the journeys above.
+    await expectAccessible(page, 'edit of a booked poll refused', { mainAction: null });
     expect(await page.getByTestId('meeting-creation-step-one').count()).toBe(0);
   });
 });

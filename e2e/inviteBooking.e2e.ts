@@ -15,7 +15,7 @@ const SEED = {
 
 // The calendar draws the first day that may be chosen in its light blue and the days gone by in
 // grey, as the design gives them.
-const CALENDAR: AccessibilityOptions = {
+const CALENDAR: Partial<AccessibilityOptions> = {
   prescribedColours: [COLOURS.lightBlueDay, COLOURS.calendarGrey],
 };
 
@@ -101,7 +101,10 @@ describe('booking a 1:1 invite', () => {
     const { page } = await journey.onHome(journey.service().participant);
     const zone = await profileZone(page);
     const options = await openInvite(page, SEED.introChat);
-    await expectAccessible(page, 'invite calendar', CALENDAR);
+    await expectAccessible(page, 'invite calendar', {
+      ...CALENDAR,
+      mainAction: page.locator('[data-testid^="invite-calendar.day_"]').last(),
+    });
     await saveScreenshot(page, 'invite-calendar');
 
     const first = options
@@ -122,13 +125,17 @@ describe('booking a 1:1 invite', () => {
     await dayCell(page, day).click(WAIT);
     await page.getByTestId('invite-time-slots').waitFor(WAIT);
     expect(await shownTimes(page)).toEqual(expected);
-    await expectAccessible(page, 'times of the day');
+    await expectAccessible(page, 'times of the day', {
+      mainAction: page.locator('[data-testid="invite-time-slots"] [data-testid^="time-"]').last(),
+    });
     await saveScreenshot(page, 'invite-time-slots');
 
     await page.getByRole('button', { name: expected[0], exact: true }).click(WAIT);
     const confirm = page.getByTestId('confirm-your-booking');
     await confirm.getByText('What would you like to talk about? (optional)').waitFor(WAIT);
-    await expectAccessible(page, 'confirm your booking');
+    await expectAccessible(page, 'confirm your booking', {
+      mainAction: confirm.getByRole('button', { name: 'Book it', exact: true }),
+    });
     await saveScreenshot(page, 'invite-confirm-your-booking');
 
     // The day's "Change" returns to the calendar the road began on, the day still highlighted.
@@ -173,7 +180,11 @@ describe('booking a 1:1 invite', () => {
     });
     await page.getByText('Meeting is booked!', { exact: true }).waitFor(WAIT);
     expect(bookings).toHaveLength(1);
-    await expectAccessible(page, 'booked 1:1 meeting');
+    await expectAccessible(page, 'booked 1:1 meeting', {
+      mainAction: page
+        .getByTestId('booking-confirmed')
+        .getByRole('button', { name: 'Add to calendar' }),
+    });
   });
 
   it('Alex sees a time that clashes with the calendar, reads why, and selects it anyway', async () => {
@@ -224,7 +235,9 @@ describe('booking a 1:1 invite', () => {
     const sheet = page.getByTestId('conflicts-sheet');
     await sheet.getByText('You are busy for', { exact: true }).waitFor(WAIT);
     await sheet.getByText('Client workshop', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'conflicts sheet');
+    await expectAccessible(page, 'conflicts sheet', {
+      mainAction: sheet.getByRole('button', { name: 'Select anyways', exact: true }),
+    });
     await saveScreenshot(page, 'invite-conflicts-sheet');
     await sheet.getByText('Got it', { exact: true }).click(WAIT);
     await sheet.waitFor({ state: 'detached', ...WAIT });
@@ -273,7 +286,9 @@ describe('booking a 1:1 invite', () => {
     await confirm.getByText('Please Try Again', { exact: true }).waitFor(WAIT);
     expect(bookings).toHaveLength(1);
     expect(await answer.inputValue()).toBe('Timelines');
-    await expectAccessible(page, 'booking failed');
+    await expectAccessible(page, 'booking failed', {
+      mainAction: confirm.getByRole('button', { name: 'Book it', exact: true }),
+    });
 
     await confirm.getByRole('button', { name: 'Book it', exact: true }).click(WAIT);
     await page.getByText('Meeting is booked!', { exact: true }).waitFor(WAIT);

@@ -16,6 +16,8 @@ const inside = (box: Box, viewport: { width: number; height: number }) =>
 /**
  * Where a wheel over the action's own scroller lands: the middle of the visible part of the
  * nearest element around the action that the window shows, so the wheel goes to what holds it.
+ * The part a scroller clips away is not visible: a row cut off at the foot of its list may still
+ * lie inside the window, under the tab bar, where a wheel would scroll nothing.
  */
 function wheelPoint(action: Locator): Promise<{ x: number; y: number }> {
   return action.evaluate((element) => {
@@ -23,10 +25,19 @@ function wheelPoint(action: Locator): Promise<{ x: number; y: number }> {
     const height = window.innerHeight;
     for (let node = element.parentElement; node; node = node.parentElement) {
       const box = node.getBoundingClientRect();
-      const top = Math.max(0, box.top);
-      const bottom = Math.min(height, box.bottom);
-      const left = Math.max(0, box.left);
-      const right = Math.min(width, box.right);
+      let top = Math.max(0, box.top);
+      let bottom = Math.min(height, box.bottom);
+      let left = Math.max(0, box.left);
+      let right = Math.min(width, box.right);
+      for (let outer = node.parentElement; outer; outer = outer.parentElement) {
+        const style = getComputedStyle(outer);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = outer.getBoundingClientRect();
+        top = Math.max(top, clip.top);
+        bottom = Math.min(bottom, clip.bottom);
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
       if (bottom - top > 40 && right - left > 40) {
         return { x: (left + right) / 2, y: (top + bottom) / 2 };
       }
