@@ -1,4 +1,8 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withDeferredSharedChunk } = require('./scripts/metro/sharedChunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -6,6 +10,11 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 config.resolver.blockList = [/\/fake-service\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 config.resolver.resolveRequest = require('./scripts/metro/resolveRequest').resolveRequest;
+
+// The start loads only the entry chunk: the chunk of modules that lazy chunks share comes with the
+// first lazy chunk that needs it (scripts/metro/sharedChunk.js).
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'scripts/metro/asyncRequire.js');
 
 // Each module is evaluated where it is first used rather than when its importer loads, so the
 // start pays only for what the first screen draws. Expo's import transform with live bindings

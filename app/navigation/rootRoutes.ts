@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
+import AppConstants from '../../common/AppConstants';
 import { registerScreenPreloads } from '../../common/navigation/screenPreloads';
 import type { RootRouteName } from '../../common/RouteNames';
+import { SecureStorageUtils } from '../../common/SecureStorageUtils';
 import { loadGestureKit } from '../../ui/gestures';
 import { Lobby } from '../lobby/Lobby';
 import { afterCacheOpens } from './afterCacheOpens';
@@ -9,8 +11,8 @@ import type { BackActionName } from './backActions';
 import type { HeaderVariant, RouteTitle } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
 
-// The start draws only the lobby; every other screen is fetched when first shown, and the home,
-// where the lobby goes next, as soon as the lobby is up.
+// The start draws only the lobby; every other screen is fetched when first shown, and the home
+// ahead of that for a stored log-in (preloadAfterStart).
 // The home's lists watch for a fling from their first render, so the gesture kit comes with it.
 const MyTabs = lazyScreen(
   () => Promise.all([import('../../screens/home/MyTabs'), loadGestureKit()]).then(([home]) => home),
@@ -201,11 +203,19 @@ const ParticipantInviteTimeSlotsScreen = lazyScreen(
 );
 
 /**
- * Fetches the home's own code while the lobby waits. The gesture kit comes when the home is first
- * shown: behind the splash for a user who is logged in, and never for one who only sees the lobby.
+ * Fetches the home's own code while the lobby waits, for a stored log-in, which the lobby sends
+ * home once its waits are over. A user the lobby is shown to logs in on the identity server's page
+ * and comes back to a fresh start, so their start fetches nothing beyond the lobby. The gesture
+ * kit comes when the home is first shown.
  */
 export function preloadAfterStart(): void {
-  import('../../screens/home/MyTabs').catch(() => undefined);
+  SecureStorageUtils.getSecureIsLoggedIn().then(
+    (isLoggedIn) => {
+      if (isLoggedIn === AppConstants.True)
+        import('../../screens/home/MyTabs').catch(() => undefined);
+    },
+    () => undefined,
+  );
 }
 
 /** The screens the home opens most: their code is fetched once the home's list is on screen. */
