@@ -120,6 +120,14 @@ describe('the main action', () => {
       'above a footer, with a margin the height of the footer',
       scrolling(`${tall}${send}<div style="height:96px"></div>`, footer),
     ],
+    [
+      // As a row of a list that ends above the tab bar: the part of the row the list cuts off
+      // lies where the tab bar is drawn, and a wheel there would scroll nothing.
+      'in a row that hangs out of a list ending above a tab bar',
+      shell(
+        `<style>body{margin:0}</style><div id="scroller" style="position:fixed;top:0;left:0;right:0;bottom:120px;overflow-y:auto"><p style="height:760px">Times</p><div style="height:160px">${send}</div><p style="height:400px">More times</p></div>${footer}`,
+      ),
+    ],
   ])('passes an action %s, and puts the scrolling back', async (_case, html) => {
     await page.setContent(html);
     await expectAccessible(page, 'the form', { mainAction: sendButton() });

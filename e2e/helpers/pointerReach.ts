@@ -16,6 +16,8 @@ const inside = (box: Box, viewport: { width: number; height: number }) =>
 /**
  * Where a wheel over the action's own scroller lands: the middle of the visible part of the
  * nearest element around the action that the window shows, so the wheel goes to what holds it.
+ * The visible part is what every clipping box around the element leaves of it: the part of a row
+ * that its list cuts off is not shown, and a wheel there lands on whatever is drawn beneath.
  */
 function wheelPoint(action: Locator): Promise<{ x: number; y: number }> {
   return action.evaluate((element) => {
@@ -23,10 +25,15 @@ function wheelPoint(action: Locator): Promise<{ x: number; y: number }> {
     const height = window.innerHeight;
     for (let node = element.parentElement; node; node = node.parentElement) {
       const box = node.getBoundingClientRect();
-      const top = Math.max(0, box.top);
-      const bottom = Math.min(height, box.bottom);
-      const left = Math.max(0, box.left);
-      const right = Math.min(width, box.right);
+      let [top, bottom] = [Math.max(0, box.top), Math.min(height, box.bottom)];
+      let [left, right] = [Math.max(0, box.left), Math.min(width, box.right)];
+      for (let around = node.parentElement; around; around = around.parentElement) {
+        const style = getComputedStyle(around);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = around.getBoundingClientRect();
+        [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+        [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+      }
       if (bottom - top > 40 && right - left > 40) {
         return { x: (left + right) / 2, y: (top + bottom) / 2 };
       }
