@@ -21,6 +21,9 @@ async function onAccountTab(): Promise<{ context: BrowserContext; page: Page }> 
 }
 
 const entry = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+/** The "Next" at the foot of a wizard's first step. */
+const next = (page: Page, step: string) =>
+  page.getByTestId(step).getByRole('button', { name: 'Next', exact: true });
 
 async function openCreateSheet(page: Page): Promise<void> {
   await page.getByTestId('profile-create-new-meetings').click(WAIT);
@@ -47,14 +50,26 @@ describe('the Account tab', () => {
       .locator('img[src*="/avatars/"]')
       .waitFor({ state: 'attached', ...WAIT });
     await saveScreenshot(page, 'account-tab');
-    await expectAccessible(page, 'Account tab', only('profile-screen'));
+    await expectAccessible(
+      page,
+      'Account tab',
+      only('profile-screen', { mainAction: entry(page, 'Legal Policy') }),
+    );
   });
 
   it('opens the contact form after the consent notice, and at once the second time', async () => {
     const { context, page } = await onAccountTab();
     await entry(page, 'Contact Us').click(WAIT);
     await page.getByTestId('web-app-page').waitFor(WAIT);
-    await expectAccessible(page, 'consent notice', only('web-app-page'));
+    await expectAccessible(
+      page,
+      'consent notice',
+      only('web-app-page', {
+        mainAction: page
+          .getByTestId('web-app-page')
+          .getByRole('button', { name: 'Open web browser', exact: true }),
+      }),
+    );
 
     const first = context.waitForEvent('page', WAIT);
     await page.getByText('Open web browser', { exact: true }).click(WAIT);
@@ -108,7 +123,11 @@ describe('the Account tab', () => {
     for (const title of ['Contact Us', 'Help & Support', 'Account Settings', 'Legal Policy']) {
       expect(await entry(page, title).count()).toBe(0);
     }
-    await expectAccessible(page, 'Account tab without web pages', only('profile-screen'));
+    await expectAccessible(
+      page,
+      'Account tab without web pages',
+      only('profile-screen', { mainAction: entry(page, 'App Settings') }),
+    );
   });
 
   it('starts a group poll from the plus button', async () => {
@@ -118,7 +137,11 @@ describe('the Account tab', () => {
     await expectCreateSheetAccessible(page, only('create-sheet', {}));
     await page.getByTestId('create-sheet-groupPoll').click(WAIT);
     await page.getByTestId('meeting-creation-step-one').waitFor(WAIT);
-    await expectAccessible(page, 'group-poll step one', only('meeting-creation-step-one'));
+    await expectAccessible(
+      page,
+      'group-poll step one',
+      only('meeting-creation-step-one', { mainAction: next(page, 'meeting-creation-step-one') }),
+    );
   });
 
   it('starts a booking page from the plus button', async () => {
@@ -126,7 +149,11 @@ describe('the Account tab', () => {
     await openCreateSheet(page);
     await page.getByTestId('create-sheet-bookingPage').click(WAIT);
     await page.getByTestId('booking-page-step-one').waitFor(WAIT);
-    await expectAccessible(page, 'booking-page step one', only('booking-page-step-one'));
+    await expectAccessible(
+      page,
+      'booking-page step one',
+      only('booking-page-step-one', { mainAction: next(page, 'booking-page-step-one') }),
+    );
   });
 
   it('tells the user to connect a calendar about a second after an empty list', async () => {
@@ -142,7 +169,15 @@ describe('the Account tab', () => {
     await page.getByTestId('create-sheet-bookingPage').click(WAIT);
     await page.getByText('No calendar connected yet', { exact: true }).waitFor(WAIT);
     expect(Date.now() - chosen).toBeGreaterThanOrEqual(900);
-    await expectAccessible(page, 'no-calendar notice', only('booking-page-dialog'));
+    await expectAccessible(
+      page,
+      'no-calendar notice',
+      only('booking-page-dialog', {
+        mainAction: page
+          .getByTestId('booking-page-dialog')
+          .getByRole('button', { name: 'Go back to dashboard', exact: true }),
+      }),
+    );
   });
 
   it('brings the no-network page when the device goes offline', async () => {
@@ -150,7 +185,9 @@ describe('the Account tab', () => {
     await context.setOffline(true);
     // The tab's own reachability report already asks the shell to check the network.
     await page.getByText('No internet connection', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'no-network page');
+    await expectAccessible(page, 'no-network page', {
+      mainAction: page.getByRole('button', { name: 'Please Try Again', exact: true }),
+    });
     await context.setOffline(false);
   });
 });

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
@@ -75,6 +75,21 @@ const BUILT_SCREENS: Record<string, string> = {
   OneToOneOrganiser: 'one-to-one-organiser',
 };
 
+const button =
+  (name: string) =>
+  (screen: Locator): Locator =>
+    screen.getByRole('button', { name, exact: true });
+
+// What each screen a row opens is there to do, found inside its frame.
+const MAIN_ACTIONS: Record<string, (screen: Locator) => Locator> = {
+  BookInvitesScreen: (screen) => screen.locator('[data-testid^="invite-calendar.day_"]').last(),
+  EventBooked: (screen) => screen.getByRole('button', { name: 'Add to calendar' }),
+  GroupPollBooking: button('Book it'),
+  GroupPollInvite: button('Continue'),
+  GroupPollSubmitDetails: button('Schedule your own meeting'),
+  OneToOneOrganiser: button('Share invite'),
+};
+
 function screenOf(routeName: string) {
   const built = BUILT_SCREENS[routeName];
   return built
@@ -124,15 +139,20 @@ describe('opening an attempt from its row', () => {
   ])('%s', async (_case, title, routeName) => {
     await openRow(title);
     await expectScreen(routeName);
-    await expectAccessible(page, `${routeName} placeholder`);
+    await expectAccessible(page, `${routeName} placeholder`, {
+      mainAction: MAIN_ACTIONS[routeName]!(screenOf(routeName)),
+    });
     await expectBackToHome(routeName);
   });
 
   it('edits a reopened poll in the wizard', async () => {
     await searchFor(page, 'Sprint retrospective');
     await page.getByTestId('invite-row-options-0').click(WAIT);
-    await page.getByRole('dialog', { name: 'Sprint retrospective' }).waitFor(WAIT);
-    await expectAccessible(page, 'item sheet');
+    const sheet = page.getByRole('dialog', { name: 'Sprint retrospective' });
+    await sheet.waitFor(WAIT);
+    await expectAccessible(page, 'item sheet', {
+      mainAction: sheet.getByRole('button', { name: 'Delete', exact: true }),
+    });
     await page.getByRole('button', { name: 'Edit', exact: true }).click(WAIT);
     await expectScreen('MeetingCreationStepOne');
     const record = await page.evaluate(() => sessionStorage.getItem('MEETING_CREATION_DATA'));
@@ -191,11 +211,11 @@ describe('deleting an attempt', () => {
     await searchFor(page, 'Coffee catch-up');
     await page.getByRole('button', { name: 'Options: Coffee catch-up' }).click(WAIT);
     await page.getByRole('button', { name: 'Delete', exact: true }).click(WAIT);
-    await page
-      .getByRole('dialog', { name: /Coffee catch-up/ })
-      .getByText('Yes, delete')
-      .waitFor(WAIT);
-    await expectAccessible(page, 'delete dialog');
+    const dialog = page.getByRole('dialog', { name: /Coffee catch-up/ });
+    await dialog.getByText('Yes, delete').waitFor(WAIT);
+    await expectAccessible(page, 'delete dialog', {
+      mainAction: dialog.getByRole('button', { name: 'Yes, delete', exact: true }),
+    });
     await page.getByText('Yes, delete', { exact: true }).click(WAIT);
     await page.getByText('“Coffee catch-up” was deleted successfully').waitFor(WAIT);
     expect(await page.locator('[data-testid="invite-row-text-0"]').count()).toBe(0);
@@ -239,7 +259,9 @@ describe('the Events tab', () => {
     const card = page.getByTestId(`event-${first.id}`);
     await card.waitFor(WAIT);
     expect(await page.title()).toBe('Sorvel – Events');
-    await expectAccessible(page, `Events tab, ${period}`);
+    await expectAccessible(page, `Events tab, ${period}`, {
+      mainAction: page.getByTestId('events-tab').locator('[data-testid^="event-"]').last(),
+    });
     await saveScreenshot(page, `attempts-events-${period.toLowerCase()}`);
     await card.click(WAIT);
     const opened = await expectedScreen(first.sorvelId);

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
-import { expectAccessible, type AccessibilityOptions } from './helpers/accessibility';
+import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import {
   addFault,
@@ -38,8 +38,9 @@ afterAll(async () => {
 });
 
 // The invitation's light "Your Message" label is the design's; so is the kit's error toast.
-const LIGHT_LABEL: AccessibilityOptions = { prescribedColours: [COLOURS.mono500] };
-const ERROR_TOAST: AccessibilityOptions = { prescribedColours: [COLOURS.errorToast] };
+const LIGHT_LABEL = [COLOURS.mono500];
+// The error toast is a banner with nothing to press: it goes by itself after a few seconds.
+const ERROR_TOAST = { prescribedColours: [COLOURS.errorToast], mainAction: null };
 
 /** A fresh seed and a fresh phone; Alex opens the poll from the home. */
 async function openPollAsAlex(): Promise<void> {
@@ -84,6 +85,7 @@ const borderOfAddressBox = () =>
   invitation()
     .getByTestId('address-box')
     .evaluate((box) => getComputedStyle(box).borderTopColor);
+const emailInvite = () => invitation().getByRole('button', { name: 'Email Invite', exact: true });
 const posted = (path: string) =>
   page.waitForRequest(
     (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === path,
@@ -110,8 +112,9 @@ describe('Alex invites by e-mail to "Quarterly planning workshop"', () => {
     const before = await participantCount();
     await openInvitation();
     await expectAccessible(page, 'invitation by e-mail', {
-      ...LIGHT_LABEL,
+      prescribedColours: LIGHT_LABEL,
       within: '[data-testid="email-with-sorvel"]',
+      mainAction: emailInvite(),
     });
     await saveScreenshot(page, 'email-with-sorvel');
     expect(await invitation().getByTestId('message-field').inputValue()).toBe(
@@ -142,7 +145,7 @@ describe('Alex invites by e-mail to "Quarterly planning workshop"', () => {
     await saveScreenshot(page, 'email-with-sorvel-chip');
 
     const request = posted(INVITEES);
-    await invitation().getByRole('button', { name: 'Email Invite', exact: true }).click(WAIT);
+    await emailInvite().click(WAIT);
     const body = (await request).postDataJSON() as { invitees: unknown[]; message: string };
     expect(body.invitees).toEqual([
       { name: 'new.person@example.com', email: 'new.person@example.com' },
@@ -166,14 +169,14 @@ describe('Alex invites by e-mail to "Quarterly planning workshop"', () => {
     await addressField().pressSequentially('kim.park@example.com ');
     const message = invitation().getByTestId('message-field');
     await message.fill('Please pick a time 🙂 <b>soon</b>');
-    await invitation().getByRole('button', { name: 'Email Invite', exact: true }).click(WAIT);
+    await emailInvite().click(WAIT);
     await page.getByText('Something went wrong', { exact: true }).waitFor(WAIT);
     expect(await chipTexts()).toEqual(['kim.park@example.com']);
     expect(await message.inputValue()).toBe('Please pick a time 🙂 <b>soon</b>');
     expect(await page.getByText('Email sent successfully', { exact: true }).count()).toBe(0);
 
     const request = posted(INVITEES);
-    await invitation().getByRole('button', { name: 'Email Invite', exact: true }).click(WAIT);
+    await emailInvite().click(WAIT);
     expect(((await request).postDataJSON() as { message: string }).message).toBe(
       'Please pick a time 🙂 <b>soon</b>',
     );
@@ -197,7 +200,7 @@ describe('Alex writes to the participants of "Quarterly planning workshop"', () 
 
   it('sends once there is a message and a group, and goes back', async () => {
     await openMessage();
-    await expectAccessible(page, 'e-mail to participants');
+    await expectAccessible(page, 'e-mail to participants', { mainAction: send() });
     await saveScreenshot(page, 'email-participents');
     expect(await send().isDisabled()).toBe(true);
 
@@ -207,6 +210,7 @@ describe('Alex writes to the participants of "Quarterly planning workshop"', () 
     await page.getByTestId('recipients-sheet').waitFor(WAIT);
     await expectAccessible(page, 'recipients sheet', {
       within: '[data-testid="recipients-sheet"]',
+      mainAction: page.getByTestId('recipients-sheet').getByRole('button').last(),
     });
     await page
       .getByTestId('recipients-sheet')
@@ -221,7 +225,10 @@ describe('Alex writes to the participants of "Quarterly planning workshop"', () 
       target: 'INVITEES',
     });
     await page.getByText('Email sent successfully', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'message sent');
+    // A tap on the toast closes it.
+    await expectAccessible(page, 'message sent', {
+      mainAction: page.getByRole('dialog', { name: 'Email sent successfully' }).getByRole('alert'),
+    });
     await screen().waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('group-poll-booking').waitFor(WAIT);
     expect(await mailsSent()).toEqual([

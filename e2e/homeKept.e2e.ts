@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
 import { searchFor, WAIT } from './helpers/home';
@@ -16,6 +16,15 @@ function countHomeLists(page: Page): { count(): number } {
     if (isHomeList(request)) count++;
   });
   return { count: () => count };
+}
+
+/**
+ * The lowest row the list has drawn now, held by its place: the list draws more rows, and asks
+ * for more pages, as it is scrolled.
+ */
+async function lastDrawnRow(page: Page): Promise<Locator> {
+  const rows = page.locator('[data-testid^="invite-row-text-"]');
+  return page.getByTestId((await rows.last().getAttribute('data-testid', WAIT)) ?? '');
 }
 
 // The organiser's screens that the home's rows open, and the header's Back on each.
@@ -40,6 +49,7 @@ describe.each([
       expect(lists.count()).toBe(0);
       await expectAccessible(page, 'the home after Back', {
         within: '[data-testid="invites-list"]',
+        mainAction: await lastDrawnRow(page),
       });
     }
   });

@@ -81,6 +81,9 @@ async function scrollListToEnd(page: Page, rounds = 12): Promise<void> {
   }
 }
 
+/** The home's plus button, which opens the sheet that creates a meeting. */
+const createButton = (page: Page) => page.getByTestId('create-new-meetings');
+
 /** The screen's fling down from the header, until the list is asked for. */
 const flingDown = (page: Page) =>
   flingDownUntilRequest(page, (request) => isListPage(request.url()));
@@ -116,7 +119,7 @@ describe('the Invites tab', () => {
     );
     await page.getByText('4  Options').first().waitFor(WAIT);
     expect(await page.title()).toBe('Sorvel – Dashboard');
-    await expectAccessible(page, 'home with rows');
+    await expectAccessible(page, 'home with rows', { mainAction: createButton(page) });
     await saveScreenshot(page, 'invites-1-seeded-rows');
   });
 
@@ -152,7 +155,9 @@ describe('the Invites tab', () => {
 
     await page.getByTestId('filter-button').click(WAIT);
     await page.getByTestId('invite-filters').waitFor(WAIT);
-    await expectAccessible(page, 'filters');
+    await expectAccessible(page, 'filters', {
+      mainAction: page.getByTestId('invite-filters').getByRole('button', { name: 'Apply' }),
+    });
     await page.getByText('Received', { exact: true }).click(WAIT);
     await page.getByText('Apply', { exact: true }).click(WAIT);
     await page.getByTestId('invite-filters').waitFor({ state: 'detached', ...WAIT });
@@ -166,14 +171,16 @@ describe('the Invites tab', () => {
     expect(await message.textContent()).toBe(
       "Unfortunately, we didn't find anything related to zzzReceived",
     );
-    await expectAccessible(page, 'search with no result');
+    await expectAccessible(page, 'search with no result', {
+      mainAction: page.getByTestId('invites-search-clear'),
+    });
     await saveScreenshot(page, 'invites-4-no-results');
     await page.getByTestId('invites-search-clear').click(WAIT);
   });
 
   it('4c. opens the create sheet from the plus button', async () => {
     const { page } = client;
-    await page.getByTestId('create-new-meetings').click(WAIT);
+    await createButton(page).click(WAIT);
     await page.getByText('What do you want', { exact: false }).waitFor(WAIT);
     await expectCreateSheetAccessible(page);
     await page.keyboard.press('Escape');
@@ -292,7 +299,9 @@ describe('without a network', () => {
     await openEventsTab(page);
     await page.getByText('No internet connection').waitFor(WAIT);
     expect(await page.getByText(EMPTY_EVENTS).count()).toBe(0);
-    await expectAccessible(page, 'Events tab offline, nothing kept');
+    await expectAccessible(page, 'Events tab offline, nothing kept', {
+      mainAction: page.getByRole('button', { name: 'Please Try Again', exact: true }),
+    });
   });
 
   it('7. a restart shows on the Events tab the events kept from the last visit', async () => {
@@ -313,7 +322,9 @@ describe('without a network', () => {
     expect(kept.slice(0, both)).toEqual(seen.slice(0, both));
     expect(await page.getByText(EMPTY_EVENTS).count()).toBe(0);
     expect(await page.getByText('No internet connection').count()).toBe(0);
-    await expectAccessible(page, 'Events tab offline, events kept');
+    await expectAccessible(page, 'Events tab offline, events kept', {
+      mainAction: cards.last(),
+    });
     await saveScreenshot(page, 'invites-7-offline-kept-events');
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
 import { saveScreenshot } from './helpers/browser';
-import { logIn, WAIT } from './helpers/home';
+import { closeWelcomeDialogs, logIn, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
 
 // Seeded records of the stand-in service (fake-service/src/seed.ts, NOTABLE).
@@ -29,12 +29,18 @@ describe('a link opened while logged out', () => {
     ],
   ])('opens the poll of %s once Alex has logged in', async (_case, path) => {
     const page = await openLoggedOut(path);
-    await expectAccessible(page, 'lobby opened by a link');
+    await expectAccessible(page, 'lobby opened by a link', {
+      mainAction: page.getByRole('button', { name: 'Log in', exact: true }),
+    });
     await logIn(page, journey.service(), journey.service().verified);
     const poll = page.getByTestId('group-poll-booking');
     await poll.waitFor(WAIT);
     await poll.getByText('Design review', { exact: false }).first().waitFor(WAIT);
-    await expectAccessible(page, 'poll opened after the log-in');
+    // The home opens under the poll, and its notice comes up over both: closed as a user would.
+    await closeWelcomeDialogs(page);
+    await expectAccessible(page, 'poll opened after the log-in', {
+      mainAction: poll.getByRole('button', { name: 'Book it', exact: true }),
+    });
     await saveScreenshot(page, 'link-before-log-in');
   });
 });

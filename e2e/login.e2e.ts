@@ -29,6 +29,8 @@ async function openClient(): Promise<Page> {
   return page;
 }
 
+const logInButton = (page: Page) => page.getByRole('button', { name: 'Log in', exact: true });
+
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => sessionStorage.getItem(name), key);
 
@@ -84,7 +86,7 @@ describe('log-in journeys', () => {
     expect(await stored(page, 'is_first_time')).toBe('true');
     expect(await stored(page, 'is_logged_in')).toBeNull();
     expect(await page.title()).toBe('Sorvel');
-    await expectAccessible(page, 'lobby');
+    await expectAccessible(page, 'lobby', { mainAction: logInButton(page) });
     await saveScreenshot(page, '1-first-start-onboarding');
   });
 
@@ -92,7 +94,7 @@ describe('log-in journeys', () => {
     loggedIn = await openClient();
     await loggedIn.getByText('Log in', { exact: true }).click(WAIT);
     await loggedIn.locator('#username').waitFor(WAIT);
-    await expectAccessible(loggedIn, 'log-in form');
+    await expectAccessible(loggedIn, 'log-in form', { mainAction: loggedIn.locator('#kc-login') });
     await loggedIn.fill('#username', service.verified.email);
     await loggedIn.fill('#password', service.verified.password);
     await loggedIn.click('#kc-login');
@@ -163,7 +165,9 @@ describe('log-in journeys', () => {
     await page.getByText(/Confirm it’s really you/).waitFor(WAIT);
     expect(await stored(page, 'is_logged_in')).toBeNull();
     await settle(page);
-    await expectAccessible(page, 'verification dialog');
+    await expectAccessible(page, 'verification dialog', {
+      mainAction: page.getByRole('button', { name: 'Logout', exact: true }),
+    });
     await saveScreenshot(page, '4a-verification-modal');
 
     // Through the identity server's log-out page and back to a fresh start of the client.
@@ -213,7 +217,9 @@ describe('log-in journeys', () => {
     await page.getByText('No internet connection').waitFor(WAIT);
     await page.getByText('Please check your internet connection and try again').waitFor(WAIT);
     await settle(page);
-    await expectAccessible(page, 'no-network page');
+    await expectAccessible(page, 'no-network page', {
+      mainAction: page.getByRole('button', { name: 'Please Try Again', exact: true }),
+    });
     await saveScreenshot(page, '5a-offline-fallback');
 
     await page.context().setOffline(false);
@@ -270,6 +276,8 @@ describe('a log-in whose ID token was altered on its way', () => {
       expect([key, (await stored(page, key)) || null]).toEqual([key, null]);
     }
     expect(await stored(page, 'is_logged_in')).not.toBe('true');
-    await expectAccessible(page, 'lobby after a refused log-in');
+    await expectAccessible(page, 'lobby after a refused log-in', {
+      mainAction: logInButton(page),
+    });
   });
 });

@@ -33,6 +33,10 @@ afterEach(async () => {
 });
 
 const LIST_PATH = '/svc-meeting-provider/v1.0/sorvels';
+// The screens the lobby left behind stay in the page on the web: the one shown is the visible one.
+const logInButton = (page: Page) =>
+  page.getByRole('button', { name: 'Log in', exact: true }).filter({ visible: true });
+
 async function newContext(): Promise<BrowserContext> {
   const context = await newPhoneContext(browser);
   contexts.push(context);
@@ -196,7 +200,9 @@ describe('a log-in the service keeps refusing', () => {
     await page.waitForTimeout(4000);
     expect(listRequests.length).toBe(listsAtLobby);
     expect(await page.evaluate(() => sessionStorage.getItem('saved_refresh_token'))).toBeNull();
-    await expectAccessible(page, 'the lobby after the log-in ended');
+    await expectAccessible(page, 'the lobby after the log-in ended', {
+      mainAction: logInButton(page),
+    });
     await saveScreenshot(page, 'session-2-refused-log-in-ends-in-lobby');
   });
 });
@@ -277,7 +283,9 @@ describe('a log-out from App Settings', () => {
     expect(new URL(page.url()).origin).toBe(service.url);
     // Out of reach, the server was only asked whether it answers; the page was not left for it.
     expect(logOutRequests.includes('POST')).toBe(!unreachable);
-    await expectAccessible(page, `lobby after a log-out ${unreachable ? 'offline' : 'online'}`);
+    await expectAccessible(page, `lobby after a log-out ${unreachable ? 'offline' : 'online'}`, {
+      mainAction: logInButton(page),
+    });
     const left = await page.evaluate(() =>
       ['saved_refresh_token', 'save_user_id', 'user_profile'].map((key) =>
         sessionStorage.getItem(key),

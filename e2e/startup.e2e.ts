@@ -62,7 +62,8 @@ describe('the start in the browser', () => {
     await page.goto(service.url, { waitUntil: 'commit' });
     await page.locator('#static-splash svg').waitFor({ state: 'visible', ...WAIT });
     await saveScreenshot(page, 'startup-1-static-splash');
-    await expectAccessible(page, 'static splash');
+    // The splash is drawn before any script has run: there is nothing on it to press yet.
+    await expectAccessible(page, 'static splash', { mainAction: null });
 
     release();
     await page.getByText('Log in', { exact: true }).waitFor(WAIT);

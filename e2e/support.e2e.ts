@@ -31,7 +31,11 @@ async function fillIn(page: Page): Promise<void> {
 describe('the support form', () => {
   it('sends the ticket to the help desk without the log-in, then reports it and goes back', async () => {
     const page = await onSupportForm();
-    await expectAccessible(page, 'support form', only('support-form'));
+    await expectAccessible(
+      page,
+      'support form',
+      only('support-form', { mainAction: submit(page) }),
+    );
     await fillIn(page);
     await submit(page).click(WAIT);
     await page.getByText('Request submitted successfully', { exact: true }).waitFor(WAIT);

@@ -21,7 +21,14 @@ describe('the poll participants in full', () => {
     });
     const full = page.getByTestId('participants-full-screen');
     await full.waitFor(WAIT);
-    await expectAccessible(page, 'the participants in full', only('participants-full-screen'));
+    // A list to read; its one button closes it.
+    await expectAccessible(
+      page,
+      'the participants in full',
+      only('participants-full-screen', {
+        mainAction: full.getByRole('button', { name: 'Back button' }),
+      }),
+    );
     await full.getByText('2 voted', { exact: true }).waitFor(WAIT);
     await full.getByText('1 pending', { exact: true }).waitFor(WAIT);
     for (const name of ['Kim Lee', 'Ana Ruiz', 'Lee Chen']) {
@@ -42,7 +49,13 @@ describe('the older 1:1 settings', () => {
     const { page } = await journey.onHome(journey.service().verified);
     await openRoute(page, 'OneToOneSettings');
     await settings(page).waitFor(WAIT);
-    await expectAccessible(page, 'the older 1:1 settings', only('one-to-one-settings'));
+    await expectAccessible(
+      page,
+      'the older 1:1 settings',
+      only('one-to-one-settings', {
+        mainAction: settings(page).getByRole('button', { name: 'Save', exact: true }),
+      }),
+    );
     await expect(reminders(page).getAttribute('aria-checked')).resolves.toBe('false');
     await reminders(page).click(WAIT);
     await expect(reminders(page).getAttribute('aria-checked')).resolves.toBe('true');
