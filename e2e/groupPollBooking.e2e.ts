@@ -1,10 +1,10 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
+import { only } from './helpers/accessibilityOptions';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { fling } from './helpers/gestures';
 import { expectReachableByPointer } from './helpers/pointerReach';
-import type { AccessibilityOptions } from './helpers/accessibility';
 import {
   addFault,
   closeWelcomeDialogs,
@@ -62,15 +62,12 @@ async function openAsAlex(title: string, reset = true): Promise<void> {
 
 // The vote buttons as the design gives them: all three while the own votes are edited, the two
 // that stay on a card swiped open.
-const OWN_VOTES: AccessibilityOptions = {
-  prescribedColours: [COLOURS.voteYes, COLOURS.voteIfNeedBe, COLOURS.voteNo],
-};
-const SWIPED_VOTES: AccessibilityOptions = {
-  prescribedColours: [COLOURS.voteIfNeedBe, COLOURS.voteNo],
-};
-const ERROR_TOAST: AccessibilityOptions = { prescribedColours: [COLOURS.errorToast] };
+const OWN_VOTES = [COLOURS.voteYes, COLOURS.voteIfNeedBe, COLOURS.voteNo];
+const SWIPED_VOTES = [COLOURS.voteIfNeedBe, COLOURS.voteNo];
+const ERROR_TOAST = [COLOURS.errorToast];
 
 const cards = () => page.locator('[data-testid^="poll-card-"]');
+const bookIt = () => page.getByRole('button', { name: 'Book it', exact: true });
 /**
  * The vote buttons of the change-my-vote layout scroll into their cards a moment after it opens;
  * until they have, they sit outside the card and no check sees their colours.
@@ -114,15 +111,20 @@ describe('Alex follows "Quarterly planning workshop"', () => {
   it('shows the reminder, the deadline, the participants and the four cards', async () => {
     await page.getByText('Send reminder to your participants', { exact: true }).waitFor(WAIT);
     await page.getByTestId('deadline-row').waitFor(WAIT);
-    await expectAccessible(page, 'open group poll');
+    await expectAccessible(page, 'open group poll', { mainAction: bookIt() });
     await saveScreenshot(page, 'group-poll-booking');
 
     await page.getByRole('button', { name: 'See details', exact: true }).first().click(WAIT);
     await page.getByTestId('participants-link').click(WAIT);
     await page.getByText('Maria', { exact: false }).first().waitFor(WAIT);
-    await expectAccessible(page, 'participants sheet', {
-      within: '[data-testid="all-participants"]',
-    });
+    // The sheet only lists; its last name is what a list taller than the sheet would hide.
+    await expectAccessible(
+      page,
+      'participants sheet',
+      only('all-participants', {
+        mainAction: page.getByTestId('all-participants').locator('[dir="auto"]').last(),
+      }),
+    );
     await page.keyboard.press('Escape');
     await page.getByTestId('all-participants').waitFor({ state: 'detached', ...WAIT });
 
@@ -135,7 +137,7 @@ describe('Alex follows "Quarterly planning workshop"', () => {
         .waitFor(WAIT);
     }
     expect(await starredId()).toBeTruthy();
-    await expectAccessible(page, 'option cards');
+    await expectAccessible(page, 'option cards', { mainAction: bookIt() });
   });
 
   it('copies the participation link', async () => {
@@ -145,7 +147,10 @@ describe('Alex follows "Quarterly planning workshop"', () => {
       .first()
       .click(WAIT);
     await page.getByText('Link copied to clipboard', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'link copied toast');
+    // A tap on the toast closes it.
+    await expectAccessible(page, 'link copied toast', {
+      mainAction: page.getByText('Link copied to clipboard', { exact: true }),
+    });
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toMatch(new RegExp(`/meeting/participate/id/${POLL_ID}$`));
   });
@@ -169,7 +174,10 @@ describe('Alex follows "Quarterly planning workshop"', () => {
     await button.click(WAIT);
     await page.getByRole('button', { name: 'Cancel', exact: true }).waitFor(WAIT);
     await votesSlidIn();
-    await expectAccessible(page, 'editing the own votes', OWN_VOTES);
+    await expectAccessible(page, 'editing the own votes', {
+      prescribedColours: OWN_VOTES,
+      mainAction: page.getByTestId('availabilities-action'),
+    });
 
     const sent = page.waitForRequest(
       (request: Request) =>
@@ -212,10 +220,12 @@ describe('Alex follows "Quarterly planning workshop"', () => {
     const middle = box.y + 40;
     await fling(page, { x: box.x + box.width - 20, y: middle }, { x: box.x + 20, y: middle });
     await page.getByTestId('swipe-hint').waitFor({ state: 'detached', ...WAIT });
-    await expectAccessible(page, 'a card swiped open', SWIPED_VOTES);
-
     const id = (await card.getAttribute('data-testid'))!.replace('poll-card-', '');
     const button = card.locator(`[data-testid^="vote-"][data-testid$="-${id}"]`).first();
+    await expectAccessible(page, 'a card swiped open', {
+      prescribedColours: SWIPED_VOTES,
+      mainAction: button,
+    });
     const type = (await button.getAttribute('data-testid'))!.split('-')[1]!;
     await button.click(WAIT);
     await page.getByRole('button', { name: 'Cancel', exact: true }).waitFor(WAIT);
@@ -233,10 +243,16 @@ describe('Alex follows "Quarterly planning workshop"', () => {
     await expandCards();
     const starred = await starredId();
     await addFault(service, { method: 'PUT', path: ATTEMPT_PATH, status: 500, times: 1 });
-    const bookIt = page.getByRole('button', { name: 'Book it', exact: true });
-    await bookIt.click(WAIT);
+    await bookIt().click(WAIT);
     await page.getByText('Something went wrong', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'failed booking', ERROR_TOAST);
+    // The red banner holds the whole window for its moment and offers nothing to press; the
+    // retry, "Book it" once more, is reached when it has gone.
+    await expectAccessible(page, 'failed booking', {
+      prescribedColours: ERROR_TOAST,
+      mainAction: null,
+    });
+    await page.getByTestId('error-toast').waitFor({ state: 'hidden', ...WAIT });
+    await expectReachableByPointer(page, bookIt(), 'failed booking, once its banner has gone');
     await page.getByTestId('group-poll-booking').waitFor(WAIT);
 
     const sent = page.waitForRequest(
@@ -244,7 +260,7 @@ describe('Alex follows "Quarterly planning workshop"', () => {
         new URL(request.url()).pathname === ATTEMPT_PATH && request.method() === 'PUT',
       WAIT,
     );
-    await bookIt.click(WAIT);
+    await bookIt().click(WAIT);
     const body = (await sent).postDataJSON() as { state: string; finalOptionId: string };
     expect(body).toMatchObject({ state: 'CLOSED', finalOptionId: starred });
     await page
@@ -303,11 +319,7 @@ describe("Alex's poll at a phone's size", () => {
   it('"Book it" is reached with the wheel once Availabilities is open', async () => {
     await openAsAlex('Quarterly planning workshop');
     await expandCards();
-    await expectReachableByPointer(
-      page,
-      page.getByRole('button', { name: 'Book it', exact: true }),
-      'option cards',
-    );
+    await expectReachableByPointer(page, bookIt(), 'option cards');
   });
 
   it('draws only the cards near the window of a poll with 200 options, the rest on scrolling', async () => {
@@ -381,6 +393,6 @@ describe('Alex sees a new answer to "Design review sync"', () => {
     expect(Number(await card.getByTestId('count-yes').textContent())).toBe(yesBefore + 1);
     await page.getByTestId(`voted-${optionId}`).click(WAIT);
     await card.getByText('Jordan Lee', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'respondents of an option');
+    await expectAccessible(page, 'respondents of an option', { mainAction: bookIt() });
   });
 });
