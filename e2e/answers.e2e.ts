@@ -16,6 +16,7 @@ let page: Page;
 
 const LIST_PATH = '/svc-meeting-provider/v1.0/sorvels';
 const EVENTS_PATH = '/svc-meeting-provider/v1.0/sorvel-events';
+const retry = () => page.getByText('Please Try Again', { exact: true });
 const SERVER_TEXT = 'We encountered an error while trying to connect with our server.';
 
 beforeAll(async () => {
@@ -54,12 +55,12 @@ async function expectFallbackThenRetry(what: string): Promise<void> {
   await page.getByText(SERVER_TEXT).waitFor(WAIT);
   expect(await page.getByText('Something went wrong').count()).toBeGreaterThan(0);
   expect(await page.getByText('No invites yet').count()).toBe(0);
-  await expectAccessible(page, `the full-screen fallback after ${what}`);
+  await expectAccessible(page, `the full-screen fallback after ${what}`, { mainAction: retry() });
   // The fallback slides in.
   await page.waitForTimeout(600);
   await saveScreenshot(page, `answers-${what.replace(/\W+/g, '-')}`);
 
-  await page.getByText('Please Try Again', { exact: true }).click(WAIT);
+  await retry().click(WAIT);
   // The retry builds the app anew; the lobby finds the log-in and opens the home again, with
   // its notices.
   await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
@@ -87,8 +88,10 @@ describe('the Events tab when the service fails', () => {
     await addFault(service, { method: 'GET', path: EVENTS_PATH, status: 503 });
     await page.getByTestId('tab-UpcommingSorvelEvents').click(WAIT);
     await page.getByText(SERVER_TEXT).waitFor(WAIT);
-    await expectAccessible(page, 'the full-screen fallback after a 503 of the events');
-    await page.getByText('Please Try Again', { exact: true }).click(WAIT);
+    await expectAccessible(page, 'the full-screen fallback after a 503 of the events', {
+      mainAction: retry(),
+    });
+    await retry().click(WAIT);
     await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
     expect(await page.getByText(SERVER_TEXT).count()).toBe(0);
   });

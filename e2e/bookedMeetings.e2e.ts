@@ -61,6 +61,8 @@ const icsTime = (instant: string) =>
     .replace(/[-:]/g, '')
     .replace(/\.\d{3}/, '');
 
+const addToCalendar = (page: Page) => page.getByRole('button', { name: 'Add to calendar' });
+
 describe('booked meetings', () => {
   it('shows Alex the final time of a group poll and saves it to the calendar', async () => {
     const { page } = await journey.onHome(journey.service().verified);
@@ -79,11 +81,11 @@ describe('booked meetings', () => {
     );
     const final = options.find((option) => option.id === attempt.finalOptionId)!;
     await screen.getByText(berlinLine(final.startAt), { exact: true }).first().waitFor(WAIT);
-    await expectAccessible(page, 'booked group poll');
+    await expectAccessible(page, 'booked group poll', { mainAction: addToCalendar(page) });
 
     const [download] = await Promise.all([
       page.waitForEvent('download', WAIT),
-      page.getByRole('button', { name: 'Add to calendar' }).click(WAIT),
+      addToCalendar(page).click(WAIT),
     ]);
     const file = await readFile((await download.path())!, 'utf8');
     expect(file).toContain(`DTSTART:${icsTime(final.startAt)}`);
@@ -134,12 +136,14 @@ describe('booked meetings', () => {
       new Intl.DateTimeFormat('en-US', { timeZone: 'UTC', ...options }).format(finalDay);
     const line = `${utc({ weekday: 'long' })}, ${utc({ month: 'short' })} ${utc({ day: 'numeric' })}, ${utc({ year: 'numeric' })}  All day`;
     await screen.getByText(line, { exact: true }).first().waitFor(WAIT);
-    await expectAccessible(page, 'booked all-day group poll in New York');
+    await expectAccessible(page, 'booked all-day group poll in New York', {
+      mainAction: addToCalendar(page),
+    });
     await saveScreenshot(page, 'booked-all-day-new-york');
 
     const [download] = await Promise.all([
       page.waitForEvent('download', WAIT),
-      page.getByRole('button', { name: 'Add to calendar' }).click(WAIT),
+      addToCalendar(page).click(WAIT),
     ]);
     const file = await readFile((await download.path())!, 'utf8');
     expect(file).toContain(`DTSTART;VALUE=DATE:${final.startAt.slice(0, 10).replace(/-/g, '')}`);
@@ -160,21 +164,24 @@ describe('booked meetings', () => {
     await page.getByTestId(`event-${jordans.id}`).click(WAIT);
     const screen = page.getByTestId('booking-confirmed-organiser');
     await screen.getByText('Jordan Lee made a booking!', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'booking seen by its organiser');
+    await expectAccessible(page, 'booking seen by its organiser', {
+      mainAction: addToCalendar(page),
+    });
   });
 
   it('tells Alex his closed booking page is not available and goes back', async () => {
     const { page } = await journey.onHome(journey.service().verified);
     await page.goto(`${journey.service().url}/bp/alex-morgan/office-hours`);
     const screen = page.getByTestId('closed-booking-page');
+    const dashboardButton = page.getByRole('button', { name: 'Go to dashboard' });
     await screen.getByText('Sorry, but this booking page is not available').waitFor(WAIT);
     await screen
       .getByText('Alex Morgan is not taking anymore bookings for this meeting.', { exact: true })
       .waitFor(WAIT);
     await dismissNotices(page);
-    await expectAccessible(page, 'closed booking page');
+    await expectAccessible(page, 'closed booking page', { mainAction: dashboardButton });
     await saveScreenshot(page, 'booked-closed-page');
-    await page.getByRole('button', { name: 'Go to dashboard' }).click(WAIT);
+    await dashboardButton.click(WAIT);
     await screen.waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('invites-list').waitFor(WAIT);
   });
@@ -185,7 +192,7 @@ describe('booked meetings', () => {
     const screen = page.getByTestId('booking-confirmed');
     await screen.getByText('Meeting is booked!').waitFor(WAIT);
     await screen.getByText('alex.morgan@example.com', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'booked 1:1 meeting');
+    await expectAccessible(page, 'booked 1:1 meeting', { mainAction: addToCalendar(page) });
   });
 
   it('shows Jordan his intro-call booking from its link, titled without the names', async () => {
@@ -197,7 +204,11 @@ describe('booked meetings', () => {
     await screen.getByText('All booked!').waitFor(WAIT);
     await screen.getByRole('heading', { name: 'Intro call', exact: true }).waitFor(WAIT);
     expect(await page.getByText(/Intro call w\//).count()).toBe(0);
-    await expectAccessible(page, 'booking seen by its booker');
+    // The pause notice comes over a fresh start, as on the home.
+    await dismissNotices(page);
+    await expectAccessible(page, 'booking seen by its booker', {
+      mainAction: addToCalendar(page),
+    });
   });
 
   it('offers a retry when the meeting cannot be loaded', async () => {
@@ -213,8 +224,9 @@ describe('booked meetings', () => {
     );
     await page.getByText('Something went wrong').waitFor(WAIT);
     await dismissNotices(page);
-    await expectAccessible(page, 'meeting load failed');
-    await page.getByRole('button', { name: 'Please Try Again' }).click(WAIT);
+    const retry = page.getByRole('button', { name: 'Please Try Again' });
+    await expectAccessible(page, 'meeting load failed', { mainAction: retry });
+    await retry.click(WAIT);
     await page.getByTestId('booking-confirmed-participant').getByText('All booked!').waitFor(WAIT);
   });
 });

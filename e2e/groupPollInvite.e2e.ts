@@ -63,6 +63,11 @@ async function openPoll(title: string): Promise<Option[]> {
 const rows = () => page.locator('[data-testid^="option-row-"]');
 const row = (index: number) => rows().nth(index);
 const continueButton = () => page.getByRole('button', { name: 'Continue', exact: true });
+/** The lowest button of the response-submitted screen. */
+const scheduleOwn = () =>
+  page
+    .getByTestId('group-poll-submit-details')
+    .getByRole('button', { name: 'Schedule your own meeting', exact: true });
 
 type Option = { id: string; startAt: string };
 
@@ -90,7 +95,7 @@ describe('Jordan answers "Design review sync"', () => {
   it('marks options, orders them, shows the voters and continues', async () => {
     const options = await openPoll('Design review sync');
     await page.getByText('Select your preferred times', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'voting screen');
+    await expectAccessible(page, 'voting screen', { mainAction: continueButton() });
     await saveScreenshot(page, 'group-poll-invite');
 
     const count = await rows().count();
@@ -108,7 +113,10 @@ describe('Jordan answers "Design review sync"', () => {
     await yes(0).click(WAIT);
     await maybe(1).click(WAIT);
     expect(await continueButton().isDisabled()).toBe(false);
-    await expectAccessible(page, 'options marked Yes and If need be', MARKED_ROWS);
+    await expectAccessible(page, 'options marked Yes and If need be', {
+      ...MARKED_ROWS,
+      mainAction: continueButton(),
+    });
     await yes(0).click(WAIT);
     expect(await yes(0).getAttribute('aria-pressed')).not.toBe('true');
     expect(await maybe(1).getAttribute('aria-pressed')).toBe('true');
@@ -120,7 +128,10 @@ describe('Jordan answers "Design review sync"', () => {
     // Order by date: the service's options by their start.
     await page.getByTestId('order-control').click(WAIT);
     await page.getByTestId('order-sheet').waitFor(WAIT);
-    await expectAccessible(page, 'order sheet', YES_ROW_BELOW);
+    await expectAccessible(page, 'order sheet', {
+      ...YES_ROW_BELOW,
+      mainAction: page.getByTestId('order-sheet').getByText('Order by date', { exact: true }),
+    });
     await page.getByTestId('order-sheet').getByText('Order by date', { exact: true }).click(WAIT);
     await page.getByTestId('order-sheet').waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('order-control').getByText('Order by date').waitFor(WAIT);
@@ -140,7 +151,11 @@ describe('Jordan answers "Design review sync"', () => {
       .getByText(/^\d+ (Attending|If need be|Rejected)$/)
       .first()
       .waitFor(WAIT);
-    await expectAccessible(page, 'voters sheet', YES_ROW_BELOW);
+    // The sheet only lists; its last voter is what a list taller than the sheet would hide.
+    await expectAccessible(page, 'voters sheet', {
+      ...YES_ROW_BELOW,
+      mainAction: voters.getByTestId('user-view').last(),
+    });
     await page.keyboard.press('Escape');
     await voters.waitFor({ state: 'detached', ...WAIT });
 
@@ -148,7 +163,9 @@ describe('Jordan answers "Design review sync"', () => {
     const review = page.getByTestId('submit-group-poll');
     await review.getByText('Confirm', { exact: true }).waitFor(WAIT);
     expect(await review.locator('[data-testid^="chosen-"]').count()).toBe(1);
-    await expectAccessible(page, 'vote review');
+    await expectAccessible(page, 'vote review', {
+      mainAction: review.getByText('Confirm', { exact: true }),
+    });
 
     // Confirm adds Jordan with the one YES, without notify.
     const [yesId] = await drawnOptionIdsOf(review);
@@ -167,7 +184,7 @@ describe('Jordan answers "Design review sync"', () => {
     const submitted = page.getByTestId('group-poll-submit-details');
     await submitted.getByText('Response submitted!', { exact: true }).waitFor(WAIT);
     await submitted.getByText('jordan.lee@example.com', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'response submitted');
+    await expectAccessible(page, 'response submitted', { mainAction: scheduleOwn() });
   });
 });
 
@@ -190,7 +207,9 @@ describe('Jordan declines "Design review sync"', () => {
     await dialog.waitFor(WAIT);
     await dialog.getByText('“Design review sync”?', { exact: true }).waitFor(WAIT);
     await page.getByRole('dialog', { name: 'Are you sure you want to decline' }).waitFor(WAIT);
-    await expectAccessible(page, 'decline dialog');
+    await expectAccessible(page, 'decline dialog', {
+      mainAction: dialog.getByRole('button', { name: 'OK', exact: true }),
+    });
 
     const sent = page.waitForRequest(
       (request: Request) =>
@@ -215,7 +234,7 @@ describe('Jordan declines "Design review sync"', () => {
       .getByTestId('group-poll-submit-details')
       .getByText('Response submitted!', { exact: true })
       .waitFor(WAIT);
-    await expectAccessible(page, 'response submitted');
+    await expectAccessible(page, 'response submitted', { mainAction: scheduleOwn() });
     // The record the decline returned is Jordan's own from now on: a change of answer updates it.
     const stored = await page.evaluate(
       () =>
@@ -242,13 +261,15 @@ describe('Alex on "Farewell lunch for Pablo"', () => {
     const busy = page.getByText('You are busy', { exact: true });
     await busy.waitFor(WAIT);
     expect(await busy.count()).toBe(1);
-    await expectAccessible(page, 'voting screen with a clash');
+    await expectAccessible(page, 'voting screen with a clash', { mainAction: continueButton() });
     await busy.click(WAIT);
     const sheet = page.getByTestId('conflicts-sheet');
     await sheet.getByText('You are busy for', { exact: true }).waitFor(WAIT);
     await sheet.getByText('UX Berlin conference', { exact: true }).waitFor(WAIT);
     await sheet.getByText('All day', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'clash sheet');
+    await expectAccessible(page, 'clash sheet', {
+      mainAction: sheet.getByText('Got it', { exact: true }),
+    });
     await saveScreenshot(page, 'group-poll-invite-clash');
     await sheet.getByText('Got it', { exact: true }).click(WAIT);
     await sheet.waitFor({ state: 'detached', ...WAIT });
@@ -273,7 +294,9 @@ describe('Alex on "Farewell lunch for Pablo"', () => {
     await openPoll('Farewell lunch for Pablo');
     expect(await rows().count()).toBe(2);
     expect(await page.getByText('You are busy', { exact: true }).count()).toBe(0);
-    await expectAccessible(page, 'voting screen without events');
+    await expectAccessible(page, 'voting screen without events', {
+      mainAction: continueButton(),
+    });
     // The home's load and at most five of the screen's own, then no more.
     await page.waitForTimeout(1500);
     expect(eventRequests.length).toBeLessThanOrEqual(6);

@@ -42,6 +42,13 @@ const yes = (index: number) => rows().nth(index).getByRole('button', { name: 'Ye
 const maybe = (index: number) =>
   rows().nth(index).getByRole('button', { name: 'If need be', exact: true });
 const submitted = () => page.locator('[data-testid="group-poll-submit-details"]:visible');
+const scheduleOwn = () =>
+  submitted().getByRole('button', { name: 'Schedule your own meeting', exact: true });
+
+const continueButton = () =>
+  page
+    .locator('[data-testid="group-poll-invite"]:visible')
+    .getByRole('button', { name: 'Continue', exact: true });
 
 function participantWrite(method: 'POST' | 'PUT') {
   return page.waitForRequest(
@@ -82,7 +89,7 @@ describe('Jordan answers "Design review sync" and changes the answer', () => {
     expect(body).not.toHaveProperty('notify');
     await submitted().getByText('Response submitted!', { exact: true }).waitFor(WAIT);
     await submitted().getByText('jordan.lee@example.com', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'response submitted');
+    await expectAccessible(page, 'response submitted', { mainAction: scheduleOwn() });
   });
 
   it('changes the answer: both marks shown, the change sent as an update with notify', async () => {
@@ -94,6 +101,7 @@ describe('Jordan answers "Design review sync" and changes the answer', () => {
     // A row marked "Yes" keeps its tally in link blue on the green, as the design gives it.
     await expectAccessible(page, 'voting screen with the earlier answer', {
       prescribedColours: [COLOURS.tallyOnYes],
+      mainAction: continueButton(),
     });
     const marked = await rows().evaluateAll((elements) =>
       elements.findIndex((element) =>
@@ -103,10 +111,7 @@ describe('Jordan answers "Design review sync" and changes the answer', () => {
       ),
     );
     await yes(marked).click(WAIT);
-    await page
-      .locator('[data-testid="group-poll-invite"]:visible')
-      .getByRole('button', { name: 'Continue', exact: true })
-      .click(WAIT);
+    await continueButton().click(WAIT);
     const sent = participantWrite('PUT');
     await page
       .locator('[data-testid="submit-group-poll"]:visible')
@@ -133,7 +138,7 @@ describe('Jordan answers "Design review sync" and changes the answer', () => {
     const toast = page.getByText("You'll no longer receive updates about this event.");
     await toast.waitFor(WAIT);
     await toast.waitFor({ state: 'detached', ...WAIT });
-    await expectAccessible(page, 'updates switched off');
+    await expectAccessible(page, 'updates switched off', { mainAction: scheduleOwn() });
     expect(await toggle.getAttribute('aria-checked')).toBe('false');
 
     await page.goto(service.url);

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
+import { only } from './helpers/accessibilityOptions';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import {
   closeWelcomeDialogs,
@@ -58,6 +59,7 @@ const SELECTED_BLUE = 'rgb(0, 111, 213)';
 
 const openScreen = () => page.getByTestId('one-to-one-organiser');
 const listed = () => openScreen().getByTestId('user-view');
+const shareButton = () => page.getByRole('button', { name: 'Share invite', exact: true });
 
 describe("Alex's open 1:1 invites", () => {
   beforeEach(home);
@@ -68,20 +70,28 @@ describe("Alex's open 1:1 invites", () => {
     await openScreen().getByText('No invitees yet', { exact: true }).waitFor(WAIT);
     expect(await openScreen().getByText('Email Participants').count()).toBe(0);
     expect(await listed().count()).toBe(0);
-    await expectAccessible(page, 'open 1:1 invite');
+    await expectAccessible(page, 'open 1:1 invite', { mainAction: shareButton() });
     await saveScreenshot(page, 'one-to-one-organiser-empty');
 
-    await page.getByRole('button', { name: 'Share invite', exact: true }).click(WAIT);
+    await shareButton().click(WAIT);
     await page.getByTestId('share-sheet').waitFor(WAIT);
-    await expectAccessible(page, 'share sheet', {
-      within: '[data-testid="share-sheet"]',
-    });
+    // Its rows are of equal weight: the last is the one a sheet too short for them would hide.
+    await expectAccessible(
+      page,
+      'share sheet',
+      only('share-sheet', {
+        mainAction: page.getByTestId('share-sheet').getByRole('button').last(),
+      }),
+    );
     await page
       .getByRole('button', { name: /Copy link/ })
       .first()
       .click(WAIT);
     await page.getByText('Link copied to clipboard', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'link copied toast');
+    // A tap on the toast closes it.
+    await expectAccessible(page, 'link copied toast', {
+      mainAction: page.getByText('Link copied to clipboard', { exact: true }),
+    });
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toMatch(new RegExp(`/meeting/participate/id/${COFFEE_CATCH_UP}$`));
   });
@@ -95,7 +105,9 @@ describe("Alex's open 1:1 invites", () => {
     await listed().getByText('Jordan Lee', { exact: true }).waitFor(WAIT);
     expect(await openScreen().getByTestId('tick-pending').count()).toBe(1);
     await openScreen().getByText('Email Participants', { exact: true }).waitFor(WAIT);
-    await expectAccessible(page, 'open 1:1 invite with an invitee');
+    await expectAccessible(page, 'open 1:1 invite with an invitee', {
+      mainAction: openScreen().getByTestId('availabilities-show-less'),
+    });
 
     // Each time in turn: its frame turns the selected blue, and Jordan is still to answer there.
     const frameOf = (index: number) =>
@@ -141,12 +153,20 @@ describe("Alex's open 1:1 invites", () => {
     const sheet = page.getByTestId('organiser-option-sheet');
     await sheet.getByRole('button', { name: 'Edit', exact: true }).waitFor(WAIT);
     expect(await sheet.getByRole('button', { name: 'Export' }).count()).toBe(0);
-    await expectAccessible(page, 'option sheet of a 1:1', {
-      within: '[data-testid="organiser-option-sheet"]',
-    });
+    await expectAccessible(
+      page,
+      'option sheet of a 1:1',
+      only('organiser-option-sheet', {
+        mainAction: sheet.getByRole('button', { name: 'Edit', exact: true }),
+      }),
+    );
     await sheet.getByRole('button', { name: 'Edit', exact: true }).click(WAIT);
     await page.getByTestId('meeting-creation-step-one').waitFor(WAIT);
-    await expectAccessible(page, "the wizard's first step on the invite");
+    await expectAccessible(page, "the wizard's first step on the invite", {
+      mainAction: page
+        .getByTestId('meeting-creation-step-one')
+        .getByRole('button', { name: 'Next', exact: true }),
+    });
 
     const stored = await page.evaluate(() => sessionStorage.getItem('MEETING_CREATION_DATA'));
     const record = JSON.parse(stored ?? '{}') as {
@@ -177,7 +197,9 @@ describe("Alex's fully booked 1:1 invite", () => {
     await closed.getByTestId('time-option-badge').getByText('Booked').waitFor(WAIT);
     const jordan = closed.getByTestId('user-view').filter({ hasText: 'Jordan Lee' });
     await jordan.getByTestId('tick-yes').waitFor(WAIT);
-    await expectAccessible(page, 'fully booked 1:1 invite');
+    await expectAccessible(page, 'fully booked 1:1 invite', {
+      mainAction: closed.getByRole('button', { name: 'Show less', exact: true }).last(),
+    });
     await saveScreenshot(page, 'closed-one-to-one-organiser');
   });
 });

@@ -59,10 +59,13 @@ describe('a copied participate link', () => {
     // The home's notice shows again over a fresh start.
     await dismissNotices(jordan);
     await jordan.getByText('Select your preferred times', { exact: true }).waitFor(WAIT);
-    await expectAccessible(jordan, 'voting screen opened by a link');
+    const continueButton = jordan.getByRole('button', { name: 'Continue', exact: true });
+    await expectAccessible(jordan, 'voting screen opened by a link', {
+      mainAction: continueButton,
+    });
 
     await rows().first().getByRole('button', { name: 'Yes', exact: true }).click(WAIT);
-    await jordan.getByRole('button', { name: 'Continue', exact: true }).click(WAIT);
+    await continueButton.click(WAIT);
     const review = jordan.getByTestId('submit-group-poll');
     const sent = jordan.waitForResponse(
       (response) =>
