@@ -64,7 +64,6 @@ export async function resetPlatform(): Promise<MockAdapter> {
   keyboard.reset();
   network.reset();
   secureStore.seed('saved_token', TOKEN);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await i18n.changeLanguage('en');
   return new MockAdapter(apiClient());
 }
