@@ -29,6 +29,7 @@ import { setSyncedCalendarIds } from '../syncedCalendarIds';
 import { openDeepLinkGate } from '../../../common/navigation/deepLinkGate';
 import { holdLinksUntilHome } from '../../../common/navigation/heldLinks';
 import { useHomeDeepLinks } from './useHomeDeepLinks';
+import { expectConsoleError } from '../../../common/testing/console';
 
 jest.mock('../../../common/AppConfig', () => ({
   AppConfig: {
@@ -193,10 +194,9 @@ describe('a share link', () => {
 
   it('answered with 500 shows the full-screen error', async () => {
     service.answer(/namespaces/, [500, {}]);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError('ECONNABORTED');
     await arrive(`${web}/bp/sam-ns/30min`);
     expect(await screen.findByText('fallback ECONNABORTED')).toBeTruthy();
-    jest.restoreAllMocks();
     await untilQuiet();
   });
 

@@ -27,6 +27,7 @@ import { hardwareBack } from '../../../platform/fakes/hardwareBack';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { systemShare } from '../../../platform/fakes/share';
 import { OneToOneOrganiser } from './OneToOneOrganiser';
+import { expectConsoleError } from '../../../common/testing/console';
 
 jest.mock('../../../common/AppConfig', () => ({
   AppConfig: { BASE_URL: '', API_URL: '', webViewUrl: 'https://web.sorvel.test' },
@@ -331,9 +332,10 @@ describe('the open 1:1 invite', () => {
     ['a reload answered 404', 404, 'fatal ECONNABORTED'],
     ['a reload that got no answer', 'ECONNABORTED', 'fatal NO_NETWORK'],
   ])('shows the full-screen error after %s', async (_case, status, shown) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = storeWith(null);
     attemptLoaded(store, {}, status as number);
+    // React reports the failure the full-screen error's boundary caught.
+    expectConsoleError(shown.replace('fatal ', ''));
     await open({ store });
     expect(screen.getByText(shown)).toBeTruthy();
   });
