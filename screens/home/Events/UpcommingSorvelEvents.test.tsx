@@ -336,7 +336,6 @@ describe('offline, with events kept from an earlier visit', () => {
 it('opens the wizard from the create sheet of the plus button', async () => {
   await mount();
   fireEvent.press(screen.getByLabelText('Create new meetings'));
-  await settle(150);
   fireEvent.press(await screen.findByText(/group poll/i));
   expect(await home.reached('MeetingCreationStepOne')).toEqual({ isEdit: false });
 });

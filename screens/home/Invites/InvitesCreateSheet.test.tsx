@@ -36,16 +36,10 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function wait(ms: number) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 async function chooseBookingPage() {
   await act(async () => fireEvent.press(screen.getByTestId('create-new-meetings')));
-  await wait(150);
-  await act(async () => fireEvent.press(screen.getByTestId('create-sheet-bookingPage')));
+  const choice = await screen.findByTestId('create-sheet-bookingPage');
+  await act(async () => fireEvent.press(choice));
   await settle();
 }
 
@@ -82,10 +76,9 @@ describe('the booking-page choice of the create sheet', () => {
     await act(async () => {
       await home.store.dispatch(fetchCalendarsDataApi({ token: 'stored-token' }));
     });
-    await wait(400);
+    await waitFor(() => expect(sheetOpen()).toBe(false));
 
     expect(navigated).toEqual(['BookingPageCreationStepOne']);
-    expect(sheetOpen()).toBe(false);
     expect(secureStore.valueOf('BOOKING_PAGE_DATA')).toBeUndefined();
   });
 

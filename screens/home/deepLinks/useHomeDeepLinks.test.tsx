@@ -254,8 +254,9 @@ describe('an attempt link', () => {
   it('that arrives while the first one is loading is not taken up', async () => {
     service.hold(/poll-open$/);
     await arrive(`${web}/meeting/organize/id/poll-open`);
-    await settle(450);
+    await waitFor(() => expect(service.requestsTo(/poll-open$/)).toHaveLength(1));
     await arrive(`${web}/meeting/participate/id/poll-invited`);
+    // The second link's own 400 ms, within which it must not be taken up.
     await settle(450);
     service.release();
     expect(await reached('GroupPollBooking')).toEqual({ bookingId: 'poll-open' });
