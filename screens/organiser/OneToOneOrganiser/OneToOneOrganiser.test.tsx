@@ -367,7 +367,7 @@ describe('leaving and the e-mail screens', () => {
     await act(async () => press());
     await settle();
     expect(focusedPath()).toBe(path);
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(stack);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(stack);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 });
