@@ -108,7 +108,7 @@ const openOn =
         MeetingCreationStepThree,
         MeetingCreationPreview,
       },
-      stack: [{ name: 'Opener' }, { name, params }],
+      stack: [{ name: 'DashboardScreen' }, { name, params }],
       providers: PROVIDERS,
     });
     await settle();

@@ -17,6 +17,7 @@ import i18n from '../../../i18n';
 import { memoryAnalyticsSink } from '../../../platform/analytics';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { LanguageSelection } from './LanguageSelection';
+import type { RootStackParamList } from '../../../common/RouteNames';
 
 const part = (value: object) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64url');
 const mockClient = {
@@ -48,7 +49,7 @@ class Boundary extends Component<{ children: ReactNode }, { error: Error | null 
   }
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 let http: MockAdapter;
 let store: AppStore;
 

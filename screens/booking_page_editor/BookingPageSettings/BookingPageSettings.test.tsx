@@ -23,6 +23,7 @@ import { TimeZoneSelection } from '../../meeting_creation/TimeZoneSelection';
 import { ChangeEmailDetail } from '../ChangeEmailDetail';
 import { BookingPageSettings } from './BookingPageSettings';
 import { expectConsoleError } from '../../../common/testing/console';
+import type { RootStackParamList } from '../../../common/RouteNames';
 
 const SETTINGS_KEY = 'BOOKING_SETTING_DATA';
 const CALENDARS = /\/calendars$/;
@@ -64,7 +65,7 @@ const question = (id: number, questionText: string, more: object = {}) => ({
 });
 
 let http: MockAdapter;
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 const Opener = () => <Text testID="opener">step</Text>;
 
 async function settle(ms = 0) {

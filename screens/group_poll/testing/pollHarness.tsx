@@ -23,6 +23,7 @@ import type {
 import { GroupPollInvite } from '../GroupPollInvite';
 import { GroupPollSubmitDetails } from '../GroupPollSubmitDetails';
 import { SubmitGroupPoll } from '../SubmitGroupPoll';
+import type { RootStackParamList } from '../../../common/RouteNames';
 
 export const TOKEN = 'token-alex';
 
@@ -118,7 +119,7 @@ function Target({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export type VotingHarness = {
   store: AppStore;
@@ -171,9 +172,11 @@ export async function openPollScreen(seed: Seed = {}): Promise<VotingHarness> {
             <Stack.Screen name="GroupPollInvite" component={GroupPollInvite} />
             <Stack.Screen name="SubmitGroupPoll" component={SubmitGroupPoll} />
             <Stack.Screen name="GroupPollSubmitDetails" component={GroupPollSubmitDetails} />
-            {['LobbyScreen', 'MeetingCreationStepOne', 'BookingPageCreationStepOne'].map((name) => (
-              <Stack.Screen key={name} name={name} component={Target} />
-            ))}
+            {(['LobbyScreen', 'MeetingCreationStepOne', 'BookingPageCreationStepOne'] as const).map(
+              (name) => (
+                <Stack.Screen key={name} name={name} component={Target} />
+              ),
+            )}
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>

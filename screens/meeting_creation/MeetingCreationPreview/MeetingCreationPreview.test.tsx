@@ -104,7 +104,7 @@ async function openPreview(
   secureStore.seed(KEY, JSON.stringify(record));
   const wizard = await renderWizard({
     screens: { MeetingCreationPreview },
-    stack: [{ name: 'Opener' }, { name: 'MeetingCreationPreview', params }],
+    stack: [{ name: 'DashboardScreen' }, { name: 'MeetingCreationPreview', params }],
     providers,
   });
   await settle();

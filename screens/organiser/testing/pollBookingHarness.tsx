@@ -11,6 +11,7 @@ import { fetchBookingData } from '../../../data/schedulingAttempts';
 import { createStore } from '../../../data/store';
 import type { Participant, SchedulingAttempt, TimeOption } from '../../../data/types';
 import { GroupPollBooking } from '../GroupPollBooking/GroupPollBooking';
+import type { RootStackParamList } from '../../../common/RouteNames';
 
 // Alex's poll "Quarterly planning", two options next March; Kim answered both.
 export const POLL: SchedulingAttempt = {
@@ -54,7 +55,7 @@ export const KIM: Participant = {
 const fulfilled = <P,>(action: { fulfilled: (p: P, id: string, arg: never) => unknown }, p: P) =>
   action.fulfilled(p, 'seed', undefined as never) as { type: string; payload: P };
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 const Target = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 export async function advance(ms = 0) {

@@ -11,10 +11,10 @@ import { Provider } from 'react-redux';
 
 import { getVideoConferenceProvider } from '../../../data/videoConferenceProviders';
 import { createStore, type AppStore } from '../../../data/store';
+import type { RootStackParamList } from '../../../common/RouteNames';
 
 /** The routes the wizard's screens open, each a placeholder that shows its name and parameters. */
 const TARGET_ROUTES = [
-  'Opener',
   'MeetingCreationStepOne',
   'MeetingCreationStepTwo',
   'MeetingCreationStepThree',
@@ -44,7 +44,7 @@ function Target({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export type WizardHarness = {
   store: AppStore;

@@ -18,6 +18,7 @@ import type { CalendarEvent, SchedulingAttempt, TimeOption } from '../../../../d
 import { BookInvites, READY_DELAY_MS } from '../../BookInvites/BookInvites';
 import { ConfirmYourBooking } from '../../ConfirmYourBooking';
 import { ParticipantInviteTimeSlotsScreen } from '../../ParticipantInviteTimeSlotsScreen';
+import type { RootStackParamList } from '../../../../common/RouteNames';
 
 export const TOKEN = 'token-jordan';
 
@@ -97,7 +98,7 @@ function Target({ route }: { route: { name: string } }) {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const fulfilled = <P,>(action: { fulfilled: (p: P, id: string, arg: never) => unknown }, p: P) =>
   action.fulfilled(p, 'seed', undefined as never) as { type: string; payload: P };
@@ -157,7 +158,7 @@ export async function openInvite(seed: Seed = {}): Promise<InviteHarness> {
               component={ParticipantInviteTimeSlotsScreen}
             />
             <Stack.Screen name="ConfirmYourBooking" component={ConfirmYourBooking} />
-            {['BookingConfirmed', 'LobbyScreen'].map((name) => (
+            {(['BookingConfirmed', 'LobbyScreen'] as const).map((name) => (
               <Stack.Screen key={name} name={name} component={Target} />
             ))}
           </Stack.Navigator>
