@@ -11,7 +11,12 @@ import {
   type MeetingTimeSlot,
 } from '../../data/meetingCreation';
 import { secureStore } from '../../platform/fakes/secureStore';
-import { renderWizard, type WizardHarness } from '../shared/testing/wizardHarness';
+import { pickTime } from './MeetingCreationStepThree/stepThreeTesting';
+import {
+  renderWizard,
+  type WizardHarness,
+  settleWizard as settle,
+} from '../shared/testing/wizardHarness';
 import { MeetingCreationPreview } from './MeetingCreationPreview';
 import { MeetingCreationStepOne } from './MeetingCreationStepOne';
 import { MeetingCreationStepThree } from './MeetingCreationStepThree';
@@ -55,27 +60,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await whenMeetingCreationDataSettled();
-    await whenSecureStoreIdle();
-    await Promise.resolve();
-  });
-}
-
-/** Opens the picker on a start field, turns the wheels to a Berlin time and confirms. */
-async function pickTime(field: ReturnType<typeof screen.getByRole>, hour: number, minute = 0) {
-  fireEvent.press(field);
-  await act(async () => {});
-  const wheel = screen.getByTestId('start-time-wheel');
-  const picked = new Date(wheel.props.date as number);
-  picked.setHours(hour, minute);
-  fireEvent(wheel, 'change', { nativeEvent: { timestamp: picked.getTime() } });
-  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  await act(async () => {});
-}
 
 type Step = {
   /** The stored record and the stack the step opens on. */

@@ -18,7 +18,7 @@ import { deviceInfo } from '../../../platform/fakes/deviceInfo';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { TOAST_DELAY_MS } from '../MeetingCreationStepOne/useStepToast';
-import { renderWizard } from '../../shared/testing/wizardHarness';
+import { renderWizard, settleWizard as settle } from '../../shared/testing/wizardHarness';
 import { backToEnglish, switchLanguage } from '../../../ui/testing/language';
 import { MeetingCreationPreview } from './MeetingCreationPreview';
 
@@ -86,15 +86,6 @@ afterEach(() => {
   service.restore();
   jest.useRealTimers();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await whenMeetingCreationDataSettled();
-    await whenSecureStoreIdle();
-    await Promise.resolve();
-  });
-}
 
 async function openPreview(
   record: MeetingCreationData = teamSync(),

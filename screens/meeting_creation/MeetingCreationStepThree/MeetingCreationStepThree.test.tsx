@@ -10,9 +10,9 @@ import {
   type MeetingTimeSlot,
 } from '../../../data/meetingCreation';
 import { secureStore } from '../../../platform/fakes/secureStore';
-import { renderWizard } from '../../shared/testing/wizardHarness';
+import { renderWizard, settleWizard as settle } from '../../shared/testing/wizardHarness';
 import { MeetingCreationStepThree } from './MeetingCreationStepThree';
-import { KEY, PARAMS, stored } from './stepThreeTesting';
+import { KEY, PARAMS, stored, pickTime } from './stepThreeTesting';
 
 const placeholder = (date: string, key: string): MeetingTimeSlot => ({
   timeZoneString: '',
@@ -35,13 +35,6 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-async function settle() {
-  await act(async () => {
-    await whenMeetingCreationDataSettled();
-    await whenSecureStoreIdle();
-  });
-}
-
 async function openStepThree(record: Partial<MeetingCreationData> = {}, params = PARAMS) {
   const base = freshGroupPollRecord({ profileTimeZone: 'Europe/Berlin' });
   secureStore.seed(
@@ -60,18 +53,6 @@ const pill = (name: string) => screen.getByRole('button', { name });
 const preview = () => screen.getByRole('button', { name: 'Preview and create' });
 const isDisabled = (element: ReturnType<typeof screen.getByRole>) =>
   element.props.accessibilityState?.disabled === true;
-
-/** Opens the picker on a row, turns the wheels to a Berlin time and confirms. */
-async function pickTime(field: ReturnType<typeof screen.getByRole>, hour: number, minute = 0) {
-  fireEvent.press(field);
-  await act(async () => {});
-  const wheel = screen.getByTestId('start-time-wheel');
-  const picked = new Date(wheel.props.date as number);
-  picked.setHours(hour, minute);
-  fireEvent(wheel, 'change', { nativeEvent: { timestamp: picked.getTime() } });
-  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  await act(async () => {});
-}
 
 const startFields = () => screen.getAllByTestId('slot-start-time');
 

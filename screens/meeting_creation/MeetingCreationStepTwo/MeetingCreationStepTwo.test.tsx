@@ -1,6 +1,6 @@
 import '../../shared/testing/wizardMocks';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import {
@@ -10,7 +10,7 @@ import {
   type MeetingTimeSlot,
 } from '../../../data/meetingCreation';
 import { secureStore } from '../../../platform/fakes/secureStore';
-import { renderWizard } from '../../shared/testing/wizardHarness';
+import { renderWizard, settleWizard as settle } from '../../shared/testing/wizardHarness';
 import { MeetingCreationStepTwo } from './MeetingCreationStepTwo';
 
 const KEY = 'MEETING_CREATION_DATA';
@@ -39,13 +39,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  await act(async () => {
-    await whenMeetingCreationDataSettled();
-    await whenSecureStoreIdle();
-  });
-}
 
 async function openStepTwo(
   record: MeetingCreationData | null = freshGroupPollRecord({ profileTimeZone: 'Europe/Berlin' }),

@@ -9,9 +9,11 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { getVideoConferenceProvider } from '../../../data/videoConferenceProviders';
-import { createStore, type AppStore } from '../../../data/store';
 import type { RootStackParamList } from '../../../common/RouteNames';
+import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import { whenMeetingCreationDataSettled } from '../../../data/meetingCreation';
+import { createStore, type AppStore } from '../../../data/store';
+import { getVideoConferenceProvider } from '../../../data/videoConferenceProviders';
 
 /** The routes the wizard's screens open, each a placeholder that shows its name and parameters. */
 const TARGET_ROUTES = [
@@ -45,6 +47,16 @@ function Target({ route }: { route: { name: string; params?: object } }) {
 }
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/** Moves the fake clock on, then lets the working record's and the secure store's writes land. */
+export async function settleWizard(ms = 0) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await whenMeetingCreationDataSettled();
+    await whenSecureStoreIdle();
+    await Promise.resolve();
+  });
+}
 
 export type WizardHarness = {
   store: AppStore;
