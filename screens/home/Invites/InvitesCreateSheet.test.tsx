@@ -1,13 +1,19 @@
-import { mockKeycloak } from '../../shared/testing/homeMocks';
+import '../../shared/testing/homeMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '../../../common/navigation/navigationRef';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
-import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { filterFixture } from '../../shared/testing/listFixtures';
-import { freshProcess, renderHome, serveList, settle, untilQuiet } from './testing/invitesHarness';
+import {
+  freshProcess,
+  renderHome,
+  serveList,
+  settle,
+  signedInOrganiser,
+  untilQuiet,
+} from './testing/invitesHarness';
 
 const CALENDARS = /scheduling-misc\/calendars$/;
 const calendars = { calendars: [{ id: 'cal-work', isPrimary: true, title: 'Work' }] };
@@ -18,14 +24,8 @@ let navigated: string[];
 beforeEach(() => {
   http = freshProcess();
   http.onGet(/calendar-accounts|polls|video-conference|calendar-events/).reply(200, {});
-  secureStore.reset();
-  secureStore.seed('saved_token', 'stored-token');
-  secureStore.seed('user_profile', JSON.stringify({ sid: 'u-1', timeZone: 'Asia/Kolkata' }));
+  signedInOrganiser({ sid: 'u-1', timeZone: 'Asia/Kolkata' });
   secureStore.seed('BOOKING_PAGE_DATA', '{"title":"old page"}');
-  network.reset();
-  mockKeycloak.token = 'fresh-token';
-  mockKeycloak.updateToken.mockReset().mockResolvedValue(true);
-  global.fetch = jest.fn(async () => ({ json: async () => ({}) })) as never;
   serveList(http, filterFixture);
   navigated = [];
   jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
