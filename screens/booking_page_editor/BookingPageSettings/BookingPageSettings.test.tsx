@@ -11,6 +11,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { fulfilled } from '../../../common/testing/fulfilled';
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
 import { whenBookingPageEditorSettled } from '../../../data/bookingPageEditor';
@@ -27,9 +28,6 @@ import type { RootStackParamList } from '../../../common/RouteNames';
 
 const SETTINGS_KEY = 'BOOKING_SETTING_DATA';
 const CALENDARS = /\/calendars$/;
-
-const fulfilled = <P,>(action: { fulfilled: (p: P, id: string, arg: never) => unknown }, p: P) =>
-  action.fulfilled(p, 'seed', undefined as never) as { type: string; payload: P };
 
 // Alex's calendars: work receives the events; "Team holidays" is a shared calendar without an
 // owner's address.

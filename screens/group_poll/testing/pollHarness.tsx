@@ -5,6 +5,7 @@ import { Component, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { fulfilled } from '../../../common/testing/fulfilled';
 import { navigationRef } from '../../../common/navigation';
 import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { settleTransitions } from '../../../common/testing/settleTransitions';
@@ -126,9 +127,6 @@ export type VotingHarness = {
   currentRoute(): string | undefined;
   currentParams(): Record<string, unknown> | undefined;
 };
-
-const fulfilled = <P,>(action: { fulfilled: (p: P, id: string, arg: never) => unknown }, p: P) =>
-  action.fulfilled(p, 'seed', undefined as never) as { type: string; payload: P };
 
 /** A screen of the poll opened from the home, with the store and the secure store as the home leaves them. */
 export async function openPollScreen(seed: Seed = {}): Promise<VotingHarness> {

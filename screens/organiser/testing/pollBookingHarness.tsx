@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { fulfilled } from '../../../common/testing/fulfilled';
 import { navigationRef } from '../../../common/navigation';
 import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { fetchOptionsMeeting } from '../../../data/options';
@@ -51,9 +52,6 @@ export const KIM: Participant = {
     { optionId: 'opt-tue', type: 'NO' },
   ],
 };
-
-const fulfilled = <P,>(action: { fulfilled: (p: P, id: string, arg: never) => unknown }, p: P) =>
-  action.fulfilled(p, 'seed', undefined as never) as { type: string; payload: P };
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Target = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;

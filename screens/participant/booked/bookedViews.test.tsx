@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { fulfilled } from '../../../common/testing/fulfilled';
 import '../../../i18n';
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { apiClient } from '../../../data/frame';
@@ -35,9 +36,6 @@ const HOME_INVITES = 'DashboardScreen > Invites';
 
 const MEETINGS_URL = 'https://base.test/scheduling/meetings?attemptId=att-1on1&page=0&pageSize=50';
 const MEETING_URL = 'https://base.test/scheduling/meetings/m-intro';
-
-const fulfilled = <P,>(action: { fulfilled: (p: P, id: string, arg: never) => unknown }, p: P) =>
-  action.fulfilled(p, 'seed', undefined as never) as { type: string; payload: P };
 
 const ONE_TO_ONE = {
   id: 'att-1on1',

@@ -7,6 +7,7 @@ import { Component, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { fulfilled } from '../../../../common/testing/fulfilled';
 import { navigationRef } from '../../../../common/navigation';
 import { SecureStorageUtils, whenSecureStoreIdle } from '../../../../common/SecureStorageUtils';
 import { fetchCalendarsEventsApi } from '../../../../data/calendars';
@@ -99,9 +100,6 @@ function Target({ route }: { route: { name: string } }) {
 }
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-const fulfilled = <P,>(action: { fulfilled: (p: P, id: string, arg: never) => unknown }, p: P) =>
-  action.fulfilled(p, 'seed', undefined as never) as { type: string; payload: P };
 
 /** Puts the attempt into the store again, as a new record. */
 export function storeAttempt(
