@@ -3,10 +3,8 @@ import '../shared/testing/wizardMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { timeZoneOptionFor } from '../../common/TimeZoneTable';
-import { whenSecureStoreIdle } from '../../common/SecureStorageUtils';
 import {
   freshGroupPollRecord,
-  whenMeetingCreationDataSettled,
   type MeetingCreationData,
   type MeetingTimeSlot,
 } from '../../data/meetingCreation';
@@ -15,6 +13,7 @@ import { pickTime } from './MeetingCreationStepThree/stepThreeTesting';
 import {
   renderWizard,
   type WizardHarness,
+  freshWizardSlate,
   settleWizard as settle,
 } from '../shared/testing/wizardHarness';
 import { MeetingCreationPreview } from './MeetingCreationPreview';
@@ -51,12 +50,9 @@ const twoDates = () =>
   ]);
 
 beforeEach(async () => {
-  await whenMeetingCreationDataSettled();
-  await whenSecureStoreIdle();
-  secureStore.reset();
+  await freshWizardSlate(new Date('2026-06-10T08:00:00Z'));
   secureStore.seed('user_profile', JSON.stringify({ locale: 'en' }));
   secureStore.seed('saved_token', 'token-1');
-  jest.useFakeTimers({ now: new Date('2026-06-10T08:00:00Z') });
 });
 
 afterEach(() => jest.useRealTimers());

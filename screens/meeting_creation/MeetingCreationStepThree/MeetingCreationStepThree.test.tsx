@@ -2,15 +2,17 @@ import '../../shared/testing/wizardMocks';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import {
   freshGroupPollRecord,
-  whenMeetingCreationDataSettled,
   type MeetingCreationData,
   type MeetingTimeSlot,
 } from '../../../data/meetingCreation';
 import { secureStore } from '../../../platform/fakes/secureStore';
-import { renderWizard, settleWizard as settle } from '../../shared/testing/wizardHarness';
+import {
+  renderWizard,
+  freshWizardSlate,
+  settleWizard as settle,
+} from '../../shared/testing/wizardHarness';
 import { MeetingCreationStepThree } from './MeetingCreationStepThree';
 import { KEY, PARAMS, stored, pickTime } from './stepThreeTesting';
 
@@ -26,11 +28,8 @@ const placeholder = (date: string, key: string): MeetingTimeSlot => ({
 const DATES = ['2026-07-06', '2026-07-07', '2026-07-11'];
 
 beforeEach(async () => {
-  await whenMeetingCreationDataSettled();
-  await whenSecureStoreIdle();
-  secureStore.reset();
+  await freshWizardSlate(new Date('2026-06-10T08:00:00Z'));
   secureStore.seed('user_profile', JSON.stringify({ locale: 'en' }));
-  jest.useFakeTimers({ now: new Date('2026-06-10T08:00:00Z') });
 });
 
 afterEach(() => jest.useRealTimers());

@@ -3,15 +3,14 @@ import '../../shared/testing/wizardMocks';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { onDeviceInZone } from '../../../common/testing/deviceZone';
-import {
-  freshGroupPollRecord,
-  whenMeetingCreationDataSettled,
-  type MeetingCreationData,
-} from '../../../data/meetingCreation';
+import { freshGroupPollRecord, type MeetingCreationData } from '../../../data/meetingCreation';
 import { secureStore } from '../../../platform/fakes/secureStore';
-import { renderWizard, settleWizard as settle } from '../../shared/testing/wizardHarness';
+import {
+  renderWizard,
+  freshWizardSlate,
+  settleWizard as settle,
+} from '../../shared/testing/wizardHarness';
 import { MeetingCreationStepThree } from './MeetingCreationStepThree';
 import { KEY, PARAMS, stored, pickTime } from './stepThreeTesting';
 
@@ -35,11 +34,8 @@ const pickFirstTime = (hour: number, minute: number) =>
   pickTime(screen.getAllByTestId('slot-start-time')[0]!, hour, minute);
 
 beforeEach(async () => {
-  await whenMeetingCreationDataSettled();
-  await whenSecureStoreIdle();
-  secureStore.reset();
+  await freshWizardSlate(new Date('2026-06-10T08:00:00Z'));
   secureStore.seed('user_profile', JSON.stringify({ locale: 'en' }));
-  jest.useFakeTimers({ now: new Date('2026-06-10T08:00:00Z') });
 });
 
 afterEach(() => jest.useRealTimers());

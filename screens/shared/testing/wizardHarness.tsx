@@ -14,6 +14,7 @@ import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { whenMeetingCreationDataSettled } from '../../../data/meetingCreation';
 import { createStore, type AppStore } from '../../../data/store';
 import { getVideoConferenceProvider } from '../../../data/videoConferenceProviders';
+import { secureStore } from '../../../platform/fakes/secureStore';
 
 /** The routes the wizard's screens open, each a placeholder that shows its name and parameters. */
 const TARGET_ROUTES = [
@@ -47,6 +48,14 @@ function Target({ route }: { route: { name: string; params?: object } }) {
 }
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/** Lets the last test's writes land, empties the secure store and starts the fake clock at `now`. */
+export async function freshWizardSlate(now: Date) {
+  await whenMeetingCreationDataSettled();
+  await whenSecureStoreIdle();
+  secureStore.reset();
+  jest.useFakeTimers({ now });
+}
 
 /** Moves the fake clock on, then lets the working record's and the secure store's writes land. */
 export async function settleWizard(ms = 0) {
