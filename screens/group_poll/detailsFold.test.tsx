@@ -6,23 +6,7 @@ import { settleLists } from '../../common/testing/settleLists';
 import { settleTransitions } from '../../common/testing/settleTransitions';
 import { apiClient } from '../../data/frame';
 import { secureStore } from '../../platform/fakes/secureStore';
-import type { Participant } from '../../data/types';
-import { KIM, SAM_ORGANISER, openPollScreen, type Seed } from './testing/pollHarness';
-
-const marked = [
-  { id: 'opt-mon', startAt: '2030-03-04T09:00:00Z', allDay: false, selectedType: 'YES' },
-  { id: 'opt-tue', startAt: '2030-03-05T09:00:00Z', allDay: false, selectedType: '' },
-];
-
-const ALEX_VOTED: Participant = {
-  id: 'p-alex',
-  userId: 'user-alex',
-  name: 'Alex Morgan',
-  email: 'alex@example.com',
-  authToken: 'tok',
-  notify: true,
-  votes: [{ optionId: 'opt-mon', type: 'YES' }],
-};
+import { openPollScreen, type Seed } from './testing/pollHarness';
 
 let mock: MockAdapter;
 beforeEach(() => {
@@ -38,17 +22,13 @@ describe("a participant's poll details", () => {
     ['the voting screen', {}, false, () => screen.queryByText('Reviewing the onboarding screens.')],
     [
       'the review of the marked times',
-      { screen: 'SubmitGroupPoll', params: { meetingOptions: marked } },
+      { screen: 'SubmitGroupPoll' },
       false,
       () => screen.queryByTestId('participants-row'),
     ],
     [
       'the response-submitted screen',
-      {
-        screen: 'GroupPollSubmitDetails',
-        participants: [SAM_ORGANISER, KIM, ALEX_VOTED],
-        params: { email: 'alex@example.com' },
-      },
+      { screen: 'GroupPollSubmitDetails' },
       true,
       () => screen.queryByTestId('participants-row'),
     ],
