@@ -1,4 +1,5 @@
 import { secureStore } from '../platform/fakes/secureStore';
+import { expectConsoleError } from './testing/console';
 import {
   customStringify,
   MissingStorageValueError,
@@ -18,7 +19,8 @@ let consoleError: jest.SpyInstance;
 beforeEach(async () => {
   await whenSecureStoreIdle();
   secureStore.reset();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  // Calls through, so the console check still fails a test on any error it does not declare.
+  consoleError = jest.spyOn(console, 'error');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -319,6 +321,7 @@ describe('accessibility classes', () => {
     await SecureStorageUtils.saveUserProfile({ name: 'Ada', email: 'ada@example.test' });
     secureStore.locked = true;
     await expect(SecureStorageUtils.getSecureToken()).resolves.toBe('access-token');
+    expectConsoleError('Error retrieving user profile:');
     await expect(SecureStorageUtils.getUserProfile()).resolves.toBeNull();
     expect(consoleError).toHaveBeenCalledWith('Error retrieving user profile:', expect.any(Error));
   });
@@ -402,6 +405,7 @@ describe('user profile', () => {
 
   it('saveUserProfile logs a failed write and does not fail', async () => {
     secureStore.failures.setItem = new Error('Keychain error');
+    expectConsoleError('Error saving user profile:');
     await expect(SecureStorageUtils.saveUserProfile(profile)).resolves.toBeUndefined();
     expect(consoleError).toHaveBeenCalledWith(
       'Error saving user profile:',
@@ -411,6 +415,7 @@ describe('user profile', () => {
 
   it('getUserProfile logs a broken profile without any of its text', async () => {
     secureStore.seed('user_profile', '{"email":"ada@example.test","name":', 'WHEN_UNLOCKED');
+    expectConsoleError('Error retrieving user profile:');
     await expect(SecureStorageUtils.getUserProfile()).resolves.toBeNull();
     expect(consoleError).toHaveBeenCalledTimes(1);
     expect(consoleError.mock.calls[0][0]).toBe('Error retrieving user profile:');

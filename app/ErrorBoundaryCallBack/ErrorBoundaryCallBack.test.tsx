@@ -8,6 +8,7 @@ import { secureStore } from '../../platform/fakes/secureStore';
 import '../../i18n';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorBoundaryCallBack } from './ErrorBoundaryCallBack';
+import { expectConsoleError } from '../../common/testing/console';
 
 beforeEach(() => {
   secureStore.reset();
@@ -115,7 +116,7 @@ it('the boundary shows the fallback for an error a screen throws in an effect, a
     }, []);
     return null;
   }
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsoleError('ECONNABORTED');
   render(
     <ErrorBoundary FallbackComponent={ErrorBoundaryCallBack}>
       <Screen />
@@ -134,7 +135,7 @@ it('the boundary shows the client-fault text, not the server text, for a drawing
   function Row() {
     return <>{rows[0]!.title}</>;
   }
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsoleError("Cannot read properties of null (reading 'title')");
   render(
     <ErrorBoundary FallbackComponent={ErrorBoundaryCallBack}>
       <Row />

@@ -59,7 +59,6 @@ beforeEach(() => {
   jest.spyOn(DatabaseHelper, 'claimForUser').mockImplementation(() => undefined);
   unregisterCleanup = registerUserDataCleanup(store);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -440,6 +439,8 @@ it('lets no token or code reach the console or an analytics record', async () =>
     }
   };
   memoryAnalyticsSink.clear();
+  // Calls through, so an error written here still fails the test as any other would.
+  const errors = jest.spyOn(console, 'error');
   await storedLogIn(UNVERIFIED);
   remember();
   mountLobby();
@@ -454,10 +455,7 @@ it('lets no token or code reach the console or an analytics record', async () =>
   remember();
   secrets.add('auth-code');
 
-  const written = [
-    ...(console.log as jest.Mock).mock.calls,
-    ...(console.error as jest.Mock).mock.calls,
-  ].map((args) =>
+  const written = [...(console.log as jest.Mock).mock.calls, ...errors.mock.calls].map((args) =>
     args.map((arg: unknown) => (arg instanceof Error ? arg.message : String(arg))).join(' '),
   );
   const recorded = JSON.stringify(memoryAnalyticsSink.records);

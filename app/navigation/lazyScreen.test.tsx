@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { expectConsoleError } from '../../common/testing/console';
 import { lazyScreen } from './lazyScreen';
 
 function Greeting({ who }: { who: string }) {
@@ -36,13 +37,14 @@ it('shows the loading view until the module is here, then the screen with its pr
 });
 
 it('fetches the module again after a failed load instead of keeping the failure', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const load = jest
     .fn<Promise<GreetingModule>, []>()
     .mockRejectedValueOnce(new Error('The chunk could not be loaded'))
     .mockResolvedValue({ Greeting });
   const Lazy = lazyScreen(load, 'Greeting');
 
+  // React reports the failed load that the boundary caught.
+  expectConsoleError('The chunk could not be loaded');
   const first = render(
     <Boundary>
       <Lazy who="Ada" />

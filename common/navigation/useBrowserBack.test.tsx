@@ -6,9 +6,11 @@ import { Text } from 'react-native';
 
 import { navigationRef } from './navigationRef';
 import { goBackInsideClient } from './useBrowserBack';
+import type { HomeTabParamList } from '../homeTabs';
+import type { RootStackParamList } from '../RouteNames';
 
-const Stack = createStackNavigator();
-const Tab = createBottomTabNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 const named = (name: string) =>
   function Named() {

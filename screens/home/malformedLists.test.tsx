@@ -12,6 +12,7 @@ import {
   settle,
   untilQuiet,
 } from './Invites/testing/invitesHarness';
+import { expectConsoleError } from '../../common/testing/console';
 
 // The home tabs fed the answers that used to crash them, hang their shimmer or show a wrong
 // empty state. Each ends either in decoded rows or in the full-screen fallback with its retry.
@@ -49,7 +50,7 @@ function serveList(status: number, body: unknown) {
 
 const fallbackShown = () => screen.queryByTestId('error-boundary')?.props.children;
 // React reports the error the fallback's boundary caught on the console.
-const boundaryReport = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+const boundaryReport = () => expectConsoleError('ECONNABORTED');
 const rowsShown = () =>
   (screen.getByTestId('invites-list').props.data as { id: string; title: string }[]).map(
     ({ id, title }) => [id, title],
@@ -93,15 +94,14 @@ describe('the Invites tab', () => {
   ])(
     'ends %s in the full-screen fallback, not a shimmer or "No invites yet"',
     async (_case, status, body) => {
-      const report = boundaryReport();
       serveList(status, body);
+      boundaryReport();
       renderHome();
       await settle();
       expect(fallbackShown()).toBe('ECONNABORTED');
       expect(screen.queryByText('No invites yet')).toBeNull();
       // Nothing of an answer the tab cannot use reaches the offline copy.
       expect(DatabaseHelper.getInvites()).toEqual([]);
-      report.mockRestore();
     },
   );
 });
@@ -148,10 +148,9 @@ describe('the Events tab', () => {
   ])(
     'ends %s in the full-screen fallback, not "no upcoming events"',
     async (_case, status, body) => {
-      const report = boundaryReport();
+      boundaryReport();
       await openEvents(status, body);
       expect(fallbackShown()).toBe('ECONNABORTED');
-      report.mockRestore();
     },
   );
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { expectConsoleError } from '../../common/testing/console';
 import { systemBrowser } from '../../platform/fakes/browser';
 import { backToEnglish, switchLanguage } from '../../ui/testing/language';
 import { NewUpdateModal } from './NewUpdateModal';
@@ -80,9 +81,11 @@ describe('the pause notice', () => {
 
   it('closes from its cross and the back button, and logs a blog it cannot open', async () => {
     const onClose = jest.fn();
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Calls through, so the console check still fails the test on any other error.
+    const log = jest.spyOn(console, 'error');
     systemBrowser.openError = new Error('no browser');
     render(<SorvelOverlayModal isVisible onClose={onClose} />);
+    expectConsoleError('Failed to open blog URL:');
     await act(async () => fireEvent.press(screen.getByTestId('sorvel-overlay-learn-more')));
     expect(log).toHaveBeenCalledWith('Failed to open blog URL:', systemBrowser.openError);
     fireEvent.press(screen.getByTestId('sorvel-overlay-close'));

@@ -3,15 +3,19 @@ import '../shared/testing/wizardMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { timeZoneOptionFor } from '../../common/TimeZoneTable';
-import { whenSecureStoreIdle } from '../../common/SecureStorageUtils';
 import {
   freshGroupPollRecord,
-  whenMeetingCreationDataSettled,
   type MeetingCreationData,
   type MeetingTimeSlot,
 } from '../../data/meetingCreation';
 import { secureStore } from '../../platform/fakes/secureStore';
-import { renderWizard, type WizardHarness } from '../shared/testing/wizardHarness';
+import { pickTime } from './MeetingCreationStepThree/stepThreeTesting';
+import {
+  renderWizard,
+  type WizardHarness,
+  freshWizardSlate,
+  settleWizard as settle,
+} from '../shared/testing/wizardHarness';
 import { MeetingCreationPreview } from './MeetingCreationPreview';
 import { MeetingCreationStepOne } from './MeetingCreationStepOne';
 import { MeetingCreationStepThree } from './MeetingCreationStepThree';
@@ -46,36 +50,12 @@ const twoDates = () =>
   ]);
 
 beforeEach(async () => {
-  await whenMeetingCreationDataSettled();
-  await whenSecureStoreIdle();
-  secureStore.reset();
+  await freshWizardSlate(new Date('2026-06-10T08:00:00Z'));
   secureStore.seed('user_profile', JSON.stringify({ locale: 'en' }));
   secureStore.seed('saved_token', 'token-1');
-  jest.useFakeTimers({ now: new Date('2026-06-10T08:00:00Z') });
 });
 
 afterEach(() => jest.useRealTimers());
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await whenMeetingCreationDataSettled();
-    await whenSecureStoreIdle();
-    await Promise.resolve();
-  });
-}
-
-/** Opens the picker on a start field, turns the wheels to a Berlin time and confirms. */
-async function pickTime(field: ReturnType<typeof screen.getByRole>, hour: number, minute = 0) {
-  fireEvent.press(field);
-  await act(async () => {});
-  const wheel = screen.getByTestId('start-time-wheel');
-  const picked = new Date(wheel.props.date as number);
-  picked.setHours(hour, minute);
-  fireEvent(wheel, 'change', { nativeEvent: { timestamp: picked.getTime() } });
-  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  await act(async () => {});
-}
 
 type Step = {
   /** The stored record and the stack the step opens on. */
@@ -108,7 +88,7 @@ const openOn =
         MeetingCreationStepThree,
         MeetingCreationPreview,
       },
-      stack: [{ name: 'Opener' }, { name, params }],
+      stack: [{ name: 'DashboardScreen' }, { name, params }],
       providers: PROVIDERS,
     });
     await settle();

@@ -12,8 +12,9 @@ import { Pressable, Text } from 'react-native';
 import images from '../../common/images';
 import { PlaceField } from './BookingPageFields';
 import { usePickedPlace } from './usePickedPlace';
+import type { RootStackParamList } from '../../common/RouteNames';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 const showError = jest.fn();
 
 function StepScreen({ route }: { route: { params?: object } }) {
@@ -36,7 +37,7 @@ function PlaceSearch({
   route: { params?: object };
 }) {
   const handBack = (description: string, place_id: string) =>
-    navigation.popTo('Step', { description, place_id }, { merge: true });
+    navigation.popTo('BookingPageCreationStepOne', { description, place_id }, { merge: true });
   return (
     <>
       <Text testID="search-params">{JSON.stringify(route.params)}</Text>
@@ -55,11 +56,11 @@ async function openStep() {
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator
-        initialRouteName="Step"
+        initialRouteName="BookingPageCreationStepOne"
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         <Stack.Screen
-          name="Step"
+          name="BookingPageCreationStepOne"
           component={StepScreen as never}
           initialParams={{ isEdit: false }}
         />

@@ -11,8 +11,9 @@ import { Text } from 'react-native';
 
 import { hardwareBack } from '../../platform/fakes/hardwareBack';
 import { CalendarEmailForm, type CalendarEmailFormProps } from './CalendarEmailForm';
+import type { RootStackParamList } from '../../common/RouteNames';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // The opener shows the parameters it was brought back with.
 function Opener({ route }: { route: { name: string; params?: object } }) {

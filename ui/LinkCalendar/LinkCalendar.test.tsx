@@ -3,15 +3,13 @@ import '../../i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { fulfilled } from '../../common/testing/fulfilled';
 import { fetchBooking } from '../../data/activity';
 import type { CalendarChoice } from '../../data/meetingCreation';
 import { fetchBookingData } from '../../data/schedulingAttempts';
 import { createStore } from '../../data/store';
 import { CreateCalendarEvents } from '../CreateCalendarEvents';
 import { LinkCalendar } from './LinkCalendar';
-
-const fulfilled = <P,>(action: { fulfilled: (p: P, id: string, arg: never) => unknown }, p: P) =>
-  action.fulfilled(p, 'seed', undefined as never) as { type: string; payload: P };
 
 const calendar = (id: string, fields: Partial<CalendarChoice> = {}): CalendarChoice => ({
   id,

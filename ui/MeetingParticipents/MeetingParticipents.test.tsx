@@ -12,6 +12,7 @@ import { settleTransitions } from '../../common/testing/settleTransitions';
 import type { Invitee, Participant } from '../../data/types';
 import { secureStore } from '../../platform/fakes/secureStore';
 import { MeetingParticipents } from './MeetingParticipents';
+import type { RootStackParamList } from '../../common/RouteNames';
 
 const person = (name: string, votes: Participant['votes'], extra: Partial<Participant> = {}) =>
   ({
@@ -41,7 +42,7 @@ const pending: Invitee[] = [
   { id: 'i-x', name: '', email: 'x@example.com', participated: false },
 ];
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 /** The caller's sheet, with a control that picks another option. */
 function Host() {
   const [optionId, setOptionId] = useState('opt-mon');
@@ -63,7 +64,7 @@ async function show(stored: { participants: Participant[]; pending: Invitee[] } 
   render(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="Sheet" component={Host} />
+        <Stack.Screen name="GroupPollBooking" component={Host} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

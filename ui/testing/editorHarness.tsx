@@ -15,11 +15,12 @@ import { whenSecureStoreIdle } from '../../common/SecureStorageUtils';
 import { whenBookingPageEditorSettled } from '../../data/bookingPageEditor';
 import { createStore } from '../../data/store';
 import { secureStore } from '../../platform/fakes/secureStore';
+import type { RootRouteName, RootStackParamList } from '../../common/RouteNames';
 
 export const PAGE_KEY = 'BOOKING_PAGE_DATA';
 export const SETTINGS_KEY = 'BOOKING_SETTING_DATA';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** A neighbouring screen: shows its route name and parameters. */
 function Neighbour({ route }: { route: { name: string; params?: object } }) {
@@ -42,13 +43,13 @@ export async function settle(ms = 0) {
 }
 
 type Opening = {
-  name: string;
+  name: RootRouteName;
   component: ComponentType<any>;
   params?: object;
   store?: ReturnType<typeof createStore>;
   /** Routes below the step, so that going back or returning to them can be seen. */
-  below?: string[];
-  neighbours: string[];
+  below?: RootRouteName[];
+  neighbours: RootRouteName[];
 };
 
 export async function openEditorStep({
@@ -79,7 +80,7 @@ export async function openEditorStep({
     </Provider>,
   );
   if (below.length > 0) {
-    act(() => navigation.navigate(name, params));
+    act(() => (navigation.navigate as (route: string, options?: object) => void)(name, params));
   }
   await settle();
   await settle();

@@ -18,6 +18,7 @@ import { hardwareBack } from '../../../platform/fakes/hardwareBack';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { AppSettings } from './AppSettings';
+import type { RootStackParamList } from '../../../common/RouteNames';
 
 const mockSession: { keycloak: object | undefined } = { keycloak: undefined };
 
@@ -48,7 +49,7 @@ const removals: (() => void)[] = [];
 function Route({ route }: { route: { name: string } }) {
   return <Text testID="route">{route.name}</Text>;
 }
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 async function advance(ms = 0) {
   await act(async () => {

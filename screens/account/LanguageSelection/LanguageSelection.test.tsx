@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { profileLanguage, readAcceptedLanguage } from '../../../common/languageChoice';
 import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import type { UserProfile } from '../../../common/session';
+import { expectConsoleError } from '../../../common/testing/console';
 import { tundraTheme } from '../../../common/theme';
 import { apiClient } from '../../../data/frame';
 import { createStore, type AppStore } from '../../../data/store';
@@ -16,6 +17,7 @@ import i18n from '../../../i18n';
 import { memoryAnalyticsSink } from '../../../platform/analytics';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { LanguageSelection } from './LanguageSelection';
+import type { RootStackParamList } from '../../../common/RouteNames';
 
 const part = (value: object) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64url');
 const mockClient = {
@@ -47,7 +49,7 @@ class Boundary extends Component<{ children: ReactNode }, { error: Error | null 
   }
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 let http: MockAdapter;
 let store: AppStore;
 
@@ -94,7 +96,6 @@ beforeEach(async () => {
   memoryAnalyticsSink.records = [];
   mockClient.idToken = undefined;
   mockClient.updateToken.mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await i18n.changeLanguage('en');
 });
 
@@ -215,6 +216,8 @@ describe('a pick', () => {
   ])('%s shows the no-response page', async (_case, answer) => {
     answer(http);
     await showLanguage();
+    // React reports the failure the no-response page's boundary caught.
+    expectConsoleError('ECONNABORTED');
     await pick('Deutsch');
     await advance(10);
     expect(screen.getByTestId('error-boundary')).toHaveTextContent('ECONNABORTED');

@@ -23,6 +23,8 @@ import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { Profile } from './Profile';
 import { profileToastText } from './profileSession';
+import type { HomeTabParamList } from '../../../common/homeTabs';
+import type { RootStackParamList } from '../../../common/RouteNames';
 
 const mockKeycloak = { idToken: undefined as string | undefined };
 
@@ -81,13 +83,13 @@ function OtherTab() {
   return <Text>other tab</Text>;
 }
 
-const Tab = createBottomTabNavigator();
-const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 function Home() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
       <Tab.Screen name="Profile" component={Profile as never} />
-      <Tab.Screen name="Other" component={OtherTab} />
+      <Tab.Screen name="UpcommingSorvelEvents" component={OtherTab} />
     </Tab.Navigator>
   );
 }
@@ -106,10 +108,12 @@ async function showAccount(profile: object | null = alex) {
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
-          {['AppSettings', 'MeetingCreationStepOne', 'BookingPageCreationStepOne'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Route as never} />
-          ))}
+          <Stack.Screen name="DashboardScreen" component={Home} />
+          {(['AppSettings', 'MeetingCreationStepOne', 'BookingPageCreationStepOne'] as const).map(
+            (name) => (
+              <Stack.Screen key={name} name={name} component={Route as never} />
+            ),
+          )}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -226,14 +230,14 @@ describe('the user card', () => {
     expect(screen.getByText('Alex Morgan')).toBeTruthy();
 
     const saves = () => secureStore.calls.filter((call) => call === 'setItem user_profile').length;
-    fireEvent.press(screen.getByText('Other'));
+    fireEvent.press(screen.getByText('UpcommingSorvelEvents'));
     await advance();
     fireEvent.press(screen.getAllByText('Profile')[0]!);
     await advance();
     expect(saves()).toBe(3);
 
     mockKeycloak.idToken = 'abc';
-    fireEvent.press(screen.getByText('Other'));
+    fireEvent.press(screen.getByText('UpcommingSorvelEvents'));
     await advance();
     expect(saves()).toBe(3);
   });

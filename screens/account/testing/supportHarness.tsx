@@ -8,8 +8,9 @@ import { createStore } from '../../../data/store';
 import '../../../i18n';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { ZendeskSupport } from '../ZendeskSupport/ZendeskSupport';
+import type { RootStackParamList } from '../../../common/RouteNames';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 function Before() {
   return <Text testID="before">before</Text>;
@@ -30,10 +31,13 @@ export async function showForm(
   render(
     <Provider store={store}>
       <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'ZendeskSupport' }] }}
+        initialState={{
+          index: 1,
+          routes: [{ name: 'DashboardScreen' }, { name: 'ZendeskSupport' }],
+        }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Before" component={Before} />
+          <Stack.Screen name="DashboardScreen" component={Before} />
           <Stack.Screen name="ZendeskSupport" component={ZendeskSupport as never} />
         </Stack.Navigator>
       </NavigationContainer>

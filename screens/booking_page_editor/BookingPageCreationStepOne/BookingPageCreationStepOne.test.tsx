@@ -19,6 +19,7 @@ import { appState } from '../../../platform/fakes/appState';
 import { systemBrowser } from '../../../platform/fakes/browser';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { BookingPageCreationStepOne } from './BookingPageCreationStepOne';
+import type { RootStackParamList } from '../../../common/RouteNames';
 
 jest.mock('../../../common/dates/webView', () => ({
   ...jest.requireActual('../../../common/dates/webView'),
@@ -57,7 +58,7 @@ const productDemo = {
 };
 
 let http: MockAdapter;
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 const Target = ({ route }: { route: { name: string } }) => (
   <Text testID="target">{route.name}</Text>
 );

@@ -11,6 +11,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { fulfilled } from '../../../common/testing/fulfilled';
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
 import { whenBookingPageEditorSettled } from '../../../data/bookingPageEditor';
@@ -23,12 +24,10 @@ import { TimeZoneSelection } from '../../meeting_creation/TimeZoneSelection';
 import { ChangeEmailDetail } from '../ChangeEmailDetail';
 import { BookingPageSettings } from './BookingPageSettings';
 import { expectConsoleError } from '../../../common/testing/console';
+import type { RootStackParamList } from '../../../common/RouteNames';
 
 const SETTINGS_KEY = 'BOOKING_SETTING_DATA';
 const CALENDARS = /\/calendars$/;
-
-const fulfilled = <P,>(action: { fulfilled: (p: P, id: string, arg: never) => unknown }, p: P) =>
-  action.fulfilled(p, 'seed', undefined as never) as { type: string; payload: P };
 
 // Alex's calendars: work receives the events; "Team holidays" is a shared calendar without an
 // owner's address.
@@ -64,7 +63,7 @@ const question = (id: number, questionText: string, more: object = {}) => ({
 });
 
 let http: MockAdapter;
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 const Opener = () => <Text testID="opener">step</Text>;
 
 async function settle(ms = 0) {

@@ -243,8 +243,8 @@ describe('the list', () => {
 
   it('shows a page saved on a screen above the home once the user is back, without a pull', async () => {
     home = await openBookingTab();
-    await act(async () => home.navigation.navigate('Stacked' as never));
-    await home.reached('Stacked');
+    await act(async () => home.navigation.navigate('WebViewComponent' as never));
+    await home.reached('WebViewComponent');
     jest.useFakeTimers({ advanceTimers: true });
     served = [bookingPage('new', 'Team retro', 'OPEN'), ...pages];
     act(() => EventBus.emit(AppConstants.BOOKINGPAGECREATED));

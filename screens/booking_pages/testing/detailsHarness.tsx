@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { createStore } from '../../../data/store';
 import { BookingPageDetails } from '../BookingPageDetails/BookingPageDetails';
+import type { RootStackParamList } from '../../../common/RouteNames';
 
 export const ATTEMPT = /\/scheduling-attempts\/demo$/;
 export const opener = { title: 'Product demo', urlPath: 'product-demo', namespace: 'alex-morgan' };
@@ -19,7 +20,7 @@ export const attempt = (state: string) => ({
   optionDuration: 5400,
 });
 
-export const Stack = createStackNavigator();
+export const Stack = createStackNavigator<RootStackParamList>();
 export const Home = () => <Text>Home</Text>;
 const Email = () => <Text>Email</Text>;
 

@@ -45,7 +45,7 @@ async function settle(ms = 0) {
 async function openStepOne(params: object = { isEdit: false }, stored?: object) {
   const wizard = await renderWizard({
     screens: { GroupPollStepOne },
-    stack: [{ name: 'Opener' }, { name: 'GroupPollStepOne', params }],
+    stack: [{ name: 'DashboardScreen' }, { name: 'GroupPollStepOne', params }],
   });
   if (stored) {
     act(() => {

@@ -64,7 +64,10 @@ async function settle(ms = 0) {
 async function openStepThree(params: Partial<GroupPollStepThreeParams> = {}, stored?: object) {
   const wizard = await renderWizard({
     screens: { GroupPollStepThree },
-    stack: [{ name: 'Opener' }, { name: 'GroupPollStepThree', params: { ...PARAMS, ...params } }],
+    stack: [
+      { name: 'DashboardScreen' },
+      { name: 'GroupPollStepThree', params: { ...PARAMS, ...params } },
+    ],
   });
   if (stored) {
     act(() => {

@@ -50,7 +50,10 @@ type Stored = { poll: object; options: object[] };
 async function openStepTwo(params: Partial<GroupPollStepTwoParams> = {}, stored?: Stored) {
   const wizard = await renderWizard({
     screens: { GroupPollStepTwo },
-    stack: [{ name: 'Opener' }, { name: 'GroupPollStepTwo', params: { ...PARAMS, ...params } }],
+    stack: [
+      { name: 'DashboardScreen' },
+      { name: 'GroupPollStepTwo', params: { ...PARAMS, ...params } },
+    ],
   });
   if (stored) {
     act(() => {

@@ -11,7 +11,7 @@ import {
 import { ConflictSheetStyles } from '../../../ui/ConflictSheetStyles';
 import { HeadingText } from '../../../ui/HeadingText';
 import { Image } from '../../../ui/Image';
-import { MeetingDetailsStyles } from '../../../ui/MeetingDetailsStyles';
+import { MeetingDetailsStyles, ShowMoreOrLessButton } from '../../../ui/MeetingDetailsStyles';
 import { ParticipantInfo } from '../../../ui/ParticipantInfo';
 import { ParticipantInviteStyles } from '../../../ui/ParticipantInviteStyles';
 import { PollDetailRow, VIDEO_TOOL_KEYS } from '../PollDetailRow';
@@ -126,14 +126,10 @@ export function InviteListHeader({ invite }: { invite: GroupPollInviteState }) {
           </>
         ) : null}
       </DetailsBlock>
-      <MeetingDetailsStyles.ShowMoreButtonContainerGroupPoll
+      <ShowMoreOrLessButton
+        expanded={expanded}
         onPress={() => invite.setExpanded((value) => !value)}
-        accessibilityRole="button"
-      >
-        <MeetingDetailsStyles.ShowMoreButtonText>
-          {expanded ? t('confirmMeetingDetails_show_less') : t('confirmMeetingDetails_show_more')}
-        </MeetingDetailsStyles.ShowMoreButtonText>
-      </MeetingDetailsStyles.ShowMoreButtonContainerGroupPoll>
+      />
       <ParticipantInviteStyles.SeparatorTextLine />
       <HeadingBlock>
         <HeadingText

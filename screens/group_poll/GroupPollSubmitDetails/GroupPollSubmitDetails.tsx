@@ -46,7 +46,7 @@ import { CreateNewMeetingsBottomSheet } from '../../../ui/CreateNewMeetingsBotto
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { HeadingText } from '../../../ui/HeadingText';
 import { Image } from '../../../ui/Image';
-import { MeetingDetailsStyles } from '../../../ui/MeetingDetailsStyles';
+import { MeetingDetailsStyles, ShowMoreOrLessButton } from '../../../ui/MeetingDetailsStyles';
 import { everyoneOf, useStoredPollLists } from '../../../ui/MeetingParticipents';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { ShimmerPollSubmit } from '../../../ui/ShimmerPollSubmit';
@@ -395,14 +395,7 @@ export function GroupPollSubmitDetails() {
             ) : null}
           </ConflictSheetStyles.ParentContainerView>
         </ConflictSheetStyles.MainConainerView>
-        <MeetingDetailsStyles.ShowMoreButtonContainerGroupPoll
-          onPress={() => setExpanded((value) => !value)}
-          accessibilityRole="button"
-        >
-          <MeetingDetailsStyles.ShowMoreButtonText>
-            {expanded ? t('confirmMeetingDetails_show_less') : t('confirmMeetingDetails_show_more')}
-          </MeetingDetailsStyles.ShowMoreButtonText>
-        </MeetingDetailsStyles.ShowMoreButtonContainerGroupPoll>
+        <ShowMoreOrLessButton expanded={expanded} onPress={() => setExpanded((value) => !value)} />
         <Divider />
         <Block>
           <HeadingText

@@ -6,8 +6,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { hardwareBack } from '../../../platform/fakes/hardwareBack';
 import { MeetingParticipentFullScreen } from './MeetingParticipentFullScreen';
+import type { RootStackParamList } from '../../../common/RouteNames';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 async function show(params: object) {
   render(

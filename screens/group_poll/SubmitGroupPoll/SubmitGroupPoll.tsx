@@ -26,7 +26,7 @@ import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { HeadingText } from '../../../ui/HeadingText';
-import { MeetingDetailsStyles } from '../../../ui/MeetingDetailsStyles';
+import { ShowMoreOrLessButton } from '../../../ui/MeetingDetailsStyles';
 import { MeetingParticipents, useStoredPollLists } from '../../../ui/MeetingParticipents';
 import { ParticipantInfo } from '../../../ui/ParticipantInfo';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
@@ -224,14 +224,7 @@ export function SubmitGroupPoll() {
           ) : null}
         </Details>
       ) : null}
-      <MeetingDetailsStyles.ShowMoreButtonContainerGroupPoll
-        onPress={() => setExpanded((value) => !value)}
-        accessibilityRole="button"
-      >
-        <MeetingDetailsStyles.ShowMoreButtonText>
-          {expanded ? t('confirmMeetingDetails_show_less') : t('confirmMeetingDetails_show_more')}
-        </MeetingDetailsStyles.ShowMoreButtonText>
-      </MeetingDetailsStyles.ShowMoreButtonContainerGroupPoll>
+      <ShowMoreOrLessButton expanded={expanded} onPress={() => setExpanded((value) => !value)} />
     </>
   );
 

@@ -5,6 +5,7 @@ import { Component, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { fulfilled } from '../../../common/testing/fulfilled';
 import { navigationRef } from '../../../common/navigation';
 import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { settleTransitions } from '../../../common/testing/settleTransitions';
@@ -23,6 +24,7 @@ import type {
 import { GroupPollInvite } from '../GroupPollInvite';
 import { GroupPollSubmitDetails } from '../GroupPollSubmitDetails';
 import { SubmitGroupPoll } from '../SubmitGroupPoll';
+import type { RootStackParamList } from '../../../common/RouteNames';
 
 export const TOKEN = 'token-alex';
 
@@ -118,16 +120,13 @@ function Target({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export type VotingHarness = {
   store: AppStore;
   currentRoute(): string | undefined;
   currentParams(): Record<string, unknown> | undefined;
 };
-
-const fulfilled = <P,>(action: { fulfilled: (p: P, id: string, arg: never) => unknown }, p: P) =>
-  action.fulfilled(p, 'seed', undefined as never) as { type: string; payload: P };
 
 /** A screen of the poll opened from the home, with the store and the secure store as the home leaves them. */
 export async function openPollScreen(seed: Seed = {}): Promise<VotingHarness> {
@@ -171,9 +170,11 @@ export async function openPollScreen(seed: Seed = {}): Promise<VotingHarness> {
             <Stack.Screen name="GroupPollInvite" component={GroupPollInvite} />
             <Stack.Screen name="SubmitGroupPoll" component={SubmitGroupPoll} />
             <Stack.Screen name="GroupPollSubmitDetails" component={GroupPollSubmitDetails} />
-            {['LobbyScreen', 'MeetingCreationStepOne', 'BookingPageCreationStepOne'].map((name) => (
-              <Stack.Screen key={name} name={name} component={Target} />
-            ))}
+            {(['LobbyScreen', 'MeetingCreationStepOne', 'BookingPageCreationStepOne'] as const).map(
+              (name) => (
+                <Stack.Screen key={name} name={name} component={Target} />
+              ),
+            )}
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>

@@ -29,6 +29,7 @@ import {
 import { resetEventsSession } from './eventsSession';
 import { eventsOpener } from './useEventsOpen';
 import { UpcommingSorvelEvents } from './UpcommingSorvelEvents';
+import { expectConsoleError } from '../../../common/testing/console';
 
 jest.mock('../../../common/AppConfig', () => ({
   AppConfig: {
@@ -262,10 +263,9 @@ describe('answers that are not a list', () => {
 
   it('500 shows the full-screen error', async () => {
     service.answer(/sorvel-events/, [500, { sorvelEvents: [] }]);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError('ECONNABORTED');
     await mount();
     expect(await screen.findByText('fallback ECONNABORTED')).toBeTruthy();
-    jest.restoreAllMocks();
     await untilQuiet();
   });
 
@@ -336,7 +336,6 @@ describe('offline, with events kept from an earlier visit', () => {
 it('opens the wizard from the create sheet of the plus button', async () => {
   await mount();
   fireEvent.press(screen.getByLabelText('Create new meetings'));
-  await settle(150);
   fireEvent.press(await screen.findByText(/group poll/i));
   expect(await home.reached('MeetingCreationStepOne')).toEqual({ isEdit: false });
 });

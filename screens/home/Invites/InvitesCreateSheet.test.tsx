@@ -1,13 +1,19 @@
-import { mockKeycloak } from '../../shared/testing/homeMocks';
+import '../../shared/testing/homeMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '../../../common/navigation/navigationRef';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
-import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { filterFixture } from '../../shared/testing/listFixtures';
-import { freshProcess, renderHome, serveList, settle, untilQuiet } from './testing/invitesHarness';
+import {
+  freshProcess,
+  renderHome,
+  serveList,
+  settle,
+  signedInOrganiser,
+  untilQuiet,
+} from './testing/invitesHarness';
 
 const CALENDARS = /scheduling-misc\/calendars$/;
 const calendars = { calendars: [{ id: 'cal-work', isPrimary: true, title: 'Work' }] };
@@ -18,14 +24,8 @@ let navigated: string[];
 beforeEach(() => {
   http = freshProcess();
   http.onGet(/calendar-accounts|polls|video-conference|calendar-events/).reply(200, {});
-  secureStore.reset();
-  secureStore.seed('saved_token', 'stored-token');
-  secureStore.seed('user_profile', JSON.stringify({ sid: 'u-1', timeZone: 'Asia/Kolkata' }));
+  signedInOrganiser({ sid: 'u-1', timeZone: 'Asia/Kolkata' });
   secureStore.seed('BOOKING_PAGE_DATA', '{"title":"old page"}');
-  network.reset();
-  mockKeycloak.token = 'fresh-token';
-  mockKeycloak.updateToken.mockReset().mockResolvedValue(true);
-  global.fetch = jest.fn(async () => ({ json: async () => ({}) })) as never;
   serveList(http, filterFixture);
   navigated = [];
   jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
@@ -36,16 +36,10 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function wait(ms: number) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 async function chooseBookingPage() {
   await act(async () => fireEvent.press(screen.getByTestId('create-new-meetings')));
-  await wait(150);
-  await act(async () => fireEvent.press(screen.getByTestId('create-sheet-bookingPage')));
+  const choice = await screen.findByTestId('create-sheet-bookingPage');
+  await act(async () => fireEvent.press(choice));
   await settle();
 }
 
@@ -82,10 +76,9 @@ describe('the booking-page choice of the create sheet', () => {
     await act(async () => {
       await home.store.dispatch(fetchCalendarsDataApi({ token: 'stored-token' }));
     });
-    await wait(400);
+    await waitFor(() => expect(sheetOpen()).toBe(false));
 
     expect(navigated).toEqual(['BookingPageCreationStepOne']);
-    expect(sheetOpen()).toBe(false);
     expect(secureStore.valueOf('BOOKING_PAGE_DATA')).toBeUndefined();
   });
 

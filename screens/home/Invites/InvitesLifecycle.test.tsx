@@ -149,7 +149,7 @@ describe('the back button', () => {
   it('is left to the screen stacked above the home', async () => {
     renderHome();
     await settle();
-    await act(async () => navigationRef.navigate('Stacked' as never));
+    await act(async () => navigationRef.navigate('WebViewComponent' as never));
     await settle(2);
     expect(hardwareBack.press()).toBe(false);
     expect(alertDialog.shown).toHaveLength(0);

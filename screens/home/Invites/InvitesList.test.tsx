@@ -16,6 +16,7 @@ import {
   requestedPages,
   search,
   settle,
+  signedInOrganiser,
   untilQuiet,
 } from './testing/invitesHarness';
 import { expectConsoleError } from '../../../common/testing/console';
@@ -35,15 +36,8 @@ function serveList(items = organiserItems(120), status = 200) {
 beforeEach(() => {
   http = freshProcess();
   http.onGet(/calendars|calendar-accounts|polls|video-conference/).reply(200, {});
-  secureStore.reset();
-  secureStore.seed('saved_token', 'stored-token');
-  // A signed-in organiser always has a stored profile.
-  secureStore.seed('user_profile', JSON.stringify({ sid: 'u-1' }));
-  network.reset();
+  signedInOrganiser();
   restart.reset();
-  mockKeycloak.token = 'fresh-token';
-  mockKeycloak.updateToken.mockReset().mockResolvedValue(true);
-  global.fetch = jest.fn(async () => ({ json: async () => ({}) })) as never;
 });
 
 async function endReached() {

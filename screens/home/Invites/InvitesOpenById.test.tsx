@@ -93,13 +93,13 @@ describe('a fresh home opened on an attempt', () => {
   it('left for another screen before the report comes, opens nothing', async () => {
     const home = renderHome({ params: OPEN_INVITE });
     await settle();
-    await act(async () => home.navigation.navigate('Stacked' as never));
+    await act(async () => home.navigation.navigate('WebViewComponent' as never));
     await settle();
 
     await act(async () => network.set({ connected: true, internetReachable: true }));
     await settle();
     expect(attemptRequests()).toHaveLength(0);
-    expect(home.currentRoute()).toBe('Stacked');
+    expect(home.currentRoute()).toBe('WebViewComponent');
     await untilQuiet();
   });
 });

@@ -1,14 +1,19 @@
-import { mockKeycloak } from '../../shared/testing/homeMocks';
+import '../../shared/testing/homeMocks';
 import { act } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { DatabaseHelper } from '../../../data/cache';
 import { network } from '../../../platform/fakes/network';
 import { restart } from '../../../platform/fakes/restart';
-import { secureStore } from '../../../platform/fakes/secureStore';
 import { filterFixture, listPage } from '../../shared/testing/listFixtures';
 import { invitesSession } from './invitesSession';
-import { freshProcess, LIST_PATH, renderHome, settle } from './testing/invitesHarness';
+import {
+  freshProcess,
+  LIST_PATH,
+  renderHome,
+  settle,
+  signedInOrganiser,
+} from './testing/invitesHarness';
 
 let http: MockAdapter;
 
@@ -16,15 +21,8 @@ beforeEach(() => {
   http = freshProcess();
   http.onGet(/calendars|calendar-accounts|polls|video-conference/).reply(200, {});
   http.onGet(LIST_PATH).reply(200, listPage([], 0));
-  secureStore.reset();
-  secureStore.seed('saved_token', 'stored-token');
-  // A signed-in organiser always has a stored profile.
-  secureStore.seed('user_profile', JSON.stringify({ sid: 'u-1' }));
-  network.reset();
+  signedInOrganiser();
   restart.reset();
-  mockKeycloak.token = 'fresh-token';
-  mockKeycloak.updateToken.mockReset().mockResolvedValue(true);
-  global.fetch = jest.fn(async () => ({ json: async () => ({}) })) as never;
 });
 
 describe('the network returning after the offline copy was shown', () => {

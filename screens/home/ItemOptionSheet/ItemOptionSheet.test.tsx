@@ -24,6 +24,7 @@ import { renderTabs, untilQuiet, type HomeHarness } from '../testing/homeHarness
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import { ItemOptionSheet } from './ItemOptionSheet';
+import { expectConsoleError } from '../../../common/testing/console';
 
 jest.mock('../../../common/AppConfig', () => ({
   AppConfig: {
@@ -211,11 +212,10 @@ describe('deleting', () => {
 
   it('answered 500 shows the full-screen error', async () => {
     service.answer(/^DELETE/, [500, {}]);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError('ECONNABORTED');
     await confirmDelete('poll-open');
     expect(await screen.findByText('fallback ECONNABORTED')).toBeTruthy();
     expect(cachedIds()).toEqual(['poll-open', 'poll-booked']);
-    jest.restoreAllMocks();
   });
 
   it('confirmed without a stored token sends nothing and keeps asking', async () => {

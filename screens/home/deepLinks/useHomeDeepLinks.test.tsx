@@ -29,6 +29,7 @@ import { setSyncedCalendarIds } from '../syncedCalendarIds';
 import { openDeepLinkGate } from '../../../common/navigation/deepLinkGate';
 import { holdLinksUntilHome } from '../../../common/navigation/heldLinks';
 import { useHomeDeepLinks } from './useHomeDeepLinks';
+import { expectConsoleError } from '../../../common/testing/console';
 
 jest.mock('../../../common/AppConfig', () => ({
   AppConfig: {
@@ -193,10 +194,9 @@ describe('a share link', () => {
 
   it('answered with 500 shows the full-screen error', async () => {
     service.answer(/namespaces/, [500, {}]);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError('ECONNABORTED');
     await arrive(`${web}/bp/sam-ns/30min`);
     expect(await screen.findByText('fallback ECONNABORTED')).toBeTruthy();
-    jest.restoreAllMocks();
     await untilQuiet();
   });
 
@@ -254,8 +254,9 @@ describe('an attempt link', () => {
   it('that arrives while the first one is loading is not taken up', async () => {
     service.hold(/poll-open$/);
     await arrive(`${web}/meeting/organize/id/poll-open`);
-    await settle(450);
+    await waitFor(() => expect(service.requestsTo(/poll-open$/)).toHaveLength(1));
     await arrive(`${web}/meeting/participate/id/poll-invited`);
+    // The second link's own 400 ms, within which it must not be taken up.
     await settle(450);
     service.release();
     expect(await reached('GroupPollBooking')).toEqual({ bookingId: 'poll-open' });

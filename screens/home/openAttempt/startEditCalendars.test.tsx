@@ -184,13 +184,13 @@ describe("the edit of an own 1:1 invite keeps the invite's availability calendar
     service.hold(CALENDARS);
     await edit('invite-1to1', 'ONE_TO_ONE');
     await waitFor(() => expect(calendarRequests()).toHaveLength(1));
-    await act(async () => home.navigation.navigate('Stacked' as never));
+    await act(async () => home.navigation.navigate('WebViewComponent' as never));
     await settleTransitions();
 
     service.release();
     await settle();
     await settle();
-    expect(home.currentRoute()).toBe('Stacked');
+    expect(home.currentRoute()).toBe('WebViewComponent');
     expect(storedRecord()).toEqual(earlierDraft);
   });
 });

@@ -14,11 +14,12 @@ import { createStore, type AppStore } from '../../../data/store';
 import { openNodeSqlDriver } from '../../../platform/fakes/sqliteNode';
 import { resetInvitesSession } from '../Invites/invitesSession';
 import { MyTabs } from '../MyTabs';
+import type { HomeTabParamList } from '../../../common/homeTabs';
+import type { RootStackParamList } from '../../../common/RouteNames';
 
 /** The root-stack screens a home tab may open; each shows its name and its parameters. */
 export const TARGET_ROUTES = [
   'LobbyScreen',
-  'Stacked',
   'GroupPollInvite',
   'GroupPollSubmitDetails',
   'GroupPollBooking',
@@ -38,8 +39,8 @@ export const TARGET_ROUTES = [
   'WebViewComponent',
 ] as const;
 
-// The lobby and a plain screen above the home also carry an id of their own.
-const SCREEN_IDS: Record<string, string> = { LobbyScreen: 'lobby', Stacked: 'stacked' };
+// The lobby also carries an id of its own.
+const SCREEN_IDS: Record<string, string> = { LobbyScreen: 'lobby' };
 
 function Target({ route }: { route: { name: string; params?: object } }) {
   return (
@@ -65,12 +66,12 @@ class Boundary extends Component<{ children: ReactNode }, { error: Error | null 
   }
 }
 
-const Stack = createStackNavigator();
-const Tab = createBottomTabNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 export type HomeOptions = {
   /** Tab screens under test, in order; the real home with its four tabs when left out. */
-  tabs?: { name: string; component: ComponentType }[];
+  tabs?: { name: keyof HomeTabParamList; component: ComponentType }[];
   /** The home's route parameters; the lobby's log-in mark by default. */
   params?: object;
   store?: AppStore;

@@ -18,7 +18,7 @@ import { deviceInfo } from '../../../platform/fakes/deviceInfo';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { TOAST_DELAY_MS } from '../MeetingCreationStepOne/useStepToast';
-import { renderWizard } from '../../shared/testing/wizardHarness';
+import { renderWizard, settleWizard as settle } from '../../shared/testing/wizardHarness';
 import { backToEnglish, switchLanguage } from '../../../ui/testing/language';
 import { MeetingCreationPreview } from './MeetingCreationPreview';
 
@@ -87,15 +87,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await whenMeetingCreationDataSettled();
-    await whenSecureStoreIdle();
-    await Promise.resolve();
-  });
-}
-
 async function openPreview(
   record: MeetingCreationData = teamSync(),
   params: object = {},
@@ -104,7 +95,7 @@ async function openPreview(
   secureStore.seed(KEY, JSON.stringify(record));
   const wizard = await renderWizard({
     screens: { MeetingCreationPreview },
-    stack: [{ name: 'Opener' }, { name: 'MeetingCreationPreview', params }],
+    stack: [{ name: 'DashboardScreen' }, { name: 'MeetingCreationPreview', params }],
     providers,
   });
   await settle();

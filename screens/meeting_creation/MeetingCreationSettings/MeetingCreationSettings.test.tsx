@@ -1,6 +1,6 @@
 import '../../shared/testing/wizardMocks';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import {
@@ -11,7 +11,7 @@ import {
 } from '../../../data/meetingCreation';
 import i18n from '../../../i18n';
 import { secureStore } from '../../../platform/fakes/secureStore';
-import { renderWizard } from '../../shared/testing/wizardHarness';
+import { renderWizard, settleWizard as settle } from '../../shared/testing/wizardHarness';
 import { MeetingCreationSettings } from './MeetingCreationSettings';
 
 const KEY = 'MEETING_CREATION_DATA';
@@ -62,14 +62,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await whenMeetingCreationDataSettled();
-    await whenSecureStoreIdle();
-  });
-}
 
 async function openSettings(
   record: MeetingCreationData | null,

@@ -56,7 +56,7 @@ async function openStepOne({
   if (record) secureStore.seed(KEY, JSON.stringify(record));
   const wizard = await renderWizard({
     screens: { MeetingCreationStepOne, GooglePlacesInput },
-    stack: [{ name: 'Opener' }, { name: 'MeetingCreationStepOne', params }],
+    stack: [{ name: 'DashboardScreen' }, { name: 'MeetingCreationStepOne', params }],
     providers,
   });
   await settle();

@@ -2,17 +2,19 @@ import '../../shared/testing/wizardMocks';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import {
   freshGroupPollRecord,
-  whenMeetingCreationDataSettled,
   type MeetingCreationData,
   type MeetingTimeSlot,
 } from '../../../data/meetingCreation';
 import { secureStore } from '../../../platform/fakes/secureStore';
-import { renderWizard } from '../../shared/testing/wizardHarness';
+import {
+  renderWizard,
+  freshWizardSlate,
+  settleWizard as settle,
+} from '../../shared/testing/wizardHarness';
 import { MeetingCreationStepThree } from './MeetingCreationStepThree';
-import { KEY, PARAMS, stored } from './stepThreeTesting';
+import { KEY, PARAMS, stored, pickTime } from './stepThreeTesting';
 
 const placeholder = (date: string, key: string): MeetingTimeSlot => ({
   timeZoneString: '',
@@ -26,21 +28,11 @@ const placeholder = (date: string, key: string): MeetingTimeSlot => ({
 const DATES = ['2026-07-06', '2026-07-07', '2026-07-11'];
 
 beforeEach(async () => {
-  await whenMeetingCreationDataSettled();
-  await whenSecureStoreIdle();
-  secureStore.reset();
+  await freshWizardSlate(new Date('2026-06-10T08:00:00Z'));
   secureStore.seed('user_profile', JSON.stringify({ locale: 'en' }));
-  jest.useFakeTimers({ now: new Date('2026-06-10T08:00:00Z') });
 });
 
 afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  await act(async () => {
-    await whenMeetingCreationDataSettled();
-    await whenSecureStoreIdle();
-  });
-}
 
 async function openStepThree(record: Partial<MeetingCreationData> = {}, params = PARAMS) {
   const base = freshGroupPollRecord({ profileTimeZone: 'Europe/Berlin' });
@@ -60,18 +52,6 @@ const pill = (name: string) => screen.getByRole('button', { name });
 const preview = () => screen.getByRole('button', { name: 'Preview and create' });
 const isDisabled = (element: ReturnType<typeof screen.getByRole>) =>
   element.props.accessibilityState?.disabled === true;
-
-/** Opens the picker on a row, turns the wheels to a Berlin time and confirms. */
-async function pickTime(field: ReturnType<typeof screen.getByRole>, hour: number, minute = 0) {
-  fireEvent.press(field);
-  await act(async () => {});
-  const wheel = screen.getByTestId('start-time-wheel');
-  const picked = new Date(wheel.props.date as number);
-  picked.setHours(hour, minute);
-  fireEvent(wheel, 'change', { nativeEvent: { timestamp: picked.getTime() } });
-  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  await act(async () => {});
-}
 
 const startFields = () => screen.getAllByTestId('slot-start-time');
 

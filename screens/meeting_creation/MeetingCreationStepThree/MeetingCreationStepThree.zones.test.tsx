@@ -1,26 +1,18 @@
 /** @jest-environment ./common/testing/deviceZoneEnvironment.js */
 import '../../shared/testing/wizardMocks';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { onDeviceInZone } from '../../../common/testing/deviceZone';
-import {
-  freshGroupPollRecord,
-  whenMeetingCreationDataSettled,
-  type MeetingCreationData,
-} from '../../../data/meetingCreation';
+import { freshGroupPollRecord, type MeetingCreationData } from '../../../data/meetingCreation';
 import { secureStore } from '../../../platform/fakes/secureStore';
-import { renderWizard } from '../../shared/testing/wizardHarness';
+import {
+  renderWizard,
+  freshWizardSlate,
+  settleWizard as settle,
+} from '../../shared/testing/wizardHarness';
 import { MeetingCreationStepThree } from './MeetingCreationStepThree';
-import { KEY, PARAMS, stored } from './stepThreeTesting';
-
-async function settle() {
-  await act(async () => {
-    await whenMeetingCreationDataSettled();
-    await whenSecureStoreIdle();
-  });
-}
+import { KEY, PARAMS, stored, pickTime } from './stepThreeTesting';
 
 async function openStepThree(record: MeetingCreationData) {
   secureStore.seed(KEY, JSON.stringify(record));
@@ -38,24 +30,12 @@ async function openStepThree(record: MeetingCreationData) {
 const startLabels = () =>
   screen.getAllByTestId('slot-start-time').map((field) => field.props.accessibilityLabel);
 
-/** Turns the wheels to the clock time they show as hours and minutes, and confirms. */
-async function pickTime(hour: number, minute: number) {
-  fireEvent.press(screen.getAllByTestId('slot-start-time')[0]!);
-  await act(async () => {});
-  const wheel = screen.getByTestId('start-time-wheel');
-  const picked = new Date(wheel.props.date as number);
-  picked.setHours(hour, minute);
-  fireEvent(wheel, 'change', { nativeEvent: { timestamp: picked.getTime() } });
-  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  await act(async () => {});
-}
+const pickFirstTime = (hour: number, minute: number) =>
+  pickTime(screen.getAllByTestId('slot-start-time')[0]!, hour, minute);
 
 beforeEach(async () => {
-  await whenMeetingCreationDataSettled();
-  await whenSecureStoreIdle();
-  secureStore.reset();
+  await freshWizardSlate(new Date('2026-06-10T08:00:00Z'));
   secureStore.seed('user_profile', JSON.stringify({ locale: 'en' }));
-  jest.useFakeTimers({ now: new Date('2026-06-10T08:00:00Z') });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -104,7 +84,7 @@ describe.each(['America/New_York', 'Asia/Tokyo', 'Pacific/Kiritimati'])(
           utcString: '',
         };
         const wizard = await openStepThree({ ...base, timeSlot: [slot] });
-        await pickTime(hour, minute);
+        await pickFirstTime(hour, minute);
         expect(startLabels()).toEqual([label]);
 
         fireEvent.press(screen.getByRole('button', { name: 'Preview and create' }));

@@ -1,16 +1,18 @@
 import '../../shared/testing/wizardMocks';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import {
   freshGroupPollRecord,
-  whenMeetingCreationDataSettled,
   type MeetingCreationData,
   type MeetingTimeSlot,
 } from '../../../data/meetingCreation';
 import { secureStore } from '../../../platform/fakes/secureStore';
-import { renderWizard } from '../../shared/testing/wizardHarness';
+import {
+  renderWizard,
+  freshWizardSlate,
+  settleWizard as settle,
+} from '../../shared/testing/wizardHarness';
 import { MeetingCreationStepTwo } from './MeetingCreationStepTwo';
 
 const KEY = 'MEETING_CREATION_DATA';
@@ -31,21 +33,9 @@ const timedSlot = (date: string, key: string): MeetingTimeSlot => ({
   utcString: `${date}T07:00:00Z`,
 });
 
-beforeEach(async () => {
-  await whenMeetingCreationDataSettled();
-  await whenSecureStoreIdle();
-  secureStore.reset();
-  jest.useFakeTimers({ now: new Date('2026-06-10T08:00:00Z') });
-});
+beforeEach(() => freshWizardSlate(new Date('2026-06-10T08:00:00Z')));
 
 afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  await act(async () => {
-    await whenMeetingCreationDataSettled();
-    await whenSecureStoreIdle();
-  });
-}
 
 async function openStepTwo(
   record: MeetingCreationData | null = freshGroupPollRecord({ profileTimeZone: 'Europe/Berlin' }),

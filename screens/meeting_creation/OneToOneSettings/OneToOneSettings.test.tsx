@@ -54,7 +54,7 @@ async function openOlderSettings(
   const wizard = await renderWizard({
     screens: { OneToOneSettings },
     stack: [
-      { name: 'Opener' },
+      { name: 'DashboardScreen' },
       { name: 'OneToOneSettings', params: { isEdit: false, updateTimeZoneStepTwo } },
     ],
   });
@@ -85,7 +85,7 @@ describe('the older 1:1 settings', () => {
       await settle();
       expect(secureStore.valueOf('setting_deadline_time')).toBe(deadline);
       expect(updateTimeZoneStepTwo).toHaveBeenCalledWith(deadline, '4', false, false);
-      expect(wizard.currentRoute()).toBe('Opener');
+      expect(wizard.currentRoute()).toBe('DashboardScreen');
     },
   );
 

@@ -70,7 +70,7 @@ async function openZones(rows: unknown[] = ZONES) {
   const wizard = await renderWizard({
     screens: { TimeZoneSelection },
     stack: [
-      { name: 'Opener' },
+      { name: 'MeetingCreationPreview' },
       { name: 'TimeZoneSelection', params: { timeZoneArrayProp: rows, updateTimeZone } },
     ],
   });
@@ -89,7 +89,7 @@ describe('TimeZoneSelection', () => {
     });
     expect(updateTimeZone).toHaveBeenCalledTimes(1);
     expect(updateTimeZone).toHaveBeenCalledWith(ZONES[3]);
-    expect(wizard.currentRoute()).toBe('Opener');
+    expect(wizard.currentRoute()).toBe('MeetingCreationPreview');
   });
 
   it('shows no rows for a text that matches nothing, and every row again after the cross', async () => {
@@ -106,7 +106,7 @@ describe('TimeZoneSelection', () => {
     const { wizard, updateTimeZone } = await openZones([]);
     expect(screen.queryAllByRole('button', { name: /,/ })).toEqual([]);
     await act(async () => wizard.navigation.goBack());
-    expect(wizard.currentRoute()).toBe('Opener');
+    expect(wizard.currentRoute()).toBe('MeetingCreationPreview');
     expect(updateTimeZone).not.toHaveBeenCalled();
   });
 });

@@ -17,6 +17,7 @@ import { createStore } from '../../../data/store';
 import type { Invitee, Participant, SchedulingAttempt, TimeOption } from '../../../data/types';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { ClosedOneToneOrganiser } from './ClosedOneToneOrganiser';
+import type { RootStackParamList } from '../../../common/RouteNames';
 
 const ID = 'mentoring';
 const day = (n: number, hour: number) => new Date(Date.UTC(2031, 2, 3 + n, hour)).toISOString();
@@ -78,7 +79,7 @@ function Elsewhere() {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef();
 
 async function settle(turns = 6) {
@@ -103,7 +104,7 @@ async function open(options: TimeOption[], profile: object = { timeZone: 'Europe
             component={ClosedOneToneOrganiser as never}
             initialParams={{ bookingId: ID }}
           />
-          <Stack.Screen name="Elsewhere" component={Elsewhere} />
+          <Stack.Screen name="EmailWithSorvel" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -141,7 +142,7 @@ describe('the fully booked 1:1 invite', () => {
 
     // Away and back: the lists are read again and the first time is selected again.
     await SecureStorageUtils.setInviteParticipantForMeeting([]);
-    await act(async () => navigation.navigate('Elsewhere' as never));
+    await act(async () => navigation.navigate('EmailWithSorvel' as never));
     fireEvent.press(screen.getByText('back to the invite'));
     await settle();
     expect(namesListed()).toEqual(['Jordan Lee']);

@@ -13,7 +13,7 @@ import type { SchedulingAttempt } from '../../../data/types';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { ConfirmMeetingDetails } from '../../../ui/ConfirmMeetingDetails';
 import { HeadingText } from '../../../ui/HeadingText';
-import { MeetingDetailsStyles } from '../../../ui/MeetingDetailsStyles';
+import { ShowLessButton } from '../../../ui/MeetingDetailsStyles';
 import { ShimmerGroupPoll } from '../../../ui/ShimmerGroupPoll';
 import { UserView } from '../../../ui/UserView';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
@@ -171,14 +171,7 @@ export function ClosedOneToneOrganiser() {
 
   const bottom = expanded ? (
     <View style={{ alignItems: 'flex-end', marginHorizontal: 20, marginVertical: 24 }}>
-      <MeetingDetailsStyles.ShowMoreButtonContainer
-        onPress={() => setExpanded(false)}
-        accessibilityRole="button"
-      >
-        <MeetingDetailsStyles.ShowMoreButtonText>
-          {t('confirmMeetingDetails_show_less')}
-        </MeetingDetailsStyles.ShowMoreButtonText>
-      </MeetingDetailsStyles.ShowMoreButtonContainer>
+      <ShowLessButton onPress={() => setExpanded(false)} />
     </View>
   ) : null;
 

@@ -171,7 +171,7 @@ describe('the send', () => {
     await advance(1990);
     expect(currentRoute()).toBe('EmailParticipents');
     await advance(10);
-    expect(currentRoute()).toBe('Poll');
+    expect(currentRoute()).toBe('GroupPollBooking');
   });
 
   it('sends one request for two quick taps', async () => {
@@ -226,7 +226,7 @@ describe('the send', () => {
     expect(currentRoute()).toBe('EmailParticipents');
     fireEvent.press(sendButton()!);
     await advance(3010);
-    expect(currentRoute()).toBe('Poll');
+    expect(currentRoute()).toBe('GroupPollBooking');
   });
 
   it.each<[string, (mock: MockAdapter) => void, string]>([
@@ -259,7 +259,7 @@ describe('the send', () => {
     fireEvent.press(sendButton()!);
     await advance(3010);
     expect(http.history.post).toHaveLength(2);
-    expect(currentRoute()).toBe('Poll');
+    expect(currentRoute()).toBe('GroupPollBooking');
   });
 });
 
@@ -278,7 +278,7 @@ describe('a refused token', () => {
       await whenSecureStoreIdle();
       expect(secureStore.valueOf('saved_token')).toBe('token-renewed');
       await advance(3000);
-      expect(currentRoute()).toBe('Poll');
+      expect(currentRoute()).toBe('GroupPollBooking');
     },
   );
 
@@ -341,6 +341,6 @@ describe('results that are not this visit’s', () => {
     await leave();
     await advance(4000);
     expect(screen.queryByTestId('boundary')).toBeNull();
-    expect(currentRoute()).toBe('Poll');
+    expect(currentRoute()).toBe('GroupPollBooking');
   });
 });

@@ -213,7 +213,7 @@ describe('the invitation', () => {
     await advance(900);
     expect(currentRoute()).toBe('EmailWithSorvel');
     await advance(100);
-    expect(currentRoute()).toBe('Poll');
+    expect(currentRoute()).toBe('GroupPollBooking');
   });
 
   it.each<[string, object]>([
@@ -229,7 +229,7 @@ describe('the invitation', () => {
     expect(JSON.parse(secureStore.valueOf('GET_INVITE_PARTICEPENT_MEETING') ?? '[]')).toEqual([
       LEE,
     ]);
-    expect(currentRoute()).toBe('Poll');
+    expect(currentRoute()).toBe('GroupPollBooking');
   });
 
   it.each<[string, (mock: MockAdapter) => void, string]>([
@@ -265,7 +265,7 @@ describe('the invitation', () => {
       fireEvent.press(inviteButton());
       await advance(1010);
       expect(http.history.post).toHaveLength(2);
-      expect(currentRoute()).toBe('Poll');
+      expect(currentRoute()).toBe('GroupPollBooking');
     },
   );
 
@@ -328,7 +328,7 @@ describe('the invitation', () => {
     await advance(10);
     await leave();
     await advance(3000);
-    expect(currentRoute()).toBe('Poll');
+    expect(currentRoute()).toBe('GroupPollBooking');
   });
 
   it('sends a couple of hundred 254-character addresses as typed', async () => {

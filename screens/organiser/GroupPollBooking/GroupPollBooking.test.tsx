@@ -32,7 +32,6 @@ beforeEach(async () => {
   await whenSecureStoreIdle();
   secureStore.reset();
   memoryAnalyticsSink.records = [];
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

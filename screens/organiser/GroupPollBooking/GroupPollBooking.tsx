@@ -7,7 +7,7 @@ import { useDarkthemeUtil } from '../../../common/theme';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { GrouppollAppHeader } from '../../../ui/GrouppollAppHeader';
-import { MeetingDetailsStyles } from '../../../ui/MeetingDetailsStyles';
+import { ShowLessButton } from '../../../ui/MeetingDetailsStyles';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { ShimmerGroupPoll } from '../../../ui/ShimmerGroupPoll';
 import { GroupPollCard } from './GroupPollCard';
@@ -44,17 +44,12 @@ export function GroupPollBooking() {
   );
 
   const bottom = expanded ? (
-    <MeetingDetailsStyles.ShowMoreButtonContainer
+    <ShowLessButton
       onPress={() => {
         logScreenView(ScreensNameUtils.MEETING_CREATED_GROUPS, FileNameUtils.GROUPPOLLBOOKING);
         poll.setExpanded(false);
       }}
-      accessibilityRole="button"
-    >
-      <MeetingDetailsStyles.ShowMoreButtonText>
-        {t('confirmMeetingDetails_show_less')}
-      </MeetingDetailsStyles.ShowMoreButtonText>
-    </MeetingDetailsStyles.ShowMoreButtonContainer>
+    />
   ) : null;
 
   return (

@@ -7,7 +7,7 @@ import images from '../../../common/images';
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { HeadingText } from '../../../ui/HeadingText';
 import { Image } from '../../../ui/Image';
-import { MeetingDetailsStyles } from '../../../ui/MeetingDetailsStyles';
+import { ShowLessButton } from '../../../ui/MeetingDetailsStyles';
 import { OrganiserHeader } from '../OrganiserHeader';
 import { VoteListStyles as S } from '../VoteListStyles';
 import { MeetingDetailsGroupPoll } from './MeetingDetailsGroupPoll';
@@ -84,14 +84,7 @@ export function PollBookingListHeader({ poll }: { poll: GroupPollBookingState })
             participantClicked={() => poll.setSheet('participants')}
             inviteParticepentCount={poll.pending.length}
           />
-          <MeetingDetailsStyles.ShowMoreButtonContainer
-            onPress={() => poll.setDetailsShown(false)}
-            accessibilityRole="button"
-          >
-            <MeetingDetailsStyles.ShowMoreButtonText>
-              {t('confirmMeetingDetails_show_less')}
-            </MeetingDetailsStyles.ShowMoreButtonText>
-          </MeetingDetailsStyles.ShowMoreButtonContainer>
+          <ShowLessButton onPress={() => poll.setDetailsShown(false)} />
         </>
       ) : null}
       <S.DividerLineTwo backgroundColor={mono[400]} />

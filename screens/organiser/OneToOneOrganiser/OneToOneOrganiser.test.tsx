@@ -1,9 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Component, type ReactNode } from 'react';
@@ -12,7 +7,9 @@ import { Provider } from 'react-redux';
 import '../../../i18n';
 
 import { addEventListener } from '../../../common/eventBus';
+import { navigationRef } from '../../../common/navigation';
 import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import { expectConsoleError } from '../../../common/testing/console';
 import { settleLists } from '../../../common/testing/settleLists';
 import { fetchCalendarsDataApi } from '../../../data/calendars';
 import { apiClient } from '../../../data/frame';
@@ -26,6 +23,7 @@ import { clipboard } from '../../../platform/fakes/clipboard';
 import { hardwareBack } from '../../../platform/fakes/hardwareBack';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { systemShare } from '../../../platform/fakes/share';
+import { focusedPath, HomeOfPlaceholders, RootStack } from '../../shared/testing/appNavigators';
 import { OneToOneOrganiser } from './OneToOneOrganiser';
 
 jest.mock('../../../common/AppConfig', () => ({
@@ -109,8 +107,6 @@ function WizardStepOne() {
   return <Text>{`step one ${JSON.stringify(route.params)}`}</Text>;
 }
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef();
 function Named() {
   const route = useRoute();
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -137,28 +133,31 @@ async function open({
   render(
     <Boundary>
       <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator
+        <NavigationContainer ref={navigationRef}>
+          <RootStack.Navigator
             screenOptions={{ headerShown: false, animation: 'none' }}
-            initialRouteName={below ? 'Invites' : 'OneToOneOrganiser'}
+            initialRouteName={below ? 'DashboardScreen' : 'OneToOneOrganiser'}
           >
-            <Stack.Screen
+            <RootStack.Screen
               name="OneToOneOrganiser"
               component={OneToOneOrganiser as never}
               initialParams={{ bookingId: ID }}
             />
-            <Stack.Screen name="MeetingCreationStepOne" component={WizardStepOne} />
-            <Stack.Screen name="DashboardScreen" component={Named} />
-            <Stack.Screen name="Invites" component={Named} />
-            <Stack.Screen name="EmailParticipents" component={Named} />
-            <Stack.Screen name="EmailWithSorvel" component={Named} />
-          </Stack.Navigator>
+            <RootStack.Screen name="MeetingCreationStepOne" component={WizardStepOne} />
+            <RootStack.Screen name="DashboardScreen" component={HomeOfPlaceholders} />
+            <RootStack.Screen name="EmailParticipents" component={Named} />
+            <RootStack.Screen name="EmailWithSorvel" component={Named} />
+          </RootStack.Navigator>
         </NavigationContainer>
       </Provider>
     </Boundary>,
   );
   if (below) {
-    await act(async () => navigation.navigate('OneToOneOrganiser' as never));
+    // Opened from the home's Invites tab, as the app opens it.
+    await act(async () => {
+      navigationRef.navigate('DashboardScreen', { screen: 'Invites' });
+      navigationRef.navigate('OneToOneOrganiser', { bookingId: ID });
+    });
   }
   await settle();
   // The stored lists just read have filled the people and the times.
@@ -331,9 +330,10 @@ describe('the open 1:1 invite', () => {
     ['a reload answered 404', 404, 'fatal ECONNABORTED'],
     ['a reload that got no answer', 'ECONNABORTED', 'fatal NO_NETWORK'],
   ])('shows the full-screen error after %s', async (_case, status, shown) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = storeWith(null);
     attemptLoaded(store, {}, status as number);
+    // React reports the failure the full-screen error's boundary caught.
+    expectConsoleError(shown.replace('fatal ', ''));
     await open({ store });
     expect(screen.getByText(shown)).toBeTruthy();
   });
@@ -344,23 +344,31 @@ describe('leaving and the e-mail screens', () => {
     [
       'the header back button goes to the home tabs',
       () => fireEvent.press(screen.getByRole('button', { name: 'Back button' })),
-      'DashboardScreen {}',
+      'DashboardScreen > Invites',
+      ['DashboardScreen'],
+      undefined,
     ],
     [
       'the hardware back button goes back one screen',
       () => expect(hardwareBack.press()).toBe(true),
-      'Invites {}',
+      'DashboardScreen > Invites',
+      ['DashboardScreen'],
+      undefined,
     ],
     [
       '"Email Participants" opens its screen for the invite',
       () => fireEvent.press(screen.getByText('Email Participants')),
-      `EmailParticipents {"bookingId":"${ID}"}`,
+      'EmailParticipents',
+      ['DashboardScreen', 'OneToOneOrganiser', 'EmailParticipents'],
+      { bookingId: ID },
     ],
-  ])('%s', async (_case, press, shown) => {
+  ])('%s', async (_case, press, path, stack, params) => {
     await open({ pending: [jordanPending], below: true });
     await act(async () => press());
     await settle();
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(focusedPath()).toBe(path);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(stack);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 });
 

@@ -34,7 +34,7 @@ import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
 import { ErrorModal } from '../../../ui/ErrorModal';
 import { GrouppollAppHeader } from '../../../ui/GrouppollAppHeader';
 import { HeadingText } from '../../../ui/HeadingText';
-import { MeetingDetailsStyles } from '../../../ui/MeetingDetailsStyles';
+import { ShowLessButton } from '../../../ui/MeetingDetailsStyles';
 import { ShareBottomSheet } from '../../../ui/ShareBottomSheet';
 import { ShimmerGroupPoll } from '../../../ui/ShimmerGroupPoll';
 import { UserView } from '../../../ui/UserView';
@@ -212,14 +212,7 @@ export function OneToOneOrganiser() {
             timezone={zone}
             description={textOf(attempt?.description)}
           />
-          <MeetingDetailsStyles.ShowMoreButtonContainer
-            onPress={() => setDetailsShown(false)}
-            accessibilityRole="button"
-          >
-            <MeetingDetailsStyles.ShowMoreButtonText>
-              {t('confirmMeetingDetails_show_less')}
-            </MeetingDetailsStyles.ShowMoreButtonText>
-          </MeetingDetailsStyles.ShowMoreButtonContainer>
+          <ShowLessButton onPress={() => setDetailsShown(false)} />
         </>
       ) : null}
       <S.DividerLineTwo backgroundColor={mono[400]} />
@@ -251,15 +244,7 @@ export function OneToOneOrganiser() {
   const bottom = (
     <View style={{ marginHorizontal: 20, marginBottom: 24 }}>
       {responses && sectionOpen ? (
-        <MeetingDetailsStyles.ShowMoreButtonContainer
-          onPress={() => setCollapsed(true)}
-          accessibilityRole="button"
-          testID="availabilities-show-less"
-        >
-          <MeetingDetailsStyles.ShowMoreButtonText>
-            {t('confirmMeetingDetails_show_less')}
-          </MeetingDetailsStyles.ShowMoreButtonText>
-        </MeetingDetailsStyles.ShowMoreButtonContainer>
+        <ShowLessButton onPress={() => setCollapsed(true)} testID="availabilities-show-less" />
       ) : null}
       {!responses ? (
         <HeadingText

@@ -12,6 +12,7 @@ import { fetchBookingData } from '../../../data/schedulingAttempts';
 import { createStore } from '../../../data/store';
 import type { SchedulingAttempt } from '../../../data/types';
 import { EventBooked } from '../EventBooked/EventBooked';
+import type { RootStackParamList } from '../../../common/RouteNames';
 
 export const ATTEMPT = 'https://base.test/scheduling/scheduling-attempts/poll-dinner';
 
@@ -59,7 +60,7 @@ function Target({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="target">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export async function openBooked(
   params: object,

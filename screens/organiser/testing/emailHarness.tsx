@@ -14,6 +14,7 @@ import i18n from '../../../i18n';
 import { keyboard } from '../../../platform/fakes/keyboard';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
+import type { RootStackParamList } from '../../../common/RouteNames';
 
 export const TOKEN = 'token-alex';
 export const ATTEMPT = 'att-planning';
@@ -48,7 +49,7 @@ function Poll() {
   return <Text testID="poll">poll</Text>;
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export async function advance(ms = 0) {
   await act(async () => {
@@ -64,7 +65,6 @@ export async function resetPlatform(): Promise<MockAdapter> {
   keyboard.reset();
   network.reset();
   secureStore.seed('saved_token', TOKEN);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await i18n.changeLanguage('en');
   return new MockAdapter(apiClient());
 }
@@ -94,8 +94,8 @@ export async function openEmailScreen(
       <Boundary>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Poll" component={Poll} />
+            <Stack.Screen name="DashboardScreen" component={Home} />
+            <Stack.Screen name="GroupPollBooking" component={Poll} />
             <Stack.Screen name={name} component={screenComponent as never} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -103,7 +103,9 @@ export async function openEmailScreen(
     </Provider>,
   );
   await advance();
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'Poll' })));
+  await act(async () =>
+    navigationRef.dispatch(CommonActions.navigate({ name: 'GroupPollBooking' })),
+  );
   await act(async () =>
     navigationRef.dispatch(
       CommonActions.navigate({ name, params: params ?? { bookingId: ATTEMPT } }),

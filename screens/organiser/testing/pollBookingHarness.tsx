@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { fulfilled } from '../../../common/testing/fulfilled';
 import { navigationRef } from '../../../common/navigation';
 import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { fetchOptionsMeeting } from '../../../data/options';
@@ -11,6 +12,7 @@ import { fetchBookingData } from '../../../data/schedulingAttempts';
 import { createStore } from '../../../data/store';
 import type { Participant, SchedulingAttempt, TimeOption } from '../../../data/types';
 import { GroupPollBooking } from '../GroupPollBooking/GroupPollBooking';
+import type { RootStackParamList } from '../../../common/RouteNames';
 
 // Alex's poll "Quarterly planning", two options next March; Kim answered both.
 export const POLL: SchedulingAttempt = {
@@ -51,10 +53,7 @@ export const KIM: Participant = {
   ],
 };
 
-const fulfilled = <P,>(action: { fulfilled: (p: P, id: string, arg: never) => unknown }, p: P) =>
-  action.fulfilled(p, 'seed', undefined as never) as { type: string; payload: P };
-
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 const Target = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 export async function advance(ms = 0) {

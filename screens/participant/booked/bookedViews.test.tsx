@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { fulfilled } from '../../../common/testing/fulfilled';
 import '../../../i18n';
 import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { apiClient } from '../../../data/frame';
@@ -35,9 +36,6 @@ const HOME_INVITES = 'DashboardScreen > Invites';
 
 const MEETINGS_URL = 'https://base.test/scheduling/meetings?attemptId=att-1on1&page=0&pageSize=50';
 const MEETING_URL = 'https://base.test/scheduling/meetings/m-intro';
-
-const fulfilled = <P,>(action: { fulfilled: (p: P, id: string, arg: never) => unknown }, p: P) =>
-  action.fulfilled(p, 'seed', undefined as never) as { type: string; payload: P };
 
 const ONE_TO_ONE = {
   id: 'att-1on1',
@@ -209,48 +207,30 @@ describe('an all-day meeting booked from New York', () => {
   const ALL_DAY = { startAt: '2024-03-10T00:00:00Z', endAt: '2024-03-11T00:00:00Z', allDay: true };
   const NEW_YORK = { timeZone: 'America/New_York', locale: 'en' };
 
-  it('dates the booked 1:1 on its day and calendars it as a whole day', async () => {
-    mock.onGet(MEETINGS_URL).reply(200, { meetings: [{ ...BOOKED_1ON1, ...ALL_DAY }] });
-    await openBooked(
-      'BookingConfirmed',
+  it.each([
+    [
+      '1:1',
+      'BookingConfirmed' as const,
       { bookingId: 'att-1on1' },
-      (store) =>
-        store.dispatch(
-          fulfilled(fetchBookingData, { status: 200, bookingDataList: ONE_TO_ONE } as never),
-        ),
-      NEW_YORK,
-    );
-    await settle();
-    expect(screen.getByText(/^Sunday, Mar 10, 2024/)).toBeTruthy();
-    expect(screen.queryByText(/Saturday/)).toBeNull();
-    fireEvent.press(screen.getByText('Add to calendar'));
-    expect(deviceCalendar.added).toEqual([
+      ONE_TO_ONE,
+      () => mock.onGet(MEETINGS_URL).reply(200, { meetings: [{ ...BOOKED_1ON1, ...ALL_DAY }] }),
+      /^Sunday, Mar 10, 2024/,
       expect.objectContaining({
         start: '2024-03-10T00:00:00.000Z',
         end: '2024-03-11T00:00:00.000Z',
         allDay: true,
       }),
-    ]);
-  });
-
-  it('dates the booked group poll on its day and calendars it as a whole day', async () => {
-    mock.onGet(/options/).reply(200, {
-      options: [POLL_OPTIONS[0], { id: 'opt-2', ...ALL_DAY }],
-    });
-    await openBooked(
-      'InvitesGroupPollMeetingBooked',
+    ],
+    [
+      'group poll',
+      'InvitesGroupPollMeetingBooked' as const,
       { bookingId: 'att-poll' },
-      (store) =>
-        store.dispatch(
-          fulfilled(fetchBookingData, { status: 200, bookingDataList: POLL } as never),
-        ),
-      NEW_YORK,
-    );
-    await settle();
-    expect(screen.getAllByText('Sunday, Mar 10, 2024  All day').length).toBeGreaterThan(0);
-    expect(screen.queryByText(/Saturday/)).toBeNull();
-    fireEvent.press(screen.getByText('Add to calendar'));
-    expect(deviceCalendar.added).toEqual([
+      POLL,
+      () =>
+        mock.onGet(/options/).reply(200, {
+          options: [POLL_OPTIONS[0], { id: 'opt-2', ...ALL_DAY }],
+        }),
+      'Sunday, Mar 10, 2024  All day',
       {
         title: 'Neighbourhood meetup',
         start: ALL_DAY.startAt,
@@ -258,8 +238,27 @@ describe('an all-day meeting booked from New York', () => {
         notes: '',
         allDay: true,
       },
-    ]);
-  });
+    ],
+  ])(
+    'dates the booked %s on its day and calendars it as a whole day',
+    async (_case, view, params, attempt, serve, day, entry) => {
+      serve();
+      await openBooked(
+        view,
+        params,
+        (store) =>
+          store.dispatch(
+            fulfilled(fetchBookingData, { status: 200, bookingDataList: attempt } as never),
+          ),
+        NEW_YORK,
+      );
+      await settle();
+      expect(screen.getAllByText(day).length).toBeGreaterThan(0);
+      expect(screen.queryByText(/Saturday/)).toBeNull();
+      fireEvent.press(screen.getByText('Add to calendar'));
+      expect(deviceCalendar.added).toEqual([entry]);
+    },
+  );
 });
 
 describe('the booked booking-page views', () => {

@@ -7,6 +7,7 @@ import { apiClient } from '../../../data/frame';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { settle } from '../../shared/testing/settle';
 import { openBookingPage, productDemo } from './testing/bookingRoad';
+import { expectConsoleError } from '../../../common/testing/console';
 
 const NOW = new Date('2026-12-17T16:40:05.123Z');
 const OPTIONS = /\/scheduling-attempts\/demo\/options\?/;
@@ -129,8 +130,9 @@ describe('the date selection', () => {
     ['500', () => (optionRefusals = [500]), 'ECONNABORTED'],
     ['a time-out', () => http.onGet(OPTIONS).timeout(), 'NO_NETWORK'],
   ])('keeps the full-screen fallback for options answered with %s', async (_, fault, code) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fault();
+    // React reports the failure the fallback's boundary caught.
+    expectConsoleError(code);
     await openBookingPage();
     await settle(8);
     expect(screen.getByText(`fallback ${code}`)).toBeTruthy();

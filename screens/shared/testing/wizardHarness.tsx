@@ -9,12 +9,15 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { getVideoConferenceProvider } from '../../../data/videoConferenceProviders';
+import type { RootStackParamList } from '../../../common/RouteNames';
+import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import { whenMeetingCreationDataSettled } from '../../../data/meetingCreation';
 import { createStore, type AppStore } from '../../../data/store';
+import { getVideoConferenceProvider } from '../../../data/videoConferenceProviders';
+import { secureStore } from '../../../platform/fakes/secureStore';
 
 /** The routes the wizard's screens open, each a placeholder that shows its name and parameters. */
 const TARGET_ROUTES = [
-  'Opener',
   'MeetingCreationStepOne',
   'MeetingCreationStepTwo',
   'MeetingCreationStepThree',
@@ -44,7 +47,25 @@ function Target({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** Lets the last test's writes land, empties the secure store and starts the fake clock at `now`. */
+export async function freshWizardSlate(now: Date) {
+  await whenMeetingCreationDataSettled();
+  await whenSecureStoreIdle();
+  secureStore.reset();
+  jest.useFakeTimers({ now });
+}
+
+/** Moves the fake clock on, then lets the working record's and the secure store's writes land. */
+export async function settleWizard(ms = 0) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await whenMeetingCreationDataSettled();
+    await whenSecureStoreIdle();
+    await Promise.resolve();
+  });
+}
 
 export type WizardHarness = {
   store: AppStore;

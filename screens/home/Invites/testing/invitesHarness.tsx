@@ -2,6 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import type { ActivityItem } from '../../../../data/types';
+import { network } from '../../../../platform/fakes/network';
+import { secureStore } from '../../../../platform/fakes/secureStore';
+import { mockKeycloak } from '../../../shared/testing/homeMocks';
 import { listPage } from '../../../shared/testing/listFixtures';
 
 export {
@@ -14,6 +17,20 @@ export { settle } from '../../../shared/testing/settle';
 
 export const BASE = 'https://base.test';
 export const LIST_PATH = /\/svc-meeting-provider\/v1\.0\/sorvels/;
+
+/**
+ * An organiser signed in earlier: the stored token and profile (a signed-in organiser always has
+ * one), the device online, a log-in that renews to "fresh-token", and no remote settings.
+ */
+export function signedInOrganiser(profile: object = { sid: 'u-1' }) {
+  secureStore.reset();
+  secureStore.seed('saved_token', 'stored-token');
+  secureStore.seed('user_profile', JSON.stringify(profile));
+  network.reset();
+  mockKeycloak.token = 'fresh-token';
+  mockKeycloak.updateToken.mockReset().mockResolvedValue(true);
+  global.fetch = jest.fn(async () => ({ json: async () => ({}) })) as never;
+}
 
 /** The ids of the rows the list holds, in order. */
 export const listedIds = () =>

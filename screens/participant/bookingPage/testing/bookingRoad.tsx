@@ -14,6 +14,7 @@ import { secureStore } from '../../../../platform/fakes/secureStore';
 import { BookingPageParticipantDateSelection } from '../../BookingPageParticipantDateSelection';
 import { BookingPageParticipantTimeSelection } from '../../BookingPageParticipantTimeSelection';
 import { BookingParticipantConfirmYourBooking } from '../../BookingParticipantConfirmYourBooking';
+import type { RootStackParamList } from '../../../../common/RouteNames';
 
 /** Alex Morgan's "Product demo", as the Invites tab loads it for the link. */
 export const productDemo: SchedulingAttempt = {
@@ -39,7 +40,7 @@ function Target({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** The app's error boundary: what a screen raised shows as the full-screen fallback. */
 class Fallback extends Component<{ children: ReactNode }, { error: string | null }> {

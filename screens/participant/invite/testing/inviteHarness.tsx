@@ -7,6 +7,7 @@ import { Component, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { fulfilled } from '../../../../common/testing/fulfilled';
 import { navigationRef } from '../../../../common/navigation';
 import { SecureStorageUtils, whenSecureStoreIdle } from '../../../../common/SecureStorageUtils';
 import { fetchCalendarsEventsApi } from '../../../../data/calendars';
@@ -18,6 +19,7 @@ import type { CalendarEvent, SchedulingAttempt, TimeOption } from '../../../../d
 import { BookInvites, READY_DELAY_MS } from '../../BookInvites/BookInvites';
 import { ConfirmYourBooking } from '../../ConfirmYourBooking';
 import { ParticipantInviteTimeSlotsScreen } from '../../ParticipantInviteTimeSlotsScreen';
+import type { RootStackParamList } from '../../../../common/RouteNames';
 
 export const TOKEN = 'token-jordan';
 
@@ -97,10 +99,7 @@ function Target({ route }: { route: { name: string } }) {
   );
 }
 
-const Stack = createStackNavigator();
-
-const fulfilled = <P,>(action: { fulfilled: (p: P, id: string, arg: never) => unknown }, p: P) =>
-  action.fulfilled(p, 'seed', undefined as never) as { type: string; payload: P };
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** Puts the attempt into the store again, as a new record. */
 export function storeAttempt(
@@ -157,7 +156,7 @@ export async function openInvite(seed: Seed = {}): Promise<InviteHarness> {
               component={ParticipantInviteTimeSlotsScreen}
             />
             <Stack.Screen name="ConfirmYourBooking" component={ConfirmYourBooking} />
-            {['BookingConfirmed', 'LobbyScreen'].map((name) => (
+            {(['BookingConfirmed', 'LobbyScreen'] as const).map((name) => (
               <Stack.Screen key={name} name={name} component={Target} />
             ))}
           </Stack.Navigator>
