@@ -81,6 +81,12 @@ describe('GrouppollAppHeader', () => {
     stop();
   });
 
+  it.each(['', '   '])('reads out no heading while the poll has no title yet (%j)', (title) => {
+    const { stop } = header({ headerTitle: title });
+    expect(screen.queryByRole('header')).toBeNull();
+    stop();
+  });
+
   it.each([
     ['a wizard step', {}, 'Settings', ['settings'], true],
     [

@@ -67,7 +67,12 @@ export function GrouppollAppHeader({
           resizeMode="contain"
         />
       </BackContainer>
-      <Heading color={colorObj.textColor} numberOfLines={1} accessibilityRole="header">
+      {/* Until the poll has loaded its title is empty: an empty heading reads out as nothing. */}
+      <Heading
+        color={colorObj.textColor}
+        numberOfLines={1}
+        accessibilityRole={headerTitle.trim() === '' ? undefined : 'header'}
+      >
         {headerTitle}
       </Heading>
       {isOrganiserview ? (
