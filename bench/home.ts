@@ -34,10 +34,17 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from '../e2e/helpers/browser';
-import { closeWelcomeDialogs } from '../e2e/helpers/home';
 import { projectRoot, startService, type Service } from '../e2e/helpers/service';
 
-import { heapAfterCollection, MB, median, option } from './helpers';
+import {
+  closeWelcomeDialogsByPageScripts,
+  heapAfterCollection,
+  MB,
+  median,
+  option,
+  untilInPage,
+  wheelUntilInPage,
+} from './helpers';
 
 const ROWS = 150;
 const WAIT = { timeout: 60000 };
@@ -412,22 +419,19 @@ async function appRound(browser: Browser, service: Service): Promise<AppRound> {
     await page.fill('#password', service.verified.password);
     const submitted = Date.now();
     await page.click('#kc-login');
-    await page.locator('[data-testid="invite-row-text-0"]').waitFor({ state: 'attached', ...WAIT });
+    // From here on the page is the client's, driven by page scripts and the mouse: the heap is
+    // then the client's, without the driver's selector engine (see bench/helpers.ts).
+    await untilInPage(page, '[data-testid="invite-row-text-0"]', WAIT);
     const firstRowsMs = Date.now() - submitted;
 
-    await closeWelcomeDialogs(page);
-    const box = await page.getByTestId('invites-list').boundingBox();
-    if (!box) throw new Error('the list is not drawn');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const lastRow = page.locator(`[data-testid="invite-row-text-${ROWS - 1}"]`);
+    await closeWelcomeDialogsByPageScripts(page, WAIT);
     const scrolled = Date.now();
-    while (!(await lastRow.count())) {
-      if (Date.now() - scrolled > WAIT.timeout) throw new Error(`row ${ROWS} was never drawn`);
-      await page.mouse.wheel(0, 3000);
-      await page.evaluate(
-        () => new Promise((resolve) => requestAnimationFrame(() => resolve(null))),
-      );
-    }
+    await wheelUntilInPage(
+      page,
+      '[data-testid="invites-list"]',
+      `[data-testid="invite-row-text-${ROWS - 1}"]`,
+      WAIT,
+    );
     const rowsMs = Date.now() - scrolled;
     return { ...drawn, firstRowsMs, rowsMs, heapAfterRows: await heapAfterCollection(page) };
   } finally {

@@ -21,12 +21,12 @@ import { startService, type Service } from '../e2e/helpers/service';
 import {
   budgetLine,
   heapAfterCollection,
-  logInToHome,
+  logInToHomeByPageScripts,
   MB,
   median,
   option,
   webRoot,
-  wheelUntil,
+  wheelUntilInPage,
 } from './helpers';
 
 const SHORT = process.argv.includes('--short');
@@ -58,18 +58,22 @@ async function measure(browser: Browser, service: Service, rows: number): Promis
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
-    await logInToHome(page, service, service.verified, WAIT);
+    // Driven by page scripts: the heap is then the client's, without the driver's selector engine.
+    await logInToHomeByPageScripts(page, service, service.verified, WAIT);
     // The added rows head the list, the seed's own follow them: the last added is row `rows`.
-    const last = page.getByTestId(`invite-row-text-${rows - 1}`);
+    const last = `[data-testid="invite-row-text-${rows - 1}"]`;
     const started = Date.now();
-    await wheelUntil(page, page.getByTestId('invites-list'), last, {
+    await wheelUntilInPage(page, '[data-testid="invites-list"]', last, {
       timeout: rows * SCROLL_MS_PER_ROW,
     }).catch(async (error: unknown) => {
       await page.screenshot({ path: path.join(tmpdir(), `sorvel-lists-${rows}.png`) });
       throw error;
     });
     const msPerRow = (Date.now() - started) / rows;
-    const title = await last.innerText();
+    const title = await page.evaluate(
+      (wanted) => (document.querySelector(wanted) as HTMLElement | null)?.innerText ?? '',
+      last,
+    );
     if (!title.includes(`${ROW_TITLE} ${rows}`)) {
       throw new Error(`row ${rows} shows "${title}", not the last added row`);
     }
