@@ -4,7 +4,9 @@
 // pages them in 50 at a time as a user scrolls. Prints the milliseconds per row and the heap
 // after garbage collection at each size, medians of interleaved rounds, and the budgets: the
 // per-row cost stays flat (at the largest size at most FLAT × that at the smallest) and the heap
-// at the largest size stays within 15 MB. Asserts nothing.
+// at the largest size stays within 15 MB. Beside each per-row figure it prints the cost per row
+// paged in while scrolling, since the first page is drawn before the timer starts. The client's
+// page is driven by page scripts, so the heap holds none of the driver's. Asserts nothing.
 //
 //   npx tsx bench/lists.ts [--rounds 3] [--web-root DIR] [--short]
 //
@@ -51,7 +53,10 @@ async function fillList(service: Service, rows: number): Promise<void> {
   if (response.status !== 201) throw new Error(`the list was not filled: ${response.status}`);
 }
 
-type Figures = { msPerRow: number; heap: number };
+/** The list's page size: the first page is drawn before the scroll is timed. */
+const PAGE_ROWS = 50;
+
+type Figures = { msPerRow: number; msPerPagedRow: number; heap: number };
 
 async function measure(browser: Browser, service: Service, rows: number): Promise<Figures> {
   await fillList(service, rows);
@@ -69,7 +74,11 @@ async function measure(browser: Browser, service: Service, rows: number): Promis
       await page.screenshot({ path: path.join(tmpdir(), `sorvel-lists-${rows}.png`) });
       throw error;
     });
-    const msPerRow = (Date.now() - started) / rows;
+    const scrolledMs = Date.now() - started;
+    const msPerRow = scrolledMs / rows;
+    // Beside it, per row paged in while scrolling: the first page is there before the timer
+    // starts, which is a third of the rows at 150 and a hundredth at 5,000.
+    const msPerPagedRow = scrolledMs / Math.max(1, rows - PAGE_ROWS);
     const title = await page.evaluate(
       (wanted) => (document.querySelector(wanted) as HTMLElement | null)?.innerText ?? '',
       last,
@@ -77,7 +86,7 @@ async function measure(browser: Browser, service: Service, rows: number): Promis
     if (!title.includes(`${ROW_TITLE} ${rows}`)) {
       throw new Error(`row ${rows} shows "${title}", not the last added row`);
     }
-    return { msPerRow, heap: await heapAfterCollection(page) };
+    return { msPerRow, msPerPagedRow, heap: await heapAfterCollection(page) };
   } finally {
     await context.close();
   }
@@ -106,11 +115,14 @@ async function main(): Promise<void> {
     const smallest = SIZES[0]!;
     const largest = SIZES[SIZES.length - 1]!;
     const base = of(smallest, (entry) => entry.msPerRow);
+    const pagedBase = of(smallest, (entry) => entry.msPerPagedRow);
     for (const rows of SIZES) {
       const perRow = of(rows, (entry) => entry.msPerRow);
+      const perPagedRow = of(rows, (entry) => entry.msPerPagedRow);
       console.log(
         `  ${String(rows).padStart(5)} rows   ${perRow.toFixed(2).padStart(6)} ms per row` +
           `   ratio to ${smallest} rows ${(perRow / base).toFixed(2).padStart(5)}` +
+          `   (per row paged in ${perPagedRow.toFixed(2).padStart(6)}, ratio ${(perPagedRow / pagedBase).toFixed(2).padStart(5)})` +
           `   heap after collection ${(of(rows, (entry) => entry.heap) / MB).toFixed(1).padStart(5)} MB`,
       );
     }
