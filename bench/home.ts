@@ -11,10 +11,12 @@
 // time to the lobby text is printed beside the other. Prints medians, ratios and the budgets;
 // asserts nothing.
 //
-//   npx tsx bench/home.ts [--rounds 5] [--web-root DIR]
+//   npx tsx bench/home.ts [--rounds 5] [--web-root DIR] [--short]
 //
-// Without --web-root the client's web build is made afresh into a temporary folder.
-import { execFileSync } from 'node:child_process';
+// Without --web-root the client's web build is made afresh into a temporary folder. --short, for
+// the test run, takes one round and builds the bare floor only (a few seconds once Metro's cache
+// is warm, and the start budgets are read against it); the stack floor's lines are left out.
+import { execFile, execFileSync } from 'node:child_process';
 import {
   cpSync,
   mkdirSync,
@@ -29,15 +31,23 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from '../e2e/helpers/browser';
-import { closeWelcomeDialogs } from '../e2e/helpers/home';
 import { projectRoot, startService, type Service } from '../e2e/helpers/service';
 
-import { heapAfterCollection, MB, median, option } from './helpers';
+import {
+  closeWelcomeDialogsByPageScripts,
+  heapAfterCollection,
+  MB,
+  median,
+  option,
+  untilInPage,
+  wheelUntilInPage,
+} from './helpers';
 
 const ROWS = 150;
 const WAIT = { timeout: 60000 };
@@ -55,12 +65,12 @@ const BUDGETS = {
   firstFrameTimesBare: 1.5,
 };
 
-// One round without the two floors, so that the test run keeps this benchmark working; the
-// floors' figures then read as not measured.
 const SHORT = process.argv.includes('--short');
 
 const rounds = SHORT ? 1 : Number(option('rounds') ?? 5);
 const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
+
+const exportWebAsync = promisify(execFile);
 
 function exportWeb(projectDir: string, outputDir: string): void {
   execFileSync(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
@@ -76,7 +86,7 @@ const clientPackage = JSON.parse(
 ) as ClientPackage;
 
 /** A one-text Expo web page whose entry first runs `prelude`, with this project's packages. */
-function buildFloor(workDir: string, name: string, prelude: string[]): string {
+async function buildFloor(workDir: string, name: string, prelude: string[]): Promise<string> {
   const projectDir = path.join(workDir, name);
   const outputDir = path.join(workDir, `${name}-dist`);
   mkdirSync(projectDir, { recursive: true });
@@ -115,7 +125,10 @@ function buildFloor(workDir: string, name: string, prelude: string[]): string {
     ].join('\n'),
   );
   symlinkSync(path.join(projectRoot, 'node_modules'), path.join(projectDir, 'node_modules'));
-  exportWeb(projectDir, outputDir);
+  await exportWebAsync(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectDir,
+    env: { ...process.env, CI: '1' },
+  });
   return outputDir;
 }
 
@@ -412,22 +425,19 @@ async function appRound(browser: Browser, service: Service): Promise<AppRound> {
     await page.fill('#password', service.verified.password);
     const submitted = Date.now();
     await page.click('#kc-login');
-    await page.locator('[data-testid="invite-row-text-0"]').waitFor({ state: 'attached', ...WAIT });
+    // From here on the page is the client's, driven by page scripts and the mouse: the heap is
+    // then the client's, without the driver's selector engine (see bench/helpers.ts).
+    await untilInPage(page, '[data-testid="invite-row-text-0"]', WAIT);
     const firstRowsMs = Date.now() - submitted;
 
-    await closeWelcomeDialogs(page);
-    const box = await page.getByTestId('invites-list').boundingBox();
-    if (!box) throw new Error('the list is not drawn');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const lastRow = page.locator(`[data-testid="invite-row-text-${ROWS - 1}"]`);
+    await closeWelcomeDialogsByPageScripts(page, WAIT);
     const scrolled = Date.now();
-    while (!(await lastRow.count())) {
-      if (Date.now() - scrolled > WAIT.timeout) throw new Error(`row ${ROWS} was never drawn`);
-      await page.mouse.wheel(0, 3000);
-      await page.evaluate(
-        () => new Promise((resolve) => requestAnimationFrame(() => resolve(null))),
-      );
-    }
+    await wheelUntilInPage(
+      page,
+      '[data-testid="invites-list"]',
+      `[data-testid="invite-row-text-${ROWS - 1}"]`,
+      WAIT,
+    );
     const rowsMs = Date.now() - scrolled;
     return { ...drawn, firstRowsMs, rowsMs, heapAfterRows: await heapAfterCollection(page) };
   } finally {
@@ -439,7 +449,8 @@ const KB = 1024;
 
 function printTable(title: string, rows: [string, number, number | undefined, string][]) {
   console.log(`\n${title}`);
-  for (const [name, value, base, against] of rows) {
+  // A figure of a floor that was not built (the short run's stack page) is left out.
+  for (const [name, value, base, against] of rows.filter(([, value]) => !Number.isNaN(value))) {
     const compared =
       base === undefined
         ? ''
@@ -456,8 +467,14 @@ async function main(): Promise<void> {
   try {
     const appRoot = option('web-root') ?? path.join(workDir, 'app-dist');
     if (!option('web-root')) exportWeb(projectRoot, appRoot);
-    const bareRoot = SHORT ? null : buildFloor(workDir, 'bare', []);
-    const stackRoot = SHORT ? null : buildFloor(workDir, 'stack', stackPrelude());
+    // The floors build while the stand-in starts and fills, one after the other.
+    const floorsBuilt = (async () => {
+      const bareRoot = await buildFloor(workDir, 'bare', []);
+      const stackRoot = SHORT ? null : await buildFloor(workDir, 'stack', stackPrelude());
+      return [bareRoot, stackRoot] as const;
+    })();
+    // Awaited below; a failure before then must not end the process as unhandled.
+    floorsBuilt.catch(() => undefined);
 
     const sink = await startReportSink();
     servers.push(sink.server);
@@ -467,6 +484,7 @@ async function main(): Promise<void> {
     const service = await startService(appRoot);
     services.push(service);
     await addRowsPast(service, ADDED_ROWS);
+    const [bareRoot, stackRoot] = await floorsBuilt;
     const reportingService = await startService(reporting(appRoot, 'app', LOBBY_TEXT));
     services.push(reportingService);
     const floorServer = async (root: string | null, name: string, text?: string) => {
@@ -491,15 +509,11 @@ async function main(): Promise<void> {
     const stackRounds: Drawn[] = [];
     const appRounds: AppRound[] = [];
     for (let round = 0; round < rounds; round++) {
-      if (reportingBare && reportingStack) {
-        bareStarts.push(await uninspected(reportingBare));
-        stackStarts.push(await uninspected(reportingStack));
-      }
+      bareStarts.push(await uninspected(reportingBare!));
+      if (reportingStack) stackStarts.push(await uninspected(reportingStack));
       appStarts.push(await uninspected(reportingService.url));
-      if (bare && stack) {
-        bareRounds.push(await floorRound(browser, bare));
-        stackRounds.push(await floorRound(browser, stack));
-      }
+      bareRounds.push(await floorRound(browser, bare!));
+      if (stack) stackRounds.push(await floorRound(browser, stack));
       appRounds.push(await appRound(browser, service));
     }
 
@@ -518,12 +532,13 @@ async function main(): Promise<void> {
 
     const appStart = scriptSizes(appRoot, appRounds[0]!.scripts);
     const noScripts = { raw: Number.NaN, gzip: Number.NaN };
-    const bareStart = bareRoot ? scriptSizes(bareRoot, bareRounds[0]!.scripts) : noScripts;
+    const bareStart = scriptSizes(bareRoot, bareRounds[0]!.scripts);
     const stackStart = stackRoot ? scriptSizes(stackRoot, stackRounds[0]!.scripts) : noScripts;
     const appBuild = buildScripts(appRoot);
 
     console.log(`home benchmark, median of ${rounds} interleaved rounds (Chromium, 390×844)`);
-    if (SHORT) console.log('short run: one round, the floors not built (NaN)');
+    if (SHORT)
+      console.log('short run: one round; the stack floor is not built, its lines left out');
     printTable('start, page load to the text drawn, no DevTools session attached (ms)', [
       ['bare page: text drawn', bareDrawn, undefined, ''],
       ['stack page: text drawn', of(stackStarts, (r) => r.drawnMs), bareDrawn, 'bare'],
@@ -589,6 +604,10 @@ async function main(): Promise<void> {
     ];
     console.log('\nbudgets (value / limit; ≤ 1.00 holds)');
     for (const [name, value, limit] of budgets) {
+      if (!Number.isFinite(limit) || !Number.isFinite(value)) {
+        console.log(`  ${name.padEnd(44)} not measured`);
+        continue;
+      }
       const ratio = value / limit;
       console.log(
         `  ${name.padEnd(44)} ${value.toFixed(1).padStart(9)} / ${limit.toFixed(1).padStart(8)}   ratio ${ratio.toFixed(2).padStart(5)}   ${ratio <= 1 ? 'holds' : 'OVER'}`,

@@ -4,7 +4,9 @@
 // pages them in 50 at a time as a user scrolls. Prints the milliseconds per row and the heap
 // after garbage collection at each size, medians of interleaved rounds, and the budgets: the
 // per-row cost stays flat (at the largest size at most FLAT × that at the smallest) and the heap
-// at the largest size stays within 15 MB. Asserts nothing.
+// at the largest size stays within 15 MB. Beside each per-row figure it prints the cost per row
+// paged in while scrolling, since the first page is drawn before the timer starts. The client's
+// page is driven by page scripts, so the heap holds none of the driver's. Asserts nothing.
 //
 //   npx tsx bench/lists.ts [--rounds 3] [--web-root DIR] [--short]
 //
@@ -21,12 +23,12 @@ import { startService, type Service } from '../e2e/helpers/service';
 import {
   budgetLine,
   heapAfterCollection,
-  logInToHome,
+  logInToHomeByPageScripts,
   MB,
   median,
   option,
   webRoot,
-  wheelUntil,
+  wheelUntilInPage,
 } from './helpers';
 
 const SHORT = process.argv.includes('--short');
@@ -51,29 +53,40 @@ async function fillList(service: Service, rows: number): Promise<void> {
   if (response.status !== 201) throw new Error(`the list was not filled: ${response.status}`);
 }
 
-type Figures = { msPerRow: number; heap: number };
+/** The list's page size: the first page is drawn before the scroll is timed. */
+const PAGE_ROWS = 50;
+
+type Figures = { msPerRow: number; msPerPagedRow: number; heap: number };
 
 async function measure(browser: Browser, service: Service, rows: number): Promise<Figures> {
   await fillList(service, rows);
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
-    await logInToHome(page, service, service.verified, WAIT);
+    // Driven by page scripts: the heap is then the client's, without the driver's selector engine.
+    await logInToHomeByPageScripts(page, service, service.verified, WAIT);
     // The added rows head the list, the seed's own follow them: the last added is row `rows`.
-    const last = page.getByTestId(`invite-row-text-${rows - 1}`);
+    const last = `[data-testid="invite-row-text-${rows - 1}"]`;
     const started = Date.now();
-    await wheelUntil(page, page.getByTestId('invites-list'), last, {
+    await wheelUntilInPage(page, '[data-testid="invites-list"]', last, {
       timeout: rows * SCROLL_MS_PER_ROW,
     }).catch(async (error: unknown) => {
       await page.screenshot({ path: path.join(tmpdir(), `sorvel-lists-${rows}.png`) });
       throw error;
     });
-    const msPerRow = (Date.now() - started) / rows;
-    const title = await last.innerText();
+    const scrolledMs = Date.now() - started;
+    const msPerRow = scrolledMs / rows;
+    // Beside it, per row paged in while scrolling: the first page is there before the timer
+    // starts, which is a third of the rows at 150 and a hundredth at 5,000.
+    const msPerPagedRow = scrolledMs / Math.max(1, rows - PAGE_ROWS);
+    const title = await page.evaluate(
+      (wanted) => (document.querySelector(wanted) as HTMLElement | null)?.innerText ?? '',
+      last,
+    );
     if (!title.includes(`${ROW_TITLE} ${rows}`)) {
       throw new Error(`row ${rows} shows "${title}", not the last added row`);
     }
-    return { msPerRow, heap: await heapAfterCollection(page) };
+    return { msPerRow, msPerPagedRow, heap: await heapAfterCollection(page) };
   } finally {
     await context.close();
   }
@@ -102,11 +115,14 @@ async function main(): Promise<void> {
     const smallest = SIZES[0]!;
     const largest = SIZES[SIZES.length - 1]!;
     const base = of(smallest, (entry) => entry.msPerRow);
+    const pagedBase = of(smallest, (entry) => entry.msPerPagedRow);
     for (const rows of SIZES) {
       const perRow = of(rows, (entry) => entry.msPerRow);
+      const perPagedRow = of(rows, (entry) => entry.msPerPagedRow);
       console.log(
         `  ${String(rows).padStart(5)} rows   ${perRow.toFixed(2).padStart(6)} ms per row` +
           `   ratio to ${smallest} rows ${(perRow / base).toFixed(2).padStart(5)}` +
+          `   (per row paged in ${perPagedRow.toFixed(2).padStart(6)}, ratio ${(perPagedRow / pagedBase).toFixed(2).padStart(5)})` +
           `   heap after collection ${(of(rows, (entry) => entry.heap) / MB).toFixed(1).padStart(5)} MB`,
       );
     }

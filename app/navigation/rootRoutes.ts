@@ -4,7 +4,7 @@ import AppConstants from '../../common/AppConstants';
 import { registerScreenPreloads } from '../../common/navigation/screenPreloads';
 import type { RootRouteName } from '../../common/RouteNames';
 import { SecureStorageUtils } from '../../common/SecureStorageUtils';
-import { loadGestureKit } from '../../ui/gestures';
+import { loadFlingDown } from '../../ui/gestures';
 import { Lobby } from '../lobby/Lobby';
 import { afterCacheOpens } from './afterCacheOpens';
 import type { BackActionName } from './backActions';
@@ -13,9 +13,10 @@ import { lazyScreen } from './lazyScreen';
 
 // The start draws only the lobby; every other screen is fetched when first shown, and the home
 // ahead of that for a stored log-in (preloadAfterStart).
-// The home's lists watch for a fling from their first render, so the gesture kit comes with it.
+// The home's lists watch for a fling from their first render, so what the fling needs comes with
+// it (on the phone the gesture kit; the browser's fling needs nothing).
 const MyTabs = lazyScreen(
-  () => Promise.all([import('../../screens/home/MyTabs'), loadGestureKit()]).then(([home]) => home),
+  () => Promise.all([import('../../screens/home/MyTabs'), loadFlingDown()]).then(([home]) => home),
   'MyTabs',
 );
 const WebViewComponent = lazyScreen(() => import('../WebViewComponent'), 'WebViewComponent');

@@ -411,10 +411,10 @@ it('a failure inside a bulk write leaves nothing of it', () => {
     },
   };
   const failing = claimedCache(failingDriver);
+  // Enough rows for three statements: a page goes in as few as SQLite binds.
+  const manyRows = Array.from({ length: 400 }, (_, index) => ({ ...groupPoll, id: `p-${index}` }));
 
-  expect(() =>
-    failing.saveAllInvites([groupPoll, { ...groupPoll, id: 'b' }, { ...groupPoll, id: 'c' }]),
-  ).toThrow('disk full');
+  expect(() => failing.saveAllInvites(manyRows)).toThrow('disk full');
   expect(cache.getInvites()).toEqual([]);
 });
 
@@ -573,5 +573,80 @@ describe('one user per file', () => {
     onDisk.close();
     expect(readFileSync(file).includes('Hidden offsite')).toBe(false);
     rmSync(folder, { recursive: true, force: true });
+  });
+});
+
+describe('a loaded page is written in few statements', () => {
+  /** The cache on a driver that counts the statements run and the transactions opened. */
+  function countingCache() {
+    const counts = { runs: 0, transactions: 0 };
+    const counted: SqlDriver = Object.assign(Object.create(driver) as SqlDriver, {
+      run: (...args: Parameters<SqlDriver['run']>) => {
+        counts.runs += 1;
+        return driver.run(...args);
+      },
+      transaction: <T>(work: () => T): T => {
+        counts.transactions += 1;
+        return driver.transaction(work);
+      },
+    });
+    return { counts, counted: cacheOperations(counted) };
+  }
+
+  const polls = (count: number, from = 0) =>
+    Array.from({ length: count }, (_, index) => ({
+      ...groupPoll,
+      id: `poll-${from + index}`,
+      title: `Poll ${from + index}`,
+    }));
+  const pages = (count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      ...bookingPage,
+      id: `page-${index}`,
+      title: `Page ${index}`,
+    }));
+
+  it.each<[string, (on: DatabaseHelperOperations) => void, () => string[], number, string[]]>([
+    [
+      'a page of 50 attempts',
+      (on) => on.saveAllInvites(polls(50)),
+      () => cache.getInvites().map((row) => row.title),
+      1,
+      polls(50).map((poll) => poll.title),
+    ],
+    [
+      '400 attempts, more than one statement binds',
+      (on) => on.saveAllInvites(polls(400)),
+      () => cache.getInvites().map((row) => row.title),
+      3,
+      polls(400).map((poll) => poll.title),
+    ],
+    [
+      'a page of 50 booking pages',
+      (on) => on.saveAllBookingPages(pages(50)),
+      () => cache.getBookingPage().map((row) => row.title),
+      1,
+      pages(50).map((page) => page.title),
+    ],
+    [
+      'a page that repeats an attempt: the later copy wins, in the first place',
+      (on) => on.saveAllInvites([...polls(3), { ...groupPoll, id: 'poll-0', title: 'Renamed' }]),
+      () => cache.getInvites().map((row) => row.title),
+      1,
+      ['Renamed', 'Poll 1', 'Poll 2'],
+    ],
+  ])('%s', (_, save, read, statements, titles) => {
+    cache.claimForUser(ALEX);
+    const { counts, counted } = countingCache();
+    counted.claimForUser(ALEX);
+    counts.runs = 0;
+    counts.transactions = 0;
+
+    save(counted);
+
+    expect(counts.runs).toBe(statements);
+    // Several statements go in one transaction; one statement is a transaction of its own.
+    expect(counts.transactions).toBe(statements > 1 ? 1 : 0);
+    expect(read()).toEqual(titles);
   });
 });

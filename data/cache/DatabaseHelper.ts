@@ -108,13 +108,18 @@ function firstStateDetail(value: CacheBookingPageItem['stateDetails']): string |
   return optionalText(value as Maybe<string>);
 }
 
-function upsertStatement(table: CacheTableName, columns: readonly string[]): string {
+/** Bound values one statement may take: SQLite's smallest default limit. */
+const MAX_BOUND_VALUES = 999;
+
+/** An upsert by `id` of `rows` rows at once, later rows of one id updating earlier ones. */
+function upsertStatement(table: CacheTableName, columns: readonly string[], rows: number): string {
   const updates = columns
     .filter((column) => column !== 'id')
     .map((column) => `${column} = excluded.${column}`)
     .join(', ');
+  const row = `(${columns.map(() => '?').join(', ')})`;
   return (
-    `INSERT INTO "${table}" (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) ` +
+    `INSERT INTO "${table}" (${columns.join(', ')}) VALUES ${Array.from({ length: rows }, () => row).join(', ')} ` +
     `ON CONFLICT(id) DO UPDATE SET ${updates}`
   );
 }
@@ -160,7 +165,6 @@ const eventColumns = [
 ] as const;
 
 const sql = {
-  upsertInvite: upsertStatement(CacheTables.invites, invitesColumns),
   findInvite: `SELECT 1 AS found FROM "${CacheTables.invites}" WHERE id = ? LIMIT 1`,
   allInvites: `SELECT ${invitesColumns.join(', ')} FROM "${CacheTables.invites}" ORDER BY rowid`,
   offlineInvites:
@@ -168,7 +172,6 @@ const sql = {
     'WHERE type NOT IN (?, ?) ORDER BY rowid',
   deleteInvite: `DELETE FROM "${CacheTables.invites}" WHERE id = ?`,
 
-  upsertBookingPage: upsertStatement(CacheTables.bookingPage, bookingPageColumns),
   findBookingPage: `SELECT 1 AS found FROM "${CacheTables.bookingPage}" WHERE id = ? LIMIT 1`,
   allBookingPages: `SELECT ${bookingPageColumns.join(', ')} FROM "${CacheTables.bookingPage}" ORDER BY rowid`,
   offlineBookingPages:
@@ -177,11 +180,9 @@ const sql = {
   deleteBookingPage: `DELETE FROM "${CacheTables.bookingPage}" WHERE id = ?`,
   updateBookingPageState: `UPDATE "${CacheTables.bookingPage}" SET state = ? WHERE id = ?`,
 
-  upsertCalendar: upsertStatement(CacheTables.calendarSynced, calendarColumns),
   findCalendar: `SELECT 1 AS found FROM "${CacheTables.calendarSynced}" WHERE id = ? LIMIT 1`,
   allCalendars: `SELECT ${calendarColumns.join(', ')} FROM "${CacheTables.calendarSynced}" ORDER BY rowid`,
 
-  upsertEvent: upsertStatement(CacheTables.sorvelEvents, eventColumns),
   allEvents: `SELECT ${eventColumns.join(', ')} FROM "${CacheTables.sorvelEvents}" ORDER BY rowid`,
 
   owner: `SELECT userId FROM "${CacheTables.cacheOwner}" LIMIT 1`,
@@ -320,16 +321,25 @@ export function cacheOperations(driver: SqlDriver): DatabaseHelperOperations {
   const found = (statement: string, id: string): boolean =>
     driver.get(statement, [id]) !== undefined;
 
-  const writeEach = <Item>(
-    statement: string,
+  // A page goes in as few statements as SQLite binds: in the browser every statement is a round
+  // trip to SQLite's worker that the page spins through, and one per row cost a loaded page of 50
+  // rows about a tenth of a second. Only a write of several statements needs a transaction.
+  const writeAll = <Item>(
+    table: CacheTableName,
+    columns: readonly string[],
     items: readonly Item[],
     values: (item: Item) => SqlValue[],
-  ) =>
-    driver.transaction(() => {
-      for (const item of items) {
-        driver.run(statement, values(item));
+  ) => {
+    const perStatement = Math.floor(MAX_BOUND_VALUES / columns.length);
+    const write = () => {
+      for (let from = 0; from < items.length; from += perStatement) {
+        const chunk = items.slice(from, from + perStatement);
+        driver.run(upsertStatement(table, columns, chunk.length), chunk.flatMap(values));
       }
-    });
+    };
+    if (items.length > perStatement) driver.transaction(write);
+    else write();
+  };
 
   const helper: DatabaseHelperOperations = {
     claimForUser: (userId) => {
@@ -343,7 +353,7 @@ export function cacheOperations(driver: SqlDriver): DatabaseHelperOperations {
 
     saveInvites: (item) => helper.saveAllInvites([item]),
     saveAllInvites: whenOwned(undefined, (items: readonly CacheListItem[]) =>
-      writeEach(sql.upsertInvite, items, inviteValues),
+      writeAll(CacheTables.invites, invitesColumns, items, inviteValues),
     ),
     isDataInserted: whenOwned(false, (item: CacheListItem) => found(sql.findInvite, text(item.id))),
     getInvites: whenOwned([], () => driver.all<InvitesRow>(sql.allInvites)),
@@ -364,7 +374,7 @@ export function cacheOperations(driver: SqlDriver): DatabaseHelperOperations {
 
     saveBookingPage: (item) => helper.saveAllBookingPages([item]),
     saveAllBookingPages: whenOwned(undefined, (items: readonly CacheBookingPageItem[]) =>
-      writeEach(sql.upsertBookingPage, items, bookingPageValues),
+      writeAll(CacheTables.bookingPage, bookingPageColumns, items, bookingPageValues),
     ),
     isBookingPageDataInserted: whenOwned(false, (item: CacheBookingPageItem) =>
       found(sql.findBookingPage, keyOrDefault(item.id)),
@@ -394,7 +404,7 @@ export function cacheOperations(driver: SqlDriver): DatabaseHelperOperations {
 
     saveCalendarSynced: (calendar) => helper.saveAllCalendarSynced([calendar]),
     saveAllCalendarSynced: whenOwned(undefined, (calendars: readonly CacheCalendar[]) =>
-      writeEach(sql.upsertCalendar, calendars, calendarValues),
+      writeAll(CacheTables.calendarSynced, calendarColumns, calendars, calendarValues),
     ),
     isCalendarSyncedInserted: whenOwned(false, (calendar: CacheCalendar) =>
       found(sql.findCalendar, keyOrDefault(calendar.id)),
@@ -404,7 +414,7 @@ export function cacheOperations(driver: SqlDriver): DatabaseHelperOperations {
     ),
 
     saveEvents: whenOwned(undefined, (events: readonly CacheEvent[]) =>
-      writeEach(sql.upsertEvent, events, eventValues),
+      writeAll(CacheTables.sorvelEvents, eventColumns, events, eventValues),
     ),
     getEvents: whenOwned([], () => driver.all<StoredEvent>(sql.allEvents).map(readEvent)),
     keepOnlyEvents: whenOwned(undefined, (ids: readonly string[]) =>

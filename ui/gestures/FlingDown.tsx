@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { useGestureKit } from './loadGestureKit';
+import { loadGestureKit, useGestureKit } from './loadGestureKit';
 
 export type FlingDownProps = {
   onFling: () => void;
@@ -20,3 +20,6 @@ export function FlingDown({ onFling, children }: FlingDownProps) {
     children
   );
 }
+
+/** What a screen whose lists watch for a fling from their first render fetches before it draws. */
+export const loadFlingDown: () => Promise<unknown> = loadGestureKit;

@@ -1,4 +1,4 @@
-export { FlingDown } from './FlingDown';
+export { FlingDown, loadFlingDown } from './FlingDown';
 export type { FlingDownProps } from './FlingDown';
 export { loadGestureKit } from './loadGestureKit';
 export { KeyboardAwareScroll } from './KeyboardAwareScroll';
