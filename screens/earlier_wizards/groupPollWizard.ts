@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { textOf } from '../../common/textOf';
 import type { AttemptLocation } from '../../data/types';
 import type { OptionBody } from './GroupPollStepTwo/pollDates';
 
@@ -32,8 +33,6 @@ export type GroupPollStepThreeParams = GroupPollStepTwoParams & {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Step two's params as handed on, with a safe value for any field that is missing. */
 export function readStepTwoParams(params: unknown): GroupPollStepTwoParams {

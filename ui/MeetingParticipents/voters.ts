@@ -1,8 +1,8 @@
 import AppConstants from '../../common/AppConstants';
+import { textOf } from '../../common/textOf';
 import type { Invitee, Participant } from '../../data/types';
 import type { SheetEntry } from '../ParticipantSheetRow';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The respondents of a poll as the sheets show them: the organiser's own record left out. */

@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 
 import AppConstants from '../../../common/AppConstants';
 import { dateLocaleFor, formatInTimeZone, readInstant } from '../../../common/dates';
+import { textOf } from '../../../common/textOf';
 import type { AttemptLocation, SchedulingAttempt } from '../../../data/types';
 
 export type VideoTool =
@@ -28,8 +29,6 @@ export interface PollDetails {
   hasDeadline: boolean;
   deadlinePassed: boolean;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** What the details block shows of a poll; the last place and the last video tool win. */
 export function pollDetailsOf(

@@ -15,6 +15,7 @@ import AppConstants from '../../../common/AppConstants';
 import { FileNameUtils, logScreenView, ScreensNameUtils } from '../../../common/analytics';
 import { HandelError, type ConflictRow } from '../../../common/dates';
 import type { RootStackParamList } from '../../../common/RouteNames';
+import { textOf } from '../../../common/textOf';
 import { useDarkthemeUtil } from '../../../common/theme';
 import { bookingSelector, calendarDataSelector, optionSelector } from '../../../data/selectors';
 import type { SchedulingAttempt, UserCalendar } from '../../../data/types';
@@ -39,8 +40,6 @@ import {
 } from './votingOptions';
 
 export type InviteSheet = 'participants' | 'voters' | 'order' | 'clash' | null;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The state of the participant's poll screen: what is read, the marks made, the sheets, the sends. */
 export function useGroupPollInvite() {

@@ -23,6 +23,7 @@ import type { RootStackParamList } from '../../../common/RouteNames';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { SystemBrowswerUtils } from '../../../common/SystemBrowswerUtils';
 import { TIME_OUT } from '../../../common/TimeOut';
+import { textOf } from '../../../common/textOf';
 import { useTimeouts } from '../../../common/useTimeouts';
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { WebViewUrl } from '../../../common/WebViewUrl';
@@ -97,8 +98,6 @@ const Footer = styled.View`
 const SUCCESS_TOAST_MS = 3000;
 const TOAST_DELAY_MS = 500;
 const NO_CALENDAR_DELAY_MS = 1000;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A toast that shows at once, or after a delay, and hides itself after its time. */
 function useTimedToast() {

@@ -3,9 +3,9 @@ import { format } from 'date-fns/format';
 
 import AppConstants from '../../../common/AppConstants';
 import { dateLocaleFor, readInstant } from '../../../common/dates';
+import { textOf } from '../../../common/textOf';
 import type { Invitee, Participant, TimeOption } from '../../../data/types';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const sameAddress = (a: unknown, b: unknown) =>
   textOf(a) !== '' && textOf(a).toLowerCase() === textOf(b).toLowerCase();
 

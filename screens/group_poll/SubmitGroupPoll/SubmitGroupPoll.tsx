@@ -18,6 +18,7 @@ import { HandelError } from '../../../common/dates';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { countForReview } from '../../../common/reviewCount';
+import { textOf } from '../../../common/textOf';
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { bookingSelector } from '../../../data/selectors';
 import type { Participant, SchedulingAttempt } from '../../../data/types';
@@ -72,8 +73,6 @@ const OptionRow = styled.View<{ lineColor: string; first: boolean }>`
 const Footer = styled.View`
   padding: 12px 20px 24px 20px;
 `;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const VOTE_TYPES = new Set<unknown>([AppConstants.YES, AppConstants.IFNEEDBE, AppConstants.NO]);
 

@@ -1,5 +1,6 @@
 import AppConstants from '../../../common/AppConstants';
 import { readInstant, utcToZonedWallTime } from '../../../common/dates';
+import { textOf } from '../../../common/textOf';
 import type { Participant, ParticipantSubmission, Vote } from '../../../data/types';
 import type { TranslationKey, Translate } from '../../../i18n/keys';
 
@@ -12,8 +13,6 @@ export type HandedOption = {
 };
 
 export type ChosenOption = HandedOption & { selectedType: 'YES' | 'IF_NEED_BE' };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The options marked YES or IF_NEED_BE, in the order given; anything but a list is none. */
 export function chosenOptions(meetingOptions: unknown): ChosenOption[] {

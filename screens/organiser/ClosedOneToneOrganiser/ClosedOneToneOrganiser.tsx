@@ -7,6 +7,7 @@ import styled from 'styled-components/native';
 
 import AppConstants from '../../../common/AppConstants';
 import { formatInTimeZone } from '../../../common/dates';
+import { textOf } from '../../../common/textOf';
 import { tundraTheme } from '../../../common/theme';
 import { bookingSelector, optionSelector, reopenBookingStater } from '../../../data/selectors';
 import type { SchedulingAttempt } from '../../../data/types';
@@ -25,7 +26,6 @@ import { useTimeSelection } from '../TimeOptions/useTimeSelection';
 
 const BACKGROUND = tundraTheme.colors.background.lightGrey;
 const LINK_BLUE = '#006FD5';
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const BlackLine = styled.View`
   height: 1px;

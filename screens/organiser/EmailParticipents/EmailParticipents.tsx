@@ -18,6 +18,7 @@ import images from '../../../common/images';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { useKeycloak } from '../../../common/session';
 import { TIME_OUT } from '../../../common/TimeOut';
+import { textOf } from '../../../common/textOf';
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import { useTimeouts } from '../../../common/useTimeouts';
@@ -57,7 +58,6 @@ const SIDE_MARGIN = 20;
 /** The longest message the service takes. */
 export const MESSAGE_MAX_LENGTH = 3000;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const isSuccess = (status: unknown) => typeof status === 'number' && status >= 200 && status < 300;
 
 function serviceMessageOf(payload: MessagePayload): string | undefined {

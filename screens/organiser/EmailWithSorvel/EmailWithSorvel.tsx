@@ -16,6 +16,7 @@ import { EventBus } from '../../../common/eventBus';
 import images from '../../../common/images';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { TIME_OUT } from '../../../common/TimeOut';
+import { textOf } from '../../../common/textOf';
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { toastTextHolder, useErrorToast } from '../../../common/useErrorToast';
 import { useTimeouts } from '../../../common/useTimeouts';
@@ -64,8 +65,6 @@ const invitationToastText = toastTextHolder();
 
 const SIDE_MARGIN = 20;
 const FIELD_MARGIN = 12;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 type AddressChipProps = { address: string; onRemove: (address: string) => void };
 

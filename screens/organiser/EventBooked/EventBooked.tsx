@@ -24,6 +24,7 @@ import {
 import images from '../../../common/images';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { TIME_OUT } from '../../../common/TimeOut';
+import { textOf } from '../../../common/textOf';
 import { useTimeouts } from '../../../common/useTimeouts';
 import { bookingSelector, optionSelector, reopenBookingStater } from '../../../data/selectors';
 import type { AppDispatch } from '../../../data/store';
@@ -85,8 +86,6 @@ const PERMISSION_TITLE = 'Permission Denied';
 const PERMISSION_MESSAGE = "Sorvel app don't have permission to put event in calendar";
 
 type Row = { key: string; entry: Respondent | Invitee; type: string };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Every respondent of the booked option by answer, then the invitees who never answered. */
 function rowsOf(option: TalliedOption | null): Row[] {

@@ -4,6 +4,7 @@ import {
   formatInTimeZone,
   getTimeZoneName,
 } from '../../../common/dates';
+import { textOf } from '../../../common/textOf';
 import type { CalendarEventDraft } from '../../../platform/deviceCalendar';
 import type { Invitee, Participant, SchedulingAttempt, TimeOption } from '../../../data/types';
 import { wholeAttemptBody, type TalliedOption } from '../GroupPollBooking/tallies';
@@ -12,7 +13,6 @@ const SHEET_BASE = 230;
 const SHEET_ROW = 70;
 const SHEET_WINDOW_MARGIN = 150;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const listOf = <T>(value: unknown): T[] =>
   Array.isArray(value)
     ? (value as T[]).filter((entry) => typeof entry === 'object' && entry !== null)

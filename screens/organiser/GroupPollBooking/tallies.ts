@@ -8,6 +8,7 @@ import {
   dateLocaleFor,
   getTimeZoneName,
 } from '../../../common/dates';
+import { textOf } from '../../../common/textOf';
 import type {
   Invitee,
   Participant,
@@ -48,7 +49,6 @@ export type OwnProfile = {
 
 const COUNTED = new Set<unknown>([AppConstants.YES, AppConstants.IFNEEDBE]);
 const VOTE_TYPES = new Set<unknown>([AppConstants.YES, AppConstants.IFNEEDBE, AppConstants.NO]);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;

@@ -18,6 +18,7 @@ import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { bookingSelector, optionSelector } from '../../../data/selectors';
 import type { SchedulingAttempt } from '../../../data/types';
 import { useBackToInvites } from '../../../common/navigation/useBackToInvites';
+import { textOf } from '../../../common/textOf';
 import { useSendGuard } from '../../../ui/useSendGuard';
 import { useStoredProfile } from '../../../ui/useStoredProfile';
 import { useFailureToast, useParticipantSubmission } from '../../shared/participantSubmission';
@@ -38,8 +39,6 @@ import { usePollRows } from './usePollRows';
 import { POPUP_MS, usePollSharing, type BookingSheet, type BookingToast } from './usePollSharing';
 
 const NOTICE_DELAY_MS = 800;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The state of the organiser's poll screen: the lists, the rows, the sheets and the sends. */
 export function useGroupPollBooking() {

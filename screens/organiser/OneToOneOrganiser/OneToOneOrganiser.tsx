@@ -25,6 +25,7 @@ import {
 import { HandelError, isWebViewDiableForCurrentVersion } from '../../../common/dates';
 import { EventBus } from '../../../common/eventBus';
 import type { RootStackParamList } from '../../../common/RouteNames';
+import { textOf } from '../../../common/textOf';
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { bookingSelector, optionSelector, reopenBookingStater } from '../../../data/selectors';
 import type { SchedulingAttempt } from '../../../data/types';
@@ -54,8 +55,6 @@ import { useEditHandOver } from './useEditHandOver';
 const { mono } = tundraTheme.colors;
 const LINK_BLUE = '#006FD5';
 const INVITE_GREEN = tundraTheme.colors.regular.primary[300];
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The organiser's open 1:1 invite: sharing, its details, and who booked which time. */
 export function OneToOneOrganiser() {

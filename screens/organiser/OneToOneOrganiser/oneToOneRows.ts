@@ -1,10 +1,10 @@
 import AppConstants from '../../../common/AppConstants';
 import { CustomFormatDurationForDate, formatInTimeZone } from '../../../common/dates';
+import { textOf } from '../../../common/textOf';
 import type { Invitee, Participant, TimeOption, Vote } from '../../../data/types';
 import type { TalliedOption } from '../GroupPollBooking/tallies';
 import { conversionZoneOf } from '../TimeOptions/timeOptionCard';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 const recordsOf = <T>(value: unknown): T[] =>

@@ -29,6 +29,7 @@ import { EventBus } from '../../../common/eventBus';
 import images from '../../../common/images';
 import type { RootStackParamList } from '../../../common/RouteNames';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
+import { textOf } from '../../../common/textOf';
 import { colors, useDarkthemeUtil } from '../../../common/theme';
 import { bookingSelector, calendarEventsSelector, optionSelector } from '../../../data/selectors';
 import type { SchedulingAttempt } from '../../../data/types';
@@ -77,7 +78,6 @@ const {
   YellowTextBoxContainer,
 } = ParticipantInviteStyles;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const deviceZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
 
 /** Fails the screen over to the app's fallback when the store holds a failed answer. */

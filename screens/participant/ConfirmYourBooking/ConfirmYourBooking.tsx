@@ -16,6 +16,7 @@ import type { RootStackParamList } from '../../../common/RouteNames';
 import { SecureStorageUtils } from '../../../common/SecureStorageUtils';
 import { countForReview } from '../../../common/reviewCount';
 import { endSession } from '../../../common/session';
+import { textOf } from '../../../common/textOf';
 import { tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { DividerView } from '../../../ui/DividerView';
@@ -36,8 +37,6 @@ import { BottomStrip, FailureBox, FailureText, Footer, Screen } from './ConfirmY
 
 /** The booked view opens this long after the service took the booking. */
 export const BOOKED_VIEW_DELAY_MS = 4000;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 type Failure = { title: string; message: string } | null;
 

@@ -1,4 +1,5 @@
 import AppConstants from '../../../common/AppConstants';
+import { textOf } from '../../../common/textOf';
 import type { AttemptQuestion, ParticipantSubmission } from '../../../data/types';
 
 /** The working record of one organiser question on the confirmation. */
@@ -10,8 +11,6 @@ export type QuestionAnswerItem = {
   orderIndex: number;
   showError: boolean;
 };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A required answer of blanks is no answer: the service refuses it. */
 const unanswered = (item: QuestionAnswerItem) => !item.optional && item.value.trim() === '';

@@ -12,6 +12,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { ConflictRow, InviteTimeSlot } from '../../../common/dates';
 import type { RootStackParamList } from '../../../common/RouteNames';
+import { textOf } from '../../../common/textOf';
 import { scaleFont, tundraTheme, useDarkthemeUtil } from '../../../common/theme';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { BottomSheetFrame } from '../../../ui/BottomSheetFrame';
@@ -27,8 +28,6 @@ const { ChooseADateTime, Container, ParticipantContainer } = TimeSlotsScreenStyl
 
 /** The sheet grows by a row's height for each clashing event. */
 export const sheetHeightFor = (rows: number) => rows * 80 + 250;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The times of the tapped day; a clashing one explains itself in a sheet before it is chosen. */
 export function ParticipantInviteTimeSlotsScreen() {
