@@ -28,6 +28,7 @@ import {
   optionalSeconds,
   optionalText,
   record,
+  repeatedText,
   text,
   textList,
   textValue,
@@ -123,7 +124,7 @@ export const AttemptFeaturesShape = record<AttemptFeatures>({
 });
 
 export const VoteShape = record<Vote>({
-  optionId: text,
+  optionId: repeatedText,
   type: optionalChoice(VOTE_TYPES),
   answers: optionalList(record({ questionId: text, value: text })),
   startAt: optionalText,
