@@ -68,6 +68,29 @@ export function recordList<T>(item: Shape<T>): Shape<T[]> {
   ) as Shape<T[]>;
 }
 
+/**
+ * `recordList(item)` with a quick way through the entries `quick` takes: it gives the decoded
+ * entry for a record of the one plain form that makes up nearly all of a big list, built as
+ * `item` would build it, and undefined for any other, which `item` decodes. A poll's votes run to
+ * tens of thousands, and the walk of the shapes took most of their decode.
+ */
+export function recordListWithQuickPath<T>(
+  item: Shape<T>,
+  quick: (entry: Record<string, unknown>) => T | undefined,
+): Shape<T[]> {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((entries) => {
+      const decoded: T[] = [];
+      for (const entry of entries) {
+        if (!isRecord(entry)) continue;
+        decoded.push(quick(entry) ?? v.parse(item, entry));
+      }
+      return decoded;
+    }),
+  ) as Shape<T[]>;
+}
+
 /** A list of texts: entries that are not texts are dropped. */
 export const textList = v.pipe(
   v.array(v.unknown()),
