@@ -11,7 +11,8 @@
 //   npx tsx bench/polls.ts [--rounds 5] [--web-root DIR] [--short]
 //
 // Without --web-root the client's web build is made afresh into a temporary folder. --short runs
-// one round at small sizes, so that the test run keeps this benchmark working.
+// one round at small sizes, the two users side by side, so that the test run keeps this benchmark
+// working; its figures are not the budgets' figures.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -245,15 +246,18 @@ async function main(): Promise<void> {
       voting: { small: [], big: [] },
     };
     for (let round = 0; round < rounds; round += 1) {
-      for (const screen of ['organiser', 'voting'] as const) {
-        // Alternate which size goes first, so neither always runs on a warmer machine.
-        const order = round % 2 === 0 ? (['small', 'big'] as const) : (['big', 'small'] as const);
+      // Alternate which size goes first, so neither always runs on a warmer machine.
+      const order = round % 2 === 0 ? (['small', 'big'] as const) : (['big', 'small'] as const);
+      const runScreen = async (screen: ScreenName) => {
         for (const size of order) {
           figures[screen][size].push(
-            await measure(browser, service, screen, titles[size], size === 'small'),
+            await measure(browser!, service!, screen, titles[size], size === 'small'),
           );
         }
-      }
+      };
+      // The short run only keeps the benchmark working, so its two users run side by side.
+      if (SHORT) await Promise.all((['organiser', 'voting'] as const).map(runScreen));
+      else for (const screen of ['organiser', 'voting'] as const) await runScreen(screen);
     }
 
     console.log(
