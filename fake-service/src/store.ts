@@ -392,7 +392,6 @@ const VOTE_WORDS: Record<Vote['type'], string> = { YES: 'Yes', IF_NEED_BE: 'If n
 // Compared against when the e-mail is unknown, so a wrong address costs as long as a wrong password.
 const unknownUserPassword = hashPassword(randomBytes(16).toString('hex'));
 
-/** The service's state. Routes go through these operations and never touch the collections. */
 /**
  * A vote as an answer carries it: a copy, so that the caller cannot change the stored one. Done
  * by hand because a big poll's answer holds tens of thousands of votes, and a structured clone of
@@ -404,6 +403,7 @@ function copyVote(vote: Vote): Vote {
   return copy;
 }
 
+/** The service's state. Routes go through these operations and never touch the collections. */
 export class Store {
   private data: StoreData;
   private outbox: VerificationMail[] = [];
