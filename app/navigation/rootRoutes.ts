@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { warmDateFormats } from '../../common/dates/warmDateFormats';
 import { registerScreenPreloads } from '../../common/navigation/screenPreloads';
 import type { RootRouteName } from '../../common/RouteNames';
 import { loadGestureKit } from '../../ui/gestures';
@@ -208,13 +209,17 @@ export function preloadAfterStart(): void {
   import('../../screens/home/MyTabs').catch(() => undefined);
 }
 
-/** The screens the home opens most: their code is fetched once the home's list is on screen. */
+/**
+ * The screens the home opens most: their code is fetched once the home's list is on screen, and
+ * the date formats they write are made ready.
+ */
 export function registerLikelyScreens(): void {
   registerScreenPreloads([
     GroupPollInvite.preload,
     GroupPollBooking.preload,
     MeetingCreationStepOne.preload,
     BookingPageCreationStepOne.preload,
+    warmDateFormats,
   ]);
 }
 
