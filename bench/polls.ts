@@ -2,31 +2,27 @@
 // opened from the home in Chromium against the stand-in, at 200 options × 300 voters beside the
 // same screens at 20 × 10. Each size is opened in a fresh browser context after a log-in, the
 // way a user opens it: a tap on its row, then the screen's first option drawn. The small poll is
-// then opened a second time, after Back, to show what the first open costs beyond it.
+// then opened a second time, after Back, to show what the first open costs beyond it; so are the
+// two screens the home's plus button opens most, the wizard's and the booking-page editor's first
+// steps. Every time is taken in the page, from the tap's pointer event to the frame after the
+// screen's mark is drawn, so the driver's own round trips are not part of it.
 // Prints medians, ratios and the budgets; asserts nothing.
 //
 //   npx tsx bench/polls.ts [--rounds 5] [--web-root DIR] [--short]
 //
 // Without --web-root the client's web build is made afresh into a temporary folder. --short runs
-// one round at small sizes, so that the test run keeps this benchmark working.
+// one round at small sizes, the two users side by side, so that the test run keeps this benchmark
+// working; its figures are not the budgets' figures.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from '../e2e/helpers/browser';
 import { startService, type Login, type Service } from '../e2e/helpers/service';
 
-import {
-  heapAfterCollection,
-  logInToHome,
-  MB,
-  median,
-  nextFrame,
-  option,
-  webRoot,
-} from './helpers';
+import { heapAfterCollection, logInToHome, MB, median, option, webRoot } from './helpers';
 
 const SHORT = process.argv.includes('--short');
 const WAIT = { timeout: 30000 };
@@ -36,6 +32,7 @@ const BIG = SHORT ? { options: 40, voters: 30 } : { options: 200, voters: 300 };
 const BUDGETS = { drawTimesSmall: 2, heapTimesSmall: 1.5, firstOpenTimesSecond: 1.3 };
 
 type ScreenName = 'organiser' | 'voting';
+type CreateScreen = 'wizard' | 'editor';
 type Size = { options: number; voters: number };
 
 /** What marks each screen as drawn: its first option. */
@@ -45,6 +42,18 @@ const FIRST_OPTION: Record<ScreenName, string> = {
 };
 /** The organiser's options show under "Availabilities", which the benchmark opens as a user would. */
 const AVAILABILITIES = '[data-testid="availabilities-action"]';
+/** The screens the plus button's create sheet opens: the sheet's row and the step's title field. */
+const CREATE: Record<CreateScreen, { row: string; mark: string }> = {
+  wizard: {
+    row: '[data-testid="create-sheet-groupPoll"]',
+    mark: '[data-testid="meeting-creation-step-one"] [data-testid="title-field"]',
+  },
+  editor: {
+    row: '[data-testid="create-sheet-bookingPage"]',
+    mark: '[data-testid="booking-page-step-one"] [data-testid="booking-title-field"]',
+  },
+};
+const HOME_ROW = '[data-testid="invite-row-text-0"]';
 
 async function addPoll(service: Service, title: string, size: Size, invitee?: Login) {
   const response = await fetch(`${service.url}/__test__/polls`, {
@@ -60,22 +69,80 @@ async function addPoll(service: Service, title: string, size: Size, invitee?: Lo
   if (response.status !== 201) throw new Error(`the poll was not added: ${response.status}`);
 }
 
-async function logIn(page: Page, service: Service, login: Login): Promise<void> {
-  await logInToHome(page, service, login, WAIT);
-  // The home has settled: its list is drawn and the idle work after it is done.
-  await page.waitForTimeout(1500);
+/** Counts the page's requests on their way, so that a wait can tell when the network is quiet. */
+function watchRequests(page: Page): { quiet(forMs: number): Promise<void> } {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const change = (by: number) => {
+    inFlight += by;
+    lastChange = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+  return {
+    async quiet(forMs) {
+      const started = Date.now();
+      while (inFlight > 0 || Date.now() - lastChange < forMs) {
+        if (Date.now() - started > WAIT.timeout) return;
+        await page.waitForTimeout(100);
+      }
+    },
+  };
 }
 
-async function tapThenWait(page: Page, tap: () => Promise<void>, selector: string) {
-  const started = Date.now();
-  await tap();
-  await page.waitForFunction((wanted) => document.querySelector(wanted) !== null, selector, {
-    polling: 'raf',
-    ...WAIT,
-  });
-  await nextFrame(page);
-  return Date.now() - started;
+/**
+ * Logs in and waits until the home has settled, as a user who looks at it a moment before a tap:
+ * the lobby's renewal of the token has opened the home again, and the page has sent nothing for
+ * a while, so the idle work after the first list (the likely screens' code among it) is done.
+ */
+async function logIn(page: Page, service: Service, login: Login): Promise<void> {
+  const requests = watchRequests(page);
+  const renewed = page
+    .waitForEvent('console', {
+      predicate: (message) => message.text().startsWith('Displaying data after token refresh'),
+      ...WAIT,
+    })
+    .catch(() => undefined);
+  await logInToHome(page, service, login, WAIT);
+  await renewed;
+  await page.locator(HOME_ROW).waitFor(WAIT);
+  await requests.quiet(700);
 }
+
+/**
+ * Milliseconds from the pointer event of the tap `tap` makes to the frame after `mark` is first
+ * in the page, both read on the page's own clock.
+ */
+async function timedTap(page: Page, tap: () => Promise<void>, mark: string): Promise<number> {
+  // Text, not a function: the runner's build would wrap a named inner function in a helper that
+  // the page does not have.
+  await page.evaluate(`(() => {
+    const wanted = ${JSON.stringify(mark)};
+    const timer = {};
+    window.benchTap = timer;
+    addEventListener('pointerdown', (event) => { timer.at ??= event.timeStamp; },
+      { capture: true, once: true });
+    const look = () => {
+      if (timer.at !== undefined && document.querySelector(wanted) !== null) {
+        requestAnimationFrame(() => { timer.drawnAt = performance.now(); });
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })()`);
+  await tap();
+  const handle = await page.waitForFunction(
+    () => {
+      const timer = (window as unknown as { benchTap: { at?: number; drawnAt?: number } }).benchTap;
+      return timer.drawnAt === undefined ? null : timer.drawnAt - timer.at!;
+    },
+    null,
+    WAIT,
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+const click = (target: Locator) => () => target.click(WAIT);
 
 /**
  * Milliseconds from the tap on the poll's row to the frame after its first option is drawn; on
@@ -84,19 +151,38 @@ async function tapThenWait(page: Page, tap: () => Promise<void>, selector: strin
 async function open(page: Page, title: string, screen: ScreenName): Promise<number> {
   const row = page.getByText(title, { exact: true }).first();
   await row.waitFor(WAIT);
-  if (screen === 'voting') {
-    return tapThenWait(page, () => row.click(WAIT), FIRST_OPTION.voting);
-  }
-  const toScreen = await tapThenWait(page, () => row.click(WAIT), AVAILABILITIES);
-  const toCards = await tapThenWait(
-    page,
-    () => page.locator(AVAILABILITIES).click(WAIT),
-    FIRST_OPTION.organiser,
-  );
+  if (screen === 'voting') return timedTap(page, click(row), FIRST_OPTION.voting);
+  const toScreen = await timedTap(page, click(row), AVAILABILITIES);
+  const toCards = await timedTap(page, click(page.locator(AVAILABILITIES)), FIRST_OPTION.organiser);
   return toScreen + toCards;
 }
 
-type Figures = { drawMs: number; heap: number; secondDrawMs?: number };
+/** Back to the home, once the screen that was open has left the page and the home is quiet. */
+async function backHome(page: Page, leaving: string): Promise<void> {
+  await page.goBack();
+  await page
+    .locator(leaving)
+    .first()
+    .waitFor({ state: 'detached', ...WAIT });
+  await page.locator(HOME_ROW).waitFor(WAIT);
+  await watchRequests(page).quiet(300);
+}
+
+/** From the tap on the create sheet's row to the step's title field; the sheet is not timed. */
+async function openCreate(page: Page, screen: CreateScreen): Promise<number> {
+  await page.locator('[data-testid="create-new-meetings"]').click(WAIT);
+  const row = page.locator(CREATE[screen].row);
+  await row.waitFor(WAIT);
+  return timedTap(page, click(row), CREATE[screen].mark);
+}
+
+type Pair = { first: number; second: number };
+type Figures = {
+  drawMs: number;
+  heap: number;
+  secondDrawMs?: number;
+  create?: Record<CreateScreen, Pair>;
+};
 
 async function measure(
   browser: Browser,
@@ -108,6 +194,7 @@ async function measure(
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
+    page.on('dialog', (dialog) => void dialog.dismiss());
     await logIn(page, service, screen === 'organiser' ? service.verified : service.participant);
     const drawMs = await open(page, title, screen).catch(async (error: unknown) => {
       await page.screenshot({ path: path.join(tmpdir(), `sorvel-polls-${screen}.png`) });
@@ -115,10 +202,20 @@ async function measure(
     });
     const heap = await heapAfterCollection(page);
     if (!again) return { drawMs, heap };
-    await page.goBack();
-    await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
-    await page.waitForTimeout(500);
-    return { drawMs, heap, secondDrawMs: await open(page, title, screen) };
+    await backHome(page, FIRST_OPTION[screen]);
+    const secondDrawMs = await open(page, title, screen);
+    if (screen !== 'organiser') return { drawMs, heap, secondDrawMs };
+    // The organiser's home opens the wizard and the editor; each is opened twice, as the poll was.
+    await backHome(page, FIRST_OPTION[screen]);
+    const create = {} as Record<CreateScreen, Pair>;
+    for (const kind of ['wizard', 'editor'] as const) {
+      const first = await openCreate(page, kind);
+      await backHome(page, CREATE[kind].mark);
+      const second = await openCreate(page, kind);
+      await backHome(page, CREATE[kind].mark);
+      create[kind] = { first, second };
+    }
+    return { drawMs, heap, secondDrawMs, create };
   } finally {
     await context.close();
   }
@@ -149,15 +246,18 @@ async function main(): Promise<void> {
       voting: { small: [], big: [] },
     };
     for (let round = 0; round < rounds; round += 1) {
-      for (const screen of ['organiser', 'voting'] as const) {
-        // Alternate which size goes first, so neither always runs on a warmer machine.
-        const order = round % 2 === 0 ? (['small', 'big'] as const) : (['big', 'small'] as const);
+      // Alternate which size goes first, so neither always runs on a warmer machine.
+      const order = round % 2 === 0 ? (['small', 'big'] as const) : (['big', 'small'] as const);
+      const runScreen = async (screen: ScreenName) => {
         for (const size of order) {
           figures[screen][size].push(
-            await measure(browser, service, screen, titles[size], size === 'small'),
+            await measure(browser!, service!, screen, titles[size], size === 'small'),
           );
         }
-      }
+      };
+      // The short run only keeps the benchmark working, so its two users run side by side.
+      if (SHORT) await Promise.all((['organiser', 'voting'] as const).map(runScreen));
+      else for (const screen of ['organiser', 'voting'] as const) await runScreen(screen);
     }
 
     console.log(
@@ -186,6 +286,19 @@ async function main(): Promise<void> {
           smallDraw / second,
           BUDGETS.firstOpenTimesSecond,
         ),
+      );
+    }
+    for (const kind of ['wizard', 'editor'] as const) {
+      const pairs = figures.organiser.small.flatMap((entry) =>
+        entry.create ? [entry.create[kind]] : [],
+      );
+      const first = median(pairs.map((pair) => pair.first));
+      const second = median(pairs.map((pair) => pair.second));
+      console.log(
+        `  ${kind.padEnd(10)} step one from the create sheet: first open ${first.toFixed(0)} ms, second ${second.toFixed(0)} ms`,
+      );
+      lines.push(
+        budget(`${kind}: first open / second open`, first / second, BUDGETS.firstOpenTimesSecond),
       );
     }
     console.log('\nBudgets (value ≤ limit, ratio of the two)');

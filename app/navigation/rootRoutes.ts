@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import AppConstants from '../../common/AppConstants';
+import { warmDateFormats } from '../../common/dates/warmDateFormats';
 import { registerScreenPreloads } from '../../common/navigation/screenPreloads';
 import type { RootRouteName } from '../../common/RouteNames';
 import { SecureStorageUtils } from '../../common/SecureStorageUtils';
@@ -219,13 +220,17 @@ export function preloadAfterStart(): void {
   );
 }
 
-/** The screens the home opens most: their code is fetched once the home's list is on screen. */
+/**
+ * The screens the home opens most: their code is fetched once the home's list is on screen, and
+ * the date formats they write are made ready.
+ */
 export function registerLikelyScreens(): void {
   registerScreenPreloads([
     GroupPollInvite.preload,
     GroupPollBooking.preload,
     MeetingCreationStepOne.preload,
     BookingPageCreationStepOne.preload,
+    warmDateFormats,
   ]);
 }
 

@@ -53,16 +53,40 @@ export function conflictsOf(
   timeZone: string,
   words: ConflictWords,
 ): ConflictRow[] {
-  const rows: ConflictRow[] = [];
-  for (const event of events) {
-    if (!isClash(offered, event)) continue;
-    const row = conflictRowOf(event, timeZone, words);
-    const known = rows.some(
-      (other) => other.meetingName === row.meetingName && other.meetingTime === row.meetingTime,
-    );
-    if (!known) rows.push(row);
-  }
-  return rows;
+  return conflictFinder(events, timeZone, words)(offered);
+}
+
+/**
+ * `conflictsOf` for many offered times against the same events: each event's span is read once,
+ * and its row written once, when it first clashes, rather than once for every offered time.
+ */
+export function conflictFinder(
+  events: readonly BusyEvent[],
+  timeZone: string,
+  words: ConflictWords,
+): (offered: OfferedSpan) => ConflictRow[] {
+  const spans = events.map((event) => ({
+    event,
+    start: minuteOf(event.startAt),
+    end: minuteOf(event.endAt),
+    row: undefined as ConflictRow | undefined,
+  }));
+  return (offered) => {
+    const rows: ConflictRow[] = [];
+    const start = minuteOf(offered.startAt);
+    const end = minuteOf(offered.endAt);
+    if (start === null || end === null) return rows;
+    for (const span of spans) {
+      if (span.start === null || span.end === null) continue;
+      if (!(span.start < end && span.end > start)) continue;
+      const row = (span.row ??= conflictRowOf(span.event, timeZone, words));
+      const known = rows.some(
+        (other) => other.meetingName === row.meetingName && other.meetingTime === row.meetingTime,
+      );
+      if (!known) rows.push({ ...row });
+    }
+    return rows;
+  };
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -24,6 +24,7 @@ export {
 export {
   busyEventsWindow,
   conflictRowOf,
+  conflictFinder,
   conflictsOf,
   isClash,
   type BusyEvent,

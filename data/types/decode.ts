@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { isRecord } from './isRecord';
+import { sharedText } from './sharedTexts';
 
 // The building blocks of the answer shapes. A shape never rejects a record: members it does not
 // know pass through, a member it knows keeps its value only when that value has the declared
@@ -38,15 +39,25 @@ export function optionalMember<T>(schema: Shape<T>) {
 }
 
 export const text = member(textValue, '');
+/** A text that repeats across the records of one answer: every repeat is held as one text. */
+export const repeatedText = member(v.pipe(textValue, v.transform(sharedText)), '');
 export const flag = member(flagValue, false);
 export const count = member(countValue, 0);
 export const optionalText = optionalMember(textValue);
 export const optionalFlag = optionalMember(flagValue);
 export const optionalCount = optionalMember(countValue);
 export const optionalSeconds = optionalMember(secondsValue);
-/** A text of a fixed set; any other value is dropped. */
+/**
+ * A text of a fixed set, held as the set's own text rather than the answer's copy of it; any other
+ * value is dropped.
+ */
 export const optionalChoice = <const T extends string>(choices: readonly T[]) =>
-  optionalMember(v.picklist(choices));
+  optionalMember(
+    v.pipe(
+      v.picklist(choices),
+      v.transform((value) => choices[choices.indexOf(value)]!),
+    ),
+  );
 
 /** A list of records: entries that are not records are dropped, each other one is decoded. */
 export function recordList<T>(item: Shape<T>): Shape<T[]> {
@@ -54,6 +65,29 @@ export function recordList<T>(item: Shape<T>): Shape<T[]> {
     v.array(v.unknown()),
     v.filterItems(isRecord),
     v.mapItems((entry) => v.parse(item, entry)),
+  ) as Shape<T[]>;
+}
+
+/**
+ * `recordList(item)` with a quick way through the entries `quick` takes: it gives the decoded
+ * entry for a record of the one plain form that makes up nearly all of a big list, built as
+ * `item` would build it, and undefined for any other, which `item` decodes. A poll's votes run to
+ * tens of thousands, and the walk of the shapes took most of their decode.
+ */
+export function recordListWithQuickPath<T>(
+  item: Shape<T>,
+  quick: (entry: Record<string, unknown>) => T | undefined,
+): Shape<T[]> {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((entries) => {
+      const decoded: T[] = [];
+      for (const entry of entries) {
+        if (!isRecord(entry)) continue;
+        decoded.push(quick(entry) ?? v.parse(item, entry));
+      }
+      return decoded;
+    }),
   ) as Shape<T[]>;
 }
 
@@ -71,6 +105,8 @@ export function record<T>(entries: v.ObjectEntries): Shape<T> {
   return v.pipe(
     v.looseObject(entries),
     v.transform((decoded: Record<string, unknown>) => {
+      // Most records drop nothing: they are taken as decoded, without a copy.
+      if (!Object.values(decoded).includes(undefined)) return decoded;
       const kept: Record<string, unknown> = {};
       for (const [key, value] of Object.entries(decoded)) {
         if (value !== undefined) kept[key] = value;

@@ -1,4 +1,5 @@
 import type { Shape } from './decode';
+import { withSharedTexts } from './sharedTexts';
 
 /**
  * Decodes a record; never throws. It goes through the shape's own standard validation rather
@@ -6,7 +7,7 @@ import type { Shape } from './decode';
  * load that library with the call frame.
  */
 export function decodeRecord<T>(shape: Shape<T>, body: Record<string, unknown>): T {
-  const result = shape['~standard'].validate(body);
+  const result = withSharedTexts(() => shape['~standard'].validate(body));
   // The shapes accept every record and none is asynchronous, so this only guards against a
   // shape written wrongly.
   if (result instanceof Promise || result.issues) return {} as T;

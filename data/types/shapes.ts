@@ -28,6 +28,8 @@ import {
   optionalSeconds,
   optionalText,
   record,
+  recordListWithQuickPath,
+  repeatedText,
   text,
   textList,
   textValue,
@@ -54,6 +56,7 @@ import type {
   VideoConferenceProvider,
   VideoConferenceProvidersAnswer,
 } from './participant';
+import { sharedText } from './sharedTexts';
 
 const ATTEMPT_TYPES = ['GROUPS', 'ONE_TO_ONE', 'BOOKING_PAGE'] as const;
 const ATTEMPT_STATES = ['OPEN', 'CLOSED', 'DEACTIVATED'] as const;
@@ -123,12 +126,29 @@ export const AttemptFeaturesShape = record<AttemptFeatures>({
 });
 
 export const VoteShape = record<Vote>({
-  optionId: text,
+  optionId: repeatedText,
   type: optionalChoice(VOTE_TYPES),
   answers: optionalList(record({ questionId: text, value: text })),
   startAt: optionalText,
   endAt: optionalText,
 });
+
+/**
+ * The plain vote, an option's id and a known type and nothing else, as `VoteShape` decodes it:
+ * the same members in the shape's order, the id shared within the answer and the type as the
+ * shape's own text. Undefined for any other record.
+ */
+function plainVote(entry: Record<string, unknown>): Vote | undefined {
+  const { optionId, type } = entry;
+  if (typeof optionId !== 'string' || typeof type !== 'string') return undefined;
+  const known = VOTE_TYPES.indexOf(type as Vote['type']);
+  if (known === -1 || Object.keys(entry).length !== 2) return undefined;
+  if (!Object.hasOwn(entry, 'optionId') || !Object.hasOwn(entry, 'type')) return undefined;
+  return { optionId: sharedText(optionId), type: VOTE_TYPES[known]! };
+}
+
+/** A respondent's votes: entries that are not records are dropped, each other one is decoded. */
+export const VoteList = recordListWithQuickPath(VoteShape, plainVote);
 
 export const TimeOptionShape = record<TimeOption>({
   id: text,
@@ -146,7 +166,7 @@ export const ParticipantShape = record<Participant>({
   timezone: optionalText,
   type: optionalText,
   participantType: optionalText,
-  votes: optionalList(VoteShape),
+  votes: optionalMember(VoteList),
   notify: optionalFlag,
   authToken: optionalText,
   inviteeId: optionalText,

@@ -392,6 +392,17 @@ const VOTE_WORDS: Record<Vote['type'], string> = { YES: 'Yes', IF_NEED_BE: 'If n
 // Compared against when the e-mail is unknown, so a wrong address costs as long as a wrong password.
 const unknownUserPassword = hashPassword(randomBytes(16).toString('hex'));
 
+/**
+ * A vote as an answer carries it: a copy, so that the caller cannot change the stored one. Done
+ * by hand because a big poll's answer holds tens of thousands of votes, and a structured clone of
+ * each took most of the time the answer took.
+ */
+function copyVote(vote: Vote): Vote {
+  const copy: Vote = { ...vote };
+  if (vote.answers) copy.answers = vote.answers.map((answer) => ({ ...answer }));
+  return copy;
+}
+
 /** The service's state. Routes go through these operations and never touch the collections. */
 export class Store {
   private data: StoreData;
@@ -1557,7 +1568,7 @@ export class Store {
       timezone: participant.timezone,
       type: participant.userId ? 'USER' : 'GUEST',
       participantType: participant.isOrganizer ? 'ORGANIZER' : own ? 'ME' : 'PARTICIPANT',
-      votes: participant.votes.map((vote) => structuredClone(vote)),
+      votes: participant.votes.map(copyVote),
       notify: participant.notify,
       // Only the respondent holds the token that changes the answer.
       authToken: own ? participant.authToken : '',

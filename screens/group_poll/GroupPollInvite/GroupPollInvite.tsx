@@ -44,6 +44,9 @@ export function GroupPollInvite() {
             data={invite.optionArray}
             keyExtractor={(option, index) => option.id || `option-${index}`}
             renderItem={renderOption}
+            // Two screens of options either side of the visible ones: a poll of hundreds of
+            // options keeps a few dozen rows mounted, not all it could reach at once.
+            windowSize={5}
             ListHeaderComponent={<InviteListHeader invite={invite} />}
             ListFooterComponent={FooterSpace}
             testID="voting-options"

@@ -223,6 +223,35 @@ describe('building the options', () => {
     expect(byId(built.options, 'opt-mon').isDuplicateEntry).toBe(false);
   });
 
+  it('reads each busy event and writes its clash once, however many options it is tested against', () => {
+    let reads = 0;
+    const busy = (title: string, startAt: string, endAt: string) => ({
+      title,
+      get startAt() {
+        reads += 1;
+        return startAt;
+      },
+      endAt,
+    });
+    const events = [
+      busy('Stand-up', '2025-03-04T09:00:00Z', '2025-03-04T09:15:00Z'),
+      busy('Lunch', '2025-03-10T11:00:00Z', '2025-03-10T12:00:00Z'),
+    ];
+    // The same week's three times offered forty times over.
+    const options = Array.from({ length: 40 }, (_, week) =>
+      [monday, tuesday, wednesday].map((option) => ({ ...option, id: `${option.id}-${week}` })),
+    ).flat();
+    const built = build({ options, respondents: [], events });
+    expect(reads).toBeLessThanOrEqual(events.length * 2);
+    const clashing = built.options.filter((option) => option.isDuplicateEntry);
+    expect(clashing.map((option) => option.id)).toHaveLength(40);
+    expect(clashing.every((option) => option.id.startsWith('opt-tue'))).toBe(true);
+    expect(clashing[0]!.coflictTimes).toEqual([
+      { meetingName: 'Stand-up', meetingTime: '10:00 AM to 10:15 AM' },
+    ]);
+    expect(clashing[0]!.coflictTimes[0]).not.toBe(clashing[1]!.coflictTimes[0]);
+  });
+
   it('puts an option without a start last, undated, and takes lists of the wrong type as none', () => {
     const undated = { id: 'opt-x', endAt: '', allDay: false } as unknown as TimeOption;
     const built = build({

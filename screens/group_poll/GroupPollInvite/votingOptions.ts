@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import AppConstants from '../../../common/AppConstants';
 import {
   CustomFormatDurationForDate,
-  conflictsOf,
+  conflictFinder,
   dateLocaleFor,
   formatInTimeZone,
   readInstant,
@@ -106,11 +106,15 @@ function stableSort<T>(list: readonly T[], compare: (a: T, b: T) => number): T[]
     .map(({ item }) => item);
 }
 
-const byStart = (a: TalliedOption, b: TalliedOption) => {
-  const first = startTime(a);
-  const second = startTime(b);
-  return first === second ? 0 : first < second ? -1 : 1;
-};
+/** Earliest start first; each option's start is read once per sort, not once per comparison. */
+function sortByStart(options: readonly TalliedOption[]): TalliedOption[] {
+  const starts = new Map(options.map((option) => [option, startTime(option)]));
+  return stableSort(options, (a, b) => {
+    const first = starts.get(a)!;
+    const second = starts.get(b)!;
+    return first === second ? 0 : first < second ? -1 : 1;
+  });
+}
 const byVotes = (a: TalliedOption, b: TalliedOption) => b.votesCount - a.votesCount;
 
 /**
@@ -247,7 +251,7 @@ function tally(
   byOption: Map<unknown, IndexedVote<Participant>[]>,
   pending: Invitee[],
   context: Context,
-  words: { allDay: string; to: string },
+  clashesOf: (offered: TalliedOption) => ConflictRow[],
 ): TalliedOption {
   const record: TalliedOption = {
     id: textOf(option.id),
@@ -264,7 +268,7 @@ function tally(
     coflictTimes: [],
     propDetails: undefined as unknown as OptionDisplay,
   };
-  record.coflictTimes = conflictsOf(record, input.events, input.timeZone, words);
+  record.coflictTimes = clashesOf(record);
   record.isDuplicateEntry = record.coflictTimes.length > 0;
 
   const sid = input.profile?.sid;
@@ -292,15 +296,18 @@ function tally(
  */
 export function buildVotingOptions(input: BuildInput): BuiltOptions {
   const context: Context = { ...input, limit: voteLimitOf(input.voteLimit) };
-  const words = { allDay: input.t('all_day'), to: input.t('to') };
+  const clashesOf = conflictFinder(input.events, input.timeZone, {
+    allDay: input.t('all_day'),
+    to: input.t('to'),
+  });
   const byOption = votesByOption(input.respondents);
   // Read only by the rows, so every option can hold the same list.
   const pending = [...input.pending];
   const tallied = listOf<TimeOption>(input.options)
     .filter((option) => typeof option === 'object' && option !== null)
-    .map((option) => tally(option, input, byOption, pending, context, words));
+    .map((option) => tally(option, input, byOption, pending, context, clashesOf));
 
-  const byDate = stableSort(tallied, byStart);
+  const byDate = sortByStart(tallied);
   let allPast: boolean | null = null;
   if (byDate.length > 0) {
     const dated = byDate.filter((option) => Number.isFinite(startTime(option)));
@@ -358,7 +365,7 @@ export function orderOptions(
   options: readonly TalliedOption[],
   kind: OptionOrder,
 ): TalliedOption[] {
-  return stableSort(options, kind === AppConstants.Date ? byStart : byVotes);
+  return kind === AppConstants.Date ? sortByStart(options) : stableSort(options, byVotes);
 }
 
 /** The user's own respondent record, found by e-mail; empty texts when there is none. */

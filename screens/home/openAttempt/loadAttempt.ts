@@ -37,6 +37,46 @@ type Dispatched<Payload> = Promise<unknown> & {
 
 class LoadFailed extends Error {}
 
+/**
+ * Whether two decoded answer values are the same data written the same way: equal leaves, and
+ * records with the same members in the same order, so that both give the same JSON text.
+ */
+function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((entry, index) => sameData(entry, b[index]));
+  }
+  const keys = Object.keys(a);
+  const otherKeys = Object.keys(b);
+  if (keys.length !== otherKeys.length) return false;
+  const record = a as Record<string, unknown>;
+  const other = b as Record<string, unknown>;
+  return keys.every((key, index) => otherKeys[index] === key && sameData(record[key], other[key]));
+}
+
+/**
+ * The paged participants, each one that the attempt's own `participants` holds unchanged (same
+ * id, same data) replaced by the attempt's record. The store keeps the attempt anyway, so a big
+ * poll's votes are then held once instead of once more for the handed-over list; the list still
+ * writes the same text.
+ */
+export function shareAttemptRecords(
+  paged: Participant[],
+  held: readonly Participant[] | undefined,
+): Participant[] {
+  if (!held || held.length === 0) return paged;
+  const byId = new Map<unknown, Participant>();
+  for (const record of held) {
+    if (typeof record === 'object' && record !== null) byId.set(record.id, record);
+  }
+  return paged.map((record) => {
+    const same = byId.get(record.id);
+    return same !== undefined && sameData(record, same) ? same : record;
+  });
+}
+
 const isSuccess = (status: unknown) => status === ApiErrorUtils.SUCCESS;
 
 /**
@@ -150,7 +190,7 @@ export async function loadSchedulingAttempt(
         attempt,
         options: Array.isArray(optionsAnswer.options) ? optionsAnswer.options : [],
         meetings: meetingsAnswer.meetings ?? [],
-        participants,
+        participants: shareAttemptRecords(participants, attempt.participants),
         invitees,
       },
     };

@@ -4,13 +4,13 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { addEventListener } from '../../../common/eventBus';
-import { whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
 import { apiClient } from '../../../data/frame';
 import {
   freshGroupPollRecord,
   whenMeetingCreationDataSettled,
 } from '../../../data/meetingCreation';
-import type { ActivityItem } from '../../../data/types';
+import type { ActivityItem, Participant, SchedulingAttempt } from '../../../data/types';
 import { network } from '../../../platform/fakes/network';
 import { secureStore } from '../../../platform/fakes/secureStore';
 import { setSyncedCalendarIds } from '../syncedCalendarIds';
@@ -178,6 +178,38 @@ describe('an open', () => {
   ])('of %s reaches its screen', async (_case, item, route, params) => {
     await open(item);
     expect(await reached(route)).toEqual(params);
+  });
+
+  it('hands over the attempt’s own record of each voter the pages bring unchanged', async () => {
+    const poll = openGroupPoll();
+    const voted: Participant[] = poll.participants.map((participant) => ({
+      ...participant,
+      votes: [{ optionId: 'opt-1', type: 'YES' }],
+    }));
+    // The attempt lists every voter as the pages do, but one with a vote it has since changed.
+    const listed: Participant[] = voted.map((participant) => ({
+      ...participant,
+      votes: [...(participant.votes ?? [])],
+    }));
+    listed[2] = { ...listed[2]!, votes: [{ optionId: 'opt-1', type: 'NO' }] };
+    service.seed({
+      ...poll,
+      attempt: { ...poll.attempt, participants: listed },
+      participants: voted,
+    });
+
+    await open(row('poll-open'));
+    expect(await reached('GroupPollBooking')).toEqual({ bookingId: 'poll-open' });
+    await settle();
+    const handed = await SecureStorageUtils.getParticepent<Participant[]>();
+    const held = (
+      home.store.getState().bookingSlice.bookingData?.bookingDataList as SchedulingAttempt
+    ).participants;
+    expect(handed).toHaveLength(51);
+    expect(handed[1]).toBe(held?.[1]);
+    expect(handed[50]).toBe(held?.[50]);
+    expect(handed[2]).not.toBe(held?.[2]);
+    expect(storedJson('GET_PARTICIPANT_MEETING')).toEqual(voted);
   });
 
   it('of a booking-page row without a meeting stays on the tab with the flag down', async () => {

@@ -73,6 +73,9 @@ export function GroupPollBooking() {
             keyExtractor={(row, index) => row.id || `option-${index}`}
             renderItem={renderCard}
             extraData={[rows.chosenId, rows.revealed, rows.openRows]}
+            // Two screens of cards either side of the visible ones: a poll of hundreds of
+            // options keeps a few dozen cards mounted, not all it could reach at once.
+            windowSize={5}
             ListHeaderComponent={<PollBookingListHeader poll={poll} />}
             ListFooterComponent={bottom}
             testID="poll-cards"
