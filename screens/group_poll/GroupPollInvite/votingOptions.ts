@@ -11,6 +11,7 @@ import {
   type BusyEvent,
   type ConflictRow,
 } from '../../../common/dates';
+import { textOf } from '../../../common/textOf';
 import { tundraTheme, type ColorObj } from '../../../common/theme';
 import type { Invitee, Participant, ParticipantSubmission, TimeOption } from '../../../data/types';
 import type { Translate } from '../../../i18n/keys';
@@ -90,7 +91,6 @@ export function voteLimitOf(value: unknown): number | null {
 }
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Milliseconds of the start; an option without a readable start sorts after every dated one. */
 function startTime(option: { startAt?: unknown }): number {
