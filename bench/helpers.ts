@@ -45,8 +45,8 @@ export async function heapAfterCollection(page: Page): Promise<number> {
 export const nextFrame = (page: Page): Promise<unknown> =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
 
-/** From the lobby through the identity server's form to the home's first row, its dialogs closed. */
-export async function logInToHome(
+/** From the lobby's "Log in" through the identity server's form, sent. */
+async function submitLogInForm(
   page: Page,
   service: Service,
   login: Login,
@@ -59,6 +59,16 @@ export async function logInToHome(
   await page.fill('#username', login.email);
   await page.fill('#password', login.password);
   await page.click('#kc-login');
+}
+
+/** From the lobby through the identity server's form to the home's first row, its dialogs closed. */
+export async function logInToHome(
+  page: Page,
+  service: Service,
+  login: Login,
+  wait: { timeout: number },
+): Promise<void> {
+  await submitLogInForm(page, service, login, wait);
   await page.locator('[data-testid="invite-row-text-0"]').waitFor({ state: 'attached', ...wait });
   await closeWelcomeDialogs(page);
 }
@@ -142,13 +152,7 @@ export async function logInToHomeByPageScripts(
   login: Login,
   wait: { timeout: number },
 ): Promise<void> {
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.goto(service.url);
-  await page.getByText('Log in', { exact: true }).click(wait);
-  await page.locator('#username').waitFor(wait);
-  await page.fill('#username', login.email);
-  await page.fill('#password', login.password);
-  await page.click('#kc-login');
+  await submitLogInForm(page, service, login, wait);
   await untilInPage(page, '[data-testid="invite-row-text-0"]', wait);
   await closeWelcomeDialogsByPageScripts(page, wait);
 }

@@ -1,20 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-
 import { expectAccessible } from './helpers/accessibility';
-import { launchBrowser, newPhoneContext } from './helpers/browser';
+import { samplePage } from './helpers/samplePage';
 
 // The check every journey runs, tried on small pages whose faults are known.
-let browser: Browser;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  page = await (await newPhoneContext(browser)).newPage();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const page = samplePage();
 
 // The client draws its text in sans-serif faces; a page left to the browser's default is serif.
 const shell = (body: string, font = 'sans-serif') =>
@@ -23,16 +11,16 @@ const shell = (body: string, font = 'sans-serif') =>
 // White on the secondary blue: 2.3 to 1, too pale for 14 px text.
 const paleBadge = '<p style="color:#ffffff;background:#33b6ff;font-size:14px">New</p>';
 
-const logIn = () => page.getByRole('button', { name: 'Log in', exact: true });
+const logIn = () => page().getByRole('button', { name: 'Log in', exact: true });
 // The samples of findings show a single element and nothing to press: they are here for what
 // the check finds in them, not for an action.
 const FINDINGS_ONLY = { mainAction: null };
 
 describe('expectAccessible', () => {
   it('passes a page without serious findings', async () => {
-    await page.setContent(shell('<h1>Events</h1><button>Log in</button>'));
+    await page().setContent(shell('<h1>Events</h1><button>Log in</button>'));
     await expect(
-      expectAccessible(page, 'a plain page', { mainAction: logIn() }),
+      expectAccessible(page(), 'a plain page', { mainAction: logIn() }),
     ).resolves.toBeUndefined();
   });
 
@@ -40,8 +28,8 @@ describe('expectAccessible', () => {
     ['a family that is not installed, with no fallback', 'SuisseIntl'],
     ['the serif default', 'serif'],
   ])('fails text drawn in a serif face: %s', async (_case, font) => {
-    await page.setContent(shell('<h1>Events</h1><button>Log in</button>', font));
-    await expect(expectAccessible(page, 'the sample', { mainAction: logIn() })).rejects.toThrow(
+    await page().setContent(shell('<h1>Events</h1><button>Log in</button>', font));
+    await expect(expectAccessible(page(), 'the sample', { mainAction: logIn() })).rejects.toThrow(
       /Text drawn in a serif face on the sample:\n {2}Liberation Serif|DejaVu Serif|Times/,
     );
   });
@@ -69,8 +57,8 @@ describe('expectAccessible', () => {
       'minor empty-heading',
     ],
   ])('fails on %s, naming the step and the rule', async (_case, body, finding) => {
-    await page.setContent(shell(body));
-    await expect(expectAccessible(page, 'the sample', FINDINGS_ONLY)).rejects.toThrow(
+    await page().setContent(shell(body));
+    await expect(expectAccessible(page(), 'the sample', FINDINGS_ONLY)).rejects.toThrow(
       new RegExp(`on the sample:\\n${finding}`),
     );
   });
@@ -80,9 +68,9 @@ describe('expectAccessible', () => {
     ['as short hex', '#fff', '#33b6ff'],
     ['as rgb()', 'rgb(255, 255, 255)', 'rgb(51, 182, 255)'],
   ])('accepts a contrast finding on a prescribed pair written %s', async (_case, fg, bg) => {
-    await page.setContent(shell(paleBadge));
+    await page().setContent(shell(paleBadge));
     await expect(
-      expectAccessible(page, 'the badge', {
+      expectAccessible(page(), 'the badge', {
         ...FINDINGS_ONLY,
         prescribedColours: [{ name: 'the badge colours', foreground: fg, background: bg }],
       }),
@@ -90,11 +78,11 @@ describe('expectAccessible', () => {
   });
 
   it('still fails on a contrast finding of another pair', async () => {
-    await page.setContent(
+    await page().setContent(
       shell(`${paleBadge}<p style="color:#aeaeae;background:#ffffff;font-size:12px">Past</p>`),
     );
     await expect(
-      expectAccessible(page, 'two texts', {
+      expectAccessible(page(), 'two texts', {
         ...FINDINGS_ONLY,
         prescribedColours: [{ name: 'the badge', foreground: '#ffffff', background: '#33b6ff' }],
       }),
@@ -112,7 +100,7 @@ describe('the main action', () => {
     shell(
       `<style>body{margin:0}</style><div id="scroller" style="height:100vh;overflow-y:auto">${content}</div>${after}`,
     );
-  const sendButton = () => page.getByRole('button', { name: 'Send', exact: true });
+  const sendButton = () => page().getByRole('button', { name: 'Send', exact: true });
 
   it.each([
     ['at the end of a scrolling body', scrolling(tall + send)],
@@ -129,9 +117,13 @@ describe('the main action', () => {
       ),
     ],
   ])('passes an action %s, and puts the scrolling back', async (_case, html) => {
-    await page.setContent(html);
-    await expectAccessible(page, 'the form', { mainAction: sendButton() });
-    expect(await page.locator('#scroller').evaluate((box) => box.scrollTop)).toBe(0);
+    await page().setContent(html);
+    await expectAccessible(page(), 'the form', { mainAction: sendButton() });
+    expect(
+      await page()
+        .locator('#scroller')
+        .evaluate((box) => box.scrollTop),
+    ).toBe(0);
   });
 
   it.each([
@@ -146,9 +138,9 @@ describe('the main action', () => {
       /the form: the main action is in the window but a press at its centre \(\d+, \d+\) lands on div in \[data-testid="footer"\]/,
     ],
   ])('fails an action %s', async (_case, html, message) => {
-    await page.setContent(html);
-    await expect(expectAccessible(page, 'the form', { mainAction: sendButton() })).rejects.toThrow(
-      message,
-    );
+    await page().setContent(html);
+    await expect(
+      expectAccessible(page(), 'the form', { mainAction: sendButton() }),
+    ).rejects.toThrow(message);
   });
 });

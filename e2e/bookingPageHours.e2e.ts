@@ -6,6 +6,7 @@ import { saveScreenshot } from './helpers/browser';
 import { WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
 import type { Login } from './helpers/service';
+import { expectWeekdayBlockInMargin } from './helpers/layout';
 
 const journey = journeyWithService();
 let page: Page;
@@ -139,13 +140,7 @@ describe('the booking-page editor, steps two and three', () => {
       'step two of a new page',
       only('booking-page-step-two', { mainAction: button('Next').last() }),
     );
-    // The weekday block keeps the side margin of everything above it.
-    const left = async (text: string) =>
-      (await stepTwo().getByText(text, { exact: true }).boundingBox())?.x;
-    expect({
-      above: await left('Event duration and availability'),
-      days: await left('When can participants book?'),
-    }).toEqual({ above: 20, days: 20 });
+    await expectWeekdayBlockInMargin(stepTwo());
     // A weekday's label toggles its box, as the box itself does.
     const monday = stepTwo().getByRole('checkbox', { name: 'Mon', exact: true });
     await stepTwo().getByText('Mon', { exact: true }).click(WAIT);

@@ -5,7 +5,7 @@ import { only } from './helpers/accessibilityOptions';
 import { saveScreenshot } from './helpers/browser';
 import { WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
-import { cameToRest } from './helpers/layout';
+import { cameToRest, expectWeekdayBlockInMargin } from './helpers/layout';
 import { COLOURS } from './helpers/prescribedColours';
 
 // Seeded records of the stand-in service (fake-service/src/seed.ts, NOTABLE).
@@ -119,13 +119,7 @@ describe('the earlier booking-page wizard', () => {
       'step two',
       only('earlier-booking-step-two', { mainAction: inStep(stepTwo, 'Next') }),
     );
-    // The weekday block keeps the side margin of everything above it.
-    const left = async (text: string) =>
-      (await stepTwo().getByText(text, { exact: true }).boundingBox())?.x;
-    expect({
-      above: await left('Event duration and availability'),
-      days: await left('When can participants book?'),
-    }).toEqual({ above: 20, days: 20 });
+    await expectWeekdayBlockInMargin(stepTwo());
     await inStep(stepTwo, '30 min').click(WAIT);
     await stepTwo().getByRole('checkbox', { name: 'Mon' }).click(WAIT);
     await stepTwo().getByRole('checkbox', { name: 'Wed' }).click(WAIT);

@@ -8,6 +8,7 @@ import { journeyWithService } from './helpers/journey';
 import { ATTEMPT_PATH, organiserPoll, POLL_ID, type Option } from './helpers/organiserPoll';
 import { expectReachableByPointer } from './helpers/pointerReach';
 import { COLOURS } from './helpers/prescribedColours';
+import { copyInviteLink } from './helpers/share';
 
 // Alex follows an open group poll of his: its details, its link, his own votes, its booking, and
 // an answer that comes in. Which option the star is on, a card swiped open and the cards at a
@@ -76,16 +77,7 @@ describe('Alex follows "Quarterly planning workshop"', () => {
 
   it('copies the participation link', async () => {
     await page.getByRole('button', { name: 'Share invite', exact: true }).click(WAIT);
-    await page
-      .getByRole('button', { name: /Copy link/ })
-      .first()
-      .click(WAIT);
-    await page.getByText('Link copied to clipboard', { exact: true }).waitFor(WAIT);
-    // A tap on the toast closes it.
-    await expectAccessible(page, 'link copied toast', {
-      mainAction: page.getByText('Link copied to clipboard', { exact: true }),
-    });
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const copied = await copyInviteLink(page, { checked: true });
     expect(copied).toMatch(new RegExp(`/meeting/participate/id/${POLL_ID}$`));
   });
 

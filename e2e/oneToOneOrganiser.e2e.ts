@@ -12,6 +12,7 @@ import {
   WAIT,
 } from './helpers/home';
 import { startService, type Service } from './helpers/service';
+import { copyInviteLink } from './helpers/share';
 
 // Seeded records of the stand-in service (fake-service/src/seed.ts, NOTABLE).
 const COFFEE_CATCH_UP = 'd1e14e86-307a-41ac-8518-eafdefa9ebb0';
@@ -83,16 +84,7 @@ describe("Alex's open 1:1 invites", () => {
         mainAction: page.getByTestId('share-sheet').getByRole('button').last(),
       }),
     );
-    await page
-      .getByRole('button', { name: /Copy link/ })
-      .first()
-      .click(WAIT);
-    await page.getByText('Link copied to clipboard', { exact: true }).waitFor(WAIT);
-    // A tap on the toast closes it.
-    await expectAccessible(page, 'link copied toast', {
-      mainAction: page.getByText('Link copied to clipboard', { exact: true }),
-    });
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const copied = await copyInviteLink(page, { checked: true });
     expect(copied).toMatch(new RegExp(`/meeting/participate/id/${COFFEE_CATCH_UP}$`));
   });
 

@@ -4,6 +4,7 @@ import { expectAccessible } from './helpers/accessibility';
 import { closeWelcomeDialogs, dismissNotices, logIn, searchFor, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
 import type { Login } from './helpers/service';
+import { copyInviteLink } from './helpers/share';
 
 // Alex's "Quarterly planning workshop": Jordan is neither invited to it nor has answered it.
 const POLL_ID = 'ff830731-b3c2-4f9e-aef5-083d5ba3a242';
@@ -38,12 +39,7 @@ describe('a copied participate link', () => {
     await alex.locator('[data-testid="invite-row-text-0"]').click(WAIT);
     await alex.getByTestId('group-poll-booking').getByText(TITLE).first().waitFor(WAIT);
     await alex.getByRole('button', { name: 'Share invite', exact: true }).click(WAIT);
-    await alex
-      .getByRole('button', { name: /Copy link/ })
-      .first()
-      .click(WAIT);
-    await alex.getByText('Link copied to clipboard', { exact: true }).waitFor(WAIT);
-    link = await alex.evaluate(() => navigator.clipboard.readText());
+    link = await copyInviteLink(alex);
     expect(link).toBe(`${journey.service().url}/meeting/participate/id/${POLL_ID}`);
   });
 

@@ -1,7 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-
 import { expectAccessible } from './accessibility';
-import { launchBrowser } from './browser';
+import { samplePage } from './samplePage';
 import { COLOURS } from './prescribedColours';
 
 // A badge in the design's white on secondary 300 that shows a moment after the check begins, as
@@ -19,31 +17,23 @@ const lateBadge = (afterMs: number) => `
   </script>
   </body></html>`;
 
-let browser: Browser;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  page = await browser.newPage();
-});
-
-afterAll(() => browser.close());
+const page = samplePage();
 
 describe('the accessibility check and the pairs the design prescribes', () => {
   it('finds a prescribed pair that shows only after its first look', async () => {
-    await page.setContent(lateBadge(450));
-    await expectAccessible(page, 'late badge', {
+    await page().setContent(lateBadge(450));
+    await expectAccessible(page(), 'late badge', {
       prescribedColours: [COLOURS.badge],
-      mainAction: page.locator('#go'),
+      mainAction: page().locator('#go'),
     });
   });
 
   it('still fails on a pair that never shows', async () => {
-    await page.setContent(lateBadge(60_000));
+    await page().setContent(lateBadge(60_000));
     await expect(
-      expectAccessible(page, 'late badge', {
+      expectAccessible(page(), 'late badge', {
         prescribedColours: [COLOURS.badge],
-        mainAction: page.locator('#go'),
+        mainAction: page().locator('#go'),
       }),
     ).rejects.toThrow('allowed but not found: Badge, mono 100 on secondary 300');
   });

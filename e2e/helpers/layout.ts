@@ -86,3 +86,16 @@ export async function cameToRest(element: Locator): Promise<void> {
   }
   throw new Error('the element kept moving for five seconds');
 }
+
+/**
+ * Fails unless the weekday block of a booking-page step two ("When can participants book?")
+ * starts at the side margin of the form above it, 20 px in.
+ */
+export async function expectWeekdayBlockInMargin(step: Locator): Promise<void> {
+  const left = async (text: string) =>
+    (await step.getByText(text, { exact: true }).boundingBox())?.x;
+  expect({
+    above: await left('Event duration and availability'),
+    days: await left('When can participants book?'),
+  }).toEqual({ above: 20, days: 20 });
+}

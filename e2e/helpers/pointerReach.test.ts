@@ -1,19 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-
-import { launchBrowser, newPhoneContext } from './browser';
+import { samplePage } from './samplePage';
 import { expectReachableByPointer } from './pointerReach';
 
-let browser: Browser;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  page = await (await newPhoneContext(browser)).newPage();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const page = samplePage();
 
 /**
  * A tab screen as the app draws it: a list that scrolls between a header and a tab bar, rows of
@@ -27,7 +15,7 @@ async function tabScreen(rows: number, list: 'bounded' | 'unbounded' = 'bounded'
     (_, row) =>
       `<div style="height: 100px"><button id="row-${row}" style="height: 40px">${row}</button></div>`,
   ).join('');
-  await page.setContent(`
+  await page().setContent(`
     <body style="margin: 0; overflow: hidden; height: 844px">
       <div style="height: 170px">Booking pages</div>
       <div id="list" style="${height}">${items}</div>
@@ -37,7 +25,7 @@ async function tabScreen(rows: number, list: 'bounded' | 'unbounded' = 'bounded'
     </body>`);
 }
 
-const scrolled = () => page.$eval('#list', (list) => list.scrollTop);
+const scrolled = () => page().$eval('#list', (list) => list.scrollTop);
 
 describe('reaching an action with the wheel', () => {
   it.each([
@@ -46,20 +34,22 @@ describe('reaching an action with the wheel', () => {
     ['a row far down the list', 20],
   ])('scrolls the list to %s and puts the list back after', async (_, row) => {
     await tabScreen(24);
-    await expectReachableByPointer(page, page.locator(`#row-${row}`), 'the tab');
+    await expectReachableByPointer(page(), page().locator(`#row-${row}`), 'the tab');
     expect(await scrolled()).toBe(0);
   });
 
   it('fails on a list that grows past the window', async () => {
     await tabScreen(24, 'unbounded');
     await expect(
-      expectReachableByPointer(page, page.locator('#row-20'), 'the tab'),
+      expectReachableByPointer(page(), page().locator('#row-20'), 'the tab'),
     ).rejects.toThrow('the tab: the main action stays out of the 390×844 window');
   });
 
   it('fails on an action the tab bar covers for good', async () => {
     await tabScreen(24, 'unbounded');
-    await expect(expectReachableByPointer(page, page.locator('#row-6'), 'the tab')).rejects.toThrow(
+    await expect(
+      expectReachableByPointer(page(), page().locator('#row-6'), 'the tab'),
+    ).rejects.toThrow(
       /the tab: the main action is in the window but a press at its centre .* lands on nav/,
     );
   });
