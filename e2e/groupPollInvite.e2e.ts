@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
-import { addFault, closeWelcomeDialogs, dismissNotices, logIn, WAIT } from './helpers/home';
+import { addFault, dismissNotices, logInOnHome, WAIT } from './helpers/home';
 import { COLOURS } from './helpers/prescribedColours';
 import { startService, type Login, type Service } from './helpers/service';
 
@@ -35,15 +35,7 @@ async function startAs(login: Login): Promise<void> {
   await fetch(`${service.url}/__test__/reset`, { method: 'POST' });
   context = await newPhoneContext(browser);
   page = await context.newPage();
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.goto(service.url);
-  await logIn(page, service, login);
-  await page.getByTestId('invites-list').waitFor(WAIT);
-  await closeWelcomeDialogs(page);
-  await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
-  // The lobby's token refresh a moment after the log-in opens the home, and its notice, again.
-  await page.waitForTimeout(2500);
-  await dismissNotices(page);
+  await logInOnHome(page, service, login);
 }
 
 /** Opens the poll from its row, waits for its options and gives them as the service sent them. */

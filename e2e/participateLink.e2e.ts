@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
-import { closeWelcomeDialogs, dismissNotices, logIn, searchFor, WAIT } from './helpers/home';
+import { dismissNotices, logInOnHome, searchFor, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
 import type { Login } from './helpers/service';
 import { copyInviteLink } from './helpers/share';
@@ -19,14 +19,7 @@ async function phoneOf(login: Login): Promise<Page> {
   const context = await journey.newContext();
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: service.url });
   const page = await context.newPage();
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.goto(service.url);
-  await logIn(page, service, login);
-  await page.getByTestId('invites-list').waitFor(WAIT);
-  await closeWelcomeDialogs(page);
-  await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
-  await page.waitForTimeout(2500);
-  await dismissNotices(page);
+  await logInOnHome(page, service, login);
   return page;
 }
 

@@ -133,3 +133,19 @@ export async function settleHome(page: Page): Promise<void> {
   const notice = page.getByTestId('sorvel-overlay-close');
   if (await notice.isVisible().catch(() => false)) await notice.click(WAIT);
 }
+
+/**
+ * Opens the client on `page`, logs the user in and waits for the home's first row, with the pause
+ * notice, the tour and the notices that the lobby's token refresh brings a moment later closed.
+ */
+export async function logInOnHome(page: Page, service: Service, login: Login): Promise<void> {
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  await page.goto(service.url);
+  await logIn(page, service, login);
+  await page.getByTestId('invites-list').waitFor(WAIT);
+  await closeWelcomeDialogs(page);
+  await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
+  // The lobby's token refresh a moment after the log-in opens the home, and its notice, again.
+  await page.waitForTimeout(2500);
+  await dismissNotices(page);
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closeWelcomeDialogs, dismissNotices, logIn, searchFor, WAIT } from './home';
+import { logInOnHome, searchFor, WAIT } from './home';
 import type { Journey } from './journey';
 import type { Login } from './service';
 
@@ -34,15 +34,7 @@ export function organiserPoll(journey: Journey) {
     const context = await journey.newContext();
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: service.url });
     const opened = await context.newPage();
-    opened.on('dialog', (dialog) => void dialog.dismiss());
-    await opened.goto(service.url);
-    await logIn(opened, service, login);
-    await opened.getByTestId('invites-list').waitFor(WAIT);
-    await closeWelcomeDialogs(opened);
-    await opened.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
-    // The lobby's token refresh a moment after the log-in opens the home, and its notice, again.
-    await opened.waitForTimeout(2500);
-    await dismissNotices(opened);
+    await logInOnHome(opened, service, login);
     shown = opened;
     return opened;
   }
