@@ -6,6 +6,7 @@ import {
   SECURE_STORE_OPERATION_TIMEOUT_MS,
   SecureStorageUtils,
   SecureStoreTimeoutError,
+  setAfterDraw,
   whenSecureStoreIdle,
 } from './SecureStorageUtils';
 
@@ -467,5 +468,85 @@ describe('the participant lists an open hands over', () => {
     jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('keychain locked'));
     await expect(SecureStorageUtils.setParticipantForMeeting([{ id: 'p-4' }])).resolves.toBe(false);
     await expect(SecureStorageUtils.getParticepent()).resolves.toEqual(written);
+  });
+});
+
+describe('a participant list written once the screen has drawn', () => {
+  const KEY = 'GET_PARTICIPANT_MEETING';
+  const list = [{ id: 'p-1', name: 'Kim', votes: [{ optionId: 'o-1', type: 'YES' }] }];
+  let draw: (() => void)[];
+  let previous: ReturnType<typeof setAfterDraw>;
+
+  beforeEach(() => {
+    draw = [];
+    previous = setAfterDraw((work) => {
+      draw.push(work);
+      return { cancel: () => draw.splice(draw.indexOf(work), 1) };
+    });
+  });
+  afterEach(() => setAfterDraw(previous));
+
+  const drawn = () => draw.splice(0).forEach((work) => work());
+
+  it('is stored after the draw, as the text a plain write stores, and read at once meanwhile', async () => {
+    const written = SecureStorageUtils.setParticipantForMeeting(list, { afterDraw: true });
+    await expect(SecureStorageUtils.getParticepent()).resolves.toEqual(list);
+    expect(secureStore.calls).toEqual([]);
+
+    drawn();
+    await expect(written).resolves.toBe(true);
+    expect(secureStore.items.get(KEY)?.value).toBe(JSON.stringify(list));
+    expect(secureStore.calls).toEqual([`setItem ${KEY}`]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string[], unknown]>([
+    [
+      'a later write keeps the last list',
+      () => SecureStorageUtils.setParticipantForMeeting([{ id: 'p-2' }]),
+      [`setItem ${KEY}`, `setItem ${KEY}`],
+      [{ id: 'p-2' }],
+    ],
+    [
+      'a removal leaves nothing',
+      () => SecureStorageUtils.removeItem(KEY),
+      [`setItem ${KEY}`, `removeItem ${KEY}`],
+      undefined,
+    ],
+    ['waiting for the idle store stores it', () => whenSecureStoreIdle(), [`setItem ${KEY}`], list],
+  ])(
+    'is stored first when the key is used before the draw: %s',
+    async (_case, use, calls, held) => {
+      const written = SecureStorageUtils.setParticipantForMeeting(list, { afterDraw: true });
+      await use();
+      await expect(written).resolves.toBe(true);
+      await whenSecureStoreIdle();
+      expect(secureStore.calls).toEqual(calls);
+      const text = secureStore.items.get(KEY)?.value;
+      expect(text === undefined ? undefined : JSON.parse(text)).toEqual(held);
+
+      // The draw comes later and writes nothing more.
+      drawn();
+      await whenSecureStoreIdle();
+      expect(secureStore.calls).toEqual(calls);
+    },
+  );
+
+  it('is reported when the store refuses it, and the list it held is read again', async () => {
+    await SecureStorageUtils.setParticipantForMeeting([{ id: 'p-0' }]);
+    const written = SecureStorageUtils.setParticipantForMeeting(list, { afterDraw: true });
+    jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('quota exceeded'));
+    drawn();
+    await expect(written).resolves.toBe(false);
+    await expect(SecureStorageUtils.getParticepent()).resolves.toEqual([{ id: 'p-0' }]);
+  });
+
+  it('is not held back by the other keys, which go on in order', async () => {
+    SecureStorageUtils.setParticipantForMeeting(list, { afterDraw: true });
+    SecureStorageUtils.setSecureToken('access-token');
+    await expect(SecureStorageUtils.getSecureToken()).resolves.toBe('access-token');
+    expect(secureStore.calls).toEqual(['setItem saved_token', 'getItem saved_token']);
+    drawn();
+    await whenSecureStoreIdle();
+    expect(secureStore.items.get(KEY)?.value).toBe(JSON.stringify(list));
   });
 });

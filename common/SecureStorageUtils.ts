@@ -69,8 +69,12 @@ function inOrder<T>(operation: () => Promise<T>, { retryOnce = false } = {}): Pr
   return result;
 }
 
-/** Completes once every store operation issued so far has finished, failed ones included. */
+/**
+ * Completes once every store operation issued so far has finished, failed ones included; a list
+ * write still waiting for the screen to draw is issued now.
+ */
 export function whenSecureStoreIdle(): Promise<void> {
+  [...waitingLists.keys()].forEach(issueWaitingList);
   return lastOperation.then(() => undefined);
 }
 
@@ -78,6 +82,7 @@ export function whenSecureStoreIdle(): Promise<void> {
 // one retry, in the same place of the queue so that no later write is overtaken, covers that, and
 // what still fails is the caller's to know.
 function write(key: string, text: string, accessibility: StoreAccessibility): Promise<void> {
+  issueWaitingList(key);
   return inOrder(() => secureStore.setItem(key, text, accessibility), { retryOnce: true });
 }
 
@@ -93,6 +98,7 @@ function issueWrite(key: string, text: string): Promise<boolean> {
 }
 
 async function readText(key: string): Promise<string> {
+  issueWaitingList(key);
   const text = await inOrder(() => secureStore.getItem(key));
   if (text === null) throw new MissingStorageValueError(key);
   return text;
@@ -148,24 +154,113 @@ function jsonSetter(key: string, stringify: (value: unknown) => string = toJson)
  */
 const lastWrittenList = new Map<string, { length: number; value: unknown }>();
 
-function listSetter(key: string) {
-  return (value: unknown): Promise<boolean> => {
-    let text: string;
-    try {
-      text = toJson(value);
-    } catch {
-      return Promise.resolve(false);
-    }
-    const written = { length: text.length, value };
-    lastWrittenList.set(key, written);
-    return issueWrite(key, text).then((stored) => {
-      if (!stored && lastWrittenList.get(key) === written) lastWrittenList.delete(key);
-      return stored;
-    });
+function writeList(key: string, value: unknown): Promise<boolean> {
+  let text: string;
+  try {
+    text = toJson(value);
+  } catch {
+    return Promise.resolve(false);
+  }
+  const written = { length: text.length, value };
+  lastWrittenList.set(key, written);
+  return issueWrite(key, text).then((stored) => {
+    if (!stored && lastWrittenList.get(key) === written) lastWrittenList.delete(key);
+    return stored;
+  });
+}
+
+/** Runs `work` once, after the next two frames have drawn and the thread is idle. */
+export type AfterDraw = (work: () => void) => { cancel(): void };
+
+// A hidden page draws no frames; the write is not held longer than this for them.
+const LONGEST_DRAW_WAIT_MS = 1500;
+
+const afterNextDraw: AfterDraw = (work) => {
+  const scope = globalThis as {
+    requestAnimationFrame?: (callback: () => void) => unknown;
+    requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => unknown;
   };
+  const frame = (callback: () => void) =>
+    typeof scope.requestAnimationFrame === 'function'
+      ? scope.requestAnimationFrame(callback)
+      : setTimeout(callback, 0);
+  const idle = (callback: () => void) =>
+    typeof scope.requestIdleCallback === 'function'
+      ? scope.requestIdleCallback(callback, { timeout: LONGEST_DRAW_WAIT_MS })
+      : setTimeout(callback, 0);
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(backstop);
+    work();
+  };
+  const backstop = setTimeout(once, LONGEST_DRAW_WAIT_MS);
+  frame(() => frame(() => idle(once)));
+  return {
+    cancel() {
+      done = true;
+      clearTimeout(backstop);
+    },
+  };
+};
+
+let afterDraw: AfterDraw = afterNextDraw;
+
+/** Replaces how a list write waits for the screen to draw; gives back the one it replaced. */
+export function setAfterDraw(next: AfterDraw): AfterDraw {
+  const previous = afterDraw;
+  afterDraw = next;
+  return previous;
+}
+
+/**
+ * A big poll's participant list is megabytes of JSON: writing it, text and store together, holds
+ * the thread for about a hundred milliseconds, which the screen opened with it would wait for.
+ * Such a write waits until that screen has drawn. Meanwhile a read of the key is given the list
+ * itself, and any other operation on the key first issues the waiting write, so every operation
+ * issued after the write still finds what it wrote.
+ */
+const waitingLists = new Map<string, { value: unknown; issue(): void }>();
+
+function issueWaitingList(key: string): void {
+  const waiting = waitingLists.get(key);
+  if (waiting === undefined) return;
+  waitingLists.delete(key);
+  waiting.issue();
+}
+
+function writeListAfterDraw(key: string, value: unknown): Promise<boolean> {
+  issueWaitingList(key);
+  return new Promise<boolean>((resolve) => {
+    let scheduled: { cancel(): void } | undefined;
+    const waiting = {
+      value,
+      issue() {
+        scheduled?.cancel();
+        resolve(writeList(key, value));
+      },
+    };
+    waitingLists.set(key, waiting);
+    scheduled = afterDraw(() => {
+      if (waitingLists.get(key) === waiting) issueWaitingList(key);
+    });
+  });
+}
+
+type ListWriteOptions = {
+  /** The write waits until the screen opened next has drawn; see `waitingLists`. */
+  afterDraw?: boolean;
+};
+
+function listSetter(key: string) {
+  return (value: unknown, options: ListWriteOptions = {}): Promise<boolean> =>
+    options.afterDraw === true ? writeListAfterDraw(key, value) : writeList(key, value);
 }
 
 async function readList<T>(key: string): Promise<T> {
+  const waiting = waitingLists.get(key);
+  if (waiting !== undefined) return waiting.value as T;
   const text = await readText(key);
   const written = lastWrittenList.get(key);
   return written !== undefined && written.length === text.length
@@ -217,6 +312,7 @@ export function customStringify(value: unknown): string {
 }
 
 async function removeItem(key: string): Promise<boolean> {
+  issueWaitingList(key);
   lastWrittenList.delete(key);
   try {
     await inOrder(() => secureStore.removeItem(key));

@@ -208,6 +208,64 @@ describe('building the options', () => {
     expect(built.durationText).toBe('All day');
   });
 
+  it('writes every option its own lines as builds follow in other zones and languages', () => {
+    // The night Berlin moves its clocks forward; Los Angeles moved three weeks before.
+    const night: TimeOption[] = [
+      '2025-03-29T23:30:00Z',
+      '2025-03-30T01:30:00Z',
+      '2025-03-30T09:00:00Z',
+    ].map((startAt, index) => ({ id: `opt-${index}`, startAt, endAt: startAt, allDay: false }));
+    const rows: [string, string, [string, string][]][] = [
+      [
+        'Europe/Berlin',
+        'en',
+        [
+          ['Sunday March 30', '12:30 AM'],
+          ['Sunday March 30', '03:30 AM'],
+          ['Sunday March 30', '11:00 AM'],
+        ],
+      ],
+      [
+        'America/Los_Angeles',
+        'en',
+        [
+          ['Saturday March 29', '04:30 PM'],
+          ['Saturday March 29', '06:30 PM'],
+          ['Sunday March 30', '02:00 AM'],
+        ],
+      ],
+      [
+        'Europe/Berlin',
+        'de',
+        [
+          ['Sonntag März 30', '12:30 AM'],
+          ['Sonntag März 30', '03:30 AM'],
+          ['Sonntag März 30', '11:00 AM'],
+        ],
+      ],
+      [
+        'America/Los_Angeles',
+        'de',
+        [
+          ['Samstag März 29', '04:30 PM'],
+          ['Samstag März 29', '06:30 PM'],
+          ['Sonntag März 30', '02:00 AM'],
+        ],
+      ],
+    ];
+    for (const [timeZone, locale, lines] of rows) {
+      const built = build({
+        options: night,
+        respondents: [],
+        timeZone,
+        profile: { ...alex, timeZone, locale },
+      });
+      expect(
+        built.options.map(({ propDetails: { dateTitle, timetitle } }) => [dateTitle, timetitle]),
+      ).toEqual(lines);
+    }
+  });
+
   it('marks the options that clash with a busy event, with one row per event', () => {
     const standUp = {
       title: 'Stand-up',

@@ -8,6 +8,7 @@ import {
   dateLocaleFor,
   formatInTimeZone,
   readInstant,
+  utcToZonedWallTime,
   type BusyEvent,
   type ConflictRow,
 } from '../../../common/dates';
@@ -182,6 +183,44 @@ export function optionColours(
   };
 }
 
+// A zoned date-fns format costs a fraction of a millisecond, and a big poll writes two hundred
+// option lines on each build, of which one open makes several (the profile and the lists arrive
+// one after the other). A line depends only on the instant, the zone and the language, and a date
+// line only on the day in that zone, so each is written once and kept.
+const LINE_CACHE_LIMIT = 2000;
+const timedLines = new Map<string, { dateTitle: string; timetitle: string }>();
+const dayTitles = new Map<string, string>();
+
+function kept<Value>(cache: Map<string, Value>, key: string, write: () => Value): Value {
+  const known = cache.get(key);
+  if (known !== undefined) return known;
+  if (cache.size >= LINE_CACHE_LIMIT) cache.clear();
+  const value = write();
+  cache.set(key, value);
+  return value;
+}
+
+const DAY_PATTERN = 'EEEE MMMM d';
+
+/** The date line of a day of the calendar, the same in every zone. */
+function dayTitle(year: number, month: number, day: number, locale: string | undefined): string {
+  return kept(dayTitles, `${locale}|${year}-${month}-${day}`, () => {
+    // setUTCFullYear, unlike Date.UTC, takes the years 0 to 99 as they are.
+    const midnight = new Date(0);
+    midnight.setUTCFullYear(year, month - 1, day);
+    return format(new TZDate(midnight, 'UTC'), DAY_PATTERN, { locale: dateLocaleFor(locale) });
+  });
+}
+
+function zonedDayTitle(start: Date, timeZone: string, locale: string | undefined): string {
+  const wall = utcToZonedWallTime(start, timeZone);
+  // An offset with seconds (a zone's local mean time of old) is left to date-fns's own reading.
+  if (wall === null || !Number.isInteger(wall.offsetMinutes)) {
+    return format(new TZDate(start, timeZone), DAY_PATTERN, { locale: dateLocaleFor(locale) });
+  }
+  return dayTitle(wall.year, wall.month, wall.day, locale);
+}
+
 /** The date line of an option ("Monday March 3") and its time ("09:00 AM" or "All day"). */
 export function optionDateLines(
   option: Pick<TalliedOption, 'startAt' | 'allDay'>,
@@ -189,22 +228,22 @@ export function optionDateLines(
   locale: string | undefined,
   t: Translate,
 ): { dateTitle: string; timetitle: string } {
-  const pattern = 'EEEE MMMM d';
-  const dateLocale = dateLocaleFor(locale);
   if (option.allDay) {
     // The day as the service names it, whatever the zone.
     const day = readInstant(`${textOf(option.startAt).split('T')[0]}T00:00:00Z`);
     return {
-      dateTitle: day ? format(new TZDate(day, 'UTC'), pattern, { locale: dateLocale }) : '',
+      dateTitle: day
+        ? dayTitle(day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate(), locale)
+        : '',
       timetitle: t('all_day'),
     };
   }
   const start = readInstant(option.startAt);
   if (!start) return { dateTitle: '', timetitle: '' };
-  return {
-    dateTitle: format(new TZDate(start, timeZone), pattern, { locale: dateLocale }),
+  return kept(timedLines, `${timeZone}|${locale}|${start.getTime()}`, () => ({
+    dateTitle: zonedDayTitle(start, timeZone, locale),
     timetitle: formatInTimeZone(start, timeZone, 'hh:mm A'),
-  };
+  }));
 }
 
 /** "3 voted", or "3/5 voted" under a limit of five. */
