@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import '../../../i18n';
 
 import { SecureStorageUtils, whenSecureStoreIdle } from '../../../common/SecureStorageUtils';
+import { settleLists } from '../../../common/testing/settleLists';
 import { fetchBookingData } from '../../../data/schedulingAttempts';
 import { createStore } from '../../../data/store';
 import { secureStore } from '../../../platform/fakes/secureStore';
@@ -57,6 +58,8 @@ async function drawStrip(
     </Provider>,
   );
   await act(async () => whenSecureStoreIdle());
+  // The strip's list lays out its cells in a batch of its own, which a busy machine lands late.
+  await settleLists();
   return selectedTime;
 }
 

@@ -56,11 +56,17 @@ export function requestedPages(http: MockAdapter): number[] {
 }
 
 /**
- * Types into an empty search box, then waits for the pause after which the list takes the text:
- * the clearing cross shows once the list holds one.
+ * Types into an empty search box, then waits for the pause after which the search takes the text
+ * (the clearing cross shows), and for the list to follow it.
  */
 export async function search(text: string): Promise<void> {
   expect(screen.queryByTestId('invites-search-clear')).toBeNull();
   fireEvent.changeText(screen.getByTestId('invites-search'), text);
   await waitFor(() => expect(screen.getByTestId('invites-search-clear')).toBeTruthy());
+  // The list follows the text in an update of its own: every row left matches it.
+  const wanted = text.toUpperCase();
+  await waitFor(() => {
+    const rows = (screen.queryByTestId('invites-list')?.props.data ?? []) as { title?: string }[];
+    expect(rows.filter((row) => !(row.title ?? '').toUpperCase().includes(wanted))).toEqual([]);
+  });
 }
