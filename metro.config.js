@@ -2,7 +2,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withDeferredSharedChunk } = require('./scripts/metro/sharedChunk');
+const { withWebChunks } = require('./scripts/metro/webChunks');
 
 const config = getDefaultConfig(__dirname);
 
@@ -11,9 +11,9 @@ config.resolver.assetExts.push('wasm');
 config.resolver.blockList = [/\/fake-service\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 config.resolver.resolveRequest = require('./scripts/metro/resolveRequest').resolveRequest;
 
-// The start loads only the entry chunk: the chunk of modules that lazy chunks share comes with the
-// first lazy chunk that needs it (scripts/metro/sharedChunk.js).
-config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+// The start loads only the entry chunk, in parts parsed side by side: the chunk of modules that
+// lazy chunks share comes with the first lazy chunk that needs it (scripts/metro/webChunks.js).
+config.serializer.customSerializer = withWebChunks(config.serializer.customSerializer);
 config.transformer.asyncRequireModulePath = path.join(__dirname, 'scripts/metro/asyncRequire.js');
 
 // Each module is evaluated where it is first used rather than when its importer loads, so the

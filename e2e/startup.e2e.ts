@@ -68,7 +68,9 @@ describe('the start in the browser', () => {
     release();
     await page.getByText('Log in', { exact: true }).waitFor(WAIT);
     expect(await page.locator('#static-splash').count()).toBe(0);
-    expect(encodings).toEqual(['br']);
+    // The entry comes in parts, each of them compressed.
+    expect(encodings.length).toBeGreaterThan(1);
+    expect(encodings.filter((encoding) => encoding !== 'br')).toEqual([]);
   });
 
   it.each([

@@ -2,10 +2,10 @@
 //
 // Expo's web export moves every module that two or more lazy chunks hold into one shared chunk,
 // and its page loads that chunk at start, although nothing the start runs uses it: the entry
-// chunk holds everything the start requires. `withDeferredSharedChunk` wraps the serializer so
-// that the page leaves the shared chunk out. The runtime chunk, which every page loads first,
-// names it for ./asyncRequire.js, which fetches it before the first lazy chunk that needs it
-// is evaluated. The runtime chunk's name carries a hash of its contents, so it is named afresh.
+// chunk holds everything the start requires. `deferSharedChunk` leaves the shared chunk out of
+// the page. The runtime chunk, which every page loads first, names it for ./asyncRequire.js,
+// which fetches it before the first lazy chunk that needs it is evaluated. The runtime chunk's
+// name carries a hash of its contents, so it is named afresh.
 const crypto = require('node:crypto');
 
 const { GLOBAL_NAME } = require('./sharedChunkFirst');
@@ -87,21 +87,4 @@ function deferSharedChunk(artifacts, graph) {
   });
 }
 
-/** Wraps the config's serializer so that a web export defers its shared chunk. */
-function withDeferredSharedChunk(serializer) {
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    if (graph.transformOptions?.platform !== 'web') return output;
-    if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
-      return { ...output, artifacts: deferSharedChunk(output.artifacts, graph) };
-    }
-    if (typeof output === 'string' && output.startsWith('{"artifacts":')) {
-      const parsed = JSON.parse(output);
-      return JSON.stringify({ ...parsed, artifacts: deferSharedChunk(parsed.artifacts, graph) });
-    }
-    return output;
-  };
-  return Object.assign(wrapped, serializer);
-}
-
-module.exports = { deferSharedChunk, withDeferredSharedChunk };
+module.exports = { deferSharedChunk };

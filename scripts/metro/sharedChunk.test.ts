@@ -1,6 +1,7 @@
 const { serializeHtmlWithAssets } = require('@expo/cli/build/src/start/server/metro/serializeHtml');
 
-const { deferSharedChunk, withDeferredSharedChunk } = require('./sharedChunk');
+const { deferSharedChunk } = require('./sharedChunk');
+const { withWebChunks } = require('./webChunks');
 
 type Artifact = {
   filename: string;
@@ -158,14 +159,14 @@ describe('deferSharedChunk', () => {
   });
 });
 
-describe('withDeferredSharedChunk', () => {
+describe('withWebChunks', () => {
   const output = () => ({ artifacts: webExport(), assets: [] });
 
   it.each([
     ['the export object', output(), (result: any) => result.artifacts],
     ['the export text', JSON.stringify(output()), (result: any) => JSON.parse(result).artifacts],
   ])('defers the shared chunk of %s of a web build', async (_, serialized, artifactsOf) => {
-    const serialize = withDeferredSharedChunk(async () => serialized);
+    const serialize = withWebChunks(async () => serialized);
     const artifacts = artifactsOf(await serialize('/app/index.ts', [], graph(), {}));
     expect(note(artifacts)?.url).toBe(`/${SHARED}`);
   });
@@ -174,7 +175,7 @@ describe('withDeferredSharedChunk', () => {
     ['a native build', { ...graph(), transformOptions: { platform: 'ios' } }, output()],
     ['a development bundle', graph(), '__d(function(){});'],
   ])('passes %s through', async (_, built, serialized) => {
-    const serialize = withDeferredSharedChunk(async () => serialized);
+    const serialize = withWebChunks(async () => serialized);
     expect(await serialize('/app/index.ts', [], built, {})).toBe(serialized);
   });
 });
