@@ -267,6 +267,33 @@ describe('calendars', () => {
     );
     await untilQuiet();
   });
+  it('asks for the busy events right after a fresh log-in, from the zone of the ID token', async () => {
+    // A log-in that came back to a fresh start: nothing stored yet but the token, which the tab
+    // stores as the profile only as it gains focus.
+    secureStore.reset();
+    secureStore.seed('saved_token', 'stored-token');
+    const claims = { sub: 'u-1', timeZone: 'Europe/Berlin' };
+    mockKeycloak.idToken = `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.sig`;
+    try {
+      const home = renderHome();
+      await settle();
+      const startAt = new Date(Date.now() + 3 * 24 * 3600 * 1000).toISOString();
+      await act(async () => {
+        home.store.dispatch({
+          type: 'fetchOptionsMeeting/fulfilled',
+          payload: {
+            status: 200,
+            options: [{ id: 'o-1', startAt, endAt: startAt, allDay: false }],
+          },
+        });
+      });
+      await settle();
+      expect(http.history.get.some((each) => /calendar-events/.test(each.url ?? ''))).toBe(true);
+      await untilQuiet();
+    } finally {
+      mockKeycloak.idToken = undefined;
+    }
+  });
 });
 
 describe('a row whose attempt cannot be loaded', () => {

@@ -56,7 +56,7 @@ export function useInvites(bookingId: string | undefined) {
 
   const online = useOnlineState();
   const focused = useIsFocused();
-  const profile = useStoredProfile();
+  const profile = useStoredProfile(keycloak.idToken);
   const filters = useFilterState();
   const refresh = useTokenRefresh(keycloak);
   const filtersAtAll = filters.selectedFilterByAction === 0 && filters.selectedFilterByType === 0;
