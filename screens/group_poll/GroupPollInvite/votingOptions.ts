@@ -248,9 +248,11 @@ export function optionDateLines(
 
 /** "3 voted", or "3/5 voted" under a limit of five. */
 export function votedCountLabel(t: Translate, count: number, limit: number | null): string {
-  return limit === null
-    ? `${count} ${t('groupPollBooking_voted')}`
-    : `${count}/${limit} ${t('groupPollBooking_voted')}`;
+  return votedLabel(t('groupPollBooking_voted'), count, limit);
+}
+
+function votedLabel(voted: string, count: number, limit: number | null): string {
+  return limit === null ? `${count} ${voted}` : `${count}/${limit} ${voted}`;
 }
 
 type Context = Pick<
@@ -258,6 +260,8 @@ type Context = Pick<
   'profile' | 'timeZone' | 'deadlinePassed' | 'now' | 'colorObj' | 't'
 > & {
   limit: number | null;
+  /** The word after the count, looked up once for every option of a build. */
+  voted: string;
 };
 
 function isClosed(option: TalliedOption, context: Context): boolean {
@@ -278,7 +282,7 @@ function displayOf(option: TalliedOption, context: Context): OptionDisplay {
   const closed = isClosed(option, context);
   return {
     ...optionDateLines(option, context.timeZone, context.profile?.locale, context.t),
-    getVotedCount: votedCountLabel(context.t, option.votesCount, context.limit),
+    getVotedCount: votedLabel(context.voted, option.votesCount, context.limit),
     ...optionColours(closed, option.selectedType, context.colorObj),
     disableButton: closed,
   };
@@ -334,7 +338,11 @@ function tally(
  * the clashes with the user's calendar, ordered by votes and, among equal counts, by start.
  */
 export function buildVotingOptions(input: BuildInput): BuiltOptions {
-  const context: Context = { ...input, limit: voteLimitOf(input.voteLimit) };
+  const context: Context = {
+    ...input,
+    limit: voteLimitOf(input.voteLimit),
+    voted: input.t('groupPollBooking_voted'),
+  };
   const clashesOf = conflictFinder(input.events, input.timeZone, {
     allDay: input.t('all_day'),
     to: input.t('to'),
