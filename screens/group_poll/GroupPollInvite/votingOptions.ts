@@ -212,13 +212,33 @@ function dayTitle(year: number, month: number, day: number, locale: string | und
   });
 }
 
-function zonedDayTitle(start: Date, timeZone: string, locale: string | undefined): string {
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The clock of "hh:mm A", written from the wall time's hour and minute. */
+function clockText(hour: number, minute: number): string {
+  return `${twoDigits(((hour + 11) % 12) + 1)}:${twoDigits(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The date and time lines of a timed option, both from one reading of the zone's clock. */
+function zonedLines(
+  start: Date,
+  timeZone: string,
+  locale: string | undefined,
+): { dateTitle: string; timetitle: string } {
   const wall = utcToZonedWallTime(start, timeZone);
-  // An offset with seconds (a zone's local mean time of old) is left to date-fns's own reading.
+  // An offset with seconds (a zone's local mean time of old) is left to the general formatters.
   if (wall === null || !Number.isInteger(wall.offsetMinutes)) {
-    return format(new TZDate(start, timeZone), DAY_PATTERN, { locale: dateLocaleFor(locale) });
+    return {
+      dateTitle: format(new TZDate(start, timeZone), DAY_PATTERN, {
+        locale: dateLocaleFor(locale),
+      }),
+      timetitle: formatInTimeZone(start, timeZone, 'hh:mm A'),
+    };
   }
-  return dayTitle(wall.year, wall.month, wall.day, locale);
+  return {
+    dateTitle: dayTitle(wall.year, wall.month, wall.day, locale),
+    timetitle: clockText(wall.hour, wall.minute),
+  };
 }
 
 /** The date line of an option ("Monday March 3") and its time ("09:00 AM" or "All day"). */
@@ -240,10 +260,9 @@ export function optionDateLines(
   }
   const start = readInstant(option.startAt);
   if (!start) return { dateTitle: '', timetitle: '' };
-  return kept(timedLines, `${timeZone}|${locale}|${start.getTime()}`, () => ({
-    dateTitle: zonedDayTitle(start, timeZone, locale),
-    timetitle: formatInTimeZone(start, timeZone, 'hh:mm A'),
-  }));
+  return kept(timedLines, `${timeZone}|${locale}|${start.getTime()}`, () =>
+    zonedLines(start, timeZone, locale),
+  );
 }
 
 /** "3 voted", or "3/5 voted" under a limit of five. */
