@@ -1,20 +1,16 @@
-const { serializeHtmlWithAssets } = require('@expo/cli/build/src/start/server/metro/serializeHtml');
+import {
+  DIR,
+  ENTRY,
+  pageScripts as page,
+  RUNTIME,
+  SCREEN,
+  type Artifact,
+} from './testing/webExport';
 
 const { deferSharedChunk } = require('./sharedChunk');
 const { withWebChunks } = require('./webChunks');
 
-type Artifact = {
-  filename: string;
-  type: string;
-  source: string;
-  metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[] };
-};
-
-const DIR = '_expo/static/js/web';
-const RUNTIME = `${DIR}/__expo-metro-runtime-1f8f5d3ca6b7f58204d51e14506d73fb.js`;
 const SHARED = `${DIR}/__common-ffc697a43291549422ff47ddc3b09e3b.js`;
-const ENTRY = `${DIR}/index-461041bf731f9bcbaa1fa3bdb52d3181.js`;
-const SCREEN = `${DIR}/index-6b03bc689a7a813f7cc405adedbe63d3.js`;
 const NESTED = `${DIR}/calendarKit-2e7848f9218d66bd13aed8e3b575b97a.js`;
 const LOCALE = `${DIR}/de-1e358f28327b5dc167e4a1413ef72d0c.js`;
 
@@ -85,16 +81,6 @@ function note(artifacts: Artifact[]) {
   const found = source.match(/globalThis\.__deferredSharedChunk=(.*);\n/);
   return found ? JSON.parse(found[1]!) : undefined;
 }
-
-const page = (artifacts: Artifact[]): string[] =>
-  [
-    ...serializeHtmlWithAssets({
-      resources: artifacts,
-      template: '<html><head></head><body></body></html>',
-      baseUrl: '',
-      isExporting: true,
-    }).matchAll(/<script src="([^"]+)"/g),
-  ].map((found) => found[1]!);
 
 describe('deferSharedChunk', () => {
   it('leaves the shared chunk out of the page, which loads the runtime and the entry only', () => {

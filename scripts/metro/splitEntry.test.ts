@@ -1,20 +1,8 @@
-const vm = require('node:vm');
+import vm from 'node:vm';
 
-const { serializeHtmlWithAssets } = require('@expo/cli/build/src/start/server/metro/serializeHtml');
+import { ENTRY, pageScripts, RUNTIME, SCREEN, type Artifact } from './testing/webExport';
 
 const { splitEntryChunk } = require('./splitEntry');
-
-type Artifact = {
-  filename: string;
-  type: string;
-  source: string;
-  metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[] };
-};
-
-const DIR = '_expo/static/js/web';
-const RUNTIME = `${DIR}/__expo-metro-runtime-1f8f5d3ca6b7f58204d51e14506d73fb.js`;
-const ENTRY = `${DIR}/index-461041bf731f9bcbaa1fa3bdb52d3181.js`;
-const SCREEN = `${DIR}/index-6b03bc689a7a813f7cc405adedbe63d3.js`;
 
 /** A module definition as Metro writes it, with a body of about `size` characters. */
 const definition = (
@@ -59,15 +47,9 @@ function webExport(source: string, extra: Artifact[] = []): Artifact[] {
   ];
 }
 
+/** The files the page loads, in its order. */
 const page = (artifacts: Artifact[]): string[] =>
-  [
-    ...serializeHtmlWithAssets({
-      resources: artifacts,
-      template: '<html><head></head><body></body></html>',
-      baseUrl: '',
-      isExporting: true,
-    }).matchAll(/<script src="\/([^"]+)"/g),
-  ].map((found) => found[1]!);
+  pageScripts(artifacts).map((address) => address.replace(/^\//, ''));
 
 /** Runs the page's scripts in its order, as the browser runs deferred scripts. */
 function run(artifacts: Artifact[]): { defined: number[]; ran: number[] } {

@@ -209,6 +209,19 @@ describe('the account profile', () => {
   });
 });
 
+/** The options of an attempt being opened, one starting three days from now, land in the store. */
+async function openAttemptOptions(store: ReturnType<typeof renderHome>['store']): Promise<string> {
+  const startAt = new Date(Date.now() + 3 * 24 * 3600 * 1000).toISOString();
+  await act(async () => {
+    store.dispatch({
+      type: 'fetchOptionsMeeting/fulfilled',
+      payload: { status: 200, options: [{ id: 'o-1', startAt, endAt: startAt, allDay: false }] },
+    });
+  });
+  await settle();
+  return startAt;
+}
+
 describe('calendars', () => {
   it('loads the calendars again when the app returns to the front after a calendar list was seen', async () => {
     renderHome();
@@ -247,14 +260,7 @@ describe('calendars', () => {
   it('sends the busy-event window of an opened attempt as UTC instants', async () => {
     const home = renderHome();
     await settle();
-    const startAt = new Date(Date.now() + 3 * 24 * 3600 * 1000).toISOString();
-    await act(async () => {
-      home.store.dispatch({
-        type: 'fetchOptionsMeeting/fulfilled',
-        payload: { status: 200, options: [{ id: 'o-1', startAt, endAt: startAt, allDay: false }] },
-      });
-    });
-    await settle();
+    const startAt = await openAttemptOptions(home.store);
     const request = http.history.get.find((each) => /calendar-events/.test(each.url ?? ''));
     const query = new URL(request!.url!).searchParams;
     expect(query.get('calendarIds')).toBe('cal-work,cal-home');
@@ -267,6 +273,7 @@ describe('calendars', () => {
     );
     await untilQuiet();
   });
+
   it('asks for the busy events right after a fresh log-in, from the zone of the ID token', async () => {
     // A log-in that came back to a fresh start: nothing stored yet but the token, which the tab
     // stores as the profile only as it gains focus.
@@ -277,17 +284,7 @@ describe('calendars', () => {
     try {
       const home = renderHome();
       await settle();
-      const startAt = new Date(Date.now() + 3 * 24 * 3600 * 1000).toISOString();
-      await act(async () => {
-        home.store.dispatch({
-          type: 'fetchOptionsMeeting/fulfilled',
-          payload: {
-            status: 200,
-            options: [{ id: 'o-1', startAt, endAt: startAt, allDay: false }],
-          },
-        });
-      });
-      await settle();
+      await openAttemptOptions(home.store);
       expect(http.history.get.some((each) => /calendar-events/.test(each.url ?? ''))).toBe(true);
       await untilQuiet();
     } finally {
