@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible, type PrescribedColours } from './helpers/accessibility';
-import { dismissNotices, searchFor, WAIT } from './helpers/home';
+import { dismissNotices, openOrganiserPoll, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
 import { only } from './helpers/accessibilityOptions';
 import { COLOURS } from './helpers/prescribedColours';
@@ -251,13 +251,7 @@ describe('the earlier group-poll wizard', () => {
 
   it('edits "Quarterly planning workshop" and keeps its option ids and its state', async () => {
     const { page } = await journey.onHome(service().verified);
-    await searchFor(page, 'Quarterly planning workshop');
-    await page.locator('[data-testid="invite-row-text-0"]').click(WAIT);
-    await page
-      .getByTestId('group-poll-booking')
-      .getByText('Quarterly planning workshop')
-      .first()
-      .waitFor(WAIT);
+    await openOrganiserPoll(page, 'Quarterly planning workshop');
     const before = await serviceGet<StoredPoll>(page, `${ATTEMPTS}/${QUARTERLY_PLANNING}`);
 
     await openStepOne(page, { isEdit: true });

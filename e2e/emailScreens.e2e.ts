@@ -7,7 +7,7 @@ import {
   closeWelcomeDialogs,
   dismissNotices,
   logIn,
-  searchFor,
+  openOrganiserPoll,
   WAIT,
 } from './helpers/home';
 import { startService, type Service } from './helpers/service';
@@ -57,9 +57,7 @@ async function openPollAsAlex(): Promise<void> {
   await closeWelcomeDialogs(page);
   await page.locator('[data-testid="invite-row-text-0"]').waitFor(WAIT);
   await dismissNotices(page);
-  await searchFor(page, TITLE);
-  await page.locator('[data-testid="invite-row-text-0"]').click(WAIT);
-  await page.getByTestId('group-poll-booking').getByText(TITLE).first().waitFor(WAIT);
+  await openOrganiserPoll(page, TITLE);
 }
 
 async function participantCount(): Promise<number> {

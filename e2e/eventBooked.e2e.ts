@@ -5,7 +5,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
 import { saveScreenshot } from './helpers/browser';
-import { dismissNotices, searchFor, WAIT } from './helpers/home';
+import { dismissNotices, openOrganiserPoll, searchFor, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
 
 // Seeded records of the stand-in service (fake-service/src/seed.ts, NOTABLE).
@@ -83,8 +83,8 @@ const bookIt = (page: Page) =>
 describe("the open poll's option sheet", () => {
   it('edits "Quarterly planning workshop" in the wizard', async () => {
     const { page } = await journey.onHome(journey.service().verified);
-    await openRow(page, PLANNING);
-    await page.getByTestId('group-poll-booking').getByText(PLANNING).first().waitFor(WAIT);
+    await dismissNotices(page);
+    await openOrganiserPoll(page, PLANNING);
     await page.getByRole('button', options()).click(WAIT);
     await page.getByRole('dialog', { name: PLANNING }).waitFor(WAIT);
     expect(await page.getByRole('button', { name: 'Delete', exact: true }).count()).toBe(0);
@@ -111,8 +111,8 @@ describe("the open poll's option sheet", () => {
 
   it('exports the answers as a spreadsheet named by the epoch milliseconds', async () => {
     const { page } = await journey.onHome(journey.service().verified);
-    await openRow(page, PLANNING);
-    await page.getByTestId('group-poll-booking').getByText(PLANNING).first().waitFor(WAIT);
+    await dismissNotices(page);
+    await openOrganiserPoll(page, PLANNING);
     await page.getByRole('button', options()).click(WAIT);
     const sent = page.waitForRequest(
       (request: Request) => new URL(request.url()).pathname === `${PLANNING_PATH}/export`,

@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
 import { fling } from './helpers/gestures';
-import { dismissNotices, searchFor, WAIT } from './helpers/home';
+import { dismissNotices, openOrganiserPoll, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
 import { ATTEMPT_PATH, organiserPoll, type Option } from './helpers/organiserPoll';
 import { expectReachableByPointer } from './helpers/pointerReach';
@@ -125,13 +125,7 @@ describe("Alex's poll at a phone's size", () => {
     await page.reload();
     await page.getByTestId('invites-list').waitFor(WAIT);
     await dismissNotices(page);
-    await searchFor(page, 'Two hundred slots');
-    await page.locator('[data-testid="invite-row-text-0"]').click(WAIT);
-    await page
-      .getByTestId('group-poll-booking')
-      .getByText('Two hundred slots')
-      .first()
-      .waitFor(WAIT);
+    await openOrganiserPoll(page, 'Two hundred slots');
     await expandCards();
     expect(await cards().count()).toBeLessThan(60);
     await expectReachableByPointer(

@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { expectAccessible } from './helpers/accessibility';
-import { dismissNotices, logInOnHome, searchFor, WAIT } from './helpers/home';
+import { dismissNotices, logInOnHome, openOrganiserPoll, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
 import type { Login } from './helpers/service';
 import { copyInviteLink } from './helpers/share';
@@ -28,9 +28,7 @@ describe('a copied participate link', () => {
 
   it('is copied by the organiser', async () => {
     const alex = await phoneOf(journey.service().verified);
-    await searchFor(alex, TITLE);
-    await alex.locator('[data-testid="invite-row-text-0"]').click(WAIT);
-    await alex.getByTestId('group-poll-booking').getByText(TITLE).first().waitFor(WAIT);
+    await openOrganiserPoll(alex, TITLE);
     await alex.getByRole('button', { name: 'Share invite', exact: true }).click(WAIT);
     link = await copyInviteLink(alex);
     expect(link).toBe(`${journey.service().url}/meeting/participate/id/${POLL_ID}`);

@@ -83,6 +83,13 @@ export async function searchFor(page: Page, text: string): Promise<void> {
   );
 }
 
+/** Finds the poll by its title on the home and opens it on the organiser's screen. */
+export async function openOrganiserPoll(page: Page, title: string): Promise<void> {
+  await searchFor(page, title);
+  await page.locator('[data-testid="invite-row-text-0"]').click(WAIT);
+  await page.getByTestId('group-poll-booking').getByText(title).first().waitFor(WAIT);
+}
+
 /** Closes the notices a fresh start may show over the home, when they come. */
 export async function dismissNotices(page: Page): Promise<void> {
   const notice = page.getByTestId('sorvel-overlay-close');

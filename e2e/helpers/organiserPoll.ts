@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { logInOnHome, searchFor, WAIT } from './home';
+import { logInOnHome, openOrganiserPoll, WAIT } from './home';
 import type { Journey } from './journey';
 import type { Login } from './service';
 
@@ -42,9 +42,7 @@ export function organiserPoll(journey: Journey) {
   /** Alex on a fresh phone opens the poll from the home. */
   async function openAsAlex(title: string): Promise<Page> {
     const opened = await logInAs(journey.service().verified);
-    await searchFor(opened, title);
-    await opened.locator('[data-testid="invite-row-text-0"]').click(WAIT);
-    await opened.getByTestId('group-poll-booking').getByText(title).first().waitFor(WAIT);
+    await openOrganiserPoll(opened, title);
     return opened;
   }
 
