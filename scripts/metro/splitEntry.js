@@ -100,17 +100,8 @@ function splitEntryChunk(artifacts) {
       },
     });
   }
-  const lastName = parts[parts.length - 1].filename;
-  return artifacts.flatMap((artifact) => {
-    if (artifact === entry) return parts;
-    if (artifact.type !== 'js' || !(artifact.metadata.requires ?? []).includes(entry.filename)) {
-      return [artifact];
-    }
-    const requires = artifact.metadata.requires.map((name) =>
-      name === entry.filename ? lastName : name,
-    );
-    return [{ ...artifact, metadata: { ...artifact.metadata, requires } }];
-  });
+  // Nothing requires the entry: lazy chunks require only the runtime chunk.
+  return artifacts.flatMap((artifact) => (artifact === entry ? parts : [artifact]));
 }
 
 module.exports = { splitEntryChunk };
