@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, freeze, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ApiErrorUtils } from '../../common/ApiErrorUtils';
 
@@ -63,7 +63,11 @@ export function createCallSlice<Fields extends object, Payload = unknown>(
     typeof keep === 'function'
       ? keep
       : (state: SliceState<Fields>, payload: Payload) => {
-          (state as Record<string, unknown>)[keep] = payload;
+          // Nothing changes an answer once it has arrived. A release build freezes only its top,
+          // which the store takes as frozen throughout: walking a big poll's 60,000 votes to
+          // freeze each one took some 40 ms of its open. Development keeps the deep freeze, so
+          // that a change anywhere in an answer throws where it is made.
+          (state as Record<string, unknown>)[keep] = __DEV__ ? payload : freeze(payload);
         };
   return createSlice({
     name: options.name,
