@@ -6,14 +6,10 @@
 // the page. The runtime chunk, which every page loads first, names it for ./asyncRequire.js,
 // which fetches it before the first lazy chunk that needs it is evaluated. The runtime chunk's
 // name carries a hash of its contents, so it is named afresh.
-const crypto = require('node:crypto');
-
+const { hashedName, RUNTIME } = require('./chunkNames');
 const { GLOBAL_NAME } = require('./sharedChunkFirst');
 
 const SHARED = /(^|\/)__common-[0-9a-f]+\.js$/;
-const RUNTIME = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
-
-const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
 
 /** Expo's own rule for the address prefix of a build's chunks. */
 function baseUrlOf(graph) {
@@ -69,7 +65,7 @@ function deferSharedChunk(artifacts, graph) {
     runtime.source,
     `globalThis.${GLOBAL_NAME}=${JSON.stringify(note)};`,
   );
-  const newName = oldName.replace(/-[0-9a-f]+\.js$/, `-${md5(withNote)}.js`);
+  const newName = hashedName(oldName, withNote);
   const runtimeSource = withNote.split(`${oldName}.map`).join(`${newName}.map`);
 
   const renamed = (filename) => (filename === oldName ? newName : filename);

@@ -6,17 +6,15 @@
 // equal size, which are parsed at the same time. Each part requires the one before it, so Expo's
 // page lists them in order as deferred scripts, which run in that order; the last part keeps the
 // statements that start the client. A chunk with a source map, or too small to gain, stays whole.
-const crypto = require('node:crypto');
 const vm = require('node:vm');
 
-const RUNTIME = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
+const { hashedName, RUNTIME } = require('./chunkNames');
+
 /** The end of a module definition, as Metro writes it: `},<id>,<dependencies>);`. */
 const DEFINITION_END = /\},\d+,(\[[\d,]*\]|\{[^\n]*\})(,"[^"\n]*")?\);$/;
 /** Below this, a part's parse costs less than the request that fetches it. */
 const SMALLEST_PART = 100 * 1024;
 const MOST_PARTS = 3;
-
-const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
 
 /** The indices of the lines that begin a module definition, the first line excepted. */
 function definitionStarts(lines) {
@@ -80,15 +78,13 @@ function splitEntryChunk(artifacts) {
   const sources = cut(entry.source, count);
   if (!sources) return artifacts;
 
-  const folder = entry.filename.slice(0, entry.filename.lastIndexOf('/') + 1);
-  const stem = entry.filename.slice(folder.length).replace(/-[0-9a-f]+\.js$/, '');
   const parts = [];
   for (const [index, source] of sources.entries()) {
     const previous = parts[index - 1];
     const last = index === sources.length - 1;
     parts.push({
       ...entry,
-      filename: `${folder}${stem}-${md5(source)}.js`,
+      filename: hashedName(entry.filename, source),
       source,
       metadata: {
         ...entry.metadata,
