@@ -53,7 +53,7 @@ function forgetCopiedLogIn(): void {
   SecureStorageUtils.setSecureIsLoggedIn(AppConstants.False);
 }
 
-/** The root of the client: the log-in provider around either the application or the fallback. */
+/** The client once started: the log-in provider around either the application or the fallback. */
 export function Routes() {
   const online = useOnlineHook();
   const [refreshToken, setRefreshToken] = useState('');

@@ -20,6 +20,7 @@ import { tabSession } from '../../platform/fakes/tabSession';
 import { endSession, KeycloakClient, KeyCloakProvider } from '../../common/session';
 import { registerUserDataCleanup } from '../session';
 import { Lobby } from './Lobby';
+import { notePlaceholderShown } from './placeholderShown';
 
 const CONFIG = {
   url: 'https://id.example.test/auth',
@@ -128,6 +129,24 @@ describe('restore and the e-mail decision after the forced refresh', () => {
     expect(server.refreshRequests).toBe(0);
     await advance(1);
     expect(server.refreshRequests).toBe(1);
+  });
+
+  it('counts the first lobby’s wait from the start’s placeholder, and a later lobby’s from its own mount', async () => {
+    await storedLogIn(VERIFIED);
+    notePlaceholderShown();
+    await advance(600);
+    mountLobby();
+    await advance(1399);
+    expect(server.refreshRequests).toBe(0);
+    await advance(1);
+    expect(server.refreshRequests).toBe(1);
+
+    screen.unmount();
+    mountLobby();
+    await advance(1999);
+    expect(server.refreshRequests).toBe(1);
+    await advance(1);
+    expect(server.refreshRequests).toBe(2);
   });
 
   it('stores only the tokens of an unverified log-in and opens the verification modal', async () => {

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   DescriptionUtils,
@@ -22,18 +22,18 @@ import { pushNotifications } from '../../platform/notifications';
 import { splash } from '../../platform/splash';
 import { tabSession } from '../../platform/tabSession';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
-import { ShimmerLobby } from '../../ui/ShimmerLobby';
 import { SuccessModal } from '../../ui/SuccessModal';
 import { logOut, useKeycloak, type KeycloakClient } from '../../common/session';
 import { claimOfflineCopy } from '../session';
 import { MainContainer } from './Lobby.styles';
+import { LobbyPlaceholder } from './LobbyPlaceholder';
 import { OnboardingView } from './OnboardingView';
+import { takePlaceholderShownAt } from './placeholderShown';
 
 type Props = StackScreenProps<RootStackParamList, 'LobbyScreen'>;
 
 const FORCED_REFRESH_DELAY_MS = 2000;
 const TOAST_SHOW_DELAY_MS = 500;
-const windowHeight = Dimensions.get('window').height;
 
 // The resend of the confirmation e-mail runs as a log-in; its answer is not examined.
 const RESEND = 'resend';
@@ -162,14 +162,17 @@ export function Lobby({ navigation }: Props) {
     }
   }, [keycloak, afterLogIn, showLogInFailure]);
 
-  // The forced refresh is counted from the commit that put the lobby on screen. Effects run a
-  // frame after it, and the window's claim, which decides whether to refresh at all, only once
-  // the start's other work has let go of the main thread.
+  // The forced refresh is counted from the commit that put the lobby on screen: for the first
+  // lobby of the run, the start's frame that drew its placeholder before the rest of the client
+  // was built. Effects run a frame after it, and the window's claim, which decides whether to
+  // refresh at all, only once the start's other work has let go of the main thread.
   const refreshWait = useRef<{ due: Promise<void>; cancel: () => void }>(undefined);
   useLayoutEffect(() => {
+    const shownAt = takePlaceholderShownAt();
+    const shownFor = shownAt === undefined ? 0 : Math.max(0, Date.now() - shownAt);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const due = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, FORCED_REFRESH_DELAY_MS);
+      timer = setTimeout(resolve, Math.max(0, FORCED_REFRESH_DELAY_MS - shownFor));
     });
     refreshWait.current = { due, cancel: () => clearTimeout(timer) };
   }, []);
@@ -326,21 +329,7 @@ export function Lobby({ navigation }: Props) {
     [],
   );
 
-  const shimmer = (
-    <ShimmerLobby
-      height={windowHeight}
-      flex={0.85}
-      flexDirection="column"
-      width={100}
-      color={tundraTheme.colors.accent.white}
-      borderRadius={7}
-      marginLeft={0}
-      marginTop={20}
-      backgroundColor={colorObj.backgroundColor}
-      alignItems="center"
-      justifyContent="space-between"
-    />
-  );
+  const shimmer = <LobbyPlaceholder colorObj={colorObj} />;
 
   // Until the restore decides, only the placeholder shows, laid over the onboarding view. That view
   // is built hidden right after the first frame, so that the moment the lobby is ready it only has
