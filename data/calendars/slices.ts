@@ -1,7 +1,10 @@
+import { original } from '@reduxjs/toolkit';
+
 import {
   copyPlainData,
   createCallSlice,
   initialCallState,
+  sameData,
   type ResponseStatus,
   actionNamesOf,
 } from '../frame';
@@ -14,7 +17,13 @@ export const calenderEventsSlice = createCallSlice({
   initialState: initialCallState<{ calendarEventsResponse: CalendarEventsPayload }>({
     calendarEventsResponse: { status: 0, events: copyPlainData(NO_EVENTS) },
   }),
-  keep: 'calendarEventsResponse',
+  // Every answer is a record of its own, which the screens look at each time; events equal to
+  // the ones held keep the held list, so that nothing built from them is built again.
+  keep: (state, payload: CalendarEventsPayload) => {
+    const held = original(state.calendarEventsResponse)?.events;
+    state.calendarEventsResponse =
+      held !== undefined && sameData(held, payload.events) ? { ...payload, events: held } : payload;
+  },
   rejectedSetsErrorType: false,
 });
 
