@@ -1,10 +1,9 @@
 import { Dimensions } from 'react-native';
 
-import type { ColorObj } from '../../common/theme';
-import { tundraTheme } from '../../common/theme';
+import { tundraTheme, type ColorObj } from '../../common/theme';
 import { ShimmerLobby } from '../../ui/ShimmerLobby';
 
-// The window height when the client started, as the placeholder's own layout keeps it.
+// The height of the window when the client started.
 const windowHeight = Dimensions.get('window').height;
 
 /** What the lobby shows until it knows the stored log-in, and while a log-in runs. */
