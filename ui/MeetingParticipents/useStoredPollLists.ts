@@ -13,10 +13,12 @@ const inviteesOf = (stored: unknown): Invitee[] =>
 /**
  * The respondents of the opened poll, its organiser left out, and the invitees who have not
  * answered, read from the secure store each time the screen gains focus. An absent list is empty.
+ * `listsRead` tells that the first read has come back.
  */
 export function useStoredPollLists() {
   const [respondents, setRespondents] = useState<Participant[]>([]);
   const [pending, setPending] = useState<Invitee[]>([]);
+  const [listsRead, setListsRead] = useState(false);
   useFocusEffect(
     useCallback(() => {
       let current = true;
@@ -27,11 +29,12 @@ export function useStoredPollLists() {
         if (!current) return;
         setRespondents(respondentsOf(storedRespondents));
         setPending(inviteesOf(storedPending));
+        setListsRead(true);
       });
       return () => {
         current = false;
       };
     }, []),
   );
-  return { respondents, pending };
+  return { respondents, pending, listsRead };
 }

@@ -19,6 +19,7 @@ import {
   TOKEN,
   openPollScreen as openVotingScreen,
 } from '../testing/pollHarness';
+import * as votingOptions from './votingOptions';
 import { votingSession } from './votingSession';
 import { expectConsoleError } from '../../../common/testing/console';
 
@@ -70,6 +71,21 @@ describe('the voting screen', () => {
     expect(screen.getByText('2 Participants')).toBeTruthy();
     expect(screen.getByText('2 Options')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Design review' })).toBeTruthy();
+  });
+
+  it('builds the options only from the stored profile and lists, never before they are read', async () => {
+    const build = jest.spyOn(votingOptions, 'buildVotingOptions');
+    try {
+      await openVotingScreen();
+      await screen.findByText('Select your preferred times');
+      expect(build).toHaveBeenCalled();
+      for (const [input] of build.mock.calls) {
+        expect(input.timeZone).toBe('Europe/Berlin');
+        expect(input.respondents.map((respondent) => respondent.name)).toEqual(['Kim Lee']);
+      }
+    } finally {
+      build.mockRestore();
+    }
   });
 
   it('enables Continue exactly while some option is marked, and hands the marks on', async () => {

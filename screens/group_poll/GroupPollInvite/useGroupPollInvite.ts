@@ -55,7 +55,7 @@ export function useGroupPollInvite() {
   const optionsState = useSelector(optionSelector);
   const calendars = useSelector(calendarDataSelector);
   const { profile, profileRead } = useStoredProfile();
-  const { respondents, pending } = useStoredPollLists();
+  const { respondents, pending, listsRead } = useStoredPollLists();
 
   const attemptPayload = booking.bookingData as
     { status?: unknown; bookingDataList?: Partial<SchedulingAttempt> } | undefined;
@@ -107,7 +107,11 @@ export function useGroupPollInvite() {
 
   const attemptFailed =
     attemptStatus === ApiErrorUtils.SOMTHING_WRONG || attemptStatus === ApiErrorUtils.TIMEOUT;
+  // Built before the stored profile and lists are read, the options would show no respondents
+  // and their times in the fallback zone until the reads came back.
   const buildable =
+    profileRead &&
+    listsRead &&
     !attemptFailed &&
     !optionsState.loading &&
     optionsPayload.status === ApiErrorUtils.SUCCESS &&
