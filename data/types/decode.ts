@@ -71,20 +71,22 @@ export function recordList<T>(item: Shape<T>): Shape<T[]> {
 /**
  * `recordList(item)` with a quick way through the entries `quick` takes: it gives the decoded
  * entry for a record of the one plain form that makes up nearly all of a big list, built as
- * `item` would build it, and undefined for any other, which `item` decodes. A poll's votes run to
- * tens of thousands, and the walk of the shapes took most of their decode.
+ * `item` would build it, and undefined for any other, which `item` decodes. It is also told the
+ * entry's position in the list. A poll's votes run to tens of thousands, and the walk of the shapes
+ * took most of their decode.
  */
 export function recordListWithQuickPath<T>(
   item: Shape<T>,
-  quick: (entry: Record<string, unknown>) => T | undefined,
+  quick: (entry: Record<string, unknown>, position: number) => T | undefined,
 ): Shape<T[]> {
   return v.pipe(
     v.array(v.unknown()),
     v.transform((entries) => {
       const decoded: T[] = [];
-      for (const entry of entries) {
+      for (let position = 0; position < entries.length; position += 1) {
+        const entry = entries[position];
         if (!isRecord(entry)) continue;
-        decoded.push(quick(entry) ?? v.parse(item, entry));
+        decoded.push(quick(entry, position) ?? v.parse(item, entry));
       }
       return decoded;
     }),

@@ -56,7 +56,7 @@ import type {
   VideoConferenceProvider,
   VideoConferenceProvidersAnswer,
 } from './participant';
-import { sharedText } from './sharedTexts';
+import { sharedTextAt } from './sharedTexts';
 
 const ATTEMPT_TYPES = ['GROUPS', 'ONE_TO_ONE', 'BOOKING_PAGE'] as const;
 const ATTEMPT_STATES = ['OPEN', 'CLOSED', 'DEACTIVATED'] as const;
@@ -138,13 +138,13 @@ export const VoteShape = record<Vote>({
  * the same members in the shape's order, the id shared within the answer and the type as the
  * shape's own text. Undefined for any other record.
  */
-function plainVote(entry: Record<string, unknown>): Vote | undefined {
+function plainVote(entry: Record<string, unknown>, position: number): Vote | undefined {
   const { optionId, type } = entry;
   if (typeof optionId !== 'string' || typeof type !== 'string') return undefined;
   const known = VOTE_TYPES.indexOf(type as Vote['type']);
   if (known === -1 || Object.keys(entry).length !== 2) return undefined;
   if (!Object.hasOwn(entry, 'optionId') || !Object.hasOwn(entry, 'type')) return undefined;
-  return { optionId: sharedText(optionId), type: VOTE_TYPES[known]! };
+  return { optionId: sharedTextAt(optionId, position), type: VOTE_TYPES[known]! };
 }
 
 /** A respondent's votes: entries that are not records are dropped, each other one is decoded. */

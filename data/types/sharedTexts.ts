@@ -2,6 +2,8 @@
 // loading it.
 
 let table: Map<string, string> | null = null;
+/** The text last met at each position of a list, which the next list most often repeats. */
+let atPosition: string[] = [];
 
 /**
  * Runs one decode with a fresh table of shared texts, dropped afterwards. A big poll's answer
@@ -10,11 +12,14 @@ let table: Map<string, string> | null = null;
  */
 export function withSharedTexts<T>(decode: () => T): T {
   const outer = table;
+  const outerAtPosition = atPosition;
   table = new Map();
+  atPosition = [];
   try {
     return decode();
   } finally {
     table = outer;
+    atPosition = outerAtPosition;
   }
 }
 
@@ -25,4 +30,18 @@ export function sharedText(value: string): string {
   if (held !== undefined) return held;
   table.set(value, value);
   return value;
+}
+
+/**
+ * `sharedText` for a text at `position` of a list whose lists in one answer hold the same texts
+ * in the same places, as every voter's votes hold the options' ids: the text met there last is
+ * compared first, which spares most look-ups in the table.
+ */
+export function sharedTextAt(value: string, position: number): string {
+  if (table === null) return value;
+  const last = atPosition[position];
+  if (last === value) return last;
+  const held = sharedText(value);
+  atPosition[position] = held;
+  return held;
 }

@@ -2,8 +2,8 @@ import * as fc from 'fast-check';
 import * as v from 'valibot';
 
 import { propertyRuns } from '../../common/testing/properties';
-import { recordList } from './decode';
-import { VoteList, VoteShape } from './shapes';
+import { decodeRecord, recordList } from './decode';
+import { ParticipantsPageAnswer, VoteList, VoteShape } from './shapes';
 
 // What every vote list decoded to before the quick way: each record through the vote's shape.
 const entryByEntry = recordList(VoteShape);
@@ -57,6 +57,22 @@ describe('a list of votes', () => {
         const [quick, slow] = decodeBoth(votes);
         expect(JSON.stringify(quick)).toBe(JSON.stringify(slow));
         expect(quick).toStrictEqual(slow);
+      }),
+      propertyRuns(),
+    );
+  });
+
+  it('keeps every id within one answer, whatever order each voter’s votes come in', () => {
+    const ids = ['o-1', 'o-2', 'o-3', 'o-4'];
+    const votes = fc.array(
+      fc.record({ optionId: fc.constantFrom(...ids), type: fc.constantFrom('YES', 'NO') }),
+      { maxLength: 5 },
+    );
+    fc.assert(
+      fc.property(fc.array(votes, { maxLength: 4 }), (lists) => {
+        const participants = lists.map((list, at) => ({ id: `p-${at}`, votes: list }));
+        const page = decodeRecord(ParticipantsPageAnswer.shape, { participants });
+        expect(page.participants.map((participant) => participant.votes)).toEqual(lists);
       }),
       propertyRuns(),
     );
