@@ -15,6 +15,8 @@ config.resolver.resolveRequest = require('./scripts/metro/resolveRequest').resol
 // lazy chunks share comes with the first lazy chunk that needs it (scripts/metro/webChunks.js).
 config.serializer.customSerializer = withWebChunks(config.serializer.customSerializer);
 config.transformer.asyncRequireModulePath = path.join(__dirname, 'scripts/metro/asyncRequire.js');
+// Big JSON modules reach the browser as a parse of their text (scripts/metro/jsonModules.js).
+config.transformerPath = require.resolve('./scripts/metro/jsonModules.js');
 
 // Each module is evaluated where it is first used rather than when its importer loads, so the
 // start pays only for what the first screen draws. Expo's import transform with live bindings
