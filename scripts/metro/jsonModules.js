@@ -1,7 +1,7 @@
 // Expo's transformer, with a JSON module of some size written for the browser as a parse of its
-// text instead of as an object literal: the engine reads a JSON text several times faster than the
-// same data written as code, which it would also read twice (once when the script loads, and again
-// when the module first runs). The time-zone table alone took some 5 ms on the first open of the
+// text instead of as an object literal: the engine reads a JSON text faster than the same data
+// written as code, which it would also read twice (once when the script loads, and again when the
+// module first runs). The time-zone table alone took some 5 ms on the first open of the
 // screen that reads it. Phone builds keep the literal: their engine compiles it ahead of time.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -24,8 +24,9 @@ function jsonModuleSource(filename, data, options) {
     data.length >= SMALLEST_PARSED_JSON;
   if (!parsed) return data;
   // Read and written again, so that the text is the data's shortest JSON and a malformed file
-  // fails the build here, as it would as a literal.
-  const text = JSON.stringify(JSON.parse(data.toString('utf8')));
+  // fails the build here, as it would as a literal. A byte-order mark, which a literal reads as a
+  // blank, is no part of the text.
+  const text = JSON.stringify(JSON.parse(data.toString('utf8').replace(/^\uFEFF/, '')));
   return Buffer.from(`JSON.parse(${JSON.stringify(text)})`);
 }
 

@@ -41,6 +41,13 @@ describe('a JSON module', () => {
     expect(jsonModuleSource(filename, data, options)).toBe(data);
   });
 
+  it('reads a file that starts with a byte-order mark', () => {
+    const marked = Buffer.concat([Buffer.from('\uFEFF'), big]);
+    expect(JSON.stringify(exported(jsonModuleSource('/app/marked.json', marked, WEB)))).toBe(
+      JSON.stringify(tricky),
+    );
+  });
+
   it('fails the build when it is no JSON', () => {
     const broken = Buffer.concat([big, Buffer.from(',')]);
     expect(() => jsonModuleSource('/app/broken.json', broken, WEB)).toThrow(SyntaxError);
