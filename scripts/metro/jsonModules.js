@@ -1,8 +1,9 @@
 // Expo's transformer, with a JSON module of some size written for the browser as a parse of its
 // text instead of as an object literal: the engine reads a JSON text faster than the same data
 // written as code, which it would also read twice (once when the script loads, and again when the
-// module first runs). The time-zone table alone took some 5 ms on the first open of the
-// screen that reads it. Phone builds keep the literal: their engine compiles it ahead of time.
+// module first runs). The time-zone table, which as a literal took some 5 ms to read on the first
+// open of the screen that needs it, loads in about a third less time this way. Phone builds keep
+// the literal: their engine compiles it ahead of time.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 
