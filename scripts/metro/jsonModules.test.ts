@@ -11,8 +11,8 @@ function exported(source: Buffer): unknown {
   return module.exports;
 }
 
-// A table the size of the real ones, with the members that a literal and a parse could read
-// differently: a "__proto__" member, the two line separators, escapes and numbers.
+// A table above the size from which a module is parsed, with the members that a literal and a
+// parse could read differently: a "__proto__" member, the two line separators, escapes and numbers.
 const table = Array.from({ length: 200 }, (_, index) => ({
   name: `Zone/${index}`,
   line: 'Kabul, Kandahār\u2028Herāt\u2029"quoted" \\ back',
