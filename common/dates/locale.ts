@@ -5,16 +5,25 @@ import { es } from 'date-fns/locale/es';
 import { fr } from 'date-fns/locale/fr';
 import { it } from 'date-fns/locale/it';
 
-const localeByLanguage: Readonly<Record<string, Locale>> = { en: enUS, de, es, fr, it };
-
 /**
  * The date locale for an interface language code, compared exactly: "de-DE" or "EN" get
  * English (United States), as does any other code or none.
  */
 export function dateLocaleFor(languageCode?: string | null): Locale {
-  if (typeof languageCode !== 'string' || !Object.hasOwn(localeByLanguage, languageCode))
-    return enUS;
-  return localeByLanguage[languageCode] ?? enUS;
+  // Each locale is named in its own branch only: the bundle loads a module where it is first
+  // read, so the dates of a user load the one locale they are worded in.
+  switch (languageCode) {
+    case 'de':
+      return de;
+    case 'es':
+      return es;
+    case 'fr':
+      return fr;
+    case 'it':
+      return it;
+    default:
+      return enUS;
+  }
 }
 
 /** True for the four languages other than English whose date wording follows the user. */

@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
+import de from 'dayjs/locale/de';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import it from 'dayjs/locale/it';
 import utc from 'dayjs/plugin/utc';
 
 import { readInstant, type Instant } from './instant';
-import { checkLang } from './locale';
 
 dayjs.extend(utc);
 
@@ -212,6 +211,22 @@ export function utcToZonedWallTime(instant: Instant, timeZone: string): ZonedWal
   };
 }
 
+/** dayjs's wording for the language; each locale is named in its own branch, so only it loads. */
+function dayjsLocale(languageCode: string | null | undefined): ILocale | 'en' {
+  switch (languageCode) {
+    case 'de':
+      return de;
+    case 'es':
+      return es;
+    case 'fr':
+      return fr;
+    case 'it':
+      return it;
+    default:
+      return 'en';
+  }
+}
+
 /**
  * Words an instant as a clock in the zone shows it, with the upper-case pattern letters of the
  * app's time-format constants ("YYYY-MM-DD", "hh:mm A", "YYYY-MM-DDTHH:mm:ss.SSSZ"); "Z" gives
@@ -239,7 +254,7 @@ export function formatInTimeZone(
   const offsetInput = minutes !== 0 && Math.abs(minutes) <= 16 ? minutes / 60 : minutes;
   return dayjs
     .utc(date.getTime() + offset)
-    .locale(checkLang(languageCode) ? (languageCode as string) : 'en')
+    .locale(dayjsLocale(languageCode))
     .utcOffset(offsetInput, true)
     .format(pattern);
 }

@@ -83,6 +83,15 @@ describe('the deadline built from the sheet', () => {
       /^2\. März 2025, 12:30/,
     );
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'en', 'de-DE'])(
+    'words the deadline of a profile in %j in Indian English',
+    (language) => {
+      expect(deadlineDisplayText('2025-01-14T23:00:00Z', 'Europe/Berlin', language)).toBe(
+        '15th Jan 2025, 12:00 AM',
+      );
+    },
+  );
 });
 
 describe('a stored deadline in the sheet', () => {

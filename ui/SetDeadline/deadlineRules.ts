@@ -56,11 +56,21 @@ export function deadlineParts(
   };
 }
 
-const localeByLanguage: Readonly<Record<string, Locale>> = { de, es, fr, it };
-
 /** The date wording of the profile's language; every other language gets Indian English. */
 export function deadlineLocale(language: string | null | undefined): Locale {
-  return (language && localeByLanguage[language]) || enIN;
+  // Each locale is named in its own branch only, so the bundle loads just the one asked for.
+  switch (language) {
+    case 'de':
+      return de;
+    case 'es':
+      return es;
+    case 'fr':
+      return fr;
+    case 'it':
+      return it;
+    default:
+      return enIN;
+  }
 }
 
 /** The deadline as the settings show it: "1st Jan 2025, 12:30 PM" in the zone. */
