@@ -1,12 +1,11 @@
-import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform } from 'react-native';
 
 import AppConstants from '../../common/AppConstants';
 import { EventBus } from '../../common/eventBus';
 import { images } from '../../common/images';
 import { endSession, useOnlineHook } from '../../common/session';
+import { preloadPictures } from '../../ui/Image';
 import { ERROR_PICTURES, errorTextSet } from './errorTextSets';
 import { ErrorHandingModel } from './ErrorHandingModel';
 
@@ -21,15 +20,7 @@ export type ErrorBoundaryCallBackProps = {
  * when nothing can be fetched: the page loads them while it still can.
  */
 export function preloadErrorPictures(): void {
-  if (Platform.OS !== 'web') return;
-  for (const key of ERROR_PICTURES) {
-    try {
-      const { uri } = Asset.fromModule(images[key] as number);
-      if (uri) Image.prefetch(uri).catch(() => undefined);
-    } catch {
-      // A picture that cannot be found here is simply fetched when it is shown.
-    }
-  }
+  preloadPictures(() => ERROR_PICTURES.map((key) => images[key]));
 }
 
 /** The one full-screen error of the client: offline, no answer from the service, or logged out. */

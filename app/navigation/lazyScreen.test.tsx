@@ -3,7 +3,13 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { expectConsoleError } from '../../common/testing/console';
+import { preloadPictures } from '../../ui/Image';
 import { lazyScreen } from './lazyScreen';
+
+jest.mock('../../ui/Image', () => ({
+  ...jest.requireActual('../../ui/Image'),
+  preloadPictures: jest.fn(),
+}));
 
 function Greeting({ who }: { who: string }) {
   return <Text>Hello {who}</Text>;
@@ -73,4 +79,54 @@ it('draws a preloaded screen at once, without the loading view, and fetches it o
   expect(screen.getByText('Hello Ada')).toBeTruthy();
   expect(screen.queryByTestId('screen-loading')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+describe('the pictures a preload fetches', () => {
+  const preload = jest.mocked(preloadPictures);
+  const greetingPictures = (dark: boolean) => [dark ? 2 : 1];
+  type PicturedModule = GreetingModule & { greetingPictures: typeof greetingPictures };
+
+  beforeEach(() => preload.mockClear());
+
+  it('are the ones the module names, once it is here', async () => {
+    let deliver!: (module: PicturedModule) => void;
+    const Lazy = lazyScreen(
+      () => new Promise<PicturedModule>((resolve) => (deliver = resolve)),
+      'Greeting',
+      'greetingPictures',
+    );
+
+    Lazy.preload();
+    expect(preload).not.toHaveBeenCalled();
+    await act(async () => deliver({ Greeting, greetingPictures }));
+    expect(preload.mock.calls).toEqual([[greetingPictures]]);
+  });
+
+  it('are none for a failed load or a screen that names none, and neither failure escapes', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const failed = lazyScreen(
+      () => Promise.reject<PicturedModule>(new Error('The chunk could not be loaded')),
+      'Greeting',
+      'greetingPictures',
+    );
+    const unnamed = lazyScreen(() => Promise.resolve({ Greeting, greetingPictures }), 'Greeting');
+    preload.mockImplementationOnce(() => {
+      throw new Error('no pictures');
+    });
+    const throwing = lazyScreen(
+      () => Promise.resolve({ Greeting, greetingPictures }),
+      'Greeting',
+      'greetingPictures',
+    );
+
+    failed.preload();
+    unnamed.preload();
+    throwing.preload();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    process.off('unhandledRejection', unhandled);
+
+    expect(preload).toHaveBeenCalledTimes(1);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
 });

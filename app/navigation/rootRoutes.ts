@@ -69,6 +69,7 @@ const AddNewEmailDetail = lazyScreen(
 const BookingPageCreationStepOne = lazyScreen(
   () => import('../../screens/booking_page_editor/BookingPageCreationStepOne'),
   'BookingPageCreationStepOne',
+  'bookingPageCreationStepOnePictures',
 );
 const BookingPageCreationStepThree = lazyScreen(
   () => import('../../screens/booking_page_editor/BookingPageCreationStepThree'),
@@ -93,6 +94,7 @@ const BookingPageDetails = lazyScreen(
 const GroupPollInvite = lazyScreen(
   () => import('../../screens/group_poll/GroupPollInvite'),
   'GroupPollInvite',
+  'groupPollInvitePictures',
 );
 const GroupPollSubmitDetails = lazyScreen(
   () => import('../../screens/group_poll/GroupPollSubmitDetails'),
@@ -121,6 +123,7 @@ const MeetingCreationSettings = lazyScreen(
 const MeetingCreationStepOne = lazyScreen(
   () => import('../../screens/meeting_creation/MeetingCreationStepOne'),
   'MeetingCreationStepOne',
+  'meetingCreationStepOnePictures',
 );
 const MeetingCreationStepThree = lazyScreen(
   () => import('../../screens/meeting_creation/MeetingCreationStepThree'),
@@ -154,6 +157,7 @@ const EventBooked = lazyScreen(() => import('../../screens/organiser/EventBooked
 const GroupPollBooking = lazyScreen(
   () => import('../../screens/organiser/GroupPollBooking'),
   'GroupPollBooking',
+  'groupPollBookingPictures',
 );
 const OneToOneOrganiser = lazyScreen(
   () => import('../../screens/organiser/OneToOneOrganiser'),
@@ -221,8 +225,8 @@ export function preloadAfterStart(): void {
 }
 
 /**
- * The screens the home opens most: their code is fetched once the home's list is on screen, and
- * the date formats they write are made ready.
+ * The screens the home opens most: their code and the pictures they draw first are fetched once
+ * the home's list is on screen, and the date formats they write are made ready.
  */
 export function registerLikelyScreens(): void {
   registerScreenPreloads([

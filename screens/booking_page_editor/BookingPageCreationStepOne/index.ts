@@ -1,1 +1,2 @@
 export { BookingPageCreationStepOne } from './BookingPageCreationStepOne';
+export { createStepOnePictures as bookingPageCreationStepOnePictures } from '../../shared/createStepOnePictures';

@@ -1,1 +1,2 @@
 export { GroupPollInvite } from './GroupPollInvite';
+export { groupPollInvitePictures } from './firstPictures';

@@ -1,1 +1,2 @@
 export { MeetingCreationStepOne } from './MeetingCreationStepOne';
+export { createStepOnePictures as meetingCreationStepOnePictures } from '../../shared/createStepOnePictures';

@@ -1,1 +1,2 @@
 export { GroupPollBooking } from './GroupPollBooking';
+export { groupPollBookingPictures } from './firstPictures';
