@@ -3,7 +3,11 @@ import { Appearance, Image, Platform, type ImageSourcePropType } from 'react-nat
 
 import AppConstants from '../../common/AppConstants';
 
-/** The pictures a screen draws first, in the device's appearance. */
+/**
+ * The pictures a screen draws once in its first frame, in the device's appearance. A picture
+ * that every row of a list draws is better left out: fetched ahead, it is drawn in every row of
+ * the first frame, which then takes longer than the rows without it.
+ */
 export type FirstPictures = (dark: boolean) => readonly ImageSourcePropType[];
 
 function uriOf(picture: ImageSourcePropType): string | undefined {

@@ -1,11 +1,10 @@
 import { images } from '../../../common/images';
 import type { FirstPictures } from '../../../ui/Image';
 
-/** The header's back arrow, the list header's icons and an option's count of voters. */
+/** The header's back arrow and the icons of the list's header. */
 export const groupPollInvitePictures: FirstPictures = (dark) => [
   dark ? images.back_dark : images.back_light,
   images.participants_icon,
   images.orderBy,
   images.cap_blue,
-  images.participant,
 ];
