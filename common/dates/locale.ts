@@ -5,31 +5,39 @@ import { es } from 'date-fns/locale/es';
 import { fr } from 'date-fns/locale/fr';
 import { it } from 'date-fns/locale/it';
 
+/** The four languages other than English whose date wording follows the user. */
+export type OtherDateLanguage = 'de' | 'es' | 'fr' | 'it';
+
+/** True for the four languages other than English whose date wording follows the user. */
+export function checkLang(languageCode?: string | null): languageCode is OtherDateLanguage {
+  return (
+    languageCode === 'de' || languageCode === 'es' || languageCode === 'fr' || languageCode === 'it'
+  );
+}
+
+/**
+ * The wording of a date library for the language code, compared exactly: one of the four other
+ * languages gets its own, any other code or none gets `otherwise`. Each wording is reached
+ * through a function, because the bundle loads a module where it is first read: a user's dates
+ * load the one locale they are worded in.
+ */
+export function wordingFor<Wording>(
+  languageCode: string | null | undefined,
+  wordings: Readonly<Record<OtherDateLanguage, () => Wording>>,
+  otherwise: () => Wording,
+): Wording {
+  return checkLang(languageCode) ? wordings[languageCode]() : otherwise();
+}
+
 /**
  * The date locale for an interface language code, compared exactly: "de-DE" or "EN" get
  * English (United States), as does any other code or none.
  */
 export function dateLocaleFor(languageCode?: string | null): Locale {
-  // Each locale is named in its own branch only: the bundle loads a module where it is first
-  // read, so the dates of a user load the one locale they are worded in.
-  switch (languageCode) {
-    case 'de':
-      return de;
-    case 'es':
-      return es;
-    case 'fr':
-      return fr;
-    case 'it':
-      return it;
-    default:
-      return enUS;
-  }
-}
-
-/** True for the four languages other than English whose date wording follows the user. */
-export function checkLang(languageCode?: string | null): boolean {
-  return (
-    languageCode === 'de' || languageCode === 'es' || languageCode === 'fr' || languageCode === 'it'
+  return wordingFor(
+    languageCode,
+    { de: () => de, es: () => es, fr: () => fr, it: () => it },
+    () => enUS,
   );
 }
 

@@ -6,6 +6,7 @@ import it from 'dayjs/locale/it';
 import utc from 'dayjs/plugin/utc';
 
 import { readInstant, type Instant } from './instant';
+import { wordingFor } from './locale';
 
 dayjs.extend(utc);
 
@@ -211,22 +212,6 @@ export function utcToZonedWallTime(instant: Instant, timeZone: string): ZonedWal
   };
 }
 
-/** dayjs's wording for the language; each locale is named in its own branch, so only it loads. */
-function dayjsLocale(languageCode: string | null | undefined): ILocale | 'en' {
-  switch (languageCode) {
-    case 'de':
-      return de;
-    case 'es':
-      return es;
-    case 'fr':
-      return fr;
-    case 'it':
-      return it;
-    default:
-      return 'en';
-  }
-}
-
 /**
  * Words an instant as a clock in the zone shows it, with the upper-case pattern letters of the
  * app's time-format constants ("YYYY-MM-DD", "hh:mm A", "YYYY-MM-DDTHH:mm:ss.SSSZ"); "Z" gives
@@ -254,7 +239,13 @@ export function formatInTimeZone(
   const offsetInput = minutes !== 0 && Math.abs(minutes) <= 16 ? minutes / 60 : minutes;
   return dayjs
     .utc(date.getTime() + offset)
-    .locale(dayjsLocale(languageCode))
+    .locale(
+      wordingFor<ILocale | 'en'>(
+        languageCode,
+        { de: () => de, es: () => es, fr: () => fr, it: () => it },
+        () => 'en',
+      ),
+    )
     .utcOffset(offsetInput, true)
     .format(pattern);
 }

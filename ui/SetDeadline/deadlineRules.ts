@@ -8,7 +8,12 @@ import { fr } from 'date-fns/locale/fr';
 import { it } from 'date-fns/locale/it';
 
 import AppConstants from '../../common/AppConstants';
-import { formatInTimeZone, utcToZonedWallTime, zonedWallTimeToUtc } from '../../common/dates';
+import {
+  formatInTimeZone,
+  utcToZonedWallTime,
+  wordingFor,
+  zonedWallTimeToUtc,
+} from '../../common/dates';
 import type { TranslationKey } from '../../i18n';
 
 export { checkHourLimit, checkMinLimit, type ClockFields } from '../../common/dates';
@@ -58,19 +63,11 @@ export function deadlineParts(
 
 /** The date wording of the profile's language; every other language gets Indian English. */
 export function deadlineLocale(language: string | null | undefined): Locale {
-  // Each locale is named in its own branch only, so the bundle loads just the one asked for.
-  switch (language) {
-    case 'de':
-      return de;
-    case 'es':
-      return es;
-    case 'fr':
-      return fr;
-    case 'it':
-      return it;
-    default:
-      return enIN;
-  }
+  return wordingFor(
+    language,
+    { de: () => de, es: () => es, fr: () => fr, it: () => it },
+    () => enIN,
+  );
 }
 
 /** The deadline as the settings show it: "1st Jan 2025, 12:30 PM" in the zone. */
