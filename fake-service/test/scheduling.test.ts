@@ -479,8 +479,11 @@ describe('share links, name spaces and booking-page slots', () => {
   });
 
   it('gives the free slots of a month window in the form the app sends it', async () => {
+    // The month a clock in India shows now, to its last second there, as the app asks for it: the
+    // month of a UTC clock ends before now on a month's last evening.
     const from = new Date();
-    const lastDay = new Date(Date.UTC(from.getUTCFullYear(), from.getUTCMonth() + 1, 0))
+    const inIndia = new Date(from.getTime() + 330 * 60_000);
+    const lastDay = new Date(Date.UTC(inIndia.getUTCFullYear(), inIndia.getUTCMonth() + 1, 0))
       .toISOString()
       .slice(0, 10);
     const query = `?fromDate=${from.toISOString()}&toDate=${lastDay}T18%3A29%3A59Z`;
