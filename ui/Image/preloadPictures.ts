@@ -20,9 +20,10 @@ function uriOf(picture: ImageSourcePropType): string | undefined {
 }
 
 /**
- * The browser build fetches a picture when it is first drawn, and the image component draws it
- * once more when it arrives. Fetched here ahead of that, a picture is drawn at once. Phones carry
- * their pictures in the app, so there nothing is done.
+ * In the browser build the image component draws a picture that was not fetched ahead only once
+ * it has arrived, a frame or more after the screen, and draws its place again then. Fetched
+ * here, a picture is drawn in the screen's first frame. Phones carry their pictures in the app,
+ * so there nothing is done.
  */
 export function preloadPictures(pictures: FirstPictures): void {
   if (Platform.OS !== 'web') return;
