@@ -29,16 +29,14 @@ export function wordingFor<Wording>(
   return checkLang(languageCode) ? wordings[languageCode]() : otherwise();
 }
 
+const DATE_LOCALES = { de: () => de, es: () => es, fr: () => fr, it: () => it };
+
 /**
  * The date locale for an interface language code, compared exactly: "de-DE" or "EN" get
  * English (United States), as does any other code or none.
  */
 export function dateLocaleFor(languageCode?: string | null): Locale {
-  return wordingFor(
-    languageCode,
-    { de: () => de, es: () => es, fr: () => fr, it: () => it },
-    () => enUS,
-  );
+  return wordingFor(languageCode, DATE_LOCALES, () => enUS);
 }
 
 const DATE_LANGUAGES = ['en', 'de', 'es', 'fr', 'it'] as const;

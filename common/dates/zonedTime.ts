@@ -10,6 +10,8 @@ import { wordingFor } from './locale';
 
 dayjs.extend(utc);
 
+const DAYJS_LOCALES = { de: () => de, es: () => es, fr: () => fr, it: () => it };
+
 // Conversions between wall-clock times in a zone and instants. The offset always comes from
 // the zone's IANA rules at the instant in question, never from the fixed offset text of the
 // time-zone table, so a Berlin time in January gets +01:00 and one in July +02:00. Any id the
@@ -239,13 +241,7 @@ export function formatInTimeZone(
   const offsetInput = minutes !== 0 && Math.abs(minutes) <= 16 ? minutes / 60 : minutes;
   return dayjs
     .utc(date.getTime() + offset)
-    .locale(
-      wordingFor<ILocale | 'en'>(
-        languageCode,
-        { de: () => de, es: () => es, fr: () => fr, it: () => it },
-        () => 'en',
-      ),
-    )
+    .locale(wordingFor<ILocale | 'en'>(languageCode, DAYJS_LOCALES, () => 'en'))
     .utcOffset(offsetInput, true)
     .format(pattern);
 }

@@ -61,13 +61,11 @@ export function deadlineParts(
   };
 }
 
+const DEADLINE_LOCALES = { de: () => de, es: () => es, fr: () => fr, it: () => it };
+
 /** The date wording of the profile's language; every other language gets Indian English. */
 export function deadlineLocale(language: string | null | undefined): Locale {
-  return wordingFor(
-    language,
-    { de: () => de, es: () => es, fr: () => fr, it: () => it },
-    () => enIN,
-  );
+  return wordingFor(language, DEADLINE_LOCALES, () => enIN);
 }
 
 /** The deadline as the settings show it: "1st Jan 2025, 12:30 PM" in the zone. */
