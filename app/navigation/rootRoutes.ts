@@ -94,7 +94,6 @@ const BookingPageDetails = lazyScreen(
 const GroupPollInvite = lazyScreen(
   () => import('../../screens/group_poll/GroupPollInvite'),
   'GroupPollInvite',
-  'groupPollInvitePictures',
 );
 const GroupPollSubmitDetails = lazyScreen(
   () => import('../../screens/group_poll/GroupPollSubmitDetails'),
@@ -157,7 +156,6 @@ const EventBooked = lazyScreen(() => import('../../screens/organiser/EventBooked
 const GroupPollBooking = lazyScreen(
   () => import('../../screens/organiser/GroupPollBooking'),
   'GroupPollBooking',
-  'groupPollBookingPictures',
 );
 const OneToOneOrganiser = lazyScreen(
   () => import('../../screens/organiser/OneToOneOrganiser'),
@@ -225,8 +223,9 @@ export function preloadAfterStart(): void {
 }
 
 /**
- * The screens the home opens most: their code and the pictures they draw first are fetched once
- * the home's list is on screen, and the date formats they write are made ready.
+ * The screens the home opens most: their code is fetched once the home's list is on screen, with
+ * the pictures of the two create steps (the poll screens, drawing lists, showed no gain from
+ * theirs), and the date formats they write are made ready.
  */
 export function registerLikelyScreens(): void {
   registerScreenPreloads([

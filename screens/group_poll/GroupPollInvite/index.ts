@@ -1,2 +1,1 @@
 export { GroupPollInvite } from './GroupPollInvite';
-export { groupPollInvitePictures } from './firstPictures';

@@ -1,2 +1,1 @@
 export { GroupPollBooking } from './GroupPollBooking';
-export { groupPollBookingPictures } from './firstPictures';
