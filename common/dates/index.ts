@@ -3,7 +3,7 @@ export { checkHourLimit, checkMinLimit, type ClockFields } from './clockEntry';
 export { HandelError } from './errors';
 export { CustomFormatDurationForDate, customFormatDuration, formatByLocale } from './format';
 export { readInstant, type Instant } from './instant';
-export { checkLang, dateLanguageOf, dateLocaleFor, wordingFor, type DateLanguage } from './locale';
+export { checkLang, dateLanguageOf, dateLocaleFor, type DateLanguage } from './locale';
 export { arrayToObject, getNameIntials, getRandom, isNumeric, validateEmail } from './text';
 export { DefaultTimeZone, getTimeZoneName } from './timeZoneText';
 export { fetchAppMetadata, isPlatformAndroid, isWebViewDiableForCurrentVersion } from './webView';

@@ -1,17 +1,14 @@
 import { TZDate } from '@date-fns/tz';
 import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
-import { de } from 'date-fns/locale/de';
 import { enIN } from 'date-fns/locale/en-IN';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { it } from 'date-fns/locale/it';
 
 import AppConstants from '../../common/AppConstants';
 import {
+  checkLang,
+  dateLocaleFor,
   formatInTimeZone,
   utcToZonedWallTime,
-  wordingFor,
   zonedWallTimeToUtc,
 } from '../../common/dates';
 import type { TranslationKey } from '../../i18n';
@@ -61,11 +58,9 @@ export function deadlineParts(
   };
 }
 
-const DEADLINE_LOCALES = { de: () => de, es: () => es, fr: () => fr, it: () => it };
-
 /** The date wording of the profile's language; every other language gets Indian English. */
 export function deadlineLocale(language: string | null | undefined): Locale {
-  return wordingFor(language, DEADLINE_LOCALES, () => enIN);
+  return checkLang(language) ? dateLocaleFor(language) : enIN;
 }
 
 /** The deadline as the settings show it: "1st Jan 2025, 12:30 PM" in the zone. */
