@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { expectConsoleError } from '../../common/testing/console';
+import { unhandledRejectionsOf } from '../../common/testing/unhandledRejections';
 import { preloadPictures } from '../../ui/Image';
 import { lazyScreen } from './lazyScreen';
 
@@ -103,8 +104,6 @@ describe('the pictures a preload fetches', () => {
   });
 
   it('are none for a failed load or a screen that names none, and neither failure escapes', async () => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
     const failed = lazyScreen(
       () => Promise.reject<PicturedModule>(new Error('The chunk could not be loaded')),
       'Greeting',
@@ -120,13 +119,16 @@ describe('the pictures a preload fetches', () => {
       'greetingPictures',
     );
 
-    failed.preload();
-    unnamed.preload();
-    throwing.preload();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    process.off('unhandledRejection', unhandled);
+    const unhandled = await unhandledRejectionsOf(() =>
+      act(async () => {
+        failed.preload();
+        unnamed.preload();
+        throwing.preload();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }),
+    );
 
     expect(preload).toHaveBeenCalledTimes(1);
-    expect(unhandled).not.toHaveBeenCalled();
+    expect(unhandled).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import {
   type AnalyticsSink,
 } from '../../platform/analytics';
 import { deviceInfo } from '../../platform/fakes/deviceInfo';
+import { unhandledRejectionsOf } from '../testing/unhandledRejections';
 import {
   CategoryUtils,
   CtaLocationUtils,
@@ -316,21 +317,19 @@ describe('sinks', () => {
     ],
     ['rejects', () => Promise.reject(new Error('sink down'))],
   ])('a sink that %s does not disturb the caller', async (_, fail) => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
     setAnalyticsSink({ logScreenView: fail, logEvent: fail });
-    expect(() => {
-      logScreenView(ScreensNameUtils.SEARCH, FileNameUtils.INVITES);
-      logCommonProperties(
-        EventNames.DELETECOMPLETE,
-        true,
-        DescriptionUtils.DELETECOMPLETE,
-        CategoryUtils.MEETING,
-      );
-    }).not.toThrow();
-    await new Promise((resolve) => setImmediate(resolve));
-    process.off('unhandledRejection', unhandled);
-    expect(unhandled).not.toHaveBeenCalled();
+    const unhandled = await unhandledRejectionsOf(() => {
+      expect(() => {
+        logScreenView(ScreensNameUtils.SEARCH, FileNameUtils.INVITES);
+        logCommonProperties(
+          EventNames.DELETECOMPLETE,
+          true,
+          DescriptionUtils.DELETECOMPLETE,
+          CategoryUtils.MEETING,
+        );
+      }).not.toThrow();
+    });
+    expect(unhandled).toEqual([]);
   });
 
   it('the in-memory sink keeps only the most recent records', () => {

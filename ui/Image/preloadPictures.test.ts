@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { Appearance, Image, Platform } from 'react-native';
 
+import { unhandledRejectionsOf } from '../../common/testing/unhandledRejections';
 import { preloadPictures } from './preloadPictures';
 
 // The browser build hands a packaged picture over as its asset's number.
@@ -45,21 +46,18 @@ it('skips what has no address and keeps a failed fetch to itself', async () => {
   fromModule.mockImplementationOnce(() => {
     throw new Error('no such asset');
   });
-  const unhandled = jest.fn();
-  process.on('unhandledRejection', unhandled);
-
-  preloadPictures(() => [
-    CLOSE,
-    BACK_LIGHT,
-    { uri: '' },
-    [{ uri: 'https://pictures.test/b.png' }],
-    TOGGLE,
-  ]);
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  process.off('unhandledRejection', unhandled);
+  const unhandled = await unhandledRejectionsOf(() =>
+    preloadPictures(() => [
+      CLOSE,
+      BACK_LIGHT,
+      { uri: '' },
+      [{ uri: 'https://pictures.test/b.png' }],
+      TOGGLE,
+    ]),
+  );
 
   expect(prefetch.mock.calls).toEqual([[addressOf(BACK_LIGHT)], [addressOf(TOGGLE)]]);
-  expect(unhandled).not.toHaveBeenCalled();
+  expect(unhandled).toEqual([]);
 });
 
 it.each(['ios', 'android'] as const)('fetches nothing on %s, which carries its pictures', (os) => {
