@@ -71,9 +71,12 @@ async function openInvite(page: Page, title: string): Promise<Option[]> {
   return options;
 }
 
-/** Moves the calendar on to the day's month. */
-async function showMonthOf(page: Page, date: string, timeZone: string): Promise<void> {
-  const today = inZone(new Date().toISOString(), timeZone).date;
+/** Moves the calendar on from the month it opens on, the device's current one, to the date's. */
+async function showMonthOf(page: Page, date: string): Promise<void> {
+  const deviceZone = (await page.evaluate(
+    'Intl.DateTimeFormat().resolvedOptions().timeZone',
+  )) as string;
+  const today = inZone(new Date().toISOString(), deviceZone).date;
   const months =
     (Number(date.slice(0, 4)) - Number(today.slice(0, 4))) * 12 +
     Number(date.slice(5, 7)) -
@@ -87,8 +90,8 @@ const dayCell = (page: Page, date: string) =>
   page.getByTestId(`invite-calendar.day_${date}`).first();
 
 /** Moves the calendar on to the day's month and taps the day. */
-async function tapDay(page: Page, date: string, timeZone: string): Promise<void> {
-  await showMonthOf(page, date, timeZone);
+async function tapDay(page: Page, date: string): Promise<void> {
+  await showMonthOf(page, date);
   await dayCell(page, date).click(WAIT);
   await page.getByTestId('invite-time-slots').waitFor(WAIT);
 }
@@ -118,7 +121,7 @@ describe('booking a 1:1 invite', () => {
       .map((time) => time.clock);
 
     // A bookable day wears its grey ring.
-    await showMonthOf(page, day, zone);
+    await showMonthOf(page, day);
     expect(await dayCell(page, day).evaluate((cell) => getComputedStyle(cell).borderColor)).toBe(
       'rgb(229, 229, 229)',
     );
@@ -223,7 +226,7 @@ describe('booking a 1:1 invite', () => {
     await closeWelcomeDialogs(page);
     await openInvite(page, SEED.portfolioReview);
     const time = inZone(clashing.startAt, zone);
-    await tapDay(page, time.date, zone);
+    await tapDay(page, time.date);
     const bubble = page.getByRole('button', { name: time.clock, exact: true });
     expect(
       await bubble
@@ -264,7 +267,7 @@ describe('booking a 1:1 invite', () => {
       .filter((option) => Date.parse(option.startAt) > Date.now())
       .sort((a, b) => Date.parse(a.startAt) - Date.parse(b.startAt))[0]!;
     const time = inZone(first.startAt, zone);
-    await tapDay(page, time.date, zone);
+    await tapDay(page, time.date);
     await page.getByRole('button', { name: time.clock, exact: true }).click(WAIT);
     const confirm = page.getByTestId('confirm-your-booking');
     const answer = confirm.getByLabel('What would you like to talk about?');

@@ -6,6 +6,7 @@ import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browse
 import { closeWelcomeDialogs, dismissNotices, logIn, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
 import { COLOURS } from './helpers/prescribedColours';
+import { firstOfNextMonthIn, workingZone } from './helpers/zonedTime';
 
 let service: Service;
 let browser: Browser;
@@ -203,10 +204,12 @@ describe('creating a meeting, step one', () => {
   });
 });
 
-/** "YYYY-MM-DD" of a day of next month: its first Saturday, or a weekday after it. */
-function nextMonthDates(): { saturday: string; monday: string; tuesday: string } {
-  const now = new Date();
-  const first = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1));
+/**
+ * "YYYY-MM-DD" of days of next month in the wizard's zone, the month the calendar's arrow shows
+ * next: its first Saturday and the Monday and Tuesday after it.
+ */
+async function nextMonthDates(): Promise<{ saturday: string; monday: string; tuesday: string }> {
+  const first = firstOfNextMonthIn(await workingZone(page));
   const saturday = new Date(first.getTime() + ((6 - first.getUTCDay() + 7) % 7) * 86400000);
   const text = (date: Date) => date.toISOString().slice(0, 10);
   return {
@@ -238,7 +241,7 @@ describe('creating a meeting, step two', () => {
       mainAction: setTimes,
     });
 
-    const { saturday, monday, tuesday } = nextMonthDates();
+    const { saturday, monday, tuesday } = await nextMonthDates();
     await page.getByTestId('step-two-calendar.header.rightArrow').click(WAIT);
     for (const date of [monday, saturday, tuesday, tuesday]) {
       await page.getByTestId(`step-two-calendar.day_${date}`).click(WAIT);
@@ -304,7 +307,7 @@ async function stepThreeWithThreeDates(title: string): Promise<string[]> {
   await next().click(WAIT);
   const stepTwo = page.getByTestId('meeting-creation-step-two');
   await stepTwo.getByText('When should it take place?').waitFor(WAIT);
-  const { saturday, monday, tuesday } = nextMonthDates();
+  const { saturday, monday, tuesday } = await nextMonthDates();
   await page.getByTestId('step-two-calendar.header.rightArrow').click(WAIT);
   for (const date of [saturday, monday, tuesday]) {
     await page.getByTestId(`step-two-calendar.day_${date}`).click(WAIT);

@@ -5,7 +5,13 @@ import { expectToastClearOf } from './helpers/layout';
 import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browser';
 import { closeWelcomeDialogs, dismissNotices, logIn, searchFor, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
-import { dayAfterTomorrowIn, halfPastNoonIn, pickHalfPastNoon } from './helpers/zonedTime';
+import {
+  dayAfterTomorrowIn,
+  firstOfNextMonthIn,
+  halfPastNoonIn,
+  pickHalfPastNoon,
+  workingZone,
+} from './helpers/zonedTime';
 
 let service: Service;
 let browser: Browser;
@@ -77,10 +83,12 @@ async function waitUntilEnabled(button: ReturnType<Page['getByRole']>): Promise<
   );
 }
 
-/** A Monday and Tuesday of next month, so no slot is past. */
-function nextMonthDates(): [string, string] {
-  const now = new Date();
-  const first = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1));
+/**
+ * A Monday and Tuesday of next month in the wizard's zone, the month the calendar's arrow shows
+ * next, so no slot is past.
+ */
+async function nextMonthDates(): Promise<[string, string]> {
+  const first = firstOfNextMonthIn(await workingZone(page));
   const monday = new Date(first.getTime() + ((8 - first.getUTCDay()) % 7) * 86400000);
   const text = (date: Date) => date.toISOString().slice(0, 10);
   return [text(monday), text(new Date(monday.getTime() + 86400000))];
@@ -111,7 +119,7 @@ async function toPreview(
   await titleField.fill(title);
   await onStepOne?.();
   await page.getByRole('button', { name: 'Next', exact: true }).click(WAIT);
-  const dates = nextMonthDates();
+  const dates = await nextMonthDates();
   await page.getByTestId('step-two-calendar.header.rightArrow').click(WAIT);
   for (const date of dates) await page.getByTestId(`step-two-calendar.day_${date}`).click(WAIT);
   const setTimes = page.getByRole('button', { name: 'Set duration & time' });
@@ -155,9 +163,11 @@ const routeShown = (routeName: string) => {
 
 describe('the preview', () => {
   let pollId = '';
+  let pollDates: [string, string] | undefined;
 
   it('creates a group poll after one failed press, and the home lists it', async () => {
     const [monday, tuesday] = await toPreview('groupPoll', 'Design crit, preview');
+    pollDates = [monday, tuesday];
     await preview().getByTestId(`date-tile-${monday}`).getByText('1 Slots').waitFor(WAIT);
     await preview().getByTestId(`date-tile-${tuesday}`).waitFor(WAIT);
     await expectAccessible(page, 'preview', { ...PREVIEW, mainAction: create() });
@@ -214,7 +224,7 @@ describe('the preview', () => {
     await setTimes.click(WAIT);
     await stepThree().getByRole('button', { name: 'Preview and update' }).click(WAIT);
     await preview().waitFor(WAIT);
-    const [, tuesday] = nextMonthDates();
+    const [, tuesday] = pollDates!;
     await preview().getByTestId(`delete-date-${tuesday}`).click(WAIT);
     await preview()
       .getByTestId(`date-tile-${tuesday}`)

@@ -20,18 +20,37 @@ export function todayIn(timeZone: string, daysLater = 0): string {
     .slice(0, 10);
 }
 
+/** The first day of the month after the zone's current one, as midnight UTC of that date. */
+export function firstOfNextMonthIn(timeZone: string): Date {
+  const [year, month] = todayIn(timeZone).split('-').map(Number) as [number, number];
+  return new Date(Date.UTC(year, month, 1));
+}
+
+/**
+ * The zone of the wizard's working record, whose today the step-two calendar opens on; a
+ * record without a usable one works in the profile's.
+ */
+export async function workingZone(page: Page): Promise<string> {
+  const [recordZone, profileZone] = await page.evaluate(() =>
+    ['MEETING_CREATION_DATA', 'user_profile'].map(
+      (key) => (JSON.parse(sessionStorage.getItem(key) ?? '{}') as { timeZone?: unknown }).timeZone,
+    ),
+  );
+  const zone = [recordZone, profileZone].find((value) => typeof value === 'string' && value !== '');
+  if (typeof zone !== 'string')
+    throw new Error('neither the working record nor the profile holds a zone');
+  return zone;
+}
+
 /** The day two days from now in the zone, as "YYYY-MM-DD". */
 export function dayAfterTomorrowIn(timeZone: string): string {
   return todayIn(timeZone, 2);
 }
 
-// The month the deadline sheet opens on is the one of the app's default zone.
-const SHEET_ZONE = 'Asia/Kolkata';
-
 /**
  * Whether the deadline sheet draws the device's own day in its light blue: only when that day is
- * not the meeting zone's today (around midnight), is a weekday (weekends are greyed) and lies in
- * the month the sheet opens on.
+ * not the meeting zone's today (around midnight), is a weekday (weekends are greyed) and has a
+ * cell in the month the sheet opens on, its days from the months on either side included.
  */
 export async function deadlineShowsDeviceDay(page: Page, timeZone: string): Promise<boolean> {
   const deviceZone = (await page.evaluate(
@@ -43,7 +62,7 @@ export async function deadlineShowsDeviceDay(page: Page, timeZone: string): Prom
     deviceDay !== todayIn(timeZone) &&
     weekday !== 0 &&
     weekday !== 6 &&
-    deviceDay.slice(0, 7) === todayIn(SHEET_ZONE).slice(0, 7)
+    (await page.getByTestId(`deadline-calendar.day_${deviceDay}`).count()) > 0
   );
 }
 
