@@ -20,6 +20,11 @@ export function todayIn(timeZone: string, daysLater = 0): string {
     .slice(0, 10);
 }
 
+/** The page's own zone, in which the calendar control marks today and opens without a month. */
+export async function deviceZone(page: Page): Promise<string> {
+  return (await page.evaluate('Intl.DateTimeFormat().resolvedOptions().timeZone')) as string;
+}
+
 /** The first day of the month after the zone's current one, as midnight UTC of that date. */
 export function firstOfNextMonthIn(timeZone: string): Date {
   const [year, month] = todayIn(timeZone).split('-').map(Number) as [number, number];
@@ -53,10 +58,7 @@ export function dayAfterTomorrowIn(timeZone: string): string {
  * cell in the month the sheet opens on, its days from the months on either side included.
  */
 export async function deadlineShowsDeviceDay(page: Page, timeZone: string): Promise<boolean> {
-  const deviceZone = (await page.evaluate(
-    'Intl.DateTimeFormat().resolvedOptions().timeZone',
-  )) as string;
-  const deviceDay = todayIn(deviceZone);
+  const deviceDay = todayIn(await deviceZone(page));
   const weekday = new Date(`${deviceDay}T00:00:00Z`).getUTCDay();
   return (
     deviceDay !== todayIn(timeZone) &&
