@@ -5,7 +5,7 @@ import { dismissNotices, openOrganiserPoll, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
 import { only } from './helpers/accessibilityOptions';
 import { COLOURS } from './helpers/prescribedColours';
-import { deadlineShowsDeviceDay } from './helpers/zonedTime';
+import { deadlineShowsDeviceDay, profileZone } from './helpers/zonedTime';
 
 const journey = journeyWithService();
 const service = () => journey.service();
@@ -155,12 +155,7 @@ describe('the earlier group-poll wizard', () => {
     await page.getByRole('radio', { name: 'Google Meet' }).click(WAIT);
     await onStepTwo(page);
 
-    const zone = await page.evaluate(() => {
-      const profile = JSON.parse(sessionStorage.getItem('user_profile') ?? '{}') as {
-        timeZone?: string;
-      };
-      return profile.timeZone ?? 'Asia/Kolkata';
-    });
+    const zone = await profileZone(page);
     await page.getByRole('button', { name: '60 min', exact: true }).click(WAIT);
     const today = dayInZone(zone, 0).date;
     await calendarDay(page, today).click(WAIT);

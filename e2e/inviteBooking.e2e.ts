@@ -5,7 +5,7 @@ import { saveScreenshot } from './helpers/browser';
 import { addFault, closeWelcomeDialogs, dismissNotices, searchFor, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
 import { COLOURS } from './helpers/prescribedColours';
-import { deviceZone, todayIn } from './helpers/zonedTime';
+import { deviceZone, profileZone, todayIn } from './helpers/zonedTime';
 
 // Seeded 1:1 invites of the stand-in service (fake-service/src/seed.ts, NOTABLE).
 const SEED = {
@@ -49,14 +49,6 @@ function inZone(instant: string, timeZone: string) {
       (Number(parts.hour) % 12) * 60 + Number(parts.minute) + (parts.dayPeriod === 'PM' ? 720 : 0),
   };
 }
-
-/** The zone of the signed-in user's profile, in which the invite shows its times. */
-const profileZone = (page: Page) =>
-  page.evaluate(
-    () =>
-      (JSON.parse(sessionStorage.getItem('user_profile') ?? '{}') as { timeZone?: string })
-        .timeZone ?? 'Asia/Kolkata',
-  );
 
 /** Opens the invite from its row and gives its options as the service sent them. */
 async function openInvite(page: Page, title: string): Promise<Option[]> {

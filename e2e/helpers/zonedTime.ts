@@ -31,20 +31,29 @@ export function firstOfNextMonthIn(timeZone: string): Date {
   return new Date(Date.UTC(year, month, 1));
 }
 
+/** The zone of the signed-in user's profile, or the app's default zone when it names none. */
+export function profileZone(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      (JSON.parse(sessionStorage.getItem('user_profile') ?? '{}') as { timeZone?: string })
+        .timeZone ?? 'Asia/Kolkata',
+  );
+}
+
 /**
  * The zone of the wizard's working record, whose today the step-two calendar opens on; a
- * record without a usable one works in the profile's.
+ * record without one works in the profile's.
  */
 export async function workingZone(page: Page): Promise<string> {
-  const [recordZone, profileZone] = await page.evaluate(() =>
-    ['MEETING_CREATION_DATA', 'user_profile'].map(
-      (key) => (JSON.parse(sessionStorage.getItem(key) ?? '{}') as { timeZone?: unknown }).timeZone,
-    ),
+  const recordZone = await page.evaluate(
+    () =>
+      (
+        JSON.parse(sessionStorage.getItem('MEETING_CREATION_DATA') ?? '{}') as {
+          timeZone?: unknown;
+        }
+      ).timeZone,
   );
-  const zone = [recordZone, profileZone].find((value) => typeof value === 'string' && value !== '');
-  if (typeof zone !== 'string')
-    throw new Error('neither the working record nor the profile holds a zone');
-  return zone;
+  return typeof recordZone === 'string' && recordZone !== '' ? recordZone : profileZone(page);
 }
 
 /** The day two days from now in the zone, as "YYYY-MM-DD". */
