@@ -66,6 +66,32 @@ describe('sorting axe findings against the allowed colour pairs', () => {
     expect(sortFindings(minor, [COLOURS.badge]).unused).toEqual([COLOURS.badge]);
   });
 
+  it('counts a pair as found on an undecided contrast check, which never blocks', () => {
+    const undecided: Violations = [
+      {
+        id: 'color-contrast',
+        impact: 'serious',
+        help: 'Elements must meet minimum color contrast ratio thresholds',
+        nodes: [
+          contrastNode('#today', '#00adf5', '#ffffff'),
+          contrastNode('#pale', '#ccc', '#fff'),
+        ],
+      },
+      {
+        id: 'link-in-text-block',
+        impact: 'serious',
+        help: 'Links',
+        nodes: [contrastNode('#a', '#00adf5', '#ffffff')],
+      },
+    ];
+    const found = sortFindings([], [COLOURS.calendarToday, COLOURS.badge], undecided);
+    expect(found.blocking).toEqual([]);
+    expect(found.unused).toEqual([COLOURS.badge]);
+    expect(sortFindings([], [COLOURS.calendarToday], [undecided[1]!]).unused).toEqual([
+      COLOURS.calendarToday,
+    ]);
+  });
+
   it('names every unused pair and the screen, and says nothing when all were found', () => {
     expect(unusedMessage('create sheet', [COLOURS.badge, COLOURS.errorToast])).toBe(
       'Accessibility check on create sheet: allowed but not found: ' +

@@ -122,12 +122,24 @@ export interface Findings {
   unused: PrescribedColours[];
 }
 
-/** Sorts axe's findings into those that fail and the allowed pairs that matched nothing. */
+/**
+ * Sorts axe's findings into those that fail and the allowed pairs that matched nothing. A pair is
+ * also found on a contrast check that axe left undecided (`undecided`), such as the one digit of
+ * a month's first days, which axe deems too short to judge; those findings never fail.
+ */
 export function sortFindings(
   violations: AxeViolation[],
   prescribed: PrescribedColours[],
+  undecided: AxeViolation[] = [],
 ): Findings {
   const used = new Set<PrescribedColours>();
+  for (const finding of undecided) {
+    if (finding.id !== 'color-contrast') continue;
+    for (const node of finding.nodes) {
+      const pair = prescribedPairOf(node, prescribed);
+      if (pair) used.add(pair);
+    }
+  }
   const blockingOnes = violations
     .filter(
       (violation) =>
@@ -180,10 +192,10 @@ export async function expectAccessible(
   for (let look = 0; look < LOOKS && failures.length === 0; look++) {
     if (look > 0) await page.waitForTimeout(LOOK_AGAIN_MS);
     await settled(page);
-    const violations = await page.evaluate(
-      `axe.run(${target}).then((result) => result.violations)`,
-    );
-    const found = sortFindings(violations as AxeViolation[], prescribed);
+    const result = (await page.evaluate(
+      `axe.run(${target}).then(({ violations, incomplete }) => ({ violations, incomplete }))`,
+    )) as { violations: AxeViolation[]; incomplete: AxeViolation[] };
+    const found = sortFindings(result.violations, prescribed, result.incomplete);
     failures = found.blocking;
     unused = unused.filter((pair) => found.unused.includes(pair));
     if (unused.length === 0) break;

@@ -17,6 +17,18 @@ const lateBadge = (afterMs: number) => `
   </script>
   </body></html>`;
 
+// A month calendar on its first day: today is one digit in the calendar's blue.
+const firstOfMonth = `
+  <!doctype html>
+  <html lang="en"><head><title>Calendar</title></head><body style="font-family: sans-serif">
+  <main>
+    <h1>January</h1>
+    <span id="today" style="color:#00adf5;background:#ffffff;font-size:16px">1</span>
+    <span>2</span>
+    <button id="go">Go</button>
+  </main>
+  </body></html>`;
+
 const page = samplePage();
 
 describe('the accessibility check and the pairs the design prescribes', () => {
@@ -24,6 +36,14 @@ describe('the accessibility check and the pairs the design prescribes', () => {
     await page().setContent(lateBadge(450));
     await expectAccessible(page(), 'late badge', {
       prescribedColours: [COLOURS.badge],
+      mainAction: page().locator('#go'),
+    });
+  });
+
+  it('finds a prescribed pair on a single digit, which axe leaves undecided', async () => {
+    await page().setContent(firstOfMonth);
+    await expectAccessible(page(), 'first of the month', {
+      prescribedColours: [COLOURS.calendarToday],
       mainAction: page().locator('#go'),
     });
   });
