@@ -840,7 +840,8 @@ function buildDataSet(data: StoreData, now: Date): void {
   });
   set.recurring(work, 'Daily stand-up', WORKDAYS, '09:30', 15, -7, 45);
   set.recurring(work, 'Team sync', ['THURSDAY'], '15:00', 60, -7, 45);
-  set.recurring(work, 'Focus time', ['WEDNESDAY'], '13:00', 120, -7, 45);
+  // After lunch: the farewell lunch's first option stays free whichever weekday it falls on.
+  set.recurring(work, 'Focus time', ['WEDNESDAY'], '15:30', 120, -7, 45);
   set.event(
     work,
     'Dentist',

@@ -105,6 +105,35 @@ describe('the seeded data set', () => {
     expect(invitees.filter((invitee) => !invitee.participated).length).toBeGreaterThan(0);
   });
 
+  // The invitee's journey finds exactly one clash on this poll: its second option, on the
+  // conference day. Alex's weekly blocks must miss the first option, whichever weekday the
+  // stand-in starts on.
+  it.each([
+    '2026-12-28',
+    '2026-12-29',
+    '2026-12-30',
+    '2026-12-31',
+    '2027-01-01',
+    '2027-01-02',
+    '2027-01-03',
+  ])('lets only the conference clash with the farewell lunch when it starts on %s', (day) => {
+    const { data } = buildSeed(settings, new Date(`${day}T10:00:00Z`));
+    const alex = data.users.find((user) => user.email === 'alex.morgan@example.com')!;
+    const calendars = new Set(
+      data.calendars
+        .filter((calendar) => calendar.ownerId === alex.id)
+        .map((calendar) => calendar.id),
+    );
+    const busy = data.calendarEvents.filter((event) => calendars.has(event.calendarId));
+    const lunch = data.attempts.find((attempt) => attempt.title === 'Farewell lunch for Pablo')!;
+    const clashes = lunch.options.map((option) =>
+      busy
+        .filter((event) => event.startAt < option.endAt && option.startAt < event.endAt)
+        .map((event) => event.title),
+    );
+    expect(clashes).toEqual([[], ['UX Berlin conference']]);
+  });
+
   it('splits the meetings into upcoming and past for both users', () => {
     const { store, alex, jordan } = makeStore();
     expect(store.listEvents(alex, 'PAST').length).toBeGreaterThan(10);
