@@ -6,7 +6,7 @@ import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browse
 import { closeWelcomeDialogs, dismissNotices, logIn, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
 import { COLOURS } from './helpers/prescribedColours';
-import { firstOfNextMonthIn, workingZone } from './helpers/zonedTime';
+import { deviceZone, firstOfNextMonthIn, todayIn, workingZone } from './helpers/zonedTime';
 
 let service: Service;
 let browser: Browser;
@@ -219,6 +219,24 @@ async function nextMonthDates(): Promise<{ saturday: string; monday: string; tue
   };
 }
 
+/**
+ * Whether the step-two calendar draws the device's today in the calendar's blue: only on a
+ * weekday (weekends are greyed), from the wizard's first day on, in the month the calendar opens
+ * on. Waits for the calendar's first day.
+ */
+async function stepTwoShowsToday(): Promise<boolean> {
+  const firstDay = todayIn(await workingZone(page));
+  await page.getByTestId(`step-two-calendar.day_${firstDay}`).waitFor(WAIT);
+  const deviceDay = todayIn(await deviceZone(page));
+  const weekday = new Date(`${deviceDay}T00:00:00Z`).getUTCDay();
+  return (
+    weekday !== 0 &&
+    weekday !== 6 &&
+    deviceDay >= firstDay &&
+    (await page.getByTestId(`step-two-calendar.day_${deviceDay}`).count()) > 0
+  );
+}
+
 async function storedDates(): Promise<string[]> {
   const text = await page.evaluate(() => sessionStorage.getItem('MEETING_CREATION_DATA'));
   const record = JSON.parse(text ?? '{}') as { timeSlot?: { ddmmyyyyDate: string }[] };
@@ -237,7 +255,7 @@ describe('creating a meeting, step two', () => {
     expect(await setTimes.getAttribute('aria-disabled')).toBe('true');
     await expectAccessible(page, 'step two', {
       within: '[data-testid="meeting-creation-step-two"]',
-      prescribedColours: [COLOURS.calendarToday],
+      prescribedColours: (await stepTwoShowsToday()) ? [COLOURS.calendarToday] : [],
       mainAction: setTimes,
     });
 
