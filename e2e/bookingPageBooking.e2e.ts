@@ -5,6 +5,7 @@ import { saveScreenshot } from './helpers/browser';
 import { addFault, dismissNotices, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
 import { COLOURS } from './helpers/prescribedColours';
+import { deviceZone, todayIn } from './helpers/zonedTime';
 
 // Seeded records of the stand-in service (fake-service/src/seed.ts, NOTABLE).
 const SEED = {
@@ -16,14 +17,26 @@ let jordansZone = 'UTC';
 
 const journey = journeyWithService();
 
-// The date calendar draws the other days in mono 600 and today in its blue, as the design gives
-// them; the kit's error toast is white on red.
-const DATES: Partial<AccessibilityOptions> = {
-  prescribedColours: [COLOURS.mono600, COLOURS.calendarToday],
-};
-const DATES_WITH_TOAST: Partial<AccessibilityOptions> = {
-  prescribedColours: [COLOURS.mono600, COLOURS.calendarToday, COLOURS.errorToast],
-};
+/**
+ * The date calendar draws the other days in mono 600 and today in its blue, as the design gives
+ * them, today only where the month it shows has the device's day; the kit's error toast is white
+ * on red.
+ */
+async function dateColours(
+  page: Page,
+  { withToast }: { withToast: boolean },
+): Promise<Partial<AccessibilityOptions>> {
+  await page.locator('[data-testid^="booking-calendar.day_"]').first().waitFor(WAIT);
+  const deviceDay = todayIn(await deviceZone(page));
+  const today = await page.getByTestId(`booking-calendar.day_${deviceDay}`).count();
+  return {
+    prescribedColours: [
+      COLOURS.mono600,
+      ...(today > 0 ? [COLOURS.calendarToday] : []),
+      ...(withToast ? [COLOURS.errorToast] : []),
+    ],
+  };
+}
 
 type Option = { id: string; startAt: string; endAt: string };
 
@@ -165,7 +178,7 @@ describe('booking a time of a booking page', () => {
       expect(isTuesdayToThursdayAfter(day, today)).toBe(true);
     }
     await expectAccessible(page, 'booking-page date selection', {
-      ...DATES,
+      ...(await dateColours(page, { withToast: false })),
       mainAction: lastDay(page),
     });
 
@@ -300,7 +313,10 @@ describe('booking a time of a booking page', () => {
     await asked;
     // The red banner takes no press and goes by itself; while it shows, its modal holds the window.
     // The month's days were brought into reach on the first visit of this screen.
-    await expectAccessible(page, 'time taken meanwhile', { ...DATES_WITH_TOAST, mainAction: null });
+    await expectAccessible(page, 'time taken meanwhile', {
+      ...(await dateColours(page, { withToast: true })),
+      mainAction: null,
+    });
     if ((await markedDays(page)).includes(day)) {
       expect(await chooseDay(page, day)).not.toContain(chosen);
     }
