@@ -5,7 +5,7 @@ import { saveScreenshot } from './helpers/browser';
 import { addFault, dismissNotices, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
 import { COLOURS } from './helpers/prescribedColours';
-import { deviceZone, todayIn } from './helpers/zonedTime';
+import { deviceToday } from './helpers/zonedTime';
 
 // Seeded records of the stand-in service (fake-service/src/seed.ts, NOTABLE).
 const SEED = {
@@ -27,8 +27,7 @@ async function dateColours(
   { withToast }: { withToast: boolean },
 ): Promise<Partial<AccessibilityOptions>> {
   await page.locator('[data-testid^="booking-calendar.day_"]').first().waitFor(WAIT);
-  const deviceDay = todayIn(await deviceZone(page));
-  const today = await page.getByTestId(`booking-calendar.day_${deviceDay}`).count();
+  const today = await page.getByTestId(`booking-calendar.day_${await deviceToday(page)}`).count();
   return {
     prescribedColours: [
       COLOURS.mono600,

@@ -5,7 +5,7 @@ import { saveScreenshot } from './helpers/browser';
 import { addFault, closeWelcomeDialogs, dismissNotices, searchFor, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
 import { COLOURS } from './helpers/prescribedColours';
-import { deviceZone, profileZone, todayIn } from './helpers/zonedTime';
+import { deviceToday, profileZone } from './helpers/zonedTime';
 
 // Seeded 1:1 invites of the stand-in service (fake-service/src/seed.ts, NOTABLE).
 const SEED = {
@@ -66,7 +66,7 @@ async function openInvite(page: Page, title: string): Promise<Option[]> {
 
 /** Moves the calendar on from the month it opens on, the device's current one, to the date's. */
 async function showMonthOf(page: Page, date: string): Promise<void> {
-  const today = todayIn(await deviceZone(page));
+  const today = await deviceToday(page);
   const months =
     (Number(date.slice(0, 4)) - Number(today.slice(0, 4))) * 12 +
     Number(date.slice(5, 7)) -

@@ -6,7 +6,13 @@ import { launchBrowser, newPhoneContext, saveScreenshot } from './helpers/browse
 import { closeWelcomeDialogs, dismissNotices, logIn, WAIT } from './helpers/home';
 import { startService, type Service } from './helpers/service';
 import { COLOURS } from './helpers/prescribedColours';
-import { deviceZone, firstOfNextMonthIn, todayIn, workingZone } from './helpers/zonedTime';
+import {
+  deviceToday,
+  firstOfNextMonthIn,
+  isWeekday,
+  todayIn,
+  workingZone,
+} from './helpers/zonedTime';
 
 let service: Service;
 let browser: Browser;
@@ -220,19 +226,15 @@ async function nextMonthDates(): Promise<{ saturday: string; monday: string; tue
 }
 
 /**
- * Whether the step-two calendar draws the device's today in the calendar's blue: only on a
- * weekday (weekends are greyed), from the wizard's first day on, in the month the calendar opens
- * on. Waits for the calendar's first day.
+ * Whether the step-two calendar draws the device's today in the calendar's blue: wherever the
+ * month it opens on has a cell for that day, even one before the wizard's first day, but not on
+ * a weekend, which is greyed. Waits for the calendar's first day.
  */
 async function stepTwoShowsToday(): Promise<boolean> {
-  const firstDay = todayIn(await workingZone(page));
-  await page.getByTestId(`step-two-calendar.day_${firstDay}`).waitFor(WAIT);
-  const deviceDay = todayIn(await deviceZone(page));
-  const weekday = new Date(`${deviceDay}T00:00:00Z`).getUTCDay();
+  await page.getByTestId(`step-two-calendar.day_${todayIn(await workingZone(page))}`).waitFor(WAIT);
+  const deviceDay = await deviceToday(page);
   return (
-    weekday !== 0 &&
-    weekday !== 6 &&
-    deviceDay >= firstDay &&
+    isWeekday(deviceDay) &&
     (await page.getByTestId(`step-two-calendar.day_${deviceDay}`).count()) > 0
   );
 }

@@ -25,6 +25,17 @@ export async function deviceZone(page: Page): Promise<string> {
   return (await page.evaluate('Intl.DateTimeFormat().resolvedOptions().timeZone')) as string;
 }
 
+/** The page's own day, as "YYYY-MM-DD": the day its calendar controls mark as today. */
+export async function deviceToday(page: Page): Promise<string> {
+  return todayIn(await deviceZone(page));
+}
+
+/** Whether the day ("YYYY-MM-DD") falls from Monday to Friday. */
+export function isWeekday(day: string): boolean {
+  const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
+  return weekday !== 0 && weekday !== 6;
+}
+
 /** The first day of the month after the zone's current one, as midnight UTC of that date. */
 export function firstOfNextMonthIn(timeZone: string): Date {
   const [year, month] = todayIn(timeZone).split('-').map(Number) as [number, number];
@@ -67,12 +78,10 @@ export function dayAfterTomorrowIn(timeZone: string): string {
  * cell in the month the sheet opens on, its days from the months on either side included.
  */
 export async function deadlineShowsDeviceDay(page: Page, timeZone: string): Promise<boolean> {
-  const deviceDay = todayIn(await deviceZone(page));
-  const weekday = new Date(`${deviceDay}T00:00:00Z`).getUTCDay();
+  const deviceDay = await deviceToday(page);
   return (
     deviceDay !== todayIn(timeZone) &&
-    weekday !== 0 &&
-    weekday !== 6 &&
+    isWeekday(deviceDay) &&
     (await page.getByTestId(`deadline-calendar.day_${deviceDay}`).count()) > 0
   );
 }
