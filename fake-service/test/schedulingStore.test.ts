@@ -128,7 +128,11 @@ describe('the seeded data set', () => {
     const lunch = data.attempts.find((attempt) => attempt.title === 'Farewell lunch for Pablo')!;
     const clashes = lunch.options.map((option) =>
       busy
-        .filter((event) => event.startAt < option.endAt && option.startAt < event.endAt)
+        .filter(
+          (event) =>
+            Date.parse(event.startAt) < Date.parse(option.endAt) &&
+            Date.parse(option.startAt) < Date.parse(event.endAt),
+        )
         .map((event) => event.title),
     );
     expect(clashes).toEqual([[], ['UX Berlin conference']]);
