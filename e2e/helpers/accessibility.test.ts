@@ -10,18 +10,21 @@ const contrastNode = (target: string, fgColor: string, bgColor: string) => ({
   any: [{ id: 'color-contrast', data: { fgColor, bgColor } }],
 });
 
+// axe's contrast rule with the texts it found, among its violations or its undecided checks.
+const contrastFinding = (...nodes: ReturnType<typeof contrastNode>[]): Violations[number] => ({
+  id: 'color-contrast',
+  impact: 'serious',
+  help: 'Elements must meet minimum color contrast ratio thresholds',
+  nodes,
+});
+
 // A screen with the create sheet's badge, a pale label nobody prescribed, and a button without a
 // name; a moderate finding rides along and never blocks.
 const report: Violations = [
-  {
-    id: 'color-contrast',
-    impact: 'serious',
-    help: 'Elements must meet minimum color contrast ratio thresholds',
-    nodes: [
-      contrastNode('#badge', 'rgb(255, 255, 255)', '#33B6FF'),
-      contrastNode('#pale', '#cccccc', '#ffffff'),
-    ],
-  },
+  contrastFinding(
+    contrastNode('#badge', 'rgb(255, 255, 255)', '#33B6FF'),
+    contrastNode('#pale', '#cccccc', '#ffffff'),
+  ),
   {
     id: 'button-name',
     impact: 'critical',
@@ -67,27 +70,14 @@ describe('sorting axe findings against the allowed colour pairs', () => {
   });
 
   it('counts a pair as found on an undecided contrast check, which never blocks', () => {
-    const undecided: Violations = [
-      {
-        id: 'color-contrast',
-        impact: 'serious',
-        help: 'Elements must meet minimum color contrast ratio thresholds',
-        nodes: [
-          contrastNode('#today', '#00adf5', '#ffffff'),
-          contrastNode('#pale', '#ccc', '#fff'),
-        ],
-      },
-      {
-        id: 'link-in-text-block',
-        impact: 'serious',
-        help: 'Links',
-        nodes: [contrastNode('#a', '#00adf5', '#ffffff')],
-      },
-    ];
-    const found = sortFindings([], [COLOURS.calendarToday, COLOURS.badge], undecided);
+    const today = contrastNode('#today', '#00adf5', '#ffffff');
+    const undecided = contrastFinding(today, contrastNode('#pale', '#ccc', '#fff'));
+    const found = sortFindings([], [COLOURS.calendarToday, COLOURS.badge], [undecided]);
     expect(found.blocking).toEqual([]);
     expect(found.unused).toEqual([COLOURS.badge]);
-    expect(sortFindings([], [COLOURS.calendarToday], [undecided[1]!]).unused).toEqual([
+    // Another rule's undecided check on the same colours is no contrast finding.
+    const link = { ...contrastFinding(today), id: 'link-in-text-block' };
+    expect(sortFindings([], [COLOURS.calendarToday], [link]).unused).toEqual([
       COLOURS.calendarToday,
     ]);
   });
