@@ -5,7 +5,7 @@ import { saveScreenshot } from './helpers/browser';
 import { addFault, dismissNotices, WAIT } from './helpers/home';
 import { journeyWithService } from './helpers/journey';
 import { COLOURS } from './helpers/prescribedColours';
-import { deviceToday } from './helpers/zonedTime';
+import { deviceToday, profileZone } from './helpers/zonedTime';
 
 // Seeded records of the stand-in service (fake-service/src/seed.ts, NOTABLE).
 const SEED = {
@@ -90,8 +90,7 @@ const optionsAnswer = (page: Page) =>
 /** Logs Jordan in and takes his zone from the profile the client stored. */
 async function jordanOnHome(): Promise<Page> {
   const { page } = await journey.onHome(journey.service().participant);
-  const profile = await page.evaluate(() => sessionStorage.getItem('user_profile'));
-  jordansZone = (JSON.parse(profile ?? '{}') as { timeZone?: string }).timeZone || 'Asia/Kolkata';
+  jordansZone = await profileZone(page);
   return page;
 }
 

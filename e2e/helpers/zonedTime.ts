@@ -47,7 +47,7 @@ export function profileZone(page: Page): Promise<string> {
   return page.evaluate(
     () =>
       (JSON.parse(sessionStorage.getItem('user_profile') ?? '{}') as { timeZone?: string })
-        .timeZone ?? 'Asia/Kolkata',
+        .timeZone || 'Asia/Kolkata',
   );
 }
 
