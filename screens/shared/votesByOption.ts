@@ -14,8 +14,9 @@ export function votesByOption<R extends { votes?: unknown }>(
 ): Map<unknown, IndexedVote<R>[]> {
   const index = new Map<unknown, IndexedVote<R>[]>();
   for (const respondent of respondents) {
-    if (!Array.isArray(respondent.votes)) continue;
-    for (const vote of respondent.votes as unknown[]) {
+    const { votes } = respondent;
+    if (!Array.isArray(votes)) continue;
+    for (const vote of votes as unknown[]) {
       if (typeof vote !== 'object' || vote === null) continue;
       const { optionId, type } = vote as { optionId?: unknown; type?: unknown };
       const group = index.get(optionId);

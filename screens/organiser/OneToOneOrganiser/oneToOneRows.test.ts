@@ -148,6 +148,39 @@ describe('the fully booked invite rows', () => {
   });
 });
 
+describe('both kinds of rows', () => {
+  it.each([
+    ['an open', buildOneToOneRows],
+    ['a fully booked', buildClosedRows],
+  ])(
+    "of %s invite read each respondent's votes once, however many times it offers",
+    (_kind, build) => {
+      let reads = 0;
+      const counted = (participant: Participant): Participant => {
+        const { votes } = participant;
+        return Object.defineProperty({ ...participant }, 'votes', {
+          get: () => {
+            reads += 1;
+            return votes;
+          },
+        });
+      };
+      // A week of half-hour times, with two respondents who each booked one of them.
+      const times = Array.from({ length: 80 }, (_, n) =>
+        option(`o-${n}`, new Date(Date.UTC(2024, 5, 10, 8) + n * 1800000).toISOString()),
+      );
+      const respondents = [
+        counted(person('p-1', 'Ana', 'ana@example.com', [['o-3', 'YES']])),
+        counted(person('p-2', 'Ben', 'ben@example.com', [['o-40', 'YES']])),
+      ];
+      const rows = build(times, respondents, [priya]);
+      expect(reads).toBeLessThanOrEqual(respondents.length);
+      const booked = rows.filter((row) => row.votesCount > 0).map((row) => row.id);
+      expect(booked.sort()).toEqual(['o-3', 'o-40']);
+    },
+  );
+});
+
 describe('the people under a time', () => {
   it('get distinct keys, bookers marked YES and the pending without a type', () => {
     const twice = person('p-jordan', 'Jordan Lee', 'jordan@example.com', [

@@ -1,7 +1,8 @@
 import AppConstants from '../../../common/AppConstants';
 import { CustomFormatDurationForDate, formatInTimeZone } from '../../../common/dates';
 import { textOf } from '../../../common/textOf';
-import type { Invitee, Participant, TimeOption, Vote } from '../../../data/types';
+import type { Invitee, Participant, TimeOption } from '../../../data/types';
+import { votesByOption } from '../../shared/votesByOption';
 import type { TalliedOption } from '../GroupPollBooking/tallies';
 import { conversionZoneOf } from '../TimeOptions/timeOptionCard';
 
@@ -52,16 +53,15 @@ export function buildOneToOneRows(
   participants: readonly Participant[],
   pending: readonly Invitee[],
 ): TalliedOption[] {
+  const byOption = votesByOption(participants);
   const rows = recordsOf<TimeOption>(options).map((option) => {
     const row = emptyRow(option);
     // Votes for an option without an id cannot be told apart, so such a time has no bookers.
     if (row.id === '') return { ...row, pendingParticipent: [...pending] };
-    for (const participant of participants) {
-      for (const vote of recordsOf<Vote>(participant.votes)) {
-        if (vote.optionId !== row.id || vote.type !== AppConstants.YES) continue;
-        row.attendingParticipent.push(participant);
-        row.votesCount += 1;
-      }
+    for (const { respondent, type } of byOption.get(row.id) ?? []) {
+      if (type !== AppConstants.YES) continue;
+      row.attendingParticipent.push(respondent);
+      row.votesCount += 1;
     }
     const booked = new Set(row.attendingParticipent.map(addressOf).filter((a) => a !== ''));
     row.pendingParticipent = pending.filter((invitee) => !booked.has(addressOf(invitee)));
@@ -79,17 +79,15 @@ export function buildClosedRows(
   participants: readonly Participant[],
   pending: readonly Invitee[],
 ): TalliedOption[] {
+  const byOption = votesByOption(participants);
   const rows = recordsOf<TimeOption>(options).map((option) => {
     const row = { ...emptyRow(option), pendingParticipent: [...pending] };
     if (row.id === '') return row;
-    for (const participant of participants) {
-      for (const vote of recordsOf<Vote>(participant.votes)) {
-        if (vote.optionId !== row.id) continue;
-        if (vote.type === AppConstants.YES) row.attendingParticipent.push(participant);
-        else if (vote.type === AppConstants.IFNEEDBE) row.ifNeedBeParticipent.push(participant);
-        else continue;
-        row.votesCount += 1;
-      }
+    for (const { respondent, type } of byOption.get(row.id) ?? []) {
+      if (type === AppConstants.YES) row.attendingParticipent.push(respondent);
+      else if (type === AppConstants.IFNEEDBE) row.ifNeedBeParticipent.push(respondent);
+      else continue;
+      row.votesCount += 1;
     }
     return row;
   });
