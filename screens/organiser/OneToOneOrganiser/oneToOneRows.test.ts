@@ -165,7 +165,7 @@ describe('both kinds of rows', () => {
           },
         });
       };
-      // A week of half-hour times, with two respondents who each booked one of them.
+      // Eighty half-hour times in a row, and two respondents who each booked one of them.
       const times = Array.from({ length: 80 }, (_, n) =>
         option(`o-${n}`, new Date(Date.UTC(2024, 5, 10, 8) + n * 1800000).toISOString()),
       );
