@@ -108,6 +108,9 @@ async function logIn(page: Page, service: Service, login: Login): Promise<void> 
   await renewed;
   await page.locator(HOME_ROW).waitFor(WAIT);
   await requests.quiet(700);
+  // The driver's first wait on a page function puts the driver's own script into the page, a few
+  // milliseconds of the page's time that would otherwise fall inside the first timed tap only.
+  await page.waitForFunction(() => true, null, WAIT);
 }
 
 /**
