@@ -101,8 +101,13 @@ async function addHours(range: string[], days: string[]): Promise<void> {
 const chip = (text: string) => stepThree().getByRole('button', { name: `Edit slot: ${text}` });
 const dayHeading = (name: string) => stepThree().getByRole('heading', { name, exact: true });
 
-/** The London start times Jordan is offered on the page's Mondays of the next two weeks. */
-async function mondayTimesInLondon(urlPath: string): Promise<string[]> {
+/**
+ * The London start times Jordan is offered on the page's whole days, its Mondays and Wednesdays,
+ * of the next two weeks. The days Alex's booked meetings fall on move with the day the seed is
+ * made: made on a Monday, next Monday's 09:00 is the mentoring session and today's 09:00 has gone
+ * by mid-morning, so the Mondays alone would not show the first hour after the stand-up.
+ */
+async function fullDayTimesInLondon(urlPath: string): Promise<string[]> {
   const token = await page.evaluate(() => sessionStorage.getItem('saved_token'));
   const get = async (path: string) => {
     const answer = await fetch(`${journey.service().url}${path}`, {
@@ -123,7 +128,9 @@ async function mondayTimesInLondon(urlPath: string): Promise<string[]> {
       new Date(startAt),
     );
   const times = free.options
-    .filter((option) => inLondon(option.startAt, { weekday: 'long' }) === 'Monday')
+    .filter((option) =>
+      ['Monday', 'Wednesday'].includes(inLondon(option.startAt, { weekday: 'long' })),
+    )
     .map((option) =>
       inLondon(option.startAt, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }),
     );
@@ -231,7 +238,7 @@ describe('the booking-page editor, steps two and three', () => {
     await openAs(journey.service().participant);
     // Alex's hours are Berlin hours, 09:00 to 17:00 there and 08:00 to 16:00 in London. The
     // first hour holds Alex's daily stand-up in the linked calendar, so the times start at 09:00.
-    const times = await mondayTimesInLondon('team-sync-42');
+    const times = await fullDayTimesInLondon('team-sync-42');
     expect(times[0]).toBe('09:00');
     expect(times).toContain('15:00');
     expect(times.every((time) => time >= '08:00' && time <= '15:00')).toBe(true);
