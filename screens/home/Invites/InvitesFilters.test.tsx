@@ -90,6 +90,7 @@ describe('the filter sheet', () => {
     expect(rowIds()).toEqual(['g-open', 'g-closed', 'g-invited']);
     await tap('Apply');
     expect(sheet()).not.toBeNull();
+    await untilQuiet();
   });
 
   it('Clear shows every row again and closes the sheet', async () => {
@@ -159,6 +160,7 @@ describe('the search field', () => {
     expect(rowIds()).toEqual(['g-open', 'g-closed', 'g-invited', 'o-open', 'o-closed', 'legacy']);
     expect(redDotShown()).toBe(true);
     expect(screen.queryByTestId('invites-search-clear')).toBeNull();
+    await untilQuiet();
   });
 });
 
