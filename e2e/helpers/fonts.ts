@@ -26,23 +26,29 @@ export async function expectSansSerifText(page: Page, within: string, context: s
       nodeId: root.nodeId,
       selector: '[data-font-probe]',
     });
+    // Text that has left the page since it was marked (a sheet closing, a toast timing out) is
+    // drawn in no face any more, and Chromium no longer finds its node.
+    const unlessGone =
+      <Value>(fallback: Value) =>
+      (error: unknown): Value => {
+        if (/Could not find node with given id/.test(String(error))) return fallback;
+        throw error;
+      };
     const serif: string[] = [];
     for (const nodeId of nodeIds) {
-      try {
-        const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId });
-        const drawnSerif = fonts.filter(
-          (font) => /serif|times|georgia/i.test(font.familyName) && !/sans/i.test(font.familyName),
-        );
-        if (drawnSerif.length === 0) continue;
-        const { outerHTML } = await session.send('DOM.getOuterHTML', { nodeId });
-        serif.push(
-          `${drawnSerif.map((font) => font.familyName).join(', ')}: ${outerHTML.slice(0, 140)}`,
-        );
-      } catch (error) {
-        // Text that has left the page since it was marked (a sheet closing, a toast timing out)
-        // is drawn in no face at all.
-        if (!/Could not find node with given id/.test(String(error))) throw error;
-      }
+      const { fonts } = await session
+        .send('CSS.getPlatformFontsForNode', { nodeId })
+        .catch(unlessGone({ fonts: [] }));
+      const drawnSerif = fonts.filter(
+        (font) => /serif|times|georgia/i.test(font.familyName) && !/sans/i.test(font.familyName),
+      );
+      if (drawnSerif.length === 0) continue;
+      const { outerHTML } = await session
+        .send('DOM.getOuterHTML', { nodeId })
+        .catch(unlessGone({ outerHTML: '(a node that has left the page since)' }));
+      serif.push(
+        `${drawnSerif.map((font) => font.familyName).join(', ')}: ${outerHTML.slice(0, 140)}`,
+      );
     }
     if (serif.length > 0) {
       throw new Error(
