@@ -134,6 +134,7 @@ describe('the list', () => {
     );
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids).toHaveLength(48);
+    await settleLists();
   });
 
   it('brings a cached page up to date from the service', async () => {
