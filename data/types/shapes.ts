@@ -142,8 +142,17 @@ function plainVote(entry: Record<string, unknown>, position: number): Vote | und
   const { optionId, type } = entry;
   if (typeof optionId !== 'string' || typeof type !== 'string') return undefined;
   const known = VOTE_TYPES.indexOf(type as Vote['type']);
-  if (known === -1 || Object.keys(entry).length !== 2) return undefined;
-  if (!Object.hasOwn(entry, 'optionId') || !Object.hasOwn(entry, 'type')) return undefined;
+  if (known === -1 || !Object.hasOwn(entry, 'optionId') || !Object.hasOwn(entry, 'type')) {
+    return undefined;
+  }
+  // Counted without listing the keys, which would make a list for each of a poll's votes. Any
+  // member beyond the two, own or inherited, takes the shape's way.
+  let members = 0;
+  for (const key in entry) {
+    members += 1;
+    if (members > 2 || (key !== 'optionId' && key !== 'type')) return undefined;
+  }
+  if (members !== 2) return undefined;
   return { optionId: sharedTextAt(optionId, position), type: VOTE_TYPES[known]! };
 }
 

@@ -28,6 +28,10 @@ describe('a list of votes', () => {
     ],
     ['a member of its own', [{ optionId: 'o-1', type: 'YES', weight: 2 }]],
     [
+      'a member only inherited',
+      [Object.assign(Object.create({ weight: 2 }) as object, { optionId: 'o-1', type: 'YES' })],
+    ],
+    [
       'entries that are no records',
       [null, 'YES', ['o-1', 'YES'], 3, { optionId: 'o-1', type: 'YES' }],
     ],
