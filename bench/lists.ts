@@ -3,15 +3,18 @@
 // context after a log-in, from the first rows drawn to the last added row drawn, while the list
 // pages them in 50 at a time as a user scrolls. Prints the milliseconds per row and the heap
 // after garbage collection at each size, medians of interleaved rounds, and the budgets: the
-// per-row cost stays flat (at the largest size at most FLAT × that at the smallest) and the heap
-// at the largest size stays within 15 MB. Beside each per-row figure it prints the cost per row
-// paged in while scrolling, since the first page is drawn before the timer starts. The client's
-// page is driven by page scripts, so the heap holds none of the driver's. Asserts nothing.
+// per-row cost stays flat (from the next-largest size to the largest at most FLAT × that from the
+// smallest to the next) and the heap at the largest size stays within 15 MB. The per-row cost
+// read for flatness is each step's added time over its added rows: the time over all rows also
+// counts the first page, drawn before the timer starts, and the scroll's fixed costs, which
+// alone make a list whose every row costs the same look dearer per row at 5,000 than at 150.
+// Beside it the time over all rows and over the rows paged in are printed. The client's page is
+// driven by page scripts, so the heap holds none of the driver's. Asserts nothing.
 //
 //   npx tsx bench/lists.ts [--rounds 3] [--web-root DIR] [--short]
 //
 // Without --web-root the client's web build is made afresh into a temporary folder. --short runs
-// one round at 150 and 400 rows, so that the test run keeps this benchmark working.
+// one round at 150, 250 and 400 rows, so that the test run keeps this benchmark working.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -32,7 +35,7 @@ import {
 } from './helpers';
 
 const SHORT = process.argv.includes('--short');
-const SIZES = SHORT ? [150, 400] : [150, 1000, 5000];
+const SIZES = SHORT ? [150, 250, 400] : [150, 1000, 5000];
 const WAIT = { timeout: 30000 };
 /** How long the scroll to the last row may take at most, per row. */
 const SCROLL_MS_PER_ROW = 200;
@@ -56,7 +59,7 @@ async function fillList(service: Service, rows: number): Promise<void> {
 /** The list's page size: the first page is drawn before the scroll is timed. */
 const PAGE_ROWS = 50;
 
-type Figures = { msPerRow: number; msPerPagedRow: number; heap: number };
+type Figures = { scrolledMs: number; msPerRow: number; msPerPagedRow: number; heap: number };
 
 async function measure(browser: Browser, service: Service, rows: number): Promise<Figures> {
   await fillList(service, rows);
@@ -86,7 +89,7 @@ async function measure(browser: Browser, service: Service, rows: number): Promis
     if (!title.includes(`${ROW_TITLE} ${rows}`)) {
       throw new Error(`row ${rows} shows "${title}", not the last added row`);
     }
-    return { msPerRow, msPerPagedRow, heap: await heapAfterCollection(page) };
+    return { scrolledMs, msPerRow, msPerPagedRow, heap: await heapAfterCollection(page) };
   } finally {
     await context.close();
   }
@@ -116,22 +119,35 @@ async function main(): Promise<void> {
     const largest = SIZES[SIZES.length - 1]!;
     const base = of(smallest, (entry) => entry.msPerRow);
     const pagedBase = of(smallest, (entry) => entry.msPerPagedRow);
-    for (const rows of SIZES) {
+    /** Per row added from the size before: its added time over its added rows. */
+    const added = (index: number) => {
+      const from = SIZES[index - 1]!;
+      const to = SIZES[index]!;
+      const time = (rows: number) => of(rows, (entry) => entry.scrolledMs);
+      return (time(to) - time(from)) / (to - from);
+    };
+    for (const [index, rows] of SIZES.entries()) {
       const perRow = of(rows, (entry) => entry.msPerRow);
       const perPagedRow = of(rows, (entry) => entry.msPerPagedRow);
+      const perAddedRow =
+        index === 0
+          ? ''
+          : `   per row added from ${SIZES[index - 1]} ${added(index).toFixed(2).padStart(6)}`;
       console.log(
         `  ${String(rows).padStart(5)} rows   ${perRow.toFixed(2).padStart(6)} ms per row` +
           `   ratio to ${smallest} rows ${(perRow / base).toFixed(2).padStart(5)}` +
           `   (per row paged in ${perPagedRow.toFixed(2).padStart(6)}, ratio ${(perPagedRow / pagedBase).toFixed(2).padStart(5)})` +
-          `   heap after collection ${(of(rows, (entry) => entry.heap) / MB).toFixed(1).padStart(5)} MB`,
+          `   heap after collection ${(of(rows, (entry) => entry.heap) / MB).toFixed(1).padStart(5)} MB` +
+          perAddedRow,
       );
     }
+    const next = SIZES[SIZES.length - 2]!;
     console.log(`\nBudgets (value / limit; ≤ 1.00 holds; "flat" taken as at most ${FLAT} ×)`);
     console.log(
       budgetLine(
-        `ms per row at ${largest} ≤ ${FLAT} × at ${smallest} rows`,
-        of(largest, (entry) => entry.msPerRow),
-        FLAT * base,
+        `ms per row added, ${next} to ${largest} ≤ ${FLAT} × ${smallest} to ${SIZES[1]}`,
+        added(SIZES.length - 1),
+        FLAT * added(1),
       ),
     );
     console.log(
