@@ -4,7 +4,7 @@
  *
  * A big poll compares tens of thousands of votes on its open, so the walk is written as plain
  * loops and lists the keys of one side only: `for…in` visits a record's own members in the order
- * `Object.keys` gives them, after which only inherited ones, which are skipped.
+ * `Object.keys` gives them, and after them only inherited ones, which it skips.
  */
 export function sameData(a: unknown, b: unknown): boolean {
   if (a === b) return true;
