@@ -59,7 +59,7 @@ async function fillList(service: Service, rows: number): Promise<void> {
 /** The list's page size: the first page is drawn before the scroll is timed. */
 const PAGE_ROWS = 50;
 
-type Figures = { scrolledMs: number; msPerRow: number; msPerPagedRow: number; heap: number };
+type Figures = { scrolledMs: number; heap: number };
 
 async function measure(browser: Browser, service: Service, rows: number): Promise<Figures> {
   await fillList(service, rows);
@@ -78,10 +78,6 @@ async function measure(browser: Browser, service: Service, rows: number): Promis
       throw error;
     });
     const scrolledMs = Date.now() - started;
-    const msPerRow = scrolledMs / rows;
-    // Beside it, per row paged in while scrolling: the first page is there before the timer
-    // starts, which is a third of the rows at 150 and a hundredth at 5,000.
-    const msPerPagedRow = scrolledMs / Math.max(1, rows - PAGE_ROWS);
     const title = await page.evaluate(
       (wanted) => (document.querySelector(wanted) as HTMLElement | null)?.innerText ?? '',
       last,
@@ -89,7 +85,7 @@ async function measure(browser: Browser, service: Service, rows: number): Promis
     if (!title.includes(`${ROW_TITLE} ${rows}`)) {
       throw new Error(`row ${rows} shows "${title}", not the last added row`);
     }
-    return { scrolledMs, msPerRow, msPerPagedRow, heap: await heapAfterCollection(page) };
+    return { scrolledMs, heap: await heapAfterCollection(page) };
   } finally {
     await context.close();
   }
@@ -117,18 +113,22 @@ async function main(): Promise<void> {
     );
     const smallest = SIZES[0]!;
     const largest = SIZES[SIZES.length - 1]!;
-    const base = of(smallest, (entry) => entry.msPerRow);
-    const pagedBase = of(smallest, (entry) => entry.msPerPagedRow);
+    const time = (rows: number) => of(rows, (entry) => entry.scrolledMs);
+    const perRowOf = (rows: number) => time(rows) / rows;
+    // Per row paged in while scrolling: the first page is there before the timer starts, which
+    // is a third of the rows at 150 and a hundredth at 5,000.
+    const perPagedRowOf = (rows: number) => time(rows) / Math.max(1, rows - PAGE_ROWS);
     /** Per row added from the size before: its added time over its added rows. */
     const added = (index: number) => {
       const from = SIZES[index - 1]!;
       const to = SIZES[index]!;
-      const time = (rows: number) => of(rows, (entry) => entry.scrolledMs);
       return (time(to) - time(from)) / (to - from);
     };
+    const base = perRowOf(smallest);
+    const pagedBase = perPagedRowOf(smallest);
     for (const [index, rows] of SIZES.entries()) {
-      const perRow = of(rows, (entry) => entry.msPerRow);
-      const perPagedRow = of(rows, (entry) => entry.msPerPagedRow);
+      const perRow = perRowOf(rows);
+      const perPagedRow = perPagedRowOf(rows);
       const perAddedRow =
         index === 0
           ? ''
