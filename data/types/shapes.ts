@@ -146,11 +146,12 @@ function plainVote(entry: Record<string, unknown>, position: number): Vote | und
     return undefined;
   }
   // Counted without listing the keys, which would make a list for each of a poll's votes. Any
-  // member beyond the two, own or inherited, takes the shape's way.
+  // member beyond the two, own or inherited, takes the shape's way: `for…in` names each member
+  // once, so a third one has another name.
   let members = 0;
   for (const key in entry) {
+    if (key !== 'optionId' && key !== 'type') return undefined;
     members += 1;
-    if (members > 2 || (key !== 'optionId' && key !== 'type')) return undefined;
   }
   if (members !== 2) return undefined;
   return { optionId: sharedTextAt(optionId, position), type: VOTE_TYPES[known]! };
