@@ -249,7 +249,13 @@ describe('booking a time of a booking page', () => {
     const { days } = await monthWithFreeDays(page, shown);
     const [time] = await chooseDay(page, days[0]!);
     await page.getByText(time!, { exact: true }).click(WAIT);
-    await screenOf(page, 'booking-confirm').waitFor(WAIT);
+    // The day's first time may meet one of Jordan's own events (the design studio on Fridays):
+    // then the sheet of those events comes first, and the time is taken anyway.
+    const confirm = screenOf(page, 'booking-confirm');
+    const anyway = page.getByRole('button', { name: 'Select anyways', exact: true });
+    await confirm.or(anyway).first().waitFor(WAIT);
+    if (await anyway.isVisible()) await anyway.click(WAIT);
+    await confirm.waitFor(WAIT);
     for (const field of await page.getByRole('textbox').all()) await field.fill('Pricing');
     const sent = page.waitForRequest(isBooking, WAIT);
     await page.getByRole('button', { name: 'Book it', exact: true }).click(WAIT);
