@@ -125,8 +125,9 @@ export function openSqlDriver(name: string): SqlDriver {
 /**
  * Opens `name` like `openSqlDriver`, without blocking. In the browser SQLite
  * runs in a worker that loads it first, and a synchronous call made before it
- * has times out; opening asynchronously waits for it, and the synchronous calls
- * work from then on. The phone opens at once.
+ * has holds the page until it has (at most ten seconds, then throws); opening
+ * asynchronously waits for it, and the synchronous calls work from then on. The
+ * phone opens at once.
  */
 export async function openSqlDriverAsync(name: string): Promise<SqlDriver> {
   if (Platform.OS !== 'web') {

@@ -46,17 +46,17 @@ const atomics = Atomics as unknown as { pause?: () => void };
 const ownPause = Object.getOwnPropertyDescriptor(Atomics, 'pause');
 
 let channel: Channel;
+let clock: jest.SpyInstance | undefined;
 beforeAll(() => {
+  // The channel warns once, in development, that synchronous calls are slow.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.isolateModules(() => {
-    channel = require(channelFile) as Channel;
-  });
+  channel = require(channelFile) as Channel;
 });
 afterEach(() => {
   if (ownPause) Object.defineProperty(Atomics, 'pause', ownPause);
   else delete atomics.pause;
-  jest.restoreAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  clock?.mockRestore();
+  clock = undefined;
 });
 
 describe('the browser SQLite channel, a synchronous call', () => {
@@ -75,7 +75,7 @@ describe('the browser SQLite channel, a synchronous call', () => {
     const { worker, answerWhenDue } = slowWorker('ok', 300, channel);
     delete atomics.pause;
     // The bare loop reads the clock as it turns: let the worker answer from there.
-    jest.spyOn(performance, 'now').mockImplementation(() => {
+    clock = jest.spyOn(performance, 'now').mockImplementation(() => {
       answerWhenDue();
       return realNow();
     });
@@ -89,12 +89,12 @@ describe('the browser SQLite channel, a synchronous call', () => {
     const { worker } = slowWorker('never', null, channel);
     if (withPause) atomics.pause = () => undefined;
     else delete atomics.pause;
-    let clock = 0;
-    jest.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
+    let now = 0;
+    clock = jest.spyOn(performance, 'now').mockImplementation(() => (now += 1));
     expect(() => channel.invokeWorkerSync(worker, 'exec', { source: 'SELECT 1' })).toThrow(
       'Sync operation timeout',
     );
-    expect(clock).toBeGreaterThanOrEqual(10_000);
-    expect(clock).toBeLessThan(10_000 + 2048);
+    expect(now).toBeGreaterThanOrEqual(10_000);
+    expect(now).toBeLessThan(10_000 + 2048);
   });
 });
