@@ -251,8 +251,18 @@ describe('the Invites tab', () => {
     page.off('console', onConsole);
     page.off('pageerror', onPageError);
     expect(faults).toEqual([]);
-    await page.getByTestId('invites-search-clear').click(WAIT);
-    expect(await box.inputValue()).toBe('');
+    // The box is empty as soon as the tap's own work is done, not a task later, when a busy page
+    // would still show the cleared text: the tap is made from the page, which reads the box
+    // after a few turns of the microtask queue and before it runs anything else.
+    const shownAfterClear = await page.evaluate(() => {
+      (document.querySelector('[data-testid="invites-search-clear"]') as HTMLElement).click();
+      let settled = Promise.resolve();
+      for (let turn = 0; turn < 5; turn += 1) settled = settled.then(() => undefined);
+      return settled.then(
+        () => (document.querySelector('[data-testid="invites-search"]') as HTMLInputElement).value,
+      );
+    });
+    expect(shownAfterClear).toBe('');
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { LengthWithUnit } from '../styleRules';
 import { TextInput } from './TextInputCon.styles';
@@ -45,6 +45,9 @@ export type TextInputConProps = {
  * The field's own copy of its text, handed to the owner once it settles. A new `value` from the
  * owner (a clear, a reset) replaces the copy; the owner's echo of a text the field handed on does
  * not, so keys typed since are kept.
+ *
+ * The copy follows the owner in the commit that brings the new value, before the frame is drawn:
+ * a clear empties the field at once, not in a later task while the page is still busy.
  */
 function useSettlingText(
   value: string | undefined,
@@ -62,7 +65,7 @@ function useSettlingText(
     onChangeText?.(next);
   };
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (value === undefined || value === handedOn.current) return;
     handedOn.current = value;
     clearTimeout(timer.current);
