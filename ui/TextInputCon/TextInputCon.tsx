@@ -46,8 +46,8 @@ export type TextInputConProps = {
  * owner (a clear, a reset) replaces the copy; the owner's echo of a text the field handed on does
  * not, so keys typed since are kept.
  *
- * The copy follows the owner in the commit that brings the new value, before the frame is drawn:
- * a clear empties the field at once, not in a later task while the page is still busy.
+ * The copy follows the owner right after the commit that brings the new value, before the frame
+ * is drawn: a clear empties the field at once, not in a later task while the page is still busy.
  */
 function useSettlingText(
   value: string | undefined,
