@@ -259,6 +259,7 @@ describe('answers that are not a list', () => {
     expect(await screen.findByText('Event 1')).toBeTruthy();
     expect(mockClient.updateToken).toHaveBeenCalledWith(-1);
     expect(eventRequests()).toHaveLength(2);
+    await untilQuiet();
   });
 
   it('500 shows the full-screen error', async () => {
