@@ -257,9 +257,10 @@ describe('answers that are not a list', () => {
     service.validTokens.add('token-renewed');
     await mount();
     expect(await screen.findByText('Event 1')).toBeTruthy();
+    // Counted once the tab has settled, so that a late third request is counted too.
+    await untilQuiet();
     expect(mockClient.updateToken).toHaveBeenCalledWith(-1);
     expect(eventRequests()).toHaveLength(2);
-    await untilQuiet();
   });
 
   it('500 shows the full-screen error', async () => {
