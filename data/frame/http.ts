@@ -8,8 +8,12 @@ let client: AxiosInstance | undefined;
  */
 export function apiClient(): AxiosInstance {
   // Every HTTP status is an answer: the calls turn it into data instead of an exception.
+  // The service authenticates by bearer token alone. Without `withXSRFToken: false`, axios reads
+  // the page's cookies before every request to its own origin, and in Chromium that read waits
+  // for the cookie store, which answers only after the page's other work: during an open it kept
+  // requests back for tens of milliseconds.
   // eslint-disable-next-line import/no-named-as-default-member -- axios' own way to make an instance
-  client ??= axios.create({ validateStatus: () => true });
+  client ??= axios.create({ validateStatus: () => true, withXSRFToken: false });
   return client;
 }
 
