@@ -201,7 +201,8 @@ describe('deleting', () => {
       await confirmDelete('poll-open');
       await waitFor(() => expect(service.requestsTo(/^DELETE/)).toHaveLength(2));
       await waitFor(() => expect(deleteStatus()).toBe(refused));
-      await wait(0);
+      // The ended log-in leaves the home for the lobby; the test ends once that has landed.
+      await untilQuiet();
       await whenSecureStoreIdle();
       expect(mockClient.updateToken).toHaveBeenCalledTimes(1);
       expect(secureStore.valueOf('is_logged_in')).toBe(loggedIn);
