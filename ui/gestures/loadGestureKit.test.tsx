@@ -44,6 +44,9 @@ describe('the gesture kit on demand', () => {
     await act(async () => {});
     expect(screen.getByText('sheet content')).toBeTruthy();
     expect(loader.loadedGestureKit()).toBeDefined();
+    // The opened sheet's backdrop follows its opening animation, which runs on frame timers; on a
+    // busy run a frame came after the test. Ending the sheet here leaves it nothing to update.
+    screen.unmount();
   });
 
   it('hands a failed fetch to the error boundary, and fetches afresh on the next try', async () => {
