@@ -10,13 +10,10 @@ Object.assign(globalThis, { TextEncoder, TextDecoder });
 const { send } = require('./http') as typeof import('./http');
 
 describe('send in a browser', () => {
-  let sent: number;
+  let xhrSend: jest.SpyInstance;
 
   beforeEach(() => {
-    sent = 0;
-    jest.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(() => {
-      sent += 1;
-    });
+    xhrSend = jest.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -39,6 +36,6 @@ describe('send in a browser', () => {
     };
     void send(request);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(sent).toBe(1);
+    expect(xhrSend).toHaveBeenCalledTimes(1);
   });
 });

@@ -201,7 +201,7 @@ describe('deleting', () => {
       await confirmDelete('poll-open');
       await waitFor(() => expect(service.requestsTo(/^DELETE/)).toHaveLength(2));
       await waitFor(() => expect(deleteStatus()).toBe(refused));
-      // The ended log-in leaves the home for the lobby; the test ends once that has landed.
+      // After a 401 the ended log-in takes the home to the lobby: each case ends once it is quiet.
       await untilQuiet();
       await whenSecureStoreIdle();
       expect(mockClient.updateToken).toHaveBeenCalledTimes(1);
