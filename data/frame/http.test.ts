@@ -27,7 +27,6 @@ describe('send in a browser', () => {
       configurable: true,
       value: { get: () => new Promise(() => undefined) },
     });
-    document.cookie = 'XSRF-TOKEN=from-the-page';
     const request: CallRequest = {
       method: 'GET',
       url: `${location.origin}/scheduling/calendar-events`,
