@@ -61,6 +61,16 @@ describe.each<[string, () => SqlDriver]>([
     expect(driver.run('UPDATE t SET n = ? WHERE id <> ?', [7, 'zzz'])).toEqual({ changes: 2 });
   });
 
+  it('runs a statement given to runAsync before the next call, on the phone as in Node', async () => {
+    const written = driver.runAsync('INSERT INTO t (id, n) VALUES (?, ?)', ['a', 1]);
+
+    expect(driver.all('SELECT id, n FROM t')).toEqual([{ id: 'a', n: 1 }]);
+    await expect(written).resolves.toEqual({ changes: 1 });
+    await expect(driver.runAsync('INSERT INTO t (id, n) VALUES (?, ?)', ['a', 2])).rejects.toThrow(
+      /UNIQUE/,
+    );
+  });
+
   it('commits a transaction and returns its value', () => {
     const value = driver.transaction(() => {
       driver.run('INSERT INTO t (id, n) VALUES (?, ?)', ['a', 1]);

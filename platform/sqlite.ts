@@ -36,6 +36,12 @@ export interface SqlDriver {
    * page until SQLite's worker answers; work done while the page draws goes through these.
    */
   execAsync(source: string): Promise<void>;
+  /**
+   * `run` without holding the caller in the browser: the statement queues in SQLite's worker
+   * behind every call made before it, and every call made after it finds it done. On the phone
+   * it runs at once, because a synchronous call made there next could otherwise overtake it.
+   */
+  runAsync(source: string, params?: SqlParams): Promise<SqlRunResult>;
   allAsync<Row>(source: string, params?: SqlParams): Promise<Row[]>;
   getAsync<Row>(source: string, params?: SqlParams): Promise<Row | undefined>;
   close(): void;
@@ -95,6 +101,12 @@ class ExpoSqlDriver implements SqlDriver {
 
   execAsync(source: string): Promise<void> {
     return this.database.execAsync(source);
+  }
+
+  async runAsync(source: string, params: SqlParams = []): Promise<SqlRunResult> {
+    if (Platform.OS !== 'web') return this.run(source, params);
+    const result = await this.prepared(source).executeAsync([...params]);
+    return { changes: result.changes };
   }
 
   allAsync<Row>(source: string, params: SqlParams = []): Promise<Row[]> {

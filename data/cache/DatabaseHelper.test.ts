@@ -399,6 +399,7 @@ it('a failure inside a bulk write leaves nothing of it', () => {
     get: (source, params) => driver.get(source, params),
     transaction: (work) => driver.transaction(work),
     execAsync: (source) => driver.execAsync(source),
+    runAsync: (source, params) => driver.runAsync(source, params),
     allAsync: (source, params) => driver.allAsync(source, params),
     getAsync: (source, params) => driver.getAsync(source, params),
     close: () => driver.close(),
@@ -577,13 +578,24 @@ describe('one user per file', () => {
 });
 
 describe('a loaded page is written in few statements', () => {
-  /** The cache on a driver that counts the statements run and the transactions opened. */
+  /**
+   * The cache on a driver that counts the synchronous statements and reads, the statements that
+   * go behind without holding the caller, and the transactions opened.
+   */
   function countingCache() {
-    const counts = { runs: 0, transactions: 0 };
+    const counts = { runs: 0, reads: 0, behind: 0, transactions: 0 };
     const counted: SqlDriver = Object.assign(Object.create(driver) as SqlDriver, {
       run: (...args: Parameters<SqlDriver['run']>) => {
         counts.runs += 1;
         return driver.run(...args);
+      },
+      get: <Row>(...args: Parameters<SqlDriver['get']>) => {
+        counts.reads += 1;
+        return driver.get<Row>(...args);
+      },
+      runAsync: (...args: Parameters<SqlDriver['runAsync']>) => {
+        counts.behind += 1;
+        return driver.runAsync(...args);
       },
       transaction: <T>(work: () => T): T => {
         counts.transactions += 1;
@@ -606,47 +618,88 @@ describe('a loaded page is written in few statements', () => {
       title: `Page ${index}`,
     }));
 
-  it.each<[string, (on: DatabaseHelperOperations) => void, () => string[], number, string[]]>([
+  type Written = { runs: number; reads: number; behind: number; transactions: number };
+  // A list that one statement takes goes behind, its claim checked in that statement; a longer
+  // one is checked first and written in one transaction of as few statements as SQLite binds.
+  const behind: Written = { runs: 0, reads: 0, behind: 1, transactions: 0 };
+
+  it.each<[string, (on: DatabaseHelperOperations) => void, () => string[], Written, string[]]>([
     [
       'a page of 50 attempts',
       (on) => on.saveAllInvites(polls(50)),
       () => cache.getInvites().map((row) => row.title),
-      1,
+      behind,
       polls(50).map((poll) => poll.title),
     ],
     [
       '400 attempts, more than one statement binds',
       (on) => on.saveAllInvites(polls(400)),
       () => cache.getInvites().map((row) => row.title),
-      3,
+      { runs: 3, reads: 1, behind: 0, transactions: 1 },
       polls(400).map((poll) => poll.title),
     ],
     [
       'a page of 50 booking pages',
       (on) => on.saveAllBookingPages(pages(50)),
       () => cache.getBookingPage().map((row) => row.title),
-      1,
+      behind,
       pages(50).map((page) => page.title),
     ],
     [
       'a page that repeats an attempt: the later copy wins, in the first place',
       (on) => on.saveAllInvites([...polls(3), { ...groupPoll, id: 'poll-0', title: 'Renamed' }]),
       () => cache.getInvites().map((row) => row.title),
-      1,
+      behind,
       ['Renamed', 'Poll 1', 'Poll 2'],
     ],
-  ])('%s', (_, save, read, statements, titles) => {
+    [
+      'the events of a load',
+      (on) => on.saveEvents([bookedEvent, { ...bookedEvent, id: 'ev-2', title: 'Later' }]),
+      () => cache.getEvents().map((row) => row.title),
+      behind,
+      [bookedEvent.title, 'Later'],
+    ],
+  ])('%s', (_, save, read, written, titles) => {
     cache.claimForUser(ALEX);
     const { counts, counted } = countingCache();
     counted.claimForUser(ALEX);
-    counts.runs = 0;
-    counts.transactions = 0;
+    Object.assign(counts, { runs: 0, reads: 0, behind: 0, transactions: 0 });
 
     save(counted);
 
-    expect(counts.runs).toBe(statements);
-    // Several statements go in one transaction; one statement is a transaction of its own.
-    expect(counts.transactions).toBe(statements > 1 ? 1 : 0);
+    expect(counts).toEqual(written);
     expect(read()).toEqual(titles);
+  });
+
+  it.each([
+    ['a page', 50],
+    ['a long list', 400],
+  ])('%s stores nothing once another run has claimed the file', (_, count) => {
+    cache.claimForUser(ALEX);
+    createDatabaseHelper(driver).claimForUser('user-jordan');
+
+    cache.saveAllInvites(polls(count));
+
+    expect(driver.get('SELECT 1 AS left FROM invites')).toBeUndefined();
+  });
+
+  it('drops a write behind that fails: the caller goes on and nothing is left unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const failing: SqlDriver = Object.assign(Object.create(driver) as SqlDriver, {
+        runAsync: () => Promise.reject(new Error('disk full')),
+      });
+      const opened = cacheOperations(failing);
+      opened.claimForUser(ALEX);
+
+      expect(() => opened.saveAllInvites(polls(2))).not.toThrow();
+      await new Promise((resolve) => setImmediate(resolve));
+
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(opened.getInvites()).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

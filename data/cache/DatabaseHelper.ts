@@ -111,16 +111,37 @@ function firstStateDetail(value: CacheBookingPageItem['stateDetails']): string |
 /** Bound values one statement may take: SQLite's smallest default limit. */
 const MAX_BOUND_VALUES = 999;
 
-/** An upsert by `id` of `rows` rows at once, later rows of one id updating earlier ones. */
-function upsertStatement(table: CacheTableName, columns: readonly string[], rows: number): string {
-  const updates = columns
+const valueRows = (columns: readonly string[], rows: number) =>
+  Array.from({ length: rows }, () => `(${columns.map(() => '?').join(', ')})`).join(', ');
+
+const updateOnConflict = (columns: readonly string[]) =>
+  `ON CONFLICT(id) DO UPDATE SET ${columns
     .filter((column) => column !== 'id')
     .map((column) => `${column} = excluded.${column}`)
-    .join(', ');
-  const row = `(${columns.map(() => '?').join(', ')})`;
+    .join(', ')}`;
+
+/** An upsert by `id` of `rows` rows at once, later rows of one id updating earlier ones. */
+function upsertStatement(table: CacheTableName, columns: readonly string[], rows: number): string {
   return (
-    `INSERT INTO "${table}" (${columns.join(', ')}) VALUES ${Array.from({ length: rows }, () => row).join(', ')} ` +
-    `ON CONFLICT(id) DO UPDATE SET ${updates}`
+    `INSERT INTO "${table}" (${columns.join(', ')}) VALUES ${valueRows(columns, rows)} ` +
+    updateOnConflict(columns)
+  );
+}
+
+/**
+ * `upsertStatement` that writes only while the file is claimed by the user bound last, so that
+ * it needs no read of the claim before it.
+ */
+function claimedUpsertStatement(
+  table: CacheTableName,
+  columns: readonly string[],
+  rows: number,
+): string {
+  // The WHERE also tells SQLite that ON CONFLICT belongs to the INSERT, not to the SELECT.
+  return (
+    `INSERT INTO "${table}" (${columns.join(', ')}) SELECT * FROM (VALUES ${valueRows(columns, rows)}) ` +
+    `WHERE EXISTS (SELECT 1 FROM "${CacheTables.cacheOwner}" WHERE userId = ?) ` +
+    updateOnConflict(columns)
   );
 }
 
@@ -341,6 +362,30 @@ export function cacheOperations(driver: SqlDriver): DatabaseHelperOperations {
     else write();
   };
 
+  // In the browser a synchronous statement holds the page until SQLite's worker has run it, and a
+  // page of rows takes the worker longer the more the file holds: from about 30 ms to past 100 ms
+  // at 5,000 rows, a stall at every page of a long list. A list that one statement writes goes
+  // behind instead, checking the claim in that statement. Nothing waits for the copy; a write
+  // that fails costs only the offline copy, as a synchronous one does.
+  const writeList = <Item>(
+    table: CacheTableName,
+    columns: readonly string[],
+    items: readonly Item[],
+    values: (item: Item) => SqlValue[],
+  ) => {
+    if (claimedUser === '' || items.length === 0) return;
+    if (items.length > Math.floor((MAX_BOUND_VALUES - 1) / columns.length)) {
+      if (ownsFile()) writeAll(table, columns, items, values);
+      return;
+    }
+    driver
+      .runAsync(claimedUpsertStatement(table, columns, items.length), [
+        ...items.flatMap(values),
+        claimedUser,
+      ])
+      .catch(() => undefined);
+  };
+
   const helper: DatabaseHelperOperations = {
     claimForUser: (userId) => {
       claimedUser = typeof userId === 'string' ? userId : '';
@@ -352,9 +397,7 @@ export function cacheOperations(driver: SqlDriver): DatabaseHelperOperations {
     },
 
     saveInvites: (item) => helper.saveAllInvites([item]),
-    saveAllInvites: whenOwned(undefined, (items: readonly CacheListItem[]) =>
-      writeAll(CacheTables.invites, invitesColumns, items, inviteValues),
-    ),
+    saveAllInvites: (items) => writeList(CacheTables.invites, invitesColumns, items, inviteValues),
     isDataInserted: whenOwned(false, (item: CacheListItem) => found(sql.findInvite, text(item.id))),
     getInvites: whenOwned([], () => driver.all<InvitesRow>(sql.allInvites)),
     getOfflineInvites: whenOwned([], () =>
@@ -373,9 +416,8 @@ export function cacheOperations(driver: SqlDriver): DatabaseHelperOperations {
     },
 
     saveBookingPage: (item) => helper.saveAllBookingPages([item]),
-    saveAllBookingPages: whenOwned(undefined, (items: readonly CacheBookingPageItem[]) =>
-      writeAll(CacheTables.bookingPage, bookingPageColumns, items, bookingPageValues),
-    ),
+    saveAllBookingPages: (items) =>
+      writeList(CacheTables.bookingPage, bookingPageColumns, items, bookingPageValues),
     isBookingPageDataInserted: whenOwned(false, (item: CacheBookingPageItem) =>
       found(sql.findBookingPage, keyOrDefault(item.id)),
     ),
@@ -403,9 +445,8 @@ export function cacheOperations(driver: SqlDriver): DatabaseHelperOperations {
     },
 
     saveCalendarSynced: (calendar) => helper.saveAllCalendarSynced([calendar]),
-    saveAllCalendarSynced: whenOwned(undefined, (calendars: readonly CacheCalendar[]) =>
-      writeAll(CacheTables.calendarSynced, calendarColumns, calendars, calendarValues),
-    ),
+    saveAllCalendarSynced: (calendars) =>
+      writeList(CacheTables.calendarSynced, calendarColumns, calendars, calendarValues),
     isCalendarSyncedInserted: whenOwned(false, (calendar: CacheCalendar) =>
       found(sql.findCalendar, keyOrDefault(calendar.id)),
     ),
@@ -413,9 +454,7 @@ export function cacheOperations(driver: SqlDriver): DatabaseHelperOperations {
       driver.all<StoredCalendar>(sql.allCalendars).map(readCalendar),
     ),
 
-    saveEvents: whenOwned(undefined, (events: readonly CacheEvent[]) =>
-      writeAll(CacheTables.sorvelEvents, eventColumns, events, eventValues),
-    ),
+    saveEvents: (events) => writeList(CacheTables.sorvelEvents, eventColumns, events, eventValues),
     getEvents: whenOwned([], () => driver.all<StoredEvent>(sql.allEvents).map(readEvent)),
     keepOnlyEvents: whenOwned(undefined, (ids: readonly string[]) =>
       keepOnly(CacheTables.sorvelEvents, ids.map(keyOrDefault)),

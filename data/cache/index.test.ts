@@ -80,6 +80,7 @@ describe('opening the cache at start', () => {
       get: blockedWhileOpening((source, params) => sqlite.get(source, params)),
       transaction: blockedWhileOpening((work) => sqlite.transaction(work)),
       execAsync: (source) => sqlite.execAsync(source),
+      runAsync: (source, params) => sqlite.runAsync(source, params),
       allAsync: (source, params) => sqlite.allAsync(source, params),
       getAsync: (source, params) => sqlite.getAsync(source, params),
       close: () => sqlite.close(),

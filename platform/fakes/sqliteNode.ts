@@ -52,6 +52,10 @@ class NodeSqlDriver implements SqlDriver {
     this.exec(source);
   }
 
+  async runAsync(source: string, params: SqlParams = []): Promise<SqlRunResult> {
+    return this.run(source, params);
+  }
+
   async allAsync<Row>(source: string, params: SqlParams = []): Promise<Row[]> {
     return this.all<Row>(source, params);
   }
