@@ -66,9 +66,11 @@ describe.each<[string, () => SqlDriver]>([
 
     expect(driver.all('SELECT id, n FROM t')).toEqual([{ id: 'a', n: 1 }]);
     await expect(written).resolves.toEqual({ changes: 1 });
-    await expect(driver.runAsync('INSERT INTO t (id, n) VALUES (?, ?)', ['a', 2])).rejects.toThrow(
-      /UNIQUE/,
-    );
+    // better-sqlite3 makes its errors from the Error of the first test file that loaded it, so
+    // in a later file they are no instances of this file's Error: the message is what is read.
+    await expect(
+      driver.runAsync('INSERT INTO t (id, n) VALUES (?, ?)', ['a', 2]),
+    ).rejects.toHaveProperty('message', expect.stringMatching(/UNIQUE/));
   });
 
   it('commits a transaction and returns its value', () => {
