@@ -513,6 +513,8 @@ describe('Edit before the home has loaded the calendars', () => {
       expect(screen.queryByText(/^step one/)).toBeNull();
       expect(spinners()).toBe(0);
       expect(await readMeetingCreationData()).toBeNull();
+      // The screen's list recounts its cells a moment after its last render: that lands here.
+      await settleLists();
     },
   );
 });
