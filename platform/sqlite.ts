@@ -105,6 +105,8 @@ class ExpoSqlDriver implements SqlDriver {
 
   async runAsync(source: string, params: SqlParams = []): Promise<SqlRunResult> {
     if (Platform.OS !== 'web') return this.run(source, params);
+    // A prepared statement's run goes to the worker at once, ahead of any call made after it;
+    // the database's own runAsync would post it only once its prepare has come back.
     const result = await this.prepared(source).executeAsync([...params]);
     return { changes: result.changes };
   }

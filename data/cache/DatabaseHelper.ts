@@ -111,8 +111,10 @@ function firstStateDetail(value: CacheBookingPageItem['stateDetails']): string |
 /** Bound values one statement may take: SQLite's smallest default limit. */
 const MAX_BOUND_VALUES = 999;
 
-const valueRows = (columns: readonly string[], rows: number) =>
-  Array.from({ length: rows }, () => `(${columns.map(() => '?').join(', ')})`).join(', ');
+function valueRows(columns: readonly string[], rows: number): string {
+  const row = `(${columns.map(() => '?').join(', ')})`;
+  return Array.from({ length: rows }, () => row).join(', ');
+}
 
 const updateOnConflict = (columns: readonly string[]) =>
   `ON CONFLICT(id) DO UPDATE SET ${columns
