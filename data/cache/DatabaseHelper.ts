@@ -344,31 +344,12 @@ export function cacheOperations(driver: SqlDriver): DatabaseHelperOperations {
   const found = (statement: string, id: string): boolean =>
     driver.get(statement, [id]) !== undefined;
 
-  // A page goes in as few statements as SQLite binds: in the browser every statement is a round
-  // trip to SQLite's worker that the page spins through, and one per row cost a loaded page of 50
-  // rows about a tenth of a second. Only a write of several statements needs a transaction.
-  const writeAll = <Item>(
-    table: CacheTableName,
-    columns: readonly string[],
-    items: readonly Item[],
-    values: (item: Item) => SqlValue[],
-  ) => {
-    const perStatement = Math.floor(MAX_BOUND_VALUES / columns.length);
-    const write = () => {
-      for (let from = 0; from < items.length; from += perStatement) {
-        const chunk = items.slice(from, from + perStatement);
-        driver.run(upsertStatement(table, columns, chunk.length), chunk.flatMap(values));
-      }
-    };
-    if (items.length > perStatement) driver.transaction(write);
-    else write();
-  };
-
-  // In the browser a synchronous statement holds the page until SQLite's worker has run it, and a
-  // page of rows takes the worker longer the more the file holds: from about 30 ms to past 100 ms
-  // at 5,000 rows, a stall at every page of a long list. A list that one statement writes goes
-  // behind instead, checking the claim in that statement. Nothing waits for the copy; a write
-  // that fails costs only the offline copy, as a synchronous one does.
+  // A list goes in as few statements as SQLite binds. In the browser every synchronous statement
+  // holds the page until SQLite's worker has run it, and a page of rows takes the worker longer the
+  // more the file holds: from about 30 ms to past 100 ms at 5,000 rows, a stall at every page of a
+  // long list. A list that one statement takes therefore goes behind, checking the claim in that
+  // statement; nothing waits for the copy, and a write that fails costs only the offline copy, as
+  // a synchronous one does. A longer list is checked first and goes in one transaction.
   const writeList = <Item>(
     table: CacheTableName,
     columns: readonly string[],
@@ -376,16 +357,24 @@ export function cacheOperations(driver: SqlDriver): DatabaseHelperOperations {
     values: (item: Item) => SqlValue[],
   ) => {
     if (claimedUser === '' || items.length === 0) return;
-    if (items.length > Math.floor((MAX_BOUND_VALUES - 1) / columns.length)) {
-      if (ownsFile()) writeAll(table, columns, items, values);
+    // One bound value of the claimed statement is the claim.
+    if (items.length <= Math.floor((MAX_BOUND_VALUES - 1) / columns.length)) {
+      driver
+        .runAsync(claimedUpsertStatement(table, columns, items.length), [
+          ...items.flatMap(values),
+          claimedUser,
+        ])
+        .catch(() => undefined);
       return;
     }
-    driver
-      .runAsync(claimedUpsertStatement(table, columns, items.length), [
-        ...items.flatMap(values),
-        claimedUser,
-      ])
-      .catch(() => undefined);
+    if (!ownsFile()) return;
+    const perStatement = Math.floor(MAX_BOUND_VALUES / columns.length);
+    driver.transaction(() => {
+      for (let from = 0; from < items.length; from += perStatement) {
+        const chunk = items.slice(from, from + perStatement);
+        driver.run(upsertStatement(table, columns, chunk.length), chunk.flatMap(values));
+      }
+    });
   };
 
   const helper: DatabaseHelperOperations = {
